@@ -1,0 +1,4 @@
+// Every slice of the local back end. Add a module here to serve its operations.
+import type { BackendModule } from '../types';
+
+export const modules: BackendModule<any>[] = [];

@@ -1,0 +1,58 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { CloudDocuments } from './cloud/documents';
+import type { PushHub } from './push';
+import type { RemoteConfig } from './remoteConfig';
+import type { TelemetrySink } from './telemetry';
+
+export type ApiName = 'common' | 'picking' | 'shipping';
+
+/** What every resolver can reach: the shared services of the local back end. */
+export interface BackendServices {
+  documents: CloudDocuments;
+  remoteConfig: RemoteConfig;
+  telemetry: TelemetrySink;
+  push: PushHub;
+  /** Module states, keyed by module name; rebuilt from the seeds on reset. */
+  state: Record<string, unknown>;
+}
+
+export interface GraphQLContext {
+  api: ApiName;
+  headers: IncomingHttpHeaders;
+  services: BackendServices;
+}
+
+export type Resolvers = Record<string, Record<string, unknown>>;
+
+/**
+ * A slice of the back end: its SDL (extending the API's Query/Mutation), its resolvers and its seeded state.
+ * A module may serve several APIs (the configuration documents are read through common and shipping).
+ */
+export interface BackendModule<S = unknown> {
+  name: string;
+  apis: ApiName[];
+  /** SDL files under backend/schema/<api>/, by API. */
+  typeDefs: Partial<Record<ApiName, string[]>>;
+  resolvers: (services: BackendServices) => Partial<Record<ApiName, Resolvers>>;
+  seed?: (services: BackendServices) => S;
+  /** Accounts printed by `npm start`, once sign-in exists. */
+  sampleAccounts?: { email: string; password: string; role: string }[];
+  /** Extra plain-HTTP routes (paths start with "/"). */
+  routes?: (services: BackendServices) => Route[];
+}
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  handle: (req: {
+    body: unknown;
+    query: URLSearchParams;
+    headers: IncomingHttpHeaders;
+  }) => Promise<RouteResult> | RouteResult;
+}
+
+export interface RouteResult {
+  status?: number;
+  body?: unknown;
+}

@@ -1,0 +1,6 @@
+// The exported build has the back-end address baked in, so the browser tests run the back end
+// on the port the build was made for.
+export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const BACKEND_URL = `http://localhost:${BACKEND_PORT}`;
+export const WEB_URL = `http://localhost:${WEB_PORT}`;

@@ -1,0 +1,20 @@
+import path from 'node:path';
+
+import { startBackend } from '../../backend/src/server';
+import { startWebServer } from '../../scripts/webServer';
+import { BACKEND_PORT, WEB_PORT } from './env';
+
+export default async function globalSetup(): Promise<void> {
+  const backend = await startBackend({ port: BACKEND_PORT, host: '127.0.0.1' }).catch(
+    (e: NodeJS.ErrnoException) => {
+      if (e.code === 'EADDRINUSE') {
+        throw new Error(
+          `Port ${BACKEND_PORT} is taken (is "npm start" running?). Stop it before the browser tests.`,
+        );
+      }
+      throw e;
+    },
+  );
+  const web = await startWebServer(path.join(__dirname, '..', '..', 'dist'), WEB_PORT, '127.0.0.1');
+  (globalThis as any).__E2E__ = { backend, web };
+}

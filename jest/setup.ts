@@ -1,0 +1,28 @@
+// Native boundaries only. Every platform seam with an in-memory twin (src/platform/<name>.memory.ts)
+// is replaced by that twin, so unit tests never touch a device API.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+
+function memoryTwins(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return memoryTwins(full);
+    return entry.name.endsWith('.memory.ts') ? [full] : [];
+  });
+}
+
+for (const mockTwin of memoryTwins(platformDir)) {
+  const seam = mockTwin.replace(/\.memory\.ts$/, '');
+  jest.doMock(seam, () => jest.requireActual(mockTwin));
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,6 @@
+// STUB: replaced by the data-services work.
+export function getTokenApp(): string | undefined {
+  return undefined;
+}
+
+export const agentConfiguration = {};
