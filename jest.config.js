@@ -41,6 +41,24 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       moduleNameMapper: alias,
+      transform: {
+        '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
+        '^.+\\.[jt]sx?$': 'babel-jest',
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+    },
+    {
+      // Benchmarks: run with the app's preset and in-memory platform twins, printing their figures.
+      displayName: 'bench',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/bench'],
+      testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: alias,
+      transform: {
+        '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
+        '^.+\\.[jt]sx?$': 'babel-jest',
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

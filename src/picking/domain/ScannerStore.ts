@@ -1,0 +1,3 @@
+// PLACEHOLDER: the real store replaces this file.
+
+export class ScannerStore {}
