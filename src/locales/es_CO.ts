@@ -1,0 +1,2 @@
+// PLACEHOLDER: the real table replaces this file.
+export const es_CO = { auth: {}, picking: {}, shipping: {}, common: {} };

@@ -1,0 +1,2 @@
+// PLACEHOLDER: the real table replaces this file.
+export const es_PE = { auth: {}, picking: {}, shipping: {}, common: {} };
