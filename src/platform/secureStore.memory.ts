@@ -1,0 +1,37 @@
+// In-memory twin of the protected store for tests.
+import type { SecureStoreApi } from './secureStore.types';
+
+const items = new Map<string, string>();
+let failing = false;
+
+function guard(): void {
+  if (failing) throw new Error('Protected store unavailable');
+}
+
+export const secureStore = {
+  async getItem(key) {
+    guard();
+    return items.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    guard();
+    items.set(key, value);
+  },
+  async deleteItem(key) {
+    guard();
+    items.delete(key);
+  },
+} satisfies SecureStoreApi;
+
+/** Test controls. */
+export const memorySecureStore = {
+  reset(): void {
+    items.clear();
+    failing = false;
+  },
+  read: (key: string) => items.get(key),
+  keys: () => [...items.keys()],
+  setFailing(value: boolean): void {
+    failing = value;
+  },
+};

@@ -1,0 +1,79 @@
+// In-memory twin of the SQLite binding for tests: a real SQLite engine (sql.js) whose "files"
+// are byte arrays kept in this module, so a test can restart the app and find its data again.
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+
+import { SqlJsConnection } from './sqlite.sqljs';
+import type { SqliteApi } from './sqlite.types';
+
+let engine: Promise<SqlJsStatic> | undefined;
+const files = new Map<string, Uint8Array>();
+const open = new Map<string, Promise<SqlJsConnection>>();
+let failing = false;
+
+function getEngine(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs();
+  return engine;
+}
+
+async function load(name: string): Promise<SqlJsConnection> {
+  const SQL = await getEngine();
+  return new SqlJsConnection(name, new SQL.Database(files.get(name)));
+}
+
+async function closeAll(keep: boolean): Promise<void> {
+  const entries = [...open.entries()];
+  open.clear();
+  for (const [name, pending] of entries) {
+    const conn = await pending.catch(() => undefined);
+    if (!conn) continue;
+    if (keep) files.set(name, await conn.snapshot());
+    await conn.close();
+  }
+}
+
+export const sqlite = {
+  async open(name) {
+    if (failing) throw new Error(`Cannot open database ${name}`);
+    let conn = open.get(name);
+    if (!conn) {
+      conn = load(name);
+      open.set(name, conn);
+    }
+    return conn;
+  },
+  async deleteDatabase(name) {
+    const conn = open.get(name);
+    open.delete(name);
+    await (await conn?.catch(() => undefined))?.close();
+    files.delete(name);
+  },
+} satisfies SqliteApi;
+
+/** Test controls. */
+export const memorySqlite = {
+  /** Forgets every file. */
+  async reset(): Promise<void> {
+    await closeAll(false);
+    files.clear();
+    failing = false;
+  },
+  /** Closes every file as an app shutdown would; the next open reads the bytes written so far. */
+  async restart(): Promise<void> {
+    await closeAll(true);
+  },
+  /** Names of the files on "disk" or open. */
+  fileNames(): string[] {
+    return [...new Set([...files.keys(), ...open.keys()])].sort();
+  },
+  /** Puts a file on "disk", as an earlier app version would have left it. */
+  async putFile(name: string, build: (db: import('sql.js').Database) => void): Promise<void> {
+    const SQL = await getEngine();
+    const db = new SQL.Database(files.get(name));
+    build(db);
+    files.set(name, db.export());
+    db.close();
+  },
+  setFailing(value: boolean): void {
+    failing = value;
+  },
+};

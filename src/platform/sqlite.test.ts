@@ -1,0 +1,51 @@
+import { sqlite } from './sqlite';
+import { memorySqlite } from './sqlite.memory';
+
+beforeEach(() => memorySqlite.reset());
+
+it('runs statements in the order issued and keeps texts of digits as texts', async () => {
+  const db = await sqlite.open('t.db');
+  const issued = [
+    db.executeSql('CREATE TABLE t (id TEXT PRIMARY KEY, v TEXT)'),
+    db.executeSql('INSERT INTO t VALUES (?, ?)', ['a', '0123']),
+    db.executeSql('UPDATE t SET v = ? WHERE id = ?', ["it's", 'a']),
+    db.executeSql('SELECT v FROM t'),
+  ];
+  const [, insert, , [select]] = await Promise.all(issued);
+  expect(insert[0].rowsAffected).toBe(1);
+  expect(select.rows.item(0)).toEqual({ v: "it's" });
+  await db.executeSql('INSERT INTO t VALUES (?, ?)', ['b', '0123']);
+  const [rs] = await db.executeSql('SELECT v FROM t WHERE id = ?', ['b']);
+  expect(rs.rows.item(0).v).toBe('0123');
+});
+
+it('rolls a failing transaction back whole', async () => {
+  const db = await sqlite.open('t.db');
+  await db.executeSql('CREATE TABLE t (id TEXT PRIMARY KEY)');
+  await expect(
+    db.transaction([
+      { sql: 'INSERT INTO t VALUES (?)', params: ['a'] },
+      { sql: 'INSERT INTO missing VALUES (?)', params: ['b'] },
+    ]),
+  ).rejects.toThrow(/no such table/);
+  const [rs] = await db.executeSql('SELECT * FROM t');
+  expect(rs.rows.length).toBe(0);
+});
+
+it('finds a file again after a restart, and not after its deletion', async () => {
+  const db = await sqlite.open('keep.db');
+  await db.executeSql('CREATE TABLE t (v TEXT)');
+  await db.executeSql('INSERT INTO t VALUES (?)', ['x']);
+  await memorySqlite.restart();
+  const again = await sqlite.open('keep.db');
+  expect(again).not.toBe(db);
+  const [rs] = await again.executeSql('SELECT v FROM t');
+  expect(rs.rows.raw()).toEqual([{ v: 'x' }]);
+  await sqlite.deleteDatabase('keep.db');
+  expect(memorySqlite.fileNames()).toEqual([]);
+});
+
+it('refuses values that are not SQLite values', async () => {
+  const db = await sqlite.open('t.db');
+  await expect(db.executeSql('SELECT ?', [{} as never])).rejects.toThrow(/not a SQLite value/);
+});

@@ -1,0 +1,36 @@
+/** A value bound to a statement parameter. */
+export type SqlValue = string | number | null | Uint8Array;
+
+export type SqlRow = Record<string, unknown>;
+
+/** One statement's answer: its rows (read by index and column name), changes and new row id. */
+export interface ResultSet {
+  rows: { length: number; item(index: number): SqlRow; raw(): SqlRow[] };
+  rowsAffected: number;
+  insertId?: number;
+}
+
+export interface SqlStatement {
+  sql: string;
+  params?: SqlValue[];
+}
+
+/**
+ * An open database file. Statements run one at a time in the order they were issued, whoever
+ * issued them, so a write followed by a read of the same row reads what was written.
+ */
+export interface SqlConnection {
+  readonly name: string;
+  /** Runs one statement; its answer is a list holding one result set. */
+  executeSql(sql: string, params?: SqlValue[]): Promise<ResultSet[]>;
+  /** Runs the statements in order as one transaction; nothing of them stays when one fails. */
+  transaction(statements: SqlStatement[]): Promise<ResultSet[]>;
+}
+
+/** The embedded SQLite binding: database files by name in the default location. */
+export interface SqliteApi {
+  /** Opens (or creates) the file; the same name gives the connection already open. */
+  open(name: string): Promise<SqlConnection>;
+  /** Deletes the file, closing it first when it is open. */
+  deleteDatabase(name: string): Promise<void>;
+}
