@@ -1,0 +1,322 @@
+import { startBackend, type Backend } from '../server';
+import { PICKING_PICKERS, type PickingState } from './pickingSeed';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const tokenFor = (id: string) =>
+  [
+    Buffer.from('{"alg":"none"}').toString('base64url'),
+    Buffer.from(JSON.stringify({ user: { id } })).toString('base64url'),
+    'sig',
+  ].join('.');
+
+async function gql(query: string, variables: Record<string, unknown> = {}, picker = '1001') {
+  const res = await fetch(`${backend.url}/picking/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenFor(picker)}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data?: any; errors?: { message: string }[] };
+}
+
+const state = () => backend.services.state.picking as PickingState;
+const orderNumbered = (idOrder: string) =>
+  [...state().orders.values()].find((o) => o.idOrder === idOrder)!;
+
+const ORDERS = `query ($args: GetOrdersElasticSearchByDatedArgs!) {
+  getOrdersByShopperId(orderSearch: $args) { data { id idOrder idOrderStatus idStore isPausedOrder } }
+}`;
+
+describe('seeded data', () => {
+  it('holds every sales channel, a 300-line order and every kind of line', () => {
+    const orders = [...state().orders.values()];
+    expect(new Set(orders.map((o) => o.idSalesChannel))).toEqual(
+      new Set(['CH_QORN35', 'PE_VESK', 'CO_OLVAN', 'BR_OSKARVEN']),
+    );
+    expect(Math.max(...orders.map((o) => o.detail.items.length))).toBe(300);
+    const lines = orders.flatMap((o) => o.detail.items);
+    expect(lines.some((l) => l.isWeight)).toBe(true);
+    expect(lines.some((l) => l.status === 'ANADIDO_CLIENTE')).toBe(true);
+    expect(lines.some((l) => l._packaged?.some((p: any) => p.sellingPrice === 0))).toBe(true);
+    expect(
+      lines.some((l) => l.substitution?.some((s: any) => s.referenceId !== l.referenceId)),
+    ).toBe(true);
+    expect(
+      lines.some((l) => l.substitution?.every((s: any) => s.referenceId === l.referenceId)),
+    ).toBe(true);
+    for (const o of orders) {
+      expect(o.detail.items.map((l: any) => l.pickingProductId)).toEqual(
+        o.detail.items.map((_: unknown, i: number) => `${o.idOrder}-${i}`),
+      );
+      expect(Number.isInteger(o.total)).toBe(true);
+      expect(o.client.phone).toMatch(/^U2FsdGVkX1/);
+    }
+    expect(PICKING_PICKERS.map((p) => p.id)).toEqual(['1001', '1002', '1003', '1004', '1005']);
+  });
+});
+
+describe('orders of a picker', () => {
+  it('answers the statuses, stores and limit asked for, leaving out excluded orders', async () => {
+    const all = await gql(ORDERS, {
+      args: {
+        dateFilter: 'month',
+        idGenericOrderStatus: ['NUEVA_ORDEN', 'PENDIENTE_PICKING'],
+        limit: 40,
+      },
+    });
+    expect(all.data.getOrdersByShopperId.data.map((o: any) => o.idOrder)).toEqual([
+      'v1001001qorn-01',
+      'v1001002qorn-01',
+      'v1001005qorn-01',
+    ]);
+    const one = await gql(ORDERS, {
+      args: {
+        dateFilter: 'month',
+        idGenericOrderStatus: ['NUEVA_ORDEN', 'PENDIENTE_PICKING'],
+        limit: 1,
+        idStores: ['102'],
+      },
+    });
+    expect(one.data.getOrdersByShopperId.data).toEqual([
+      expect.objectContaining({ idOrder: 'v1001005qorn-01', isPausedOrder: true }),
+    ]);
+    const excluded = await gql(ORDERS, {
+      args: {
+        idGenericOrderStatus: ['NUEVA_ORDEN'],
+        exclude: { id: [orderNumbered('v1001001qorn-01').id] },
+      },
+    });
+    expect(excluded.data.getOrdersByShopperId.data).toEqual([]);
+  });
+
+  it('answers nothing without a recognised token', async () => {
+    const res = await fetch(`${backend.url}/picking/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: ORDERS,
+        variables: { args: { idGenericOrderStatus: ['EN_PICKING'] } },
+      }),
+    });
+    expect(((await res.json()) as any).data.getOrdersByShopperId.data).toEqual([]);
+  });
+
+  it('takes an offer once, declines another and hides the declined one', async () => {
+    const offer = orderNumbered('v1001001qorn-01');
+    const take = `mutation ($s: String!, $o: String!) { pushOrderTakenByUser(salesChannelId: $s, orderId: $o) { message internalStatus } }`;
+    expect((await gql(take, { s: 'CH_QORN35', o: offer.id })).errors).toBeUndefined();
+    expect(offer.idOrderStatus).toBe('EN_PICKING');
+    expect((await gql(take, { s: 'CH_QORN35', o: offer.id })).errors?.[0].message).toMatch(
+      /ya no está disponible/,
+    );
+    const other = orderNumbered('v1001002qorn-01');
+    expect((await gql(take, { s: 'CH_QORN35', o: other.id }, '1005')).errors).toHaveLength(1);
+
+    const decline = `mutation ($s: String!, $o: String!) { pushOrderNotTakenByUser(salesChannelId: $s, orderId: $o) { message } }`;
+    await gql(decline, { s: 'CH_QORN35', o: other.id });
+    const left = await gql(ORDERS, { args: { idGenericOrderStatus: ['PENDIENTE_PICKING'] } });
+    expect(left.data.getOrdersByShopperId.data.map((o: any) => o.idOrder)).toEqual([
+      'v1001005qorn-01',
+    ]);
+  });
+
+  it('takes several offers at once or none of them', async () => {
+    const v2 = `mutation ($a: UserEventDTO!) { pushOrderTakenByUserV2(args: $a) { internalStatus } }`;
+    const a = orderNumbered('v1001001qorn-01');
+    const taken = orderNumbered('v1001003qorn-01');
+    expect(
+      (await gql(v2, { a: { salesChannelId: 'CH_QORN35', orderIds: [a.id, taken.id] } })).errors,
+    ).toHaveLength(1);
+    expect(a.idOrderStatus).toBe('NUEVA_ORDEN');
+    const b = orderNumbered('v1001002qorn-01');
+    await gql(v2, { a: { salesChannelId: 'CH_QORN35', orderIds: [a.id, b.id] } });
+    expect([a.idOrderStatus, b.idOrderStatus]).toEqual(['EN_PICKING', 'EN_PICKING']);
+  });
+
+  it('lists the history newest first within the month', async () => {
+    const res = await gql(
+      `query ($args: GetOrdersElasticSearchArgs!) { getOrdersByFilters(args: $args) { data { idOrder idOrderStatus } } }`,
+      {
+        args: {
+          limit: 3,
+          sort: [{ key: 'CREATION_DATE', order: 'DESC' }],
+          filters: {
+            dateFilter: 'month',
+            idOrderStatus: [
+              'FACTURADO',
+              'PICKEADO_POR_FACTURAR',
+              'LISTA_PARA_FACTURAR',
+              'FINALIZADO',
+              'QUIEBRE_DE_STOCK',
+            ],
+          },
+        },
+      },
+    );
+    expect(res.data.getOrdersByFilters.data.map((o: any) => o.idOrder)).toEqual([
+      'v1001004qorn-01',
+      'v1001006qorn-01',
+      'v1001007qorn-01',
+    ]);
+  });
+});
+
+describe('product lookup and stock', () => {
+  const LOOKUP = `query ($storeId: String!, $ean: String!, $sc: String!, $refId: String!) {
+    getProductGeneralInfo(storeId: $storeId, ean: $ean, sales_channel: $sc, refId: $refId) {
+      id amount quantity nativeEan isFraction stores discount
+    }
+  }`;
+  const milk = () => state().catalogue.find((p) => p.id === 'P00001')!;
+  const tomato = () => state().catalogue.find((p) => p.id === 'P00006')!;
+
+  it('finds a code sent without its leading zeros, with the price of the store asked', async () => {
+    const code = milk().ean;
+    const at101 = await gql(LOOKUP, {
+      storeId: 'T101',
+      ean: String(Number(code)),
+      sc: 'CH_QORN35',
+      refId: 'x',
+    });
+    const at102 = await gql(LOOKUP, { storeId: 'T102', ean: code, sc: 'CH_QORN35', refId: 'x' });
+    expect(at101.data.getProductGeneralInfo).toMatchObject({
+      id: 'P00001',
+      amount: 1090,
+      quantity: 1,
+      stores: { T101: { price: 1090, um: 'UN' } },
+    });
+    expect(at102.data.getProductGeneralInfo.amount).toBe(1145);
+    expect(Object.keys(at102.data.getProductGeneralInfo.stores)).toEqual(['T102']);
+  });
+
+  it('reads the weight of a weighable label code and prices it', async () => {
+    const label = tomato().nativeEan + '01250' + '3';
+    const res = await gql(LOOKUP, { storeId: 'T121', ean: label, sc: 'PE_VESK', refId: 'x' });
+    expect(res.data.getProductGeneralInfo).toMatchObject({
+      id: 'P00006',
+      quantity: 1.25,
+      amount: 5.63,
+      isFraction: true,
+      stores: { T121: { price: 4.5, um: 'KG' } },
+    });
+  });
+
+  it('answers null for an unknown code and an error for an unknown store', async () => {
+    expect(
+      (await gql(LOOKUP, { storeId: 'T101', ean: '123', sc: 'CH_QORN35', refId: 'x' })).data
+        .getProductGeneralInfo,
+    ).toBeNull();
+    expect(
+      (await gql(LOOKUP, { storeId: 'T999', ean: '123', sc: 'CH_QORN35', refId: 'x' })).errors,
+    ).toHaveLength(1);
+  });
+
+  it('answers the stock as text and fails for an unknown product', async () => {
+    const STOCK = `query ($s: String!, $e: String!, $sc: String!, $p: String!, $r: String) {
+      checkStock(storeId: $s, ean: $e, sales_channel: $sc, productId: $p, refId: $r) { ean store stock }
+    }`;
+    const known = await gql(STOCK, { s: 'T102', e: milk().ean, sc: 'CH_QORN35', p: 'P00001' });
+    expect(known.data.checkStock).toEqual({ ean: milk().ean, store: 'T102', stock: '12' });
+    expect(
+      (await gql(STOCK, { s: 'T102', e: '1', sc: 'CH_QORN35', p: 'NOPE' })).errors,
+    ).toHaveLength(1);
+  });
+});
+
+describe('order updates, photos, chat and end of picking', () => {
+  const UPDATE = `mutation ($order: OrderUpdateDTO!, $orderId: String!, $salesChannelId: String!, $args: UpdateOrderArgsDTO!) {
+    updateFullOrder(order: $order, orderId: $orderId, salesChannelId: $salesChannelId, args: $args) {
+      idOrderStatus isPausedOrder postDetail { workstationID }
+    }
+  }`;
+
+  it.each([
+    ['PAUSED_ORDER', 'PENDIENTE_PICKING', true],
+    ['PENDING_INVOICE', 'PICKEADO_POR_FACTURAR', false],
+    ['STOCK_BREAK', 'QUIEBRE_DE_STOCK', false],
+    ['PENDING_AUDITORY', 'PENDIENTE_AUDITORIA', false],
+  ])('moves the order on %s to %s', async (event, status, paused) => {
+    const o = orderNumbered('v1001003qorn-01');
+    const res = await gql(UPDATE, {
+      order: {
+        idOrderStatus: 'CERRANDO_PICKING',
+        detail: {
+          items: [
+            { productId: 'P00001', status: 'PICKEADO', isConfirmed: true, pickingQuantity: 2 },
+          ],
+        },
+        postDetail: { workstationID: '4' },
+        total: 218000,
+      },
+      orderId: o.id,
+      salesChannelId: 'CH_QORN35',
+      args: { orderEventType: event },
+    });
+    expect(res.data.updateFullOrder).toEqual({
+      idOrderStatus: status,
+      isPausedOrder: paused,
+      postDetail: { workstationID: '4' },
+    });
+    expect(o.detail.items).toHaveLength(1);
+    expect(o.detail.items[0].pickingProductId).toBe('v1001003qorn-01-0');
+    expect(state().updates.at(-1)).toMatchObject({ event, orderId: o.id });
+  });
+
+  it("refuses another picker's order and an unknown event", async () => {
+    const o = orderNumbered('v1001003qorn-01');
+    const vars = { order: {}, orderId: o.id, salesChannelId: 'CH_QORN35' };
+    expect(
+      (await gql(UPDATE, { ...vars, args: { orderEventType: 'PAUSED_ORDER' } }, '1005')).errors,
+    ).toHaveLength(1);
+    expect((await gql(UPDATE, { ...vars, args: { orderEventType: 'X' } })).errors).toHaveLength(1);
+    expect(o.idOrderStatus).toBe('EN_PICKING');
+  });
+
+  it('takes photos as a multipart upload and answers one id per file', async () => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: `mutation ($files: [Upload!]!, $metadata: UploadImagesMetadataArgs!) { uploadImages(files: $files, metadata: $metadata) { data { id url } } }`,
+        variables: {
+          files: [null, null],
+          metadata: { orderId: 'v1001003qorn-01', typeImage: 'BAGGING' },
+        },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.files.0'], 1: ['variables.files.1'] }));
+    form.append('0', new Blob(['a'], { type: 'image/jpeg' }), 'one.jpg');
+    form.append('1', new Blob(['bb'], { type: 'image/jpeg' }), 'two.jpg');
+    const res = await fetch(`${backend.url}/picking/graphql`, {
+      method: 'POST',
+      headers: { 'apollo-require-preflight': 'true' },
+      body: form,
+    });
+    const body = (await res.json()) as any;
+    expect(body.data.uploadImages.data.map((d: any) => d.id)).toEqual(['img_1', 'img_2']);
+    expect(state().uploads.map((u) => [u.name, u.size, u.typeImage])).toEqual([
+      ['one.jpg', 1, 'BAGGING'],
+      ['two.jpg', 2, 'BAGGING'],
+    ]);
+  });
+
+  it('hands out one chat token per order number and records the end of picking', async () => {
+    const chat = await gql(
+      `mutation ($a: InitPickingQuorzaDTO!) { initPicking(args: $a) { data } }`,
+      { a: { idOrders: ['v1-01', 'v2-01'], phones: ['56911', '56922'] } },
+    );
+    expect(Object.keys(chat.data.initPicking.data)).toEqual(['v1-01', 'v2-01']);
+    expect(chat.data.initPicking.data['v1-01'].token).toMatch(/^chat-v1-01-/);
+    const end = await gql(`mutation ($i: String!) { endPicking(idOrder: $i) { status } }`, {
+      i: 'v1001003qorn-01',
+    });
+    expect(end.data.endPicking.status).toBe('OK');
+    expect(state().endedPickings).toEqual(['v1001003qorn-01']);
+  });
+});

@@ -1,0 +1,366 @@
+// The picking back end: orders offered to and taken by pickers, history, stock, product lookups,
+// order updates (pause and finish), photo uploads, chat tokens and the end of picking.
+// The picker is the `user.id` of the bearer token's payload.
+import { randomUUID } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { GraphQLError, GraphQLScalarType } from 'graphql';
+
+import type { BackendModule, BackendServices, GraphQLContext } from '../types';
+import {
+  DAY,
+  seedPicking,
+  type CatalogueProduct,
+  type Json,
+  type PickingState,
+  type SeedStore,
+  storePrice,
+} from './pickingSeed';
+
+/** The picker named by the bearer token's payload (`user.id`, else `id` or `sub`); no check of the signature. */
+export function pickerIdFromHeaders(headers: IncomingHttpHeaders): string | null {
+  const auth = headers.authorization;
+  const token = (Array.isArray(auth) ? auth[0] : auth)?.replace(/^Bearer\s+/i, '').trim();
+  if (!token) return null;
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    const id = payload?.user?.id ?? payload?.id ?? payload?.sub;
+    return id === undefined || id === null ? null : String(id);
+  } catch {
+    return null;
+  }
+}
+
+const OFFERED = ['NUEVA_ORDEN', 'PENDIENTE_PICKING'];
+
+const FINISH_STATUS: Record<string, string> = {
+  PENDING_INVOICE: 'PICKEADO_POR_FACTURAR',
+  STOCK_BREAK: 'QUIEBRE_DE_STOCK',
+  PENDING_AUDITORY: 'PENDIENTE_AUDITORIA',
+  PAUSED_ORDER: 'PENDIENTE_PICKING',
+};
+
+function fail(message: string, statusCode = 400): never {
+  throw new GraphQLError(message, { extensions: { statusCode, code: 'BAD_REQUEST' } });
+}
+
+function requirePicker(ctx: GraphQLContext): string {
+  const id = pickerIdFromHeaders(ctx.headers);
+  if (!id) fail('Usuario no identificado', 403);
+  return id;
+}
+
+const digitsKey = (code: string) => code.replace(/^0+/, '');
+
+function stateOf(services: BackendServices): PickingState {
+  return services.state.picking as PickingState;
+}
+
+function sortByCreation(list: Json[], order = 'DESC'): Json[] {
+  return [...list].sort((a, b) =>
+    order === 'ASC' ? a.createdAt - b.createdAt : b.createdAt - a.createdAt,
+  );
+}
+
+function withinDateFilter(order: Json, dateFilter?: string | null): boolean {
+  const span: Record<string, number> = { day: DAY, week: 7 * DAY, month: 31 * DAY };
+  const limit = dateFilter ? span[dateFilter] : undefined;
+  return limit === undefined || Date.now() - order.createdAt <= limit;
+}
+
+/** An order line stored back from an update item; the back end keeps line keys by position. */
+function lineFromUpdate(
+  idOrder: string,
+  index: number,
+  item: Json,
+  before: Json | undefined,
+): Json {
+  return {
+    ...(before ?? {}),
+    ...item,
+    pickingProductId: before?.pickingProductId ?? `${idOrder}-${index}`,
+    stockQuantity: item.stockQuantity ?? null,
+    substitution: item.substitution ?? [],
+  };
+}
+
+function scanAnswer(p: CatalogueProduct, st: SeedStore, code: string): Json {
+  const unitPrice = storePrice(p, st);
+  const regular = storePrice(p, st, false);
+  const label = p.isWeight && code.length === 13 && code.startsWith('2') ? code : null;
+  // A weighable label code carries the weight in grams in characters 8 to 12.
+  const quantity = label ? Number(label.slice(7, 12)) / 1000 : 1;
+  const amount = p.isWeight ? Math.round(unitPrice * quantity * 100) / 100 : unitPrice;
+  return {
+    ean: label ?? p.ean,
+    sku: p.sku,
+    id: p.id,
+    name: p.name,
+    imageUrl: p.image,
+    brandName: p.brandName,
+    refId: p.refId,
+    department: 1,
+    isFraction: p.isWeight,
+    amount,
+    discount: regular !== unitPrice ? Math.round((regular - unitPrice) * 100) / 100 : null,
+    quantity,
+    nativeEan: p.nativeEan,
+    categoriesIds: p.categoriesIds,
+    isReturnable: false,
+    unitMultiplier: p.unitMultiplier,
+    stores: { [st.alternativeId]: { price: unitPrice, um: p.isWeight ? 'KG' : 'UN' } },
+    categoryName: p.categoryName,
+  };
+}
+
+function findProductByCode(state: PickingState, code: string): CatalogueProduct | undefined {
+  const key = digitsKey(code);
+  return (
+    state.catalogue.find((p) => digitsKey(p.ean) === key) ??
+    // Weighable label codes: the first seven characters name the product.
+    (code.length === 13 && code.startsWith('2')
+      ? state.catalogue.find((p) => p.isWeight && p.nativeEan === code.slice(0, 7))
+      : undefined)
+  );
+}
+
+function resolvers(services: BackendServices) {
+  const state = () => stateOf(services);
+  const orderOf = (id: string) => state().orders.get(id) ?? null;
+
+  return {
+    picking: {
+      Upload: new GraphQLScalarType({
+        name: 'Upload',
+        serialize: () => null,
+        parseValue: (v) => v,
+        parseLiteral: () => fail('Uploads travel as multipart file parts'),
+      }) as unknown as Record<string, unknown>,
+      Query: {
+        getOrdersByShopperId: (
+          _: unknown,
+          { orderSearch }: { orderSearch: Json },
+          ctx: GraphQLContext,
+        ) => {
+          const picker = pickerIdFromHeaders(ctx.headers);
+          if (!picker) return { data: [] };
+          const statuses: string[] = orderSearch.idGenericOrderStatus ?? [];
+          const storesWanted: string[] | undefined = orderSearch.idStores;
+          const excluded = new Set<string>(orderSearch.exclude?.id ?? []);
+          const found = sortByCreation([...state().orders.values()], 'ASC').filter(
+            (o) =>
+              o.idShopper === picker &&
+              statuses.includes(o.idOrderStatus) &&
+              (!storesWanted?.length || storesWanted.includes(o.idStore)) &&
+              !excluded.has(o.id) &&
+              !(OFFERED.includes(o.idOrderStatus) && state().declined.has(`${picker}:${o.id}`)) &&
+              withinDateFilter(o, orderSearch.dateFilter),
+          );
+          return { data: found.slice(0, orderSearch.limit ?? 40) };
+        },
+        getOrderById: (_: unknown, { orderId }: { orderId: string }) => orderOf(orderId),
+        getOrdersByFilters: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+          const picker = pickerIdFromHeaders(ctx.headers);
+          if (!picker) return { data: [] };
+          const statuses: string[] = args.filters?.idOrderStatus ?? [];
+          const order = args.sort?.[0]?.order ?? 'DESC';
+          const found = sortByCreation(
+            [...state().orders.values()].filter(
+              (o) =>
+                o.idShopper === picker &&
+                (!statuses.length || statuses.includes(o.idOrderStatus)) &&
+                withinDateFilter(o, args.filters?.dateFilter),
+            ),
+            order,
+          );
+          return { data: found.slice(0, args.limit ?? 10) };
+        },
+        checkStock: (_: unknown, args: { storeId: string; ean: string; productId: string }) => {
+          const p =
+            state().catalogue.find((x) => x.id === args.productId) ??
+            findProductByCode(state(), args.ean);
+          if (!p) fail(`Producto ${args.productId} sin registro de stock`, 404);
+          const stock = p.stock[args.storeId];
+          return {
+            ean: p.ean,
+            store: args.storeId,
+            stock: stock === undefined ? null : String(stock),
+          };
+        },
+        getProductGeneralInfo: (
+          _: unknown,
+          args: { storeId: string; ean: string; sales_channel: string },
+        ) => {
+          const st = state().stores.find(
+            (s) => s.alternativeId === args.storeId && s.idSalesChannel === args.sales_channel,
+          );
+          if (!st) fail(`Tienda ${args.storeId} desconocida para ${args.sales_channel}`, 404);
+          const p = findProductByCode(state(), args.ean);
+          return p ? scanAnswer(p, st, args.ean) : null;
+        },
+      },
+      Mutation: {
+        pushOrderTakenByUser: (
+          _: unknown,
+          args: { salesChannelId: string; orderId: string },
+          ctx: GraphQLContext,
+        ) => {
+          take(requirePicker(ctx), args.orderId, args.salesChannelId);
+          return { message: 'Orden tomada', internalStatus: 'OK' };
+        },
+        pushOrderTakenByUserV2: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+          const picker = requirePicker(ctx);
+          // Check every offer before changing any, so a failed take changes nothing.
+          const orders = (args.orderIds as string[]).map((id) => offerFor(picker, id));
+          for (const o of orders) markTaken(o);
+          return { message: `${orders.length} órdenes tomadas`, internalStatus: 'OK' };
+        },
+        pushOrderNotTakenByUser: (
+          _: unknown,
+          args: { salesChannelId: string; orderId: string },
+          ctx: GraphQLContext,
+        ) => {
+          const picker = requirePicker(ctx);
+          const o = offerFor(picker, args.orderId, args.salesChannelId);
+          state().declined.add(`${picker}:${o.id}`);
+          return { message: 'Orden rechazada', internalStatus: 'OK' };
+        },
+        updateFullOrder: (
+          _: unknown,
+          args: {
+            order: Json;
+            orderId: string;
+            salesChannelId: string;
+            args: { orderEventType: string };
+          },
+          ctx: GraphQLContext,
+        ) => {
+          const picker = requirePicker(ctx);
+          const o = orderOf(args.orderId);
+          if (!o) fail(`Orden ${args.orderId} no encontrada`, 404);
+          if (o.idShopper !== picker) fail('La orden pertenece a otro picker', 403);
+          if (o.idSalesChannel !== args.salesChannelId)
+            fail('Canal de venta distinto al de la orden');
+          const event = args.args.orderEventType;
+          const next = FINISH_STATUS[event];
+          if (!next) fail(`Evento desconocido ${event}`);
+          const update = args.order;
+          if (update.detail?.items) {
+            const before: Json[] = o.detail?.items ?? [];
+            o.detail = {
+              items: update.detail.items.map((item: Json, i: number) =>
+                lineFromUpdate(
+                  o.idOrder,
+                  i,
+                  item,
+                  before.find((b) => b.uniqueId && b.uniqueId === item.uniqueId) ?? before[i],
+                ),
+              ),
+            };
+          }
+          o.idOrderStatus = next;
+          o.isPausedOrder = event === 'PAUSED_ORDER';
+          if (update.total !== undefined && update.total !== null) o.total = update.total;
+          if (update.postDetail) o.postDetail = { ...o.postDetail, ...update.postDetail };
+          if (update.baggingDetail) o.baggingDetail = update.baggingDetail;
+          o.clientContacts = update.clientContacts ?? [];
+          state().updates.push({
+            orderId: o.id,
+            salesChannelId: args.salesChannelId,
+            event,
+            order: update,
+            at: Date.now(),
+          });
+          return o;
+        },
+        uploadImages: async (
+          _: unknown,
+          args: { files: any[]; metadata: { orderId: string; typeImage: string } },
+        ) => {
+          const data = [];
+          for (const file of await Promise.all(args.files)) {
+            const id = `img_${state().uploads.length + 1}`;
+            state().uploads.push({
+              id,
+              orderId: args.metadata.orderId,
+              typeImage: args.metadata.typeImage,
+              name: file?.name ?? '',
+              type: file?.type ?? '',
+              size: file?.size ?? 0,
+            });
+            data.push({
+              id,
+              url: `https://imagenes.mirvo.test/${args.metadata.orderId}/${id}.jpg`,
+            });
+          }
+          return { data };
+        },
+        initPicking: (_: unknown, { args }: { args: { idOrders: string[]; phones: string[] } }) => {
+          if (args.idOrders.length !== args.phones.length)
+            fail('idOrders y phones deben tener el mismo largo');
+          state().chatRequests.push({ idOrders: [...args.idOrders], phones: [...args.phones] });
+          return {
+            data: Object.fromEntries(
+              args.idOrders.map((idOrder) => [
+                idOrder,
+                { token: `chat-${idOrder}-${randomUUID().slice(0, 8)}` },
+              ]),
+            ),
+          };
+        },
+        endPicking: (_: unknown, { idOrder }: { idOrder: string }) => {
+          state().endedPickings.push(idOrder);
+          const known = [...state().orders.values()].some((o) => o.idOrder === idOrder);
+          return { status: known ? 'OK' : 'NOT_FOUND' };
+        },
+      },
+    },
+  };
+
+  function offerFor(picker: string, orderId: string, salesChannelId?: string): Json {
+    const o = orderOf(orderId);
+    if (!o) fail(`Orden ${orderId} no encontrada`, 404);
+    if (salesChannelId !== undefined && o.idSalesChannel !== salesChannelId)
+      fail('Canal de venta distinto al de la orden');
+    if (o.idShopper !== picker || !OFFERED.includes(o.idOrderStatus))
+      fail(`La orden ${o.idOrder} ya no está disponible`, 409);
+    return o;
+  }
+
+  function markTaken(o: Json): void {
+    o.idOrderStatus = 'EN_PICKING';
+    o.isPausedOrder = false;
+  }
+
+  function take(picker: string, orderId: string, salesChannelId: string): void {
+    markTaken(offerFor(picker, orderId, salesChannelId));
+  }
+}
+
+export const pickingModule: BackendModule<PickingState> = {
+  name: 'picking',
+  apis: ['picking'],
+  typeDefs: { picking: ['picking.graphql'] },
+  resolvers: (services) => resolvers(services),
+  seed: () => seedPicking(),
+  routes: (services) => [
+    {
+      method: 'GET',
+      path: '/__admin/picking',
+      handle: () => {
+        const s = stateOf(services);
+        return {
+          body: {
+            updates: s.updates,
+            uploads: s.uploads,
+            chatRequests: s.chatRequests,
+            endedPickings: s.endedPickings,
+            declined: [...s.declined],
+          },
+        };
+      },
+    },
+  ],
+};
