@@ -1,12 +1,29 @@
-// PLACEHOLDER: the real store replaces this file.
+// PLACEHOLDER: the real store replaces this file. Remote actions and their modal.
+import { action, makeObservable, observable } from 'mobx';
+
+import { MyConfig } from '@/core/MyConfig';
 import type { AuditStore } from '@/picking/domain/AuditStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
 import type { OrderStore } from '@/picking/domain/OrderStore';
 import type { SessionStore } from '@/services/session/SessionStore';
+import { asyncStorageCleanHelper } from '@/services/storage/keyValue';
 import type { DriverStore } from '@/shipping/domain/DriverStore';
 import type { RouteStore } from '@/shipping/domain/RouteStore';
 
+export interface ActionableModalState {
+  isVisible: boolean;
+  svg?: string;
+  title?: string;
+  description?: string;
+  returnToHome?: boolean;
+  position?: string;
+  alert?: unknown;
+  actionType?: string;
+}
+
 export class ActionStore {
+  actionableModal: ActionableModalState = { isVisible: false };
+
   constructor(
     readonly ordersStore: OrderStore,
     readonly sessionStore: SessionStore,
@@ -14,5 +31,35 @@ export class ActionStore {
     readonly auditStore: AuditStore,
     readonly routeStore: RouteStore,
     readonly driverStore: DriverStore,
-  ) {}
+  ) {
+    makeObservable(this, {
+      actionableModal: observable,
+      setActionableModal: action,
+    });
+  }
+
+  setActionableModal(modal: ActionableModalState): void {
+    this.actionableModal = modal;
+  }
+
+  /** Watches the user's remote actions; gives the stop function. */
+  subscribe(_userId: string, _navigation?: unknown): () => void {
+    return () => undefined;
+  }
+
+  async forceStoreGeofence(_action?: unknown): Promise<void> {}
+  async cancelRoute(_action?: unknown): Promise<void> {}
+  async refreshRoute(_action?: unknown): Promise<void> {}
+  async cancelOrderRoute(_action?: unknown): Promise<void> {}
+  async signOff(_action?: unknown): Promise<void> {}
+  async restartApp(_action?: unknown): Promise<void> {}
+
+  /** Cleans one stored key and resets its in-memory owner. */
+  async asyncStorageCleanCacheHelper(key: string): Promise<void> {
+    await asyncStorageCleanHelper(key);
+    if (key === 'salesChannelConfig') {
+      const configStore = MyConfig.getConfigStore();
+      configStore?.updateSalesChannelConfig(configStore.default_salesChannelConfig);
+    }
+  }
 }

@@ -1,3 +1,30 @@
-// PLACEHOLDER: the real store replaces this file.
+// PLACEHOLDER: the real store replaces this file. Keeps an order finished offline.
+import { action, makeObservable, observable } from 'mobx';
 
-export class OrderBackupStore {}
+import { persistorSync } from '@/services/storage/keyValue';
+
+export interface OrderBackup {
+  order: unknown;
+  packing: unknown;
+  navigation: unknown;
+  isBroken: boolean;
+}
+
+export class OrderBackupStore {
+  backup: OrderBackup | null = null;
+
+  constructor() {
+    makeObservable(this, { backup: observable, setBackupOrder: action });
+  }
+
+  async setBackupOrder(
+    order: unknown,
+    packing: unknown,
+    navigation: unknown,
+    isBroken = false,
+  ): Promise<boolean> {
+    this.backup = { order, packing, navigation, isBroken };
+    await persistorSync('orderBackup', this.backup);
+    return true;
+  }
+}

@@ -1,0 +1,102 @@
+import { MyConfig } from '@/core/MyConfig';
+import { IEventType, INameEventType } from '@/services/telemetry/names';
+
+const INVALID_DATE = 'Fecha no válida';
+const NOT_PICKED_YET = ['IN_ROUTE_READY', 'IN_ROUTE_DRIVER_ASSIGNED'];
+const FINAL_DELIVERY = ['DELIVERED', 'PARTIAL_DELIVERY', 'UN_DELIVERED'];
+
+type DateInput = Date | string | number;
+
+interface StatusEntry {
+  status_bff?: string;
+  created_at?: string;
+}
+
+interface DatedOrder {
+  status_bff?: string;
+  status_history?: StatusEntry[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const toDate = (date?: DateInput) => (date === undefined ? new Date() : new Date(date));
+
+export class DateTimeUtilsSingleton {
+  /** Sorting with it puts the newest ISO time first. */
+  sortCreatedAt = (a?: { created_at?: string }, b?: { created_at?: string }): number => {
+    const x = a?.created_at ?? '';
+    const y = b?.created_at ?? '';
+    if (x > y) return -1;
+    if (x < y) return 1;
+    return 0;
+  };
+
+  convertDateToISOString(): string {
+    try {
+      return new Date().toISOString();
+    } catch {
+      MyConfig.getAgentStore()?.recordCustomEvent({
+        name: INameEventType.CONVERT_DATE,
+        type: IEventType.ACTION,
+        payload: INVALID_DATE,
+      });
+      return INVALID_DATE;
+    }
+  }
+
+  /** Local date, year first: "2026-03-09". */
+  getDate(date?: DateInput): string {
+    const d = toDate(date);
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  }
+
+  /** Local date, day first: "09/03/2026". */
+  getFormatedDate(date: DateInput = new Date()): string {
+    const d = toDate(date);
+    return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  }
+
+  /** Hours and minutes in the device's language. */
+  getTime(date?: DateInput, hour12 = true): string {
+    return toDate(date).toLocaleTimeString(undefined, {
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12,
+    });
+  }
+
+  /** The earliest `eta_end_date` of the orders; null for no orders. */
+  calculateMinEtaDate(orders: readonly { eta_end_date?: DateInput }[]): Date | null {
+    if (!orders || orders.length === 0) return null;
+    return new Date(
+      Math.min(...orders.map((o) => new Date(o.eta_end_date as DateInput).getTime())),
+    );
+  }
+
+  getDateTimePicked(order: DatedOrder): { date: string; time: string } | null {
+    try {
+      if (NOT_PICKED_YET.includes(order.status_bff ?? '')) return null;
+      return this.newestOf(order, ['PICKED_UP']);
+    } catch {
+      return null;
+    }
+  }
+
+  getDateTimeDelivered(order: DatedOrder): { date: string; time: string } | null {
+    try {
+      if (!FINAL_DELIVERY.includes(order.status_bff ?? '')) return null;
+      return this.newestOf(order, FINAL_DELIVERY);
+    } catch {
+      return null;
+    }
+  }
+
+  private newestOf(order: DatedOrder, statuses: string[]): { date: string; time: string } | null {
+    const entry = (order.status_history ?? [])
+      .filter((e) => statuses.includes(e?.status_bff ?? ''))
+      .sort(this.sortCreatedAt)[0];
+    if (!entry?.created_at) return null;
+    return { date: this.getDate(entry.created_at), time: this.getTime(entry.created_at) };
+  }
+}
+
+export const DateTimeUtils = new DateTimeUtilsSingleton();

@@ -1,0 +1,72 @@
+// Text helpers. References (SKU, reference ids, EANs) stay texts throughout: they can be longer
+// than a floating-point number holds exactly.
+
+const DIGITS = /^\d+$/;
+
+export class StringFormatterSingleton {
+  ellipsis(text: string | undefined | null, length: number): string | undefined | null {
+    return text && text.length > length ? `${text.slice(0, length)}...` : text;
+  }
+
+  toUpper(text?: string | null): string {
+    return String(text ?? '').toUpperCase();
+  }
+
+  /** The digits of the text, in order; everything else (blanks included) is dropped. */
+  pureString(text?: string | number | null): string {
+    return String(text ?? '').replace(/[^0-9]/g, '');
+  }
+
+  /**
+   * Leading zeros removed ("000123" gives "123", "000" gives "0"). Digit texts stay exact at any
+   * length; a blank text stays blank; other texts are read as a number ("NaN" when not one).
+   */
+  removeLeftZeros(text?: string | number | null): string {
+    const value = String(text ?? '').trim();
+    if (value === '') return '';
+    if (DIGITS.test(value)) return value.replace(/^0+(?=\d)/, '');
+    return String(Number(value));
+  }
+
+  /** The digits without leading zeros; "0" for a text without digits. */
+  noLettersNoLeftZeros(text?: string | number | null): string {
+    const digits = this.pureString(text);
+    return digits === '' ? '0' : this.removeLeftZeros(digits);
+  }
+
+  eanIsVtex(ean: string): boolean {
+    return !String(ean).startsWith('00');
+  }
+
+  /** The part of an EAN by which weighable products are matched. */
+  getNativeEan(ean: string): string {
+    const text = String(ean);
+    return this.eanIsVtex(text) ? text.slice(0, 7) : text.slice(5, 12);
+  }
+
+  /** Lower case with every word start upper-cased (a word starts after anything but a-z, 0-9, "_"). */
+  capitaliceWords(text?: string | null): string {
+    if (!text) return '';
+    return text.toLowerCase().replace(/\b[a-z]/g, (c) => c.toUpperCase());
+  }
+
+  check(value: unknown): string {
+    return typeof value === 'string' ? value.trim() : '';
+  }
+
+  capitalizeFirstLetter(text?: string | null): string {
+    return String(text ?? '')
+      .toLowerCase()
+      .replace(/(^\w)|(\s+\w)/g, (c) => c.toUpperCase());
+  }
+
+  /** The banner of the first order, without its parenthesised part ("Qorn (CH)" gives "Qorn"). */
+  extractRetailChainName(orders?: readonly any[] | null): string | undefined {
+    if (!orders || orders.length === 0) return '';
+    const name = orders[0]?.retail_chain?.name;
+    if (name === undefined || name === null) return undefined;
+    return String(name).replace(/\s*\([^)]*\)/, '');
+  }
+}
+
+export const StringFormatter = new StringFormatterSingleton();

@@ -1,0 +1,28 @@
+/** Rounds to three decimals in decimal terms (1.0005 gives 1.001, not the float's 1.000). */
+function roundTo3(n: number): number {
+  const shifted = Number(`${n}e3`);
+  return Number.isFinite(shifted) ? Math.round(shifted) / 1000 : n;
+}
+
+/** A weight text read as a number: "1.25" and "1,25" both hold 1.25. */
+function readWeight(text: string): number {
+  const value = text.trim();
+  const normalised = value.includes('.') ? value : value.replace(',', '.');
+  return normalised === '' ? NaN : Number(normalised);
+}
+
+export class WeightFormatterSingleton {
+  /**
+   * A weight in kilograms shown with three decimals and a decimal comma ("2" and 2 both give
+   * "2,000"). Nothing, 0 or an empty text gives "". A text that holds no number is shown as it is.
+   */
+  toFormat(weight?: number | string | null): string {
+    if (weight === undefined || weight === null || weight === '') return '';
+    const n = typeof weight === 'number' ? weight : readWeight(weight);
+    if (Number.isNaN(n)) return typeof weight === 'string' ? weight : '';
+    if (n === 0) return '';
+    return roundTo3(n).toFixed(3).replace('.', ',');
+  }
+}
+
+export const WeightFormatter = new WeightFormatterSingleton();
