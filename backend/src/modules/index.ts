@@ -3,3 +3,4 @@ import type { BackendModule } from '../types';
 
 export const modules: BackendModule<any>[] = [];
 modules.push(require('./picking').pickingModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./configuration').configurationModule); // eslint-disable-line @typescript-eslint/no-require-imports
