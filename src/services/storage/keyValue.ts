@@ -1,29 +1,314 @@
-// STUB: replaced by the data-services work (picking database tables, general values, expiry).
-const memory = new Map<string, unknown>();
+// The key-value layer over the picking database: six keys have tables of their own, "configuration"
+// lives in the protected store, the session's tokens too, and every other key is a JSON value of
+// the table general_values. Operations run one after another in the order they were called, so a
+// write that a store issues without waiting still lands before the next write or read.
+import { secureStore } from '@/platform/secureStore';
+import type { SqlConnection } from '@/platform/sqlite.types';
+import {
+  deleteTableRowGeneralValues,
+  getDBPickingConnection,
+  getRowById,
+  insertIntoTableGeneralValues,
+} from '@/services/database/access';
+import {
+  decodeRow,
+  deleteFromTables,
+  getFromTable,
+  insertIntoTable,
+  KEY_VALUE_TABLE,
+  reportPickerError,
+} from '@/services/database/pickingTables';
+import { SerialQueue } from '@/platform/sqlite.shared';
+import { PIErrorType } from '@/services/telemetry/names';
+import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-export async function getStoreItem<T = any>(
+/** Age after which a stamped value expires (45 minutes). */
+export const CLEAN_PERSIST_TIME = 2700000;
+/** Age after which the paused order's id expires (2 minutes). */
+export const PAUSED_ORDER_PERSIST_TIME = 120000;
+
+const STAMPED_KEYS = new Set(['currentOrderOriginal', 'currentOrderIdPaused']);
+const stampKey = (key: string) => `${key}LastUpdate`;
+
+/** The cached pass phrase and API key, in the protected store. */
+export const CONFIGURATION_KEY = 'configuration';
+/** The session's tokens, kept out of the database in the protected store. */
+const SESSION_TOKENS_KEY = 'userSessionTokens';
+const TOKEN_FIELDS = ['token', 'shortToken', 'refreshToken'] as const;
+
+const queue = new SerialQueue();
+const inOrder = <T>(job: () => Promise<T>): Promise<T> => queue.run(job);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isEmptyValue = (v: unknown) =>
+  v === undefined || v === null || v === false || v === 0 || v === '';
+
+// ---------------------------------------------------------------------------------------------
+// Protected-store records
+
+async function readSecureJson(key: string): Promise<Record<string, unknown> | null> {
+  const text = await secureStore.getItem(key);
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+async function readSession(db: SqlConnection): Promise<Record<string, unknown> | undefined> {
+  const rows = await getFromTable(db, 'userSession');
+  const session = rows?.[0];
+  if (!session) return undefined;
+  const tokens = await readSecureJson(SESSION_TOKENS_KEY).catch(() => null);
+  for (const field of TOKEN_FIELDS) {
+    if (typeof tokens?.[field] === 'string') session[field] = tokens[field];
+  }
+  return session;
+}
+
+async function writeSession(db: SqlConnection, data: Record<string, unknown>): Promise<void> {
+  const row = { ...data };
+  const tokens: Record<string, string> = {};
+  for (const field of TOKEN_FIELDS) {
+    if (typeof row[field] === 'string' && row[field] !== '') tokens[field] = row[field] as string;
+    delete row[field];
+  }
+  await deleteFromTables(db, 'userSession');
+  await insertIntoTable(db, 'userSession', row.id, row);
+  try {
+    if (Object.keys(tokens).length) {
+      await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
+    } else {
+      await secureStore.deleteItem(SESSION_TOKENS_KEY);
+    }
+  } catch (e) {
+    reportPickerError(
+      PIErrorType.ERROR_PERSISTOR_SYNC,
+      e,
+      'Error when persistorSync [type:userSession]',
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reads
+
+async function readItem(key: string): Promise<unknown> {
+  if (key === CONFIGURATION_KEY) return readSecureJson(CONFIGURATION_KEY);
+  const db = await getDBPickingConnection();
+  switch (key) {
+    case 'orders':
+      return getFromTable(db, 'orders');
+    case 'device':
+    case 'packing':
+      return (await getFromTable(db, key))?.[0];
+    case 'userSession':
+      return readSession(db);
+    case 'salesChannelConfig':
+    case 'comments': {
+      const column = key === 'comments' ? 'comments' : 'data';
+      const rows = (await getFromTable(db, key)) ?? [];
+      return Object.fromEntries(rows.map((r) => [String(r.id), r[column]]));
+    }
+    default:
+      return getRowById(db, KEY_VALUE_TABLE, key);
+  }
+}
+
+/**
+ * The stored value of a key, or the default when nothing (or false, 0, "" or null) is stored.
+ * "salesChannelConfig" and "comments" always give a record mapping ids to their values.
+ */
+export function getStoreItem<T = any>(
   key: string,
   defaultValue: T | null = null,
 ): Promise<T | null> {
-  const v = memory.get(key);
-  return v === undefined || v === null || v === false || v === 0 || v === ''
-    ? defaultValue
-    : (v as T);
+  return inOrder(async () => {
+    try {
+      const value = await readItem(key);
+      if (key === 'salesChannelConfig' || key === 'comments') return (value ?? {}) as T;
+      return isEmptyValue(value) ? defaultValue : (value as T);
+    } catch {
+      return defaultValue;
+    }
+  });
 }
 
-export async function persistorSync(key: string, data: unknown): Promise<boolean> {
-  memory.set(key, structuredClone(data));
-  return true;
+// ---------------------------------------------------------------------------------------------
+// Writes
+
+class UnstorableValueError extends Error {}
+
+function requireRecord(key: string, data: unknown): Record<string, unknown> {
+  if (!isRecord(data)) throw new UnstorableValueError(`The value of "${key}" must be a record`);
+  return data;
 }
 
-export async function asyncStorageCleanHelper(key: string): Promise<boolean> {
-  memory.delete(key);
-  return false;
+async function writeItem(key: string, data: unknown): Promise<void> {
+  if (key === CONFIGURATION_KEY) {
+    await secureStore.setItem(CONFIGURATION_KEY, JSON.stringify(requireRecord(key, data)));
+    return;
+  }
+  switch (key) {
+    case 'userSession': {
+      const session = requireRecord(key, data);
+      return writeSession(await getDBPickingConnection(), session);
+    }
+    case 'device':
+    case 'packing':
+    case 'comments': {
+      const record = requireRecord(key, data);
+      return insertIntoTable(await getDBPickingConnection(), key, record.id, record);
+    }
+    case 'orders': {
+      if (!Array.isArray(data) || !data.every(isRecord)) {
+        throw new UnstorableValueError('The value of "orders" must be a list of records');
+      }
+      const db = await getDBPickingConnection();
+      await Promise.all(data.map((order) => insertIntoTable(db, 'orders', order.id, order)));
+      return;
+    }
+    case 'salesChannelConfig': {
+      const doc = requireRecord(key, data);
+      return insertIntoTable(await getDBPickingConnection(), key, doc.id, {
+        id: doc.id,
+        data: doc,
+      });
+    }
+    default: {
+      const text = JSON.stringify(data);
+      if (text === undefined) throw new UnstorableValueError(`The value of "${key}" is not JSON`);
+      const db = await getDBPickingConnection();
+      await insertIntoTableGeneralValues(db, key, text);
+      if (STAMPED_KEYS.has(key)) {
+        await insertIntoTableGeneralValues(db, stampKey(key), JSON.stringify(String(Date.now())));
+      }
+    }
+  }
 }
 
-export async function asyncStorageCleanOrder(_orderId?: string): Promise<void> {}
-export async function asyncStorageCleanOrders(): Promise<void> {}
-export async function asyncStorageCleanBackup(): Promise<void> {}
-export async function asyncStorageCleanLocation(): Promise<void> {}
-export async function asyncStorageCleanSession(): Promise<void> {}
-export async function loginCleanHelper(): Promise<void> {}
+/** Stores the value under the key; false when it cannot be stored at all. */
+export function persistorSync(key: string, data: unknown): Promise<boolean> {
+  return inOrder(async () => {
+    try {
+      await writeItem(key, data);
+      return true;
+    } catch (e) {
+      reportPickerError(
+        PIErrorType.ERROR_PERSISTOR_SYNC,
+        e,
+        `Error when persistorSync [type:${key}]`,
+      );
+      void trackCrashAnalytics(e, 'persistorSync');
+      return false;
+    }
+  });
+}
+
+/**
+ * Merges fields into the cached "configuration" record as it stands at the moment of writing, so
+ * that two writers never remove each other's fields.
+ */
+export function mergeConfiguration(fields: Record<string, unknown>): Promise<boolean> {
+  return inOrder(async () => {
+    try {
+      const current = (await readSecureJson(CONFIGURATION_KEY)) ?? {};
+      await secureStore.setItem(CONFIGURATION_KEY, JSON.stringify({ ...current, ...fields }));
+      return true;
+    } catch (e) {
+      reportPickerError(
+        PIErrorType.ERROR_PERSISTOR_SYNC,
+        e,
+        'Error when persistorSync [type:configuration]',
+      );
+      return false;
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Expiry and clean-up
+
+async function removeGeneralValues(...keys: string[]): Promise<void> {
+  const db = await getDBPickingConnection();
+  for (const key of keys) await deleteTableRowGeneralValues(db, key);
+}
+
+/**
+ * Removes an expired stamped value with its stamp: "currentOrderIdPaused" after 2 minutes (giving
+ * false), "currentOrderOriginal" after 45 minutes (giving true). Unstamped keys give false.
+ */
+export function asyncStorageCleanHelper(key: string): Promise<boolean> {
+  return inOrder(async () => {
+    try {
+      const db = await getDBPickingConnection();
+      const stamp = await getRowById(db, KEY_VALUE_TABLE, stampKey(key));
+      if (stamp === null || stamp === undefined) return false;
+      const age = Date.now() - Number(stamp);
+      if (key === 'currentOrderIdPaused' && age >= PAUSED_ORDER_PERSIST_TIME) {
+        await removeGeneralValues(key, stampKey(key));
+        return false;
+      }
+      if (!(age >= CLEAN_PERSIST_TIME)) return false;
+      await removeGeneralValues(key, stampKey(key));
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+async function cleanOrder(orderId?: string): Promise<void> {
+  await removeGeneralValues('currentOrder', 'currentOrderOriginal', 'callLog', 'noSimReported');
+  if (orderId !== undefined && orderId !== null && orderId !== '') {
+    await deleteFromTables(await getDBPickingConnection(), 'orders', orderId);
+  }
+}
+
+async function cleanOrders(): Promise<void> {
+  const db = await getDBPickingConnection();
+  // The stored orders and configuration documents live in their tables, and "salesChannel"
+  // lists the ids of the cached documents.
+  await deleteFromTables(db, 'orders');
+  await deleteFromTables(db, 'salesChannelConfig');
+  await removeGeneralValues('salesChannel');
+}
+
+async function cleanSession(): Promise<void> {
+  const db = await getDBPickingConnection();
+  await deleteFromTables(db, 'userSession');
+  await deleteFromTables(db, 'device');
+  await secureStore.deleteItem(SESSION_TOKENS_KEY).catch(() => undefined);
+}
+
+/** Forgets the current order: its general values and, with its record id, its stored row. */
+export const asyncStorageCleanOrder = (orderId?: string): Promise<void> =>
+  inOrder(() => cleanOrder(orderId));
+
+/** Removes the stored orders and the cached sales-channel documents with their id list. */
+export const asyncStorageCleanOrders = (): Promise<void> => inOrder(cleanOrders);
+
+export const asyncStorageCleanBackup = (): Promise<void> =>
+  inOrder(() => removeGeneralValues('orderBackup'));
+
+export const asyncStorageCleanLocation = (): Promise<void> =>
+  inOrder(() => removeGeneralValues('locationBackup'));
+
+/** Removes the stored session (tokens included) and device records. */
+export const asyncStorageCleanSession = (): Promise<void> => inOrder(cleanSession);
+
+/** What a sign-in clears of the previous user, before the new session is stored. */
+export const loginCleanHelper = (): Promise<void> =>
+  inOrder(async () => {
+    await cleanOrders();
+    await cleanOrder();
+    await removeGeneralValues('orderBackup');
+    await cleanSession();
+  });
+
+/** Decodes one typed-table row as the layer does (for callers that read rows themselves). */
+export { decodeRow };

@@ -1,0 +1,164 @@
+import { Settings } from '@/core/settings';
+import { memorySqlite } from '@/platform/sqlite.memory';
+import { captureReportedErrors, columnsOf, resetStorage } from '@/services/testing/storage';
+
+import { getAppInfo, getDBConnection, insertOnboardingStatus, insertOrder } from './access';
+import { DatabaseStore } from './DatabaseStore';
+import { driverTableStatements, migrations } from './driverSchema';
+
+const LAST = migrations[migrations.length - 1].version;
+const savedVersion = Settings.DATABASE_VERSION;
+let reported: ReturnType<typeof captureReportedErrors>;
+
+beforeEach(async () => {
+  await resetStorage();
+  reported = captureReportedErrors();
+  Settings.DATABASE_VERSION = undefined;
+});
+afterAll(() => {
+  Settings.DATABASE_VERSION = savedVersion;
+});
+
+async function start(): Promise<DatabaseStore> {
+  const store = new DatabaseStore();
+  await store.ready;
+  return store;
+}
+
+async function versions(): Promise<number[]> {
+  const db = await getDBConnection();
+  const [rs] = await db.executeSql('SELECT version FROM db_version ORDER BY id');
+  return rs.rows.raw().map((r) => Number(r.version));
+}
+
+// Columns each migration added, by version; a file at version v has those of the steps up to v.
+const ADDED: Record<number, [string, string][]> = {
+  1: [['orders', 'sign']],
+  2: [['route', 'status']],
+  3: [
+    ['breadcrumbLogs', 'sendLog'],
+    ['customLogs', 'sendLog'],
+    ['errorLogs', 'sendLog'],
+  ],
+  4: [['orders', 'retry']],
+  5: [['appInfo', 'wasEvidenceWizzardShown']],
+  7: [['appInfo', 'wasExpiredTokenModalShown']],
+  8: [['appInfo', 'wasDeleteOrderWizzardShown']],
+  9: [['appInfo', 'wasPrioritizeWizzardShown']],
+  10: [['route', 'polyline']],
+  11: [['orders', 'insideGeofence']],
+  12: [
+    ['formData', 'screens'],
+    ['formData', 'photos'],
+  ],
+};
+
+/** The driver database as an app of schema version v left it (before the scanner counter). */
+function legacyFile(version: number) {
+  return memorySqlite.putFile('mirvo.db', (db) => {
+    const later = Object.entries(ADDED)
+      .filter(([v]) => Number(v) > version)
+      .flatMap(([, cols]) => cols);
+    later.push(['appInfo', 'wasScannerWizzardShown']);
+    for (const statement of driverTableStatements()) {
+      const table = /EXISTS (\w+)/.exec(statement)![1];
+      let sql = statement;
+      for (const [t, column] of later) {
+        if (t === table) sql = sql.replace(new RegExp(`, ${column} [A-Z]+( DEFAULT \\w+)?`), '');
+      }
+      if (table === 'appInfo' && version >= 6)
+        sql = sql.replace(')', ', wasStoreOnboardingShown TEXT)');
+      db.run(sql);
+    }
+    if (version > 0) db.run('INSERT INTO db_version (version) VALUES (?)', [version]);
+  });
+}
+
+it('creates a new file in its final form and runs every step against it', async () => {
+  const store = await start();
+  const names = reported.map((r) => r.nameError);
+  expect(names[0]).toBe('GET_VERSION_DB_ERROR');
+  // Every step but 6 meets a column that already exists.
+  expect(names.slice(1)).toHaveLength(LAST - 1);
+  expect(names).not.toContain('ADD_STORE_ONBOARDING_STATUS_ERROR');
+  const db = await getDBConnection();
+  expect(await columnsOf(db, 'appInfo')).toContain('wasStoreOnboardingShown');
+  expect(await versions()).toEqual([LAST]);
+  expect(store.databaseVersion).toBe(LAST);
+  expect(store.validateRoute).toBe(false);
+});
+
+it('runs nothing on a new file when the build names the last version, and everything next time', async () => {
+  Settings.DATABASE_VERSION = String(LAST);
+  await start();
+  expect(await versions()).toEqual([]);
+  await memorySqlite.restart();
+  await start();
+  expect(await versions()).toEqual([LAST]);
+});
+
+it.each(Array.from({ length: LAST }, (_, v) => v))(
+  'brings a file of version %i up to date so that first-run flags are saved',
+  async (version) => {
+    await legacyFile(version);
+    const store = await start();
+    expect(reported).toEqual([]);
+    expect(store.databaseVersion).toBe(LAST);
+    expect((await versions()).at(-1)).toBe(LAST);
+    const db = await getDBConnection();
+    for (const [table, column] of [
+      ...Object.values(ADDED).flat(),
+      ['appInfo', 'wasScannerWizzardShown'],
+    ]) {
+      expect(await columnsOf(db, table)).toContain(column);
+    }
+    await insertOnboardingStatus(db, { wasOnboardingShown: 'true' });
+    expect(await getAppInfo(db)).toMatchObject({ wasOnboardingShown: 'true' });
+  },
+);
+
+it('runs nothing once a file is at the last version', async () => {
+  await legacyFile(12);
+  await start();
+  reported.length = 0;
+  await memorySqlite.restart();
+  await start();
+  expect(reported).toEqual([]);
+  expect(await versions()).toEqual([12, LAST]);
+});
+
+it.each(['12; DROP TABLE route', '1e3', '-4', 'twelve'])(
+  'reads a build version of %j as 0 and keeps it out of the schema text',
+  async (setting) => {
+    Settings.DATABASE_VERSION = setting;
+    const store = await start();
+    expect(store.databaseVersion).toBe(LAST);
+    const db = await getDBConnection();
+    expect(await columnsOf(db, 'route')).toEqual(['id', 'data', 'status', 'polyline']);
+    const [rs] = await db.executeSql("SELECT sql FROM sqlite_master WHERE name = 'db_version'");
+    expect(rs.rows.item(0).sql).toContain('DEFAULT 0,');
+  },
+);
+
+it.each([
+  ['IN_PROGRESS', true],
+  ['FINISHED', false],
+])('finds a stored route %s in progress: %s', async (status, expected) => {
+  await start();
+  const db = await getDBConnection();
+  await db.executeSql('INSERT INTO route (id, data, status) VALUES (0, ?, ?)', ['[]', status]);
+  await memorySqlite.restart();
+  expect((await start()).validateRoute).toBe(expected);
+});
+
+it('restarts the ids of a cleaned table at 1', async () => {
+  const store = await start();
+  const db = await getDBConnection();
+  const row = { orderId: 'o', routeId: 'r', status: 'S', createdAt: 'now', sendedToTMS: 'false' };
+  await insertOrder(db, row);
+  await insertOrder(db, row);
+  await store.cleanTable('orders');
+  await insertOrder(db, row);
+  const [rs] = await db.executeSql('SELECT id FROM orders');
+  expect(rs.rows.raw()).toEqual([{ id: 1 }]);
+});

@@ -1,0 +1,70 @@
+import { memorySqlite } from '@/platform/sqlite.memory';
+import { resetStorage, captureReportedErrors } from '@/services/testing/storage';
+
+import { getDBConnection, getDBPickingConnection, pickingDatabaseName } from './access';
+import { PickingDatabaseStore } from './PickingDatabaseStore';
+
+beforeEach(async () => {
+  await resetStorage();
+  captureReportedErrors();
+});
+
+async function start(): Promise<PickingDatabaseStore> {
+  const store = new PickingDatabaseStore();
+  expect(store.isDatabaseAvailable).toBe(false);
+  await store.ready;
+  expect(store.isDatabaseAvailable).toBe(true);
+  return store;
+}
+
+async function lastName(): Promise<unknown[]> {
+  const db = await getDBConnection();
+  const [rs] = await db.executeSql('SELECT * FROM lastDBName');
+  return rs.rows.raw();
+}
+
+const seedLastName = (name: string) =>
+  memorySqlite.putFile('mirvo.db', (db) => {
+    db.run('CREATE TABLE lastDBName (id TEXT PRIMARY KEY, version TEXT)');
+    db.run('INSERT INTO lastDBName VALUES (?, ?)', ['0', name]);
+  });
+
+it('creates the file of this version with its seven tables on a first install', async () => {
+  await start();
+  expect(pickingDatabaseName()).toBe('mirvo_1.1.45.db');
+  expect(memorySqlite.fileNames()).toEqual(['mirvo.db', 'mirvo_1.1.45.db']);
+  const db = await getDBPickingConnection();
+  const [rs] = await db.executeSql(
+    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+  );
+  expect(rs.rows.raw().map((r) => r.name)).toEqual([
+    'comments',
+    'device',
+    'general_values',
+    'orders',
+    'packing',
+    'salesChannelConfig',
+    'userSession',
+  ]);
+  expect(await lastName()).toEqual([{ id: '0', version: 'mirvo_1.1.45.db' }]);
+});
+
+it("deletes the previous version's file and names the new one", async () => {
+  await memorySqlite.putFile('mirvo_1.1.44.db', (db) => db.run('CREATE TABLE t (a)'));
+  await seedLastName('mirvo_1.1.44.db');
+  await start();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(memorySqlite.fileNames()).toEqual(['mirvo.db', 'mirvo_1.1.45.db']);
+  expect(await lastName()).toEqual([{ id: '0', version: 'mirvo_1.1.45.db' }]);
+});
+
+it.each(['mirvo.db', '../mirvo_1.db', 'other.db', 'mirvo_/x.db'])(
+  'never deletes a file named %j',
+  async (name) => {
+    await memorySqlite.putFile('other.db', (db) => db.run('CREATE TABLE t (a)'));
+    await seedLastName(name);
+    await start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(memorySqlite.fileNames()).toEqual(['mirvo.db', 'mirvo_1.1.45.db', 'other.db']);
+  },
+);

@@ -1,0 +1,127 @@
+// Schema of the driver database "mirvo.db": the tables as a new file has them and the numbered
+// migrations that bring an older file up to date. The file keeps its name across app versions.
+import { MyConfig } from '@/core/MyConfig';
+import { Settings } from '@/core/settings';
+import type { SqlConnection } from '@/platform/sqlite.types';
+import { IErrorType, type IErrorTypeValue } from '@/services/telemetry/names';
+import { safeJson } from '@/services/telemetry/redact';
+
+/**
+ * The build setting `DATABASE_VERSION` as a whole number; 0 when unset or not a whole number, so
+ * nothing but digits ever reaches a statement's text.
+ */
+export function DATABASE_VERSION(): number {
+  const text = (Settings.DATABASE_VERSION ?? '').trim();
+  return /^\d{1,9}$/.test(text) ? Number(text) : 0;
+}
+
+export function reportDatabaseError(nameError: IErrorTypeValue, error: unknown): void {
+  try {
+    MyConfig.getAgentStore()?.recordError({ nameError, error: safeJson(error) });
+  } catch {
+    // Reporting never breaks start-up.
+  }
+}
+
+const ID = 'id INTEGER PRIMARY KEY AUTOINCREMENT';
+
+/** CREATE statements of a new file (the columns added by migration 6 excepted). */
+export function driverTableStatements(): string[] {
+  return [
+    `CREATE TABLE IF NOT EXISTS appInfo (${ID}, wasOnboardingShown TEXT, wasEvidenceWizzardShown TEXT, wasExpiredTokenModalShown TEXT, wasDeleteOrderWizzardShown TEXT, wasPrioritizeWizzardShown INTEGER, wasScannerWizzardShown INTEGER)`,
+    `CREATE TABLE IF NOT EXISTS route (${ID}, data TEXT, status TEXT, polyline TEXT)`,
+    `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT)`,
+    `CREATE TABLE IF NOT EXISTS stores (${ID}, data TEXT)`,
+    `CREATE TABLE IF NOT EXISTS formData (${ID}, tags TEXT, screen TEXT, screens TEXT, photos TEXT)`,
+    `CREATE TABLE IF NOT EXISTS breadcrumbLogs (${ID}, type TEXT, descriptionBreadcrumb TEXT, sendLog INTEGER DEFAULT 0)`,
+    `CREATE TABLE IF NOT EXISTS customLogs (${ID}, type TEXT, name TEXT, descriptionEvent TEXT, sendLog INTEGER DEFAULT 0)`,
+    `CREATE TABLE IF NOT EXISTS errorLogs (${ID}, nameError TEXT, descriptionError TEXT, sendLog INTEGER DEFAULT 0)`,
+    `CREATE TABLE IF NOT EXISTS db_version (${ID}, version INTEGER DEFAULT ${DATABASE_VERSION()}, updatedAt DATETIME DEFAULT CURRENT_TIMESTAMP)`,
+    `CREATE TABLE IF NOT EXISTS editorOrders (${ID}, type TEXT, data TEXT)`,
+  ];
+}
+
+/** Creates the tables a file lacks; existing tables are left as they are. */
+export async function initializeDBShipping(db: SqlConnection): Promise<void> {
+  try {
+    await Promise.all(driverTableStatements().map((s) => db.executeSql(s)));
+  } catch (e) {
+    reportDatabaseError(IErrorType.INIT_DB, e);
+  }
+}
+
+export interface Migration {
+  version: number;
+  migration: (db: SqlConnection) => Promise<void>;
+}
+
+/** A step of one or more statements, all issued; a failure among them is reported once. */
+function step(nameError: IErrorTypeValue, statements: string[]): Migration['migration'] {
+  return async (db) => {
+    const results = await Promise.allSettled(statements.map((s) => db.executeSql(s)));
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) reportDatabaseError(nameError, failed.reason);
+  };
+}
+
+export const addSignTableOrders = step(IErrorType.ADD_SIGN_DB, [
+  'ALTER TABLE orders ADD COLUMN sign TEXT',
+]);
+export const addStatusTableRoute = step(IErrorType.ADD_STATUS_DB, [
+  'ALTER TABLE route ADD COLUMN status TEXT',
+]);
+export const alterTableLog = step(IErrorType.ALTER_TABLE_LOG_DB, [
+  'ALTER TABLE breadcrumbLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
+  'ALTER TABLE customLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
+  'ALTER TABLE errorLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
+]);
+export const addRetryTableOrders = step(IErrorType.ALTER_TABLE_ORDER_DB, [
+  'ALTER TABLE orders ADD COLUMN retry TEXT DEFAULT null',
+]);
+export const addEvidenceWizzardStatusTableAppInfo = step(IErrorType.ADD_EVIDENCE_WIZZARD_STATUS, [
+  'ALTER TABLE appInfo ADD COLUMN wasEvidenceWizzardShown TEXT',
+]);
+export const addStoreOnboardingStatusTableAppInfo = step(IErrorType.ADD_STORE_ONBOARDING_STATUS, [
+  'ALTER TABLE appInfo ADD COLUMN wasStoreOnboardingShown TEXT',
+]);
+export const addExpiredTokenModalStatusTableAppInfo = step(
+  IErrorType.ADD_EXPIRED_TOKEN_MODAL_STATUS,
+  ['ALTER TABLE appInfo ADD COLUMN wasExpiredTokenModalShown TEXT'],
+);
+export const addDeleteOrderWizzardTableAppInfo = step(IErrorType.ADD_DELETE_ORDER_WIZZARD, [
+  'ALTER TABLE appInfo ADD COLUMN wasDeleteOrderWizzardShown TEXT',
+]);
+export const addPriorizeOrderWizzardTableAppInfo = step(IErrorType.ADD_PRIORIZED_ORDER_WIZZARD, [
+  'ALTER TABLE appInfo ADD COLUMN wasPrioritizeWizzardShown INTEGER DEFAULT 0',
+]);
+export const addRoutePolylineTableRoute = step(IErrorType.ADD_ROUTE_POLYLINE, [
+  'ALTER TABLE route ADD COLUMN polyline TEXT',
+]);
+export const addInsideGeofenceTableOrders = step(IErrorType.ADD_INSIDE_GEOFENCE_DB, [
+  'ALTER TABLE orders ADD COLUMN insideGeofence TEXT',
+]);
+export const addFieldsTableFormData = step(IErrorType.ADD_FIELDS_FORM_DATA, [
+  'ALTER TABLE formData ADD COLUMN screens TEXT',
+  'ALTER TABLE formData ADD COLUMN photos TEXT',
+]);
+// Files whose appInfo predates the parcel-scanner counter lack it, and every appInfo writer
+// names it: without this step none of the first-run flags could be saved there.
+export const addScannerWizzardTableAppInfo = step(IErrorType.ADD_SCANNER_WIZZARD, [
+  'ALTER TABLE appInfo ADD COLUMN wasScannerWizzardShown INTEGER',
+]);
+
+export const migrations: Migration[] = [
+  { version: 1, migration: addSignTableOrders },
+  { version: 2, migration: addStatusTableRoute },
+  { version: 3, migration: alterTableLog },
+  { version: 4, migration: addRetryTableOrders },
+  { version: 5, migration: addEvidenceWizzardStatusTableAppInfo },
+  { version: 6, migration: addStoreOnboardingStatusTableAppInfo },
+  { version: 7, migration: addExpiredTokenModalStatusTableAppInfo },
+  { version: 8, migration: addDeleteOrderWizzardTableAppInfo },
+  { version: 9, migration: addPriorizeOrderWizzardTableAppInfo },
+  { version: 10, migration: addRoutePolylineTableRoute },
+  { version: 11, migration: addInsideGeofenceTableOrders },
+  { version: 12, migration: addFieldsTableFormData },
+  { version: 13, migration: addScannerWizzardTableAppInfo },
+];

@@ -1,0 +1,240 @@
+import { memorySecureStore } from '@/platform/secureStore.memory';
+import { memorySqlite } from '@/platform/sqlite.memory';
+import { getDBPickingConnection } from '@/services/database/access';
+import { initializeDBPicking } from '@/services/database/pickingTables';
+import { captureReportedErrors, resetStorage } from '@/services/testing/storage';
+
+import {
+  asyncStorageCleanHelper,
+  asyncStorageCleanOrder,
+  asyncStorageCleanOrders,
+  getStoreItem,
+  loginCleanHelper,
+  persistorSync,
+} from './keyValue';
+
+let reported: ReturnType<typeof captureReportedErrors>;
+
+beforeEach(async () => {
+  await resetStorage();
+  reported = captureReportedErrors();
+  await initializeDBPicking(await getDBPickingConnection());
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function rows(table: string) {
+  const db = await getDBPickingConnection();
+  const [rs] = await db.executeSql(`SELECT * FROM ${table}`);
+  return rs.rows.raw();
+}
+
+const session = {
+  id: 'u1',
+  email: 'U2FsdGVkX1...',
+  userType: 'PICKER',
+  stores: ['CL_501'],
+  status: 'logged',
+  token: 'access-1',
+  shortToken: 'short-1',
+  refreshToken: 'refresh-1',
+  userStats: { totalOrders: 0 },
+};
+
+describe('where each key is kept', () => {
+  it('keeps exactly one session row, with its tokens in the protected store', async () => {
+    await persistorSync('userSession', { ...session, id: 'old' });
+    await persistorSync('userSession', session);
+    const stored = await rows('userSession');
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ id: 'u1', token: null, refreshToken: null });
+    expect(JSON.stringify(stored)).not.toContain('access-1');
+    expect(memorySecureStore.read('userSessionTokens')).toContain('refresh-1');
+    expect(await getStoreItem('userSession')).toEqual(session);
+  });
+
+  it('keeps one row per order and leaves rows of orders not in the list', async () => {
+    await persistorSync('orders', [{ id: 'a', idOrder: '1' }]);
+    await persistorSync('orders', [{ id: 'b', idOrder: '2' }]);
+    expect(await getStoreItem('orders')).toEqual([
+      { id: 'a', idOrder: '1' },
+      { id: 'b', idOrder: '2' },
+    ]);
+  });
+
+  it.each([
+    ['salesChannelConfig', { id: 'CH_YELT', packing: { active: true } }, 'salesChannelConfig'],
+    ['comments', { id: 'o1', comments: [{ commentary: 'hola' }] }, 'comments'],
+  ])('maps each %s row id to its value', async (key, value, table) => {
+    await persistorSync(key, value);
+    expect((await rows(table)).map((r) => r.id)).toEqual([value.id]);
+    const expected = key === 'comments' ? (value as any).comments : value;
+    expect(await getStoreItem(key)).toEqual({ [value.id]: expected });
+  });
+
+  it.each(['salesChannelConfig', 'comments'])(
+    'gives {} for an empty %s table, whatever the default',
+    async (key) => {
+      expect(await getStoreItem(key, ['default'])).toEqual({});
+    },
+  );
+
+  it('keeps the cached secrets in the protected store, never in the database', async () => {
+    await persistorSync('configuration', { secret_phrase: 'p', apikey_bff: 'k' });
+    expect(await rows('general_values')).toEqual([]);
+    expect(await getStoreItem('configuration')).toEqual({ secret_phrase: 'p', apikey_bff: 'k' });
+  });
+
+  it('keeps any other key as a JSON value, and the device in its table', async () => {
+    await persistorSync('mapNavigation', 'waze');
+    await persistorSync('device', { id: 'd1', platform: 'android', app_version: '1.1.45' });
+    expect(await rows('general_values')).toEqual([
+      { id: 'mapNavigation', general_value: '"waze"' },
+    ]);
+    expect(await getStoreItem('mapNavigation')).toBe('waze');
+    expect(await getStoreItem('device')).toEqual({
+      id: 'd1',
+      platform: 'android',
+      app_version: '1.1.45',
+    });
+  });
+});
+
+describe('values read back', () => {
+  it('gives texts, numbers and flags back with their own types', async () => {
+    const order = {
+      id: '991',
+      idOrder: '123456',
+      itemsQuantity: 7,
+      isPausedOrder: false,
+      status: 'true',
+      detail: { items: [{ sku: '0078' }] },
+      canceledBy: null,
+    };
+    await persistorSync('orders', [order]);
+    expect(await getStoreItem('orders')).toEqual([order]);
+  });
+
+  it.each([false, 0, '', null])('reads a stored %j as the default', async (value) => {
+    await persistorSync('noSimReported', value);
+    expect(await getStoreItem('noSimReported', 'default')).toBe('default');
+  });
+
+  it('runs writes issued without waiting in the order they were issued', async () => {
+    void persistorSync('currentOrder', 'first');
+    void persistorSync('currentOrder', 'second');
+    void persistorSync('userSession', { ...session, id: 'a' });
+    const read = getStoreItem('currentOrder');
+    void persistorSync('userSession', { ...session, id: 'b' });
+    expect(await read).toBe('second');
+    expect((await getStoreItem('userSession'))?.id).toBe('b');
+    expect(await rows('userSession')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a value that is not JSON',
+      'currentOrder',
+      (() => {
+        const a: any = {};
+        a.a = a;
+        return a;
+      })(),
+    ],
+    ['orders that are not records', 'orders', ['a']],
+    ['a device that is not a record', 'device', 'd1'],
+  ])('refuses %s', async (_label, key, value) => {
+    expect(await persistorSync(key, value)).toBe(false);
+    expect(reported).toEqual([
+      expect.objectContaining({
+        nameError: 'ERROR_PERSISTOR_SYNC',
+        message: `Error when persistorSync [type:${key}]`,
+      }),
+    ]);
+  });
+});
+
+describe('expiry', () => {
+  const MIN = 60000;
+  it.each([
+    ['currentOrderIdPaused', 3 * MIN, false, false],
+    ['currentOrderIdPaused', 1 * MIN, false, true],
+    ['currentOrderOriginal', 46 * MIN, true, false],
+    ['currentOrderOriginal', 44 * MIN, false, true],
+    ['salesChannel', 600 * MIN, false, true],
+  ])('%s written %d ms ago: result %s, kept %s', async (key, age, result, kept) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - age);
+    await persistorSync(key, ['value']);
+    clock.mockReturnValue(now);
+    expect(await asyncStorageCleanHelper(key)).toBe(result);
+    expect(await getStoreItem(key)).toEqual(kept ? ['value'] : null);
+    const stamps = (await rows('general_values')).filter((r) => r.id === `${key}LastUpdate`);
+    expect(stamps).toHaveLength(kept && key !== 'salesChannel' ? 1 : 0);
+  });
+});
+
+describe('clean-up', () => {
+  async function fill() {
+    await persistorSync('orders', [
+      { id: 'o1', idOrder: '1' },
+      { id: 'o2', idOrder: '2' },
+    ]);
+    await persistorSync('salesChannelConfig', { id: 'CH_YELT' });
+    await persistorSync('salesChannel', ['CH_YELT']);
+    await persistorSync('currentOrder', '1');
+    await persistorSync('currentOrderOriginal', { id: 'o1' });
+    await persistorSync('callLog', { calls: [] });
+    await persistorSync('orderBackup', { order: {} });
+    await persistorSync('packing', { id: 'o1', bags: [] });
+    await persistorSync('userSession', session);
+    await persistorSync('device', { id: 'd1' });
+  }
+
+  it('forgets one order and its current-order values', async () => {
+    await fill();
+    await asyncStorageCleanOrder('o1');
+    expect((await getStoreItem('orders'))?.map((o: any) => o.id)).toEqual(['o2']);
+    expect(await getStoreItem('currentOrder')).toBeNull();
+    expect(await getStoreItem('callLog')).toBeNull();
+    expect(await getStoreItem('packing')).toEqual({ id: 'o1', bags: [] });
+  });
+
+  it('removes the stored orders and cached configuration documents for real', async () => {
+    await fill();
+    await asyncStorageCleanOrders();
+    expect(await getStoreItem('orders')).toBeNull();
+    expect(await getStoreItem('salesChannelConfig')).toEqual({});
+    expect(await getStoreItem('salesChannel')).toBeNull();
+  });
+
+  it('leaves nothing of the previous user at sign-in', async () => {
+    await fill();
+    await loginCleanHelper();
+    for (const key of [
+      'orders',
+      'salesChannel',
+      'currentOrder',
+      'currentOrderOriginal',
+      'callLog',
+      'orderBackup',
+      'userSession',
+      'device',
+    ]) {
+      expect([key, await getStoreItem(key)]).toEqual([key, null]);
+    }
+    expect(memorySecureStore.read('userSessionTokens')).toBeUndefined();
+    expect(await getStoreItem('packing')).not.toBeNull();
+  });
+});
+
+it('finds the session and device again after a restart', async () => {
+  await persistorSync('userSession', session);
+  await persistorSync('device', { id: 'd1', platform: 'ios', required_update: 'none' });
+  await memorySqlite.restart();
+  expect(await getStoreItem('userSession')).toEqual(session);
+  expect(await getStoreItem('device')).toEqual({
+    id: 'd1',
+    platform: 'ios',
+    required_update: 'none',
+  });
+});
