@@ -1,12 +1,76 @@
-// STUB: replaced by the data-services work (remote pass phrase, OpenSSL salted AES).
+// Personal fields arrive enciphered with a pass phrase shared with the back ends: AES-256-CBC,
+// key and IV from the phrase and an 8-byte salt (OpenSSL's EVP_BytesToKey, MD5), in OpenSSL's
+// salted format as Base64. The phrase comes from remote configuration and is cached.
+import CryptoJS from 'crypto-js';
+
+import { Settings } from '@/core/settings';
+import { randomBytes } from '@/platform/randomBytes';
+import { getStoreItem, mergeConfiguration } from '@/services/storage/keyValue';
+
+import { readRemoteAppConfig, type CachedSecrets } from './GetConfigFirebase';
+
+const toWordArray = (bytes: Uint8Array) =>
+  CryptoJS.lib.WordArray.create(bytes as unknown as number[]);
+
+/** Starts with "Salted__" and a salt: anything else is not in the cipher format. */
+function isSaltedFormat(text: string): boolean {
+  const bytes = CryptoJS.enc.Base64.parse(text);
+  return bytes.sigBytes > 16 && bytes.words[0] === 0x53616c74 && bytes.words[1] === 0x65645f5f;
+}
+
+/** Enciphers a text in the salted format with the pass phrase. */
+export function encipher(text: string, phrase: string): string {
+  const salt = toWordArray(randomBytes(8));
+  return CryptoJS.AES.encrypt(text, phrase, { salt } as any).toString();
+}
+
+/**
+ * Deciphers a salted-format text: its plain text, the input itself when it does not decipher to
+ * any text (not in the format, padding wrong), "" when the bytes are not UTF-8.
+ */
+export function decipher(text: string, phrase: string): string {
+  try {
+    if (!isSaltedFormat(text)) return text;
+    const plain = CryptoJS.AES.decrypt(text, phrase).toString(CryptoJS.enc.Utf8);
+    return plain === '' ? text : plain;
+  } catch {
+    return '';
+  }
+}
+
 class DecryptDataSingleton {
   secret_phrase = '';
-  async initialize(): Promise<void> {}
-  decrypt(text?: string | null): string {
-    return text ?? '';
+
+  async initialize(): Promise<void> {
+    try {
+      const text = await readRemoteAppConfig({ secret_phrase: '' });
+      const cached = ((await getStoreItem<CachedSecrets>('configuration')) ?? {}) as CachedSecrets;
+      const remote = (JSON.parse(text) as CachedSecrets)?.secret_phrase;
+      if (typeof remote === 'string' && remote !== '') {
+        this.secret_phrase = remote;
+        await mergeConfiguration({ secret_phrase: remote });
+      } else {
+        this.secret_phrase = cached.secret_phrase ?? '';
+      }
+    } catch {
+      // Not JSON: the phrase stays as it was and decryption falls back to the build's.
+    }
   }
+
+  /** The pass phrase found, else the build's fallback (also while initialisation runs). */
+  private phrase(): string {
+    return this.secret_phrase || Settings.SECRET_PHRASE || '';
+  }
+
+  decrypt(text?: string | null): string {
+    if (text === undefined || text === null || text === '') return '';
+    if (typeof text !== 'string') return '';
+    return decipher(text, this.phrase());
+  }
+
   encrypt(value?: unknown): string {
-    return value === undefined || value === null || value === '' ? '' : String(value);
+    if (value === undefined || value === null || value === '') return '';
+    return encipher(String(value), this.phrase());
   }
 }
 

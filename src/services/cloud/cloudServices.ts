@@ -3,6 +3,7 @@ import { cloudDocuments } from '@/platform/cloudDocuments';
 import type { CollectionDocument, DocumentData } from '@/platform/cloudDocuments.types';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigValue } from '@/platform/remoteConfig.types';
+import { safeJson } from '@/services/telemetry/redact';
 
 const join = (collection: string, id: string) => `${collection}/${id}`;
 
@@ -18,7 +19,7 @@ export async function getDocument(
   }
 }
 
-/** Replaces the document; gives a text describing the failure when the write cannot start. */
+/** Replaces the document; gives the failure as JSON text when the write cannot be made. */
 export async function setDocument(
   collection: string,
   id: string,
@@ -27,11 +28,11 @@ export async function setDocument(
   try {
     await cloudDocuments.set(join(collection, id), fields);
   } catch (e) {
-    return String((e as Error).message ?? e);
+    return safeJson(e);
   }
 }
 
-/** Merges the fields into the document; gives a text describing the failure when the write cannot start. */
+/** Merges the fields into the document; gives the failure as JSON text when it cannot be made. */
 export async function mergeDocument(
   collection: string,
   id: string,
@@ -40,10 +41,11 @@ export async function mergeDocument(
   try {
     await cloudDocuments.merge(join(collection, id), fields);
   } catch (e) {
-    return String((e as Error).message ?? e);
+    return safeJson(e);
   }
 }
 
+/** Watches one document; every snapshot (null while it does not exist) goes to `onNext`. */
 export function subscribeSession(
   collection: string,
   id: string,
