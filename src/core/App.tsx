@@ -1,19 +1,51 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '@/core/ErrorBoundary';
+import { FatalErrorModal } from '@/core/FatalErrorModal';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { DecryptData } from '@/core/secrets/DecryptData';
+import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
+import '@/core/stores/RootStore';
+import { handleUncaughtError } from '@/core/uncaughtErrorHandler';
+import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import { ApolloClientCommon } from '@/services/graphql/clients';
+
+// Loading this module has built the root store; the secrets load in the background.
+DecryptData.initialize().catch(() => undefined);
+GetConfigFirebase.initialize().catch(() => undefined);
 
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  // Installed after every drawing, replacing the previous handler.
   useEffect(() => {
-    const t = setTimeout(() => setReady(true), 300);
-    return () => clearTimeout(t);
-  }, []);
+    uncaughtErrors.setHandler((error, isFatal) =>
+      handleUncaughtError(error, isFatal, (message) => {
+        setErrorMessage(message);
+        setVisible(true);
+      }),
+    );
+  });
+
   return (
-    <View style={styles.root} testID={ready ? 'AuthStack' : 'Splash'}>
-      <Text>{ready ? 'Login' : 'Mirvo Shopper'}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ApolloProvider client={ApolloClientCommon}>
+          <ErrorBoundary catchErrors="always">
+            <RootNavigator />
+            <FatalErrorModal visible={visible} errorMessage={errorMessage} />
+          </ErrorBoundary>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

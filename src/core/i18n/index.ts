@@ -2,7 +2,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { MyConfig } from '@/core/MyConfig';
 import { es, es_AR, es_CO, es_PE, pt, pt_BR } from '@/locales';
+import { deviceLocales } from '@/platform/deviceLocales';
 
 export const Locale = {
   ES: 'es',
@@ -45,6 +47,15 @@ export function buildResources() {
     pt_BR,
     pt,
   };
+}
+
+/** The language at start: the device's first, else the configured country's, else "es". */
+export function getStartLanguage(): string {
+  return (
+    deviceLocales.preferredLanguages()[0] ||
+    MyConfig.getConfig<string>('country.language.locale') ||
+    DEFAULT_LANGUAGE
+  );
 }
 
 let started = false;

@@ -1,0 +1,106 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyConfig } from '@/core/MyConfig';
+import { themeColors } from '@/core/theme/colors';
+import { PIErrorType, PINameEventType } from '@/services/telemetry/names';
+import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
+
+/** "always": the fallback in every build; "prod": release builds only; "dev": development only. */
+export type CatchErrors = 'always' | 'prod' | 'dev';
+
+export interface ErrorBoundaryProps {
+  catchErrors: CatchErrors;
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  error: Error | null;
+  errorInfo: ErrorInfo | null;
+}
+
+function fallbackEnabled(catchErrors: CatchErrors): boolean {
+  if (catchErrors === 'always') return true;
+  return catchErrors === 'dev' ? __DEV__ : !__DEV__;
+}
+
+// Errors serialise to "{}"; keep what tells them apart.
+const errorJson = (_key: string, value: unknown) =>
+  value instanceof Error ? { name: value.name, message: value.message } : value;
+
+/** Catches what a screen throws while drawing; the fallback's button draws the screens again. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { error: null, errorInfo: null };
+
+  static getDerivedStateFromError(error: Error): Partial<ErrorBoundaryState> {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    this.setState({ error, errorInfo });
+    try {
+      MyConfig.getRecord()?.recordScreen(PINameEventType.ERROR_BOUNDARY_SCREEN, {
+        error: String(error),
+      });
+    } catch {
+      // Telemetry must not break the fallback.
+    }
+    void trackCrashAnalytics(
+      new Error(`ErrorBoundary ${JSON.stringify({ error, errorInfo }, errorJson)}`),
+    );
+    try {
+      MyConfig.getRecord()?.recordError({ nameError: PIErrorType.ERROR_GENERIC_BOUNDARY, error });
+    } catch {
+      // As above.
+    }
+  }
+
+  private reset = () => this.setState({ error: null, errorInfo: null });
+
+  render() {
+    if (this.state.error && fallbackEnabled(this.props.catchErrors)) {
+      return <ErrorFallback onReset={this.reset} />;
+    }
+    return this.props.children;
+  }
+}
+
+function ErrorFallback({ onReset }: { onReset: () => void }) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.screen} testID="ErrorFallback">
+      <Text style={styles.title}>{t('error_screen.title')}</Text>
+      <Text style={styles.subtitle}>{t('error_screen.subtitle')}</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onReset}>
+        <Text style={styles.buttonText}>Reiniciar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: themeColors.backgrounds.alternative,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: themeColors.applications.texts.heading,
+  },
+  subtitle: { fontSize: 14, textAlign: 'center', color: themeColors.applications.texts.body },
+  button: {
+    marginTop: 12,
+    backgroundColor: themeColors.primary.main[500],
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+  },
+  buttonText: { color: themeColors.applications.texts.light, fontWeight: '600', fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+// Runs once when the app's script loads: the monitoring agent, the root component under the
+// app's registration name, and the headless task of the background location service.
+import { AppRegistry, Platform } from 'react-native';
+
+import App from '@/core/App';
+import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
+import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
+import { backgroundTrack } from '@/shipping/domain/backgroundTrack';
+
+export const appRecord = {
+  name: 'TalvoraPicking',
+  displayName: 'Talvora Picking',
+  version: '1.0.2',
+};
+
+/** The name under which Expo's native entry starts the root component. */
+const EXPO_NATIVE_ENTRY = 'main';
+
+const token = getTokenApp();
+if (token) startAgent(token, agentConfiguration);
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(EXPO_NATIVE_ENTRY, () => App);
+
+backgroundLocationTask.register((event) => {
+  backgroundTrack({ name: event.name, params: event.params }).catch(() => undefined);
+});
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}
