@@ -5,14 +5,16 @@ import type { DefaultNamespace, Namespace, TOptions } from 'i18next';
 
 import type { LocaleResources } from './index';
 
-/** True for `string` and patterns such as `home.${string}`, false for written-out keys. */
-// `{}` has no keys, so it matches a record only when the record's keys are a pattern.
+// True for `string` and patterns such as `home.${string}`, false for written-out keys: `{}` has
+// no keys, so it matches a record only when the record's keys are a pattern.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 type IsBuiltKey<K extends string> = {} extends Record<K, 1> ? true : false;
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'common';
+    // Screens that bind a namespace and then "common" find the shared texts without naming it.
+    fallbackNS: 'common';
     resources: LocaleResources;
     jsonFormat: 'v3';
     returnNull: false;

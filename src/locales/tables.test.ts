@@ -168,6 +168,9 @@ describe('texts of every table', () => {
     expect(shown(table, 'picking', 'audit.fill_rate')).toBe(
       shown(table, 'picking', 'audit.fill_rate_price'),
     );
+    expect(shown(table, 'picking', 'contact_preference.dunra')).toBe(
+      shown(table, 'picking', 'contact_preference.store_criteria'),
+    );
   });
 
   it.each(Object.keys(TABLES))('%s keeps the packing limit texts out of the evidence', (table) => {
