@@ -1,6 +1,4 @@
 // The six locale tables. Lookups are type-checked against the keys that any of them holds.
-import type { ParseKeys } from 'i18next';
-
 import type { es } from './es';
 import type { es_AR } from './es_AR';
 import type { es_CO } from './es_CO';
@@ -49,8 +47,13 @@ export type LocaleResources = Merge<
 
 export type LocaleNamespace = keyof LocaleResources;
 
+/** Dotted paths of the texts of a tree. */
+type Leaves<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
 /**
  * A key of one namespace, for keys built at run time (`t(code as TextKey<'common'>)`); a
  * written-out key is checked without it.
  */
-export type TextKey<Ns extends LocaleNamespace> = ParseKeys<Ns>;
+export type TextKey<Ns extends LocaleNamespace> = Leaves<LocaleResources[Ns]>;

@@ -3,7 +3,7 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
-import { es, es_AR, es_CO, es_PE, pt, pt_BR } from '@/locales';
+import { es, es_AR, es_CO, es_PE, pt, pt_BR, type TextKey } from '@/locales';
 
 // The facility as the app sets it up: thirteen codes over six tables, "es" first and as fallback.
 const RESOURCES = {
@@ -155,6 +155,12 @@ describe('lookups', () => {
     // keys built at run time are not checked by the compiler
     const code: string = 'FACTURADO';
     expect(i18n.t(code)).toBe('FACTURADO');
+    const option = 'delivered_option';
+    const checked: TextKey<'shipping'> = `states_form.${option}`;
+    // @ts-expect-error a key typed as a text key is checked too
+    const unknown: TextKey<'shipping'> = 'states_form.not_an_option';
+    expect(i18n.t(checked, { ns: 'shipping' })).toBe('Pedido entregado');
+    expect(i18n.t(unknown, { ns: 'shipping' })).toBe('states_form.not_an_option');
   });
 });
 
