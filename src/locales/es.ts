@@ -1,4 +1,6 @@
 // Spanish base table: every other table falls back to it.
+import type { LocaleTable } from './types';
+
 export const es = {
   auth: {
     login_title: '¡Estás de vuelta!',
@@ -1191,4 +1193,4 @@ export const es = {
         'Para Mirvo Shopper es necesario acceder a su ubicación para poder asociarlo a una tienda.',
     },
   },
-} as const;
+} as const satisfies LocaleTable;

@@ -1,4 +1,6 @@
 // Spanish of Argentina (voseo); keys it lacks are read from the base table.
+import type { LocaleTable } from './types';
+
 export const es_AR = {
   auth: {
     login_title: '¡Volviste!',
@@ -1155,4 +1157,4 @@ export const es_AR = {
         'Para Mirvo Shopper es necesario acceder a su ubicación para poder asociarlo a una tienda.',
     },
   },
-} as const;
+} as const satisfies LocaleTable;

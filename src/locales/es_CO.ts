@@ -1,4 +1,6 @@
 // Spanish of Colombia; keys it lacks are read from the base table.
+import type { LocaleTable } from './types';
+
 export const es_CO = {
   auth: {
     login_title: '¡Estás de vuelta!',
@@ -1152,4 +1154,4 @@ export const es_CO = {
         'Para Mirvo Shopper es necesario acceder a su ubicación para poder asociarlo a una tienda.',
     },
   },
-} as const;
+} as const satisfies LocaleTable;

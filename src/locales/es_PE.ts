@@ -1,4 +1,6 @@
 // Spanish of Peru; keys it lacks are read from the base table.
+import type { LocaleTable } from './types';
+
 export const es_PE = {
   auth: {
     login_title: '¡Estás de vuelta!',
@@ -1131,4 +1133,4 @@ export const es_PE = {
         'Para Mirvo Shopper es necesario acceder a su ubicación para poder asociarlo a una tienda.',
     },
   },
-} as const;
+} as const satisfies LocaleTable;

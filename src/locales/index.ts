@@ -12,14 +12,7 @@ export { es_CO } from './es_CO';
 export { es_PE } from './es_PE';
 export { pt_BR } from './pt_BR';
 export { pt } from './pt';
-
-/** A namespace or group of a table: texts and nested groups. */
-export interface TextTree {
-  readonly [key: string]: string | TextTree;
-}
-
-/** A whole table: its namespaces by name. */
-export type LocaleTable = Readonly<Record<string, TextTree>>;
+export type { LocaleTable, TextTree } from './types';
 
 /** A table with every text widened to `string`, so lookups return plain strings. */
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };

@@ -1,4 +1,6 @@
 // Portuguese; keys it lacks are read from the Spanish base table.
+import type { LocaleTable } from './types';
+
 export const pt = {
   auth: {
     login_title: 'Você está de volta!',
@@ -1173,4 +1175,4 @@ export const pt = {
     on_time: 'No prazo',
     delayed: 'Atrasados',
   },
-} as const;
+} as const satisfies LocaleTable;

@@ -1,4 +1,6 @@
 // Portuguese of Brazil; keys it lacks are read from the Spanish base table.
+import type { LocaleTable } from './types';
+
 export const pt_BR = {
   auth: {
     login_title: 'Você está de volta!',
@@ -1190,4 +1192,4 @@ export const pt_BR = {
     on_time: 'No prazo',
     delayed: 'Atrasados',
   },
-} as const;
+} as const satisfies LocaleTable;
