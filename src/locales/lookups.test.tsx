@@ -3,32 +3,17 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
-import { es, es_AR, es_CO, es_PE, pt, pt_BR, type TextKey } from '@/locales';
+import { buildResources, NAMESPACES } from '@/core/i18n';
+import type { TextKey } from '@/locales';
 
-// The facility as the app sets it up: thirteen codes over six tables, "es" first and as fallback.
-const RESOURCES = {
-  es,
-  es_AR,
-  es_BO: es,
-  es_BR: es,
-  es_CL: es,
-  es_CO,
-  es_EC: es,
-  es_PY: es,
-  es_PE,
-  es_UY: es,
-  es_VE: es,
-  pt_BR,
-  pt,
-};
-
+// A facility set up as the app's: its thirteen codes over six tables, "es" first and as fallback.
 async function facility(): Promise<I18n> {
   const instance = createInstance();
   await instance.use(initReactI18next).init({
-    resources: RESOURCES,
+    resources: buildResources(),
     lng: 'es',
     fallbackLng: 'es',
-    ns: ['auth', 'picking', 'shipping', 'common'],
+    ns: [...NAMESPACES],
     defaultNS: 'common',
     compatibilityJSON: 'v3',
     interpolation: { escapeValue: false },
