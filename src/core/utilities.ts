@@ -16,3 +16,8 @@ export { persistorSync } from '@/services/storage/keyValue';
 export { asyncStorageCleanHelper } from '@/services/storage/keyValue';
 export { asyncStorageCleanOrder } from '@/services/storage/keyValue';
 export { loginCleanHelper } from '@/services/storage/keyValue';
+export { Validators } from '@/picking/domain/Validators';
+export { NumberFormatter } from '@/picking/domain/NumberFormatter';
+export { ProductValidator } from '@/picking/domain/ProductValidator';
+export { OrderValidator } from '@/picking/domain/OrderValidator';
+export { imageOptimized } from '@/picking/domain/ProductValidator';
