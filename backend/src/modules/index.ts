@@ -4,3 +4,5 @@ import type { BackendModule } from '../types';
 export const modules: BackendModule<any>[] = [];
 modules.push(require('./picking').pickingModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./configuration').configurationModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./auth').authModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./userStats').userStatsModule); // eslint-disable-line @typescript-eslint/no-require-imports

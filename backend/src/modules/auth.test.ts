@@ -1,0 +1,98 @@
+import { startBackend, type Backend } from '../server';
+import { authModule } from './auth';
+import { decipher } from './authTokens';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
+  const res = await fetch(`${backend.url}/common/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data?: any; errors?: any[] };
+}
+
+const LOGIN = `query ($email: String!, $password: String!, $firebaseToken: String!) {
+  login(email: $email, password: $password, firebaseToken: $firebaseToken) { accessToken accessShortToken refreshToken }
+}`;
+const REFRESH = '{ refreshToken { accessToken accessShortToken refreshToken } }';
+const STATS =
+  'query ($filter: FilterUserStatisticsDTO!) { getUserStatistics(filter: $filter) { idShopper statistics { totalOrders } } }';
+
+const payloadOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+const login = (email: string, password = 'mirvo123') =>
+  gql(LOGIN, { email, password, firebaseToken: 'push-1' });
+
+it('lists a picker per country and two drivers with associated stores', () => {
+  const accounts = authModule.sampleAccounts!;
+  expect(accounts.filter((a) => a.role === 'DRIVER')).toHaveLength(2);
+  expect(accounts.filter((a) => a.role === 'PICKER').length).toBeGreaterThanOrEqual(4);
+});
+
+it.each(['picker.pe@mirvo.test', 'driver.ch@mirvo.test'])(
+  'signs %s in with a token whose user has enciphered personal fields',
+  async (email) => {
+    const { data } = await login(email);
+    const { user } = payloadOf(data.login.accessToken);
+    const phrase = JSON.parse(backend.services.remoteConfig.get('appConfig')!).secret_phrase;
+    expect(user.email).not.toContain('@');
+    expect(decipher(user.email, phrase)).toBe(email);
+    expect(user.isDriver).toBe(email.startsWith('driver'));
+    if (user.isDriver)
+      expect(user.driverData.associated_stores[0]).toHaveProperty('retailChainCode');
+  },
+);
+
+it('refuses a wrong password with 403', async () => {
+  const { errors } = await login('picker.ch@mirvo.test', 'wrong!');
+  expect(errors?.[0].extensions.statusCode).toBe(403);
+});
+
+it('exchanges a refresh token once', async () => {
+  const { data } = await login('picker.ch@mirvo.test');
+  const first = await gql(REFRESH, {}, data.login.refreshToken);
+  expect(first.data.refreshToken.accessToken).toEqual(expect.any(String));
+  const again = await gql(REFRESH, {}, data.login.refreshToken);
+  expect(again.errors?.[0].extensions.statusCode).toBe(401);
+  expect(again.errors?.[0].message).toContain('[GqlAuthGuard/canActivate] - object String =>');
+});
+
+it('answers 401 for a stale access token and serves the fresh one', async () => {
+  const { data } = await login('picker.ch@mirvo.test');
+  const ok = await gql(STATS, { filter: { date: 0 } }, data.login.accessToken);
+  expect(ok.data.getUserStatistics.idShopper).toBe('1001');
+  await fetch(`${backend.url}/__admin/auth/expire`, { method: 'POST', body: '{}' });
+  const stale = await gql(STATS, { filter: { date: 0 } }, data.login.accessToken);
+  expect(stale.errors?.[0].extensions.statusCode).toBe(401);
+  expect((await gql(STATS, { filter: { date: 0 } })).errors?.[0].extensions.statusCode).toBe(401);
+});
+
+it('changes a password only with the token of a verified code', async () => {
+  const email = 'picker.co@mirvo.test';
+  const wrong = await gql(
+    'query ($c: String!, $e: String!) { verifyCode(code: $c, email: $e) { status token } }',
+    { c: '1', e: email },
+  );
+  expect(wrong.data.verifyCode).toEqual({ status: false, token: null });
+  const right = await gql(
+    'query ($c: String!, $e: String!) { verifyCode(code: $c, email: $e) { status token } }',
+    { c: '246810', e: email },
+  );
+  const change = 'mutation ($e: String!, $t: String!) { changePassword(email: $e, token: $t) }';
+  expect((await gql(change, { e: email, t: 'forged' })).data.changePassword).toBe(false);
+  expect(
+    (await gql(change, { e: email, t: right.data.verifyCode.token })).data.changePassword,
+  ).toBe(true);
+});

@@ -1,0 +1,195 @@
+// Sign-in of the common API: `login` answers signed tokens whose payload holds the user record
+// (personal fields enciphered with the pass phrase handed out by remote configuration),
+// `refreshToken` exchanges a single-use refresh token for new tokens, and the recovery pair
+// `verifyCode` / `changePassword`. Other slices check bearer tokens with `requireUser`.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { GraphQLError } from 'graphql';
+
+import { backendSettings } from '../settings';
+import type { BackendModule, BackendServices, GraphQLContext } from '../types';
+import { SAMPLE_ACCOUNTS, seedAccounts, type Account } from './authSeed';
+import { encipher, signToken, verifyToken, type TokenKind, type TokenPayload } from './authTokens';
+
+export const ACCESS_TOKEN_SECONDS = 3600;
+export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
+
+export interface AuthState {
+  accounts: Account[];
+  /** Refresh tokens already exchanged (they are single use). */
+  usedRefreshTokens: Set<string>;
+  /** Tokens of a user issued before this time (ms) are refused. */
+  notBefore: Record<string, number>;
+  pushTokens: Record<string, string>;
+  /** Recovery tokens handed out by verifyCode, by e-mail. */
+  recoveryTokens: Record<string, string>;
+  passwordChanges: string[];
+}
+
+const stateOf = (services: BackendServices) => services.state.auth as AuthState;
+
+/** The pass phrase the app receives through remote configuration ("appConfig"). */
+function passPhrase(services: BackendServices): string {
+  const appConfig = services.remoteConfig.getJson<{ secret_phrase?: string }>('appConfig');
+  return appConfig?.secret_phrase || backendSettings.secretPhrase;
+}
+
+const EXPIRED_MESSAGE = `[GqlAuthGuard/canActivate] - object String =>${JSON.stringify({
+  statusCode: 401,
+  error: { response: { code: 'TOKEN_EXPIRED', message: 'Unauthorized' } },
+})}<=`;
+
+/** The error the back ends answer for a missing, invalid or expired token. */
+export function unauthorized(): GraphQLError {
+  return new GraphQLError(EXPIRED_MESSAGE, {
+    extensions: { statusCode: 401, code: 'UNAUTHENTICATED' },
+  });
+}
+
+function forbidden(): GraphQLError {
+  return new GraphQLError('Credenciales inválidas', {
+    extensions: { statusCode: 403, code: 'FORBIDDEN' },
+  });
+}
+
+function bearer(headers: IncomingHttpHeaders): string {
+  const value = headers.authorization;
+  return ((Array.isArray(value) ? value[0] : value) ?? '').replace(/^Bearer\s*/i, '').trim();
+}
+
+function checkToken(
+  services: BackendServices,
+  token: string,
+  kinds: TokenKind[],
+): TokenPayload | null {
+  const payload = token ? verifyToken(token, backendSettings.tokenSigningKey) : null;
+  if (!payload || !kinds.includes(payload.kind)) return null;
+  const id = String(payload.user?.id ?? '');
+  const notBefore = stateOf(services).notBefore[id] ?? 0;
+  return (payload.issuedAtMs ?? payload.iat * 1000) >= notBefore ? payload : null;
+}
+
+/** The signed-in user of a request (access or short token); a 401 error otherwise. */
+export function requireUser(ctx: GraphQLContext): Record<string, unknown> & { id: string } {
+  const payload = checkToken(ctx.services, bearer(ctx.headers), ['access', 'short']);
+  if (!payload) throw unauthorized();
+  return payload.user as Record<string, unknown> & { id: string };
+}
+
+/** The user record of the access token, with its personal fields enciphered. */
+export function tokenUser(account: Account, phrase: string): Record<string, unknown> {
+  const seal = (v: string) => encipher(v, phrase);
+  const user: Record<string, unknown> = {
+    id: account.id,
+    email: seal(account.email),
+    name: seal(account.name),
+    lastName: seal(account.lastName),
+    phone: seal(account.phone),
+    documentType: account.documentType,
+    documentNumber: account.documentNumber,
+    idProfile: account.idProfile,
+    isTalvo: true,
+    isShopper: account.role === 'PICKER',
+    isDriver: account.role === 'DRIVER',
+    stores: account.stores,
+    geolocation: account.geolocation,
+  };
+  if (account.driverData) user.driverData = account.driverData;
+  return user;
+}
+
+function issueTokens(services: BackendServices, account: Account) {
+  const key = backendSettings.tokenSigningKey;
+  const user = tokenUser(account, passPhrase(services));
+  return {
+    accessToken: signToken({ kind: 'access', user }, key, ACCESS_TOKEN_SECONDS),
+    accessShortToken: signToken(
+      { kind: 'short', user: { id: account.id, isDriver: user.isDriver } },
+      key,
+      ACCESS_TOKEN_SECONDS,
+    ),
+    refreshToken: signToken(
+      { kind: 'refresh', user: { id: account.id } },
+      key,
+      REFRESH_TOKEN_SECONDS,
+    ),
+  };
+}
+
+const resolvers = (services: BackendServices) => ({
+  Query: {
+    login: (_: unknown, args: { email: string; password: string; firebaseToken: string }) => {
+      const state = stateOf(services);
+      const email = args.email.trim().toLowerCase();
+      const account = state.accounts.find((a) => a.email === email);
+      if (!account || account.password !== args.password) throw forbidden();
+      if (args.firebaseToken) state.pushTokens[account.id] = args.firebaseToken;
+      return issueTokens(services, account);
+    },
+    refreshToken: (_: unknown, __: unknown, ctx: GraphQLContext) => {
+      const state = stateOf(services);
+      const token = bearer(ctx.headers);
+      const payload = checkToken(services, token, ['refresh']);
+      if (!payload || state.usedRefreshTokens.has(payload.jti)) throw unauthorized();
+      state.usedRefreshTokens.add(payload.jti);
+      const account = state.accounts.find((a) => a.id === payload.user.id);
+      if (!account) throw unauthorized();
+      return issueTokens(services, account);
+    },
+    verifyCode: (_: unknown, args: { code: string; email: string }) => {
+      const state = stateOf(services);
+      const account = state.accounts.find((a) => a.email === args.email.trim().toLowerCase());
+      if (!account || args.code !== account.recoveryCode) return { status: false, token: null };
+      const token = signToken(
+        { kind: 'access', user: { id: account.id } },
+        backendSettings.tokenSigningKey,
+        600,
+      );
+      state.recoveryTokens[account.email] = token;
+      return { status: true, token };
+    },
+  },
+  Mutation: {
+    changePassword: (_: unknown, args: { email: string; token: string }) => {
+      const state = stateOf(services);
+      const email = args.email.trim().toLowerCase();
+      const ok = !!args.token && state.recoveryTokens[email] === args.token;
+      if (ok) {
+        delete state.recoveryTokens[email];
+        state.passwordChanges.push(email);
+      }
+      return ok;
+    },
+  },
+});
+
+export const authModule: BackendModule<AuthState> = {
+  name: 'auth',
+  apis: ['common'],
+  typeDefs: { common: ['auth.graphql'] },
+  resolvers: (services) => ({ common: resolvers(services) }),
+  seed: () => ({
+    accounts: seedAccounts(),
+    usedRefreshTokens: new Set(),
+    notBefore: {},
+    pushTokens: {},
+    recoveryTokens: {},
+    passwordChanges: [],
+  }),
+  sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),
+  routes: (services) => [
+    {
+      // Makes every token a user holds stale, as an expiry would (for tests and demos).
+      method: 'POST',
+      path: '/__admin/auth/expire',
+      handle: ({ body }) => {
+        const email = String((body as { email?: string } | undefined)?.email ?? '');
+        const state = stateOf(services);
+        const targets = email ? state.accounts.filter((a) => a.email === email) : state.accounts;
+        const now = Date.now() + 1;
+        for (const a of targets) state.notBefore[a.id] = now;
+        return { body: { expired: targets.map((a) => a.email) } };
+      },
+    },
+  ],
+};
