@@ -1,0 +1,71 @@
+// The wireless-signal mark and the circular sync arrows, shared by the connectivity icons.
+import { arcBand, band, circle, polar, polygon, type Pt } from '../shapes';
+
+const CX = 12;
+const CY = 18;
+const RADII = [3.6, 7.2, 10.8];
+const FROM = 225;
+const TO = 315;
+
+/** Three nested arcs opening downwards over a dot, in a 24-unit box. */
+export const wifi = RADII.map((r) => arcBand(CX, CY, r, FROM, TO, 2)).join('') + circle(CX, CY, 1);
+
+// The slash runs from (4, 4) to (20, 20); arcs stop this far (in units) either side of it.
+const CLEAR = 2.3;
+
+function arcsAroundSlash(): string {
+  let d = '';
+  for (const r of RADII) {
+    // where the arc's circle meets the line y = x
+    const k = (CY - CX) / (r * Math.SQRT2);
+    if (Math.abs(k) > 1) {
+      d += arcBand(CX, CY, r, FROM, TO, 2);
+      continue;
+    }
+    const hit = (-Math.acos(k) * 180) / Math.PI - 45;
+    const a = ((hit % 360) + 360) % 360;
+    const gap = ((CLEAR + 1) / r) * (180 / Math.PI);
+    const pieces: [number, number][] = [
+      [FROM, Math.min(TO, a - gap)],
+      [Math.max(FROM, a + gap), TO],
+    ];
+    for (const [s, e] of pieces) {
+      if (e - s > 4) d += arcBand(CX, CY, r, s, e, 2);
+    }
+  }
+  return d;
+}
+
+/** The signal mark crossed out by a bar from the top left to the bottom right. */
+export const wifiOff =
+  arcsAroundSlash() +
+  circle(CX, CY, 1) +
+  band(
+    [
+      [4, 4],
+      [20, 20],
+    ],
+    2,
+  );
+
+function arrowHead(cx: number, cy: number, r: number, at: number, w: number, dir: 1 | -1): string {
+  // a triangle whose base straddles the arc end and whose tip runs on along the circle
+  const base1 = polar(cx, cy, r + w, at);
+  const base2 = polar(cx, cy, r - w, at);
+  const tipAngle = at + (dir * (w * 1.25 * 180)) / (Math.PI * r);
+  const tip: Pt = polar(cx, cy, r, tipAngle);
+  return polygon(dir > 0 ? [base1, tip, base2] : [base2, tip, base1]);
+}
+
+/**
+ * Two circular arrows round a centre: one over the top ending at the upper right, one under the
+ * bottom ending at the lower left.
+ */
+export function syncArrows(cx: number, cy: number, r: number, w: number, head: number): string {
+  return (
+    arcBand(cx, cy, r, 160, 312, w, 'round') +
+    arrowHead(cx, cy, r, 312, head / 2, 1) +
+    arcBand(cx, cy, r, 340, 492, w, 'round') +
+    arrowHead(cx, cy, r, 492 - 360, head / 2, 1)
+  );
+}

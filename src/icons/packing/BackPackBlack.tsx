@@ -1,0 +1,27 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { arcBand, band, roundedRect } from '../shapes';
+import { type IconProps } from '../iconProps';
+
+const d =
+  roundedRect(4.5, 6.5, 15, 15.5, 4.5) +
+  roundedRect(6.3, 8.3, 11.4, 11.9, 2.8, true) +
+  arcBand(9.6, 6.6, 1.8, 180, 360, 1.6) +
+  arcBand(14.4, 6.6, 1.8, 180, 360, 1.6) +
+  band(
+    [
+      [9, 13.5],
+      [9, 17],
+      [15, 17],
+    ],
+    1.6,
+    { join: 'round' },
+  );
+
+const SvgComponent = (props: IconProps) => (
+  <Svg width={24} height={24} fill="none" {...props}>
+    <Path d={d} fill="#166DC2" />
+  </Svg>
+);
+
+export default SvgComponent;

@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { bagBands } from '../motifs';
+import { type IconProps } from '../iconProps';
+
+const SvgComponent = (props: IconProps) => (
+  <Svg width={24} height={24} fill="none" {...props}>
+    <Rect width={24} height={24} fill="#ECF6FF" />
+    <Path d={bagBands} fill="#166DC2" />
+  </Svg>
+);
+
+export default memo(SvgComponent);
