@@ -13,6 +13,14 @@ function scaled(value: number): { digits: bigint; decimals: number } {
   return { digits, decimals: decimals.length };
 }
 
+/**
+ * Halves away from zero on the number's exact binary value: 2.675 is stored just below the half
+ * and gives 2.67, while 0.125 is exact and gives 0.13.
+ */
+function roundHalfAway(value: number, digits: number): number {
+  return Number(value.toFixed(digits));
+}
+
 /** "es_CL" is written as the language tag "es-CL"; any other form is used as it stands. */
 function languageTag(locale: unknown): string | undefined {
   if (typeof locale !== 'string' || locale === '') return undefined;
@@ -35,12 +43,14 @@ export class NumberFormatterSingleton {
       maximumFractionDigits: decimals,
       useGrouping: true,
     };
+    // Rounded here, so the locale formatting only groups and pads.
+    const value = roundHalfAway(Number(decimal), decimals);
     let text: string;
     try {
-      text = Number(decimal).toLocaleString(languageTag(locale), options);
+      text = value.toLocaleString(languageTag(locale), options);
     } catch {
       // An unknown locale in a fetched document must not break every price on screen.
-      text = Number(decimal).toLocaleString(undefined, options);
+      text = value.toLocaleString(undefined, options);
     }
     return symbol + text;
   }
@@ -56,11 +66,7 @@ export class NumberFormatterSingleton {
     const number = typeof value === 'number' ? value : Number(value);
     if (Number.isNaN(number) || (typeof value === 'string' && value.trim() === '')) return NaN;
     const id = currency ?? MyConfig.getConfig<string>('country.currency.id');
-    const digits =
-      id === 'CLP'
-        ? { maximumFractionDigits: 0 }
-        : { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-    return Number(number.toLocaleString('en-IN', { useGrouping: false, ...digits }));
+    return roundHalfAway(number, id === 'CLP' ? 0 : 2);
   }
 
   /** `Validators.toFixed` read back as a number; with 0 digits the value cut toward zero. */
