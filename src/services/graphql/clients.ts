@@ -1,18 +1,14 @@
-// STUB: replaced by the data-services work (request chain, headers, refresh, uploads).
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-
+// The three GraphQL clients. Each has its own cache and copy of the request chain; the transport
+// of each endpoint is made once (the common one is shared with the token refresh).
 import { Settings } from '@/core/settings';
 
-const make = (uri: string) =>
-  new ApolloClient({
-    link: new HttpLink({ uri }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+import { commonTransport, makeClient, makeTransport } from './requestChain';
 
-export const ApolloClientCommon = make(Settings.BFF_COMMON_URI);
-export const ApolloClientPicking = make(Settings.BFF_PICKING_URI);
-export const ApolloClientShipping = make(Settings.BFF_SHIPPING_URI);
+export { clearAllData, getToken, setHeaderIdentifier } from './requestChain';
 
-/** Request options that add "x-identifier" with the current time in milliseconds. */
-export const setHeaderIdentifier = () => ({ context: { headers: { 'x-identifier': Date.now() } } });
+export const ApolloClientCommon = makeClient(commonTransport());
+export const ApolloClientPicking = makeClient(makeTransport(() => Settings.BFF_PICKING_URI));
+export const ApolloClientShipping = makeClient(makeTransport(() => Settings.BFF_SHIPPING_URI));
+
+export const clientPicking = ApolloClientPicking;
+export const clientShipping = ApolloClientShipping;

@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parse } from 'graphql';
+
+import { initializeI18n } from '@/core/i18n';
+import { MyConfig } from '@/core/MyConfig';
+import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
+import { AlertStore } from '@/core/stores/AlertStore';
+import { memoryAppRestart } from '@/platform/appRestart.memory';
+import { getAppInfo, getDBConnection, getDBPickingConnection } from '@/services/database/access';
+import { initializeDBShipping } from '@/services/database/driverSchema';
+import { initializeDBPicking } from '@/services/database/pickingTables';
+import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import { resetStorage } from '@/services/testing/storage';
+
+import { ErrorsControl, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
+import { makeClient, makeTransport, setHeaderIdentifier } from './requestChain';
+
+const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
+const WIFI =
+  'Es posible que estés presentando problemas con tu conexión a internet o tus datos móviles.';
+
+interface Seen {
+  operation: string;
+  headers: Record<string, string>;
+}
+
+let alertStore: AlertStore;
+let seen: Seen[];
+let answers: ((req: Seen) => Response | Promise<Response>)[];
+let refreshAnswer: (req: Seen) => Response;
+const recordFetchEnd = jest.fn();
+const applyRefreshedTokens = jest.fn();
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const errors = (...codes: number[]) =>
+  json({
+    data: null,
+    errors: codes.map((statusCode) => ({ message: `E${statusCode}`, statusCode })),
+  });
+const ok = () => json({ data: { getUserStatistics: { idShopper: '1001' } } });
+const tokens = (n: number) =>
+  json({
+    data: {
+      refreshToken: {
+        __typename: 'AuthTokens',
+        accessToken: `access-${n}`,
+        accessShortToken: `short-${n}`,
+        refreshToken: `refresh-${n}`,
+      },
+    },
+  });
+
+const session = {
+  id: '1001',
+  userType: 'PICKER',
+  isDriver: false,
+  country: 'CH',
+  status: 'logged',
+  token: 'access-0',
+  shortToken: 'short-0',
+  refreshToken: 'refresh-0',
+};
+
+let refreshes = 0;
+const client = () => makeClient(makeTransport(() => 'http://test/common/graphql'));
+
+beforeAll(() => initializeI18n('es'));
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+  await resetStorage();
+  memoryAppRestart.reset();
+  await initializeDBPicking(await getDBPickingConnection());
+  await initializeDBShipping(await getDBConnection());
+  alertStore = new AlertStore();
+  ErrorsControl.init(alertStore);
+  MyConfig.setAlertStore(alertStore);
+  MyConfig.setRecordStore({
+    recordFetchStart: jest.fn(),
+    recordFetchEnd,
+    recordError: jest.fn(),
+    recordPerformance: jest.fn(),
+  } as any);
+  MyConfig.setSessionStore({ applyRefreshedTokens } as any);
+  MyConfig.setCurrentScreen('HomePicking');
+  recordFetchEnd.mockClear();
+  applyRefreshedTokens.mockClear();
+  GetConfigFirebase.apikey_bff = 'key-1';
+  seen = [];
+  answers = [];
+  refreshes = 0;
+  refreshAnswer = () => tokens(++refreshes);
+  globalThis.fetch = jest.fn(async (_url: any, init: any) => {
+    const body = JSON.parse(init.body);
+    const req = {
+      operation: body.query.includes('refreshToken') ? 'refresh' : 'stats',
+      headers: init.headers,
+    };
+    seen.push(req);
+    if (req.operation === 'refresh') return refreshAnswer(req);
+    return (answers.shift() ?? ok)(req);
+  }) as any;
+  await persistorSync('userSession', session);
+});
+
+const statsRequests = () => seen.filter((s) => s.operation === 'stats');
+const alertTexts = () => alertStore.alerts.map((a) => a.text);
+
+describe('headers', () => {
+  it('carries the stored token, API key, language and country', async () => {
+    await client().query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() });
+    expect(seen[0].headers).toMatchObject({
+      authorization: 'Bearer access-0',
+      apikey: 'key-1',
+      'locale-client': 'es',
+      'locale-country': 'CH',
+      'apollo-require-preflight': 'true',
+      'x-identifier': expect.anything(),
+    });
+  });
+
+  it('sends a driver short token, and an empty bearer without a session', async () => {
+    await persistorSync('userSession', { ...session, isDriver: true });
+    await client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    expect(seen[0].headers.authorization).toBe('Bearer short-0');
+    expect(seen[0].headers['x-identifier']).toBeUndefined();
+    await persistorSync('userSession', { id: '' });
+    await client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    expect(seen[1].headers).toMatchObject({ authorization: 'Bearer ', 'locale-country': '' });
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    [[500, 401], ['E500'], true],
+    [[401, 500], [], true],
+    [[403, 500], [], false],
+    [[500, 403], ['E500'], false],
+  ])('codes %j: alerts %j, refreshed %s', async (codes, texts, refreshed) => {
+    answers = [() => errors(...codes)];
+    const result = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    if (refreshed) await expect(result).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    else await expect(result).rejects.toThrow();
+    expect(alertTexts()).toEqual(texts);
+    expect(refreshes).toBe(refreshed ? 1 : 0);
+  });
+
+  it('refreshes on 401, keeps the new tokens and sends the request again with them', async () => {
+    answers = [() => errors(401)];
+    await client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    const [refresh] = seen.filter((s) => s.operation === 'refresh');
+    expect(refresh.headers.authorization).toBe('Bearer refresh-0');
+    expect(refresh.headers.apikey).toBeUndefined();
+    expect(statsRequests().map((s) => s.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-1',
+    ]);
+    expect(await getStoreItem('userSession')).toMatchObject({
+      id: '1001',
+      token: 'access-1',
+      shortToken: 'short-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(applyRefreshedTokens).toHaveBeenCalledWith('1001', {
+      token: 'access-1',
+      shortToken: 'short-1',
+      refreshToken: 'refresh-1',
+    });
+  });
+
+  it('shares one refresh between requests that meet 401 together', async () => {
+    answers = [() => errors(401), () => errors(401), () => errors(401)];
+    const c = client();
+    const results = await Promise.all(
+      [1, 2, 3].map((n) =>
+        c.query({
+          query: QUERY,
+          fetchPolicy: 'no-cache',
+          context: { queryDeduplication: false, n },
+        }),
+      ),
+    );
+    expect(results.every((r) => r.data)).toBe(true);
+    expect(refreshes).toBe(1);
+    expect(statsRequests()).toHaveLength(6);
+  });
+
+  it('gives the caller the second 401 without another refresh or an alert', async () => {
+    answers = [() => errors(401), () => errors(401)];
+    await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow('E401');
+    expect(refreshes).toBe(1);
+    expect(alertStore.alerts).toEqual([]);
+  });
+
+  it('fails the request, without alert or logout, when there is no refresh token', async () => {
+    await persistorSync('userSession', { ...session, refreshToken: '' });
+    answers = [() => errors(401)];
+    await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow('E401');
+    expect(refreshes).toBe(0);
+    expect(alertStore.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['HomePicking', 1],
+    ['Login', 0],
+  ])(
+    'on %s, a refused refresh alerts, asks for the expired-token modal and restarts %i time(s)',
+    async (screen, restarts) => {
+      MyConfig.setCurrentScreen(screen);
+      answers = [() => errors(401)];
+      refreshAnswer = () =>
+        json({
+          data: null,
+          errors: [
+            {
+              message:
+                '[GqlAuthGuard/canActivate] - object String =>{"statusCode":401,"error":{"response":{"code":"TOKEN_EXPIRED"}}}<=',
+              extensions: { statusCode: 401 },
+            },
+          ],
+        });
+      await AsyncStorage.multiSet([
+        ['first_time', 'false'],
+        ['@secure/configuration', '{}'],
+      ]);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow(
+        'E401',
+      );
+      expect(alertTexts()).toEqual([EXPIRED_SESSION_MESSAGE]);
+      await jest.advanceTimersByTimeAsync(2000);
+      await jest.runAllTimersAsync();
+      expect(memoryAppRestart.count()).toBe(restarts);
+      expect((await getAppInfo(await getDBConnection())).wasExpiredTokenModalShown).toBe('false');
+      expect(await getStoreItem('userSession')).toEqual(restarts ? null : expect.anything());
+      expect(await AsyncStorage.getAllKeys()).toEqual(
+        restarts ? ['@secure/configuration'] : ['first_time', '@secure/configuration'],
+      );
+    },
+  );
+
+  it.each([
+    [
+      'with',
+      setHeaderIdentifier(),
+      [{ fetch_start: expect.any(Number), status: '12004', message: 'Network request failed' }],
+    ],
+    ['without', {}, []],
+  ])(
+    'shows the connection alert on a network failure, %s a telemetry end',
+    async (_l, options, ends) => {
+      answers = [() => Promise.reject(new TypeError('Network request failed'))];
+      await expect(
+        client().query({ query: QUERY, fetchPolicy: 'no-cache', ...options }),
+      ).rejects.toThrow();
+      expect(alertTexts()).toEqual([WIFI]);
+      expect(recordFetchEnd.mock.calls.map((c) => c[0])).toEqual(ends);
+    },
+  );
+
+  it('walks the errors of an HTTP error answer before the connection alert', async () => {
+    answers = [() => json({ errors: [{ message: 'Servicio caído', statusCode: 503 }] }, 503)];
+    await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow();
+    expect(alertTexts()).toEqual(['Servicio caído', WIFI]);
+  });
+});
+
+it('times an answer with its status and body, and one with errors with the first error', async () => {
+  await client().query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() });
+  answers = [() => errors(500, 404)];
+  await client()
+    .query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() })
+    .catch(() => undefined);
+  await new Promise((r) => setTimeout(r, 0));
+  const ends = recordFetchEnd.mock.calls.map((c) => c[0]);
+  expect(ends).toEqual(
+    expect.arrayContaining([
+      { fetch_start: expect.any(Number), status: 200, response: expect.stringContaining('1001') },
+      { fetch_start: expect.any(Number), status: 500, message: 'E500' },
+    ]),
+  );
+});
