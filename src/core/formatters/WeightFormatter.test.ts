@@ -1,0 +1,22 @@
+import { WeightFormatter } from './WeightFormatter';
+
+it.each([
+  [0, ''],
+  ['', ''],
+  [undefined, ''],
+  [null, ''],
+  ['0', ''],
+  [2.5, '2,500'],
+  [1.5, '1,500'],
+  ['1.5', '1,500'],
+  [2, '2,000'],
+  ['2', '2,000'],
+  ['1.25', '1,250'],
+  ['1,25', '1,250'],
+  [1.2346, '1,235'],
+  [1.0005, '1,001'],
+  ['0.3333', '0,333'],
+  ['kg', 'kg'],
+])('shows %j as %j', (weight, expected) => {
+  expect(WeightFormatter.toFormat(weight)).toBe(expected);
+});

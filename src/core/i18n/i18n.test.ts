@@ -1,0 +1,80 @@
+import { MyConfig } from '@/core/MyConfig';
+import { ConfigStore } from '@/core/stores/ConfigStore';
+import { memoryDeviceLocales } from '@/platform/deviceLocales.memory';
+
+import { changeLanguage, getCurrentLanguage, getStartLanguage, i18n, initializeI18n } from '.';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const t = (key: string, options: Record<string, unknown> = {}) =>
+  i18n.t(key as any, { ns: 'common', ...options }) as string;
+
+beforeAll(async () => {
+  await initializeI18n('pt');
+  const add = (lng: string, texts: object) =>
+    i18n.addResourceBundle(lng, 'common', { fixture: texts }, true, true);
+  add('es', {
+    greeting: 'Hola',
+    only_base: 'Base',
+    item: '{{count}} producto',
+    item_plural: '{{count}} productos',
+  });
+  add('es_AR', { greeting: 'Che, hola' });
+});
+
+it('sets up once: a second call keeps the language of the first', async () => {
+  expect(getCurrentLanguage()).toBe('pt');
+  await initializeI18n('es');
+  expect(getCurrentLanguage()).toBe('pt');
+});
+
+it('answers a language without a table of its own from the base table', async () => {
+  changeLanguage('es_CL');
+  await flush();
+  expect(getCurrentLanguage()).toBe('es_CL');
+  expect(t('fixture.greeting')).toBe('Hola');
+});
+
+it('takes a variant text where the variant has it, else the base text', async () => {
+  changeLanguage('es_AR');
+  await flush();
+  expect(t('fixture.greeting')).toBe('Che, hola');
+  expect(t('fixture.only_base')).toBe('Base');
+});
+
+it.each([
+  [1, '1 producto'],
+  [3, '3 productos'],
+  [0, '0 productos'],
+])('counts %d as %j', async (count, expected) => {
+  await i18n.changeLanguage('es');
+  expect(t('fixture.item', { count })).toBe(expected);
+});
+
+it('accepts a device language without a table and falls back to Spanish', async () => {
+  changeLanguage('en');
+  await flush();
+  expect(getCurrentLanguage()).toBe('en');
+  expect(t('fixture.greeting')).toBe('Hola');
+});
+
+describe('the start language', () => {
+  beforeEach(() => {
+    memoryDeviceLocales.reset();
+    MyConfig.setConfig(new ConfigStore());
+  });
+
+  it("is the device's first language", () => {
+    memoryDeviceLocales.set(['pt', 'es']);
+    expect(getStartLanguage()).toBe('pt');
+  });
+
+  it("is the country document's locale when the device reports none", () => {
+    MyConfig.getConfigStore()!.updateCountryConfig({ language: { locale: 'es_PE' } });
+    expect(getStartLanguage()).toBe('es_PE');
+  });
+
+  it('is "es" without either', () => {
+    MyConfig.getConfigStore()!.updateCountryConfig({ id: 'XX' });
+    expect(getStartLanguage()).toBe('es');
+  });
+});
