@@ -14,5 +14,26 @@ it('shows the splash, then the signed-out stack, without errors', async () => {
   await page.getByTestId('Splash').or(page.getByTestId('AuthStack')).first().waitFor();
   await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('Splash').count()).toBe(0);
+  await expect(page.getByTestId('Login').isVisible()).resolves.toBe(true);
   expect(app.errors).toEqual([]);
+});
+
+it('shows an uncaught error in the fatal-error sheet with a restart', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new TypeError('boom in a timer');
+    }, 0);
+  });
+  await page.getByText('Ocurrió un error inesperado!').waitFor();
+  await expect(page.getByText('Error: Fatal: TypeError boom in a timer').isVisible()).resolves.toBe(
+    true,
+  );
+  expect(app.errors).toEqual(['pageerror: boom in a timer']);
+
+  await page.getByText('Reiniciar aplicación').click();
+  await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
+  expect(await page.getByText('Ocurrió un error inesperado!').count()).toBe(0);
 });
