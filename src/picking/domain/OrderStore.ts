@@ -525,6 +525,14 @@ export class OrderStore {
     );
   }
 
+  /** Settles once the order rows written and deleted so far have landed. */
+  storageSettled(): Promise<void> {
+    return this.rowWrites.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   private writeRows(orders: PickingOrder[]): void {
     const write = persistorSync(ORDERS_KEY, orders);
     this.rowWrites = write;

@@ -76,7 +76,7 @@ export function scanPayload(overrides: Partial<ScanPayload> = {}): ScanPayload {
   };
 }
 
-/** An order whose lines get keys from its number and their positions. */
+/** An order whose lines get their keys from its number and their positions. */
 export function order(
   idOrder: string,
   lines: Partial<OrderProduct>[],
@@ -91,7 +91,7 @@ export function order(
     store: { id: '101', alternativeId: 'T101', refId: 'qorn101' },
     client: { name: 'x', lastName: 'y', phone: 'z', isVip: false, isTalvoOrbel: false },
     detail: {
-      items: lines.map((l, i) => unitLine({ pickingProductId: `${idOrder}-${i}`, ...l })),
+      items: lines.map((l, i) => unitLine({ ...l, pickingProductId: `${idOrder}-${i}` })),
     },
     ...overrides,
   };
