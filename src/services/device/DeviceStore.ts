@@ -1,31 +1,52 @@
-// STUB: replaced by the data-services work.
+// The device record (which device and app version, whether an update is required), written
+// through to the picking database, and the connectivity state the app consults before it talks
+// to a back end.
 import { action, makeObservable, observable } from 'mobx';
+
+import { network } from '@/platform/network';
+import type { NetworkReport } from '@/platform/network.types';
+import { persistorSync } from '@/services/storage/keyValue';
+
+export { APP_VERSION } from './appVersion';
 
 export interface DeviceRecord {
   id: string;
   platform: string;
   platform_version: string;
-  app_version: string;
-  required_update: string;
-  update_url: string;
+  app_version: string | null;
+  required_update?: string;
+  update_url?: string;
+  [field: string]: unknown;
 }
 
 export interface InternetState {
-  type: string;
+  /** Network connected and internet reachable, both reported true. */
   connected: boolean;
-  details: unknown;
+  type?: string;
+  cellularGeneration: string | null;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
 }
 
+const defaultDevice = (): DeviceRecord => ({
+  id: '',
+  platform: '',
+  platform_version: '',
+  app_version: null,
+  required_update: 'none',
+  update_url: '',
+});
+
+const defaultInternet = (): InternetState => ({
+  connected: false,
+  cellularGeneration: null,
+  isConnected: null,
+  isInternetReachable: null,
+});
+
 export class DeviceStore {
-  device: DeviceRecord = {
-    id: '',
-    platform: '',
-    platform_version: '',
-    app_version: '1.1.45',
-    required_update: 'none',
-    update_url: '',
-  };
-  internet: InternetState = { type: 'unknown', connected: true, details: null };
+  device: DeviceRecord = defaultDevice();
+  internet: InternetState = defaultInternet();
 
   constructor() {
     makeObservable(this, {
@@ -33,19 +54,52 @@ export class DeviceStore {
       internet: observable,
       update: action,
       setInternet: action,
+      reset: action,
     });
+    this.handlerConecction();
   }
 
   get(): DeviceRecord {
     return this.device;
   }
 
+  /** Replaces the record (no merge) and writes it through. */
   async update(device: DeviceRecord): Promise<DeviceRecord> {
-    this.device = device;
-    return device;
+    this.device = { ...device };
+    void persistorSync('device', this.device).catch(() => undefined);
+    return this.device;
   }
 
   setInternet(state: InternetState): void {
     this.internet = state;
+  }
+
+  /** Follows the network-state monitor for the life of the app. */
+  handlerConecction(): void {
+    try {
+      network.fetch().then(
+        (report) => this.connectionHandler(report),
+        () => undefined,
+      );
+      network.subscribe((report) => this.connectionHandler(report));
+    } catch {
+      // No monitor: the app counts as offline.
+    }
+  }
+
+  connectionHandler(report: NetworkReport): void {
+    this.setInternet({
+      connected: report?.isConnected === true && report?.isInternetReachable === true,
+      type: report?.type,
+      cellularGeneration: report?.details?.cellularGeneration ?? null,
+      isConnected: report?.isConnected ?? null,
+      isInternetReachable: report?.isInternetReachable ?? null,
+    });
+  }
+
+  /** Defaults in memory; the stored record is left for the next start. */
+  reset(): void {
+    this.device = defaultDevice();
+    this.internet = defaultInternet();
   }
 }

@@ -298,6 +298,13 @@ export const asyncStorageCleanBackup = (): Promise<void> =>
 export const asyncStorageCleanLocation = (): Promise<void> =>
   inOrder(() => removeGeneralValues('locationBackup'));
 
+/** Removes the stored session with its tokens (a sign-out); the device record stays. */
+export const removeStoredSession = (): Promise<void> =>
+  inOrder(async () => {
+    await deleteFromTables(await getDBPickingConnection(), 'userSession');
+    await secureStore.deleteItem(SESSION_TOKENS_KEY).catch(() => undefined);
+  });
+
 /** Removes the stored session (tokens included) and device records. */
 export const asyncStorageCleanSession = (): Promise<void> => inOrder(cleanSession);
 

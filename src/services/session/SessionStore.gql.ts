@@ -1,0 +1,25 @@
+// api: common
+import { gql } from '@apollo/client';
+
+export const USER_STATS_QUERY = gql`
+  query ($filter: FilterUserStatisticsDTO!) {
+    getUserStatistics(filter: $filter) {
+      idShopper
+      date
+      statistics {
+        totalOrders
+        foundRate
+        fillRate
+        effectiveCalls
+      }
+    }
+  }
+`;
+
+export const CALL_REGISTRY_QUERY = gql`
+  query ($args: CallRegistryDTO!) {
+    callRegistry(args: $args) {
+      message
+    }
+  }
+`;
