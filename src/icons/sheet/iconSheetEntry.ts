@@ -1,0 +1,6 @@
+// The icon contact sheet exists only in the web build.
+export function iconSheetRequested(): boolean {
+  return false;
+}
+
+export function startIconSheet(): void {}
