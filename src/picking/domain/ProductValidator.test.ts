@@ -1,9 +1,11 @@
 import { Settings } from '@/core/settings';
 
+import type { OrderProduct } from './PickingOrder';
+
 import { substitute, unitLine, weighableLine, order, scanPayload } from './pickingTestKit';
 import { imageOptimized, ProductValidator } from './ProductValidator';
 
-const pushed = (line: Parameters<typeof unitLine>[0]) =>
+const pushed = (line: Partial<OrderProduct>) =>
   ProductValidator.prepareItemsToPush(order('v1-01', [line]))[0] as Record<string, any>;
 
 const savedImage = Settings.DEFAULT_IMAGE_URL;
@@ -169,7 +171,7 @@ describe('update items', () => {
       { isConfirmed: false, isLooseItem: false },
     ],
   ])('sends %j as %j', (fields, sent) => {
-    expect(pushed(fields)).toMatchObject(sent);
+    expect(pushed(fields as Partial<OrderProduct>)).toMatchObject(sent);
   });
 
   it('leaves out fields a line added at the customer request lacks, and every local field', () => {
