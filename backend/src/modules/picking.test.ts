@@ -1,4 +1,6 @@
 import { startBackend, type Backend } from '../server';
+import { backendSettings } from '../settings';
+import { signToken } from './authTokens';
 import { PICKING_PICKERS, type PickingState } from './pickingSeed';
 
 let backend: Backend;
@@ -10,11 +12,7 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 const tokenFor = (id: string) =>
-  [
-    Buffer.from('{"alg":"none"}').toString('base64url'),
-    Buffer.from(JSON.stringify({ user: { id } })).toString('base64url'),
-    'sig',
-  ].join('.');
+  signToken({ kind: 'access', user: { id } }, backendSettings.tokenSigningKey, 3600);
 
 async function gql(query: string, variables: Record<string, unknown> = {}, picker = '1001') {
   const res = await fetch(`${backend.url}/picking/graphql`, {
@@ -95,16 +93,24 @@ describe('orders of a picker', () => {
     expect(excluded.data.getOrdersByShopperId.data).toEqual([]);
   });
 
-  it('answers nothing without a recognised token', async () => {
+  it.each([
+    ['no token', {}],
+    [
+      'an unsigned token',
+      { authorization: `Bearer ${tokenFor('1001').replace(/\.[^.]+$/, '.forged')}` },
+    ],
+  ])('refuses a request with %s', async (_case, headers) => {
     const res = await fetch(`${backend.url}/picking/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify({
         query: ORDERS,
         variables: { args: { idGenericOrderStatus: ['EN_PICKING'] } },
       }),
     });
-    expect(((await res.json()) as any).data.getOrdersByShopperId.data).toEqual([]);
+    const body = (await res.json()) as any;
+    expect(body.data?.getOrdersByShopperId ?? null).toBeNull();
+    expect(body.errors[0].extensions.statusCode).toBe(401);
   });
 
   it('takes an offer once, declines another and hides the declined one', async () => {
@@ -295,7 +301,7 @@ describe('order updates, photos, chat and end of picking', () => {
     form.append('1', new Blob(['bb'], { type: 'image/jpeg' }), 'two.jpg');
     const res = await fetch(`${backend.url}/picking/graphql`, {
       method: 'POST',
-      headers: { 'apollo-require-preflight': 'true' },
+      headers: { 'apollo-require-preflight': 'true', authorization: `Bearer ${tokenFor('1001')}` },
       body: form,
     });
     const body = (await res.json()) as any;

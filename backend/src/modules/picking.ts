@@ -1,12 +1,12 @@
 // The picking back end: orders offered to and taken by pickers, history, stock, product lookups,
 // order updates (pause and finish), photo uploads, chat tokens and the end of picking.
-// The picker is the `user.id` of the bearer token's payload.
+// Every operation needs a valid access token; the picker is the token's user.
 import { randomUUID } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
+import { requireUser } from './auth';
 import {
   DAY,
   seedPicking,
@@ -16,22 +16,6 @@ import {
   type SeedStore,
   storePrice,
 } from './pickingSeed';
-
-/** The picker named by the bearer token's payload (`user.id`, else `id` or `sub`); no check of the signature. */
-export function pickerIdFromHeaders(headers: IncomingHttpHeaders): string | null {
-  const auth = headers.authorization;
-  const token = (Array.isArray(auth) ? auth[0] : auth)?.replace(/^Bearer\s+/i, '').trim();
-  if (!token) return null;
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  try {
-    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    const id = payload?.user?.id ?? payload?.id ?? payload?.sub;
-    return id === undefined || id === null ? null : String(id);
-  } catch {
-    return null;
-  }
-}
 
 const OFFERED = ['NUEVA_ORDEN', 'PENDIENTE_PICKING'];
 
@@ -46,10 +30,9 @@ function fail(message: string, statusCode = 400): never {
   throw new GraphQLError(message, { extensions: { statusCode, code: 'BAD_REQUEST' } });
 }
 
+/** The signed-in user of the request (a 401 error without a valid token). */
 function requirePicker(ctx: GraphQLContext): string {
-  const id = pickerIdFromHeaders(ctx.headers);
-  if (!id) fail('Usuario no identificado', 403);
-  return id;
+  return String(requireUser(ctx).id);
 }
 
 const digitsKey = (code: string) => code.replace(/^0+/, '');
@@ -126,6 +109,21 @@ function findProductByCode(state: PickingState, code: string): CatalogueProduct 
   );
 }
 
+type Resolver = (parent: unknown, args: any, ctx: GraphQLContext, info: unknown) => unknown;
+
+/** Every operation answers only a signed-in user. */
+function signedIn<T extends Record<string, Resolver>>(fields: T): T {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => [
+      name,
+      (parent: unknown, args: unknown, ctx: GraphQLContext, info: unknown) => {
+        requirePicker(ctx);
+        return resolve(parent, args, ctx, info);
+      },
+    ]),
+  ) as T;
+}
+
 function resolvers(services: BackendServices) {
   const state = () => stateOf(services);
   const orderOf = (id: string) => state().orders.get(id) ?? null;
@@ -138,14 +136,13 @@ function resolvers(services: BackendServices) {
         parseValue: (v) => v,
         parseLiteral: () => fail('Uploads travel as multipart file parts'),
       }) as unknown as Record<string, unknown>,
-      Query: {
+      Query: signedIn({
         getOrdersByShopperId: (
           _: unknown,
           { orderSearch }: { orderSearch: Json },
           ctx: GraphQLContext,
         ) => {
-          const picker = pickerIdFromHeaders(ctx.headers);
-          if (!picker) return { data: [] };
+          const picker = requirePicker(ctx);
           const statuses: string[] = orderSearch.idGenericOrderStatus ?? [];
           const storesWanted: string[] | undefined = orderSearch.idStores;
           const excluded = new Set<string>(orderSearch.exclude?.id ?? []);
@@ -162,8 +159,7 @@ function resolvers(services: BackendServices) {
         },
         getOrderById: (_: unknown, { orderId }: { orderId: string }) => orderOf(orderId),
         getOrdersByFilters: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
-          const picker = pickerIdFromHeaders(ctx.headers);
-          if (!picker) return { data: [] };
+          const picker = requirePicker(ctx);
           const statuses: string[] = args.filters?.idOrderStatus ?? [];
           const order = args.sort?.[0]?.order ?? 'DESC';
           const found = sortByCreation(
@@ -200,8 +196,8 @@ function resolvers(services: BackendServices) {
           const p = findProductByCode(state(), args.ean);
           return p ? scanAnswer(p, st, args.ean) : null;
         },
-      },
-      Mutation: {
+      }),
+      Mutation: signedIn({
         pushOrderTakenByUser: (
           _: unknown,
           args: { salesChannelId: string; orderId: string },
@@ -315,7 +311,7 @@ function resolvers(services: BackendServices) {
           const known = [...state().orders.values()].some((o) => o.idOrder === idOrder);
           return { status: known ? 'OK' : 'NOT_FOUND' };
         },
-      },
+      }),
     },
   };
 
