@@ -21,3 +21,6 @@ export { NumberFormatter } from '@/picking/domain/NumberFormatter';
 export { ProductValidator } from '@/picking/domain/ProductValidator';
 export { OrderValidator } from '@/picking/domain/OrderValidator';
 export { imageOptimized } from '@/picking/domain/ProductValidator';
+export { Trace } from '@/services/telemetry/Trace';
+export { trackEventAnalytics } from '@/services/telemetry/trackEventAnalytics';
+export * from '@/services/database/sharedFunctions';
