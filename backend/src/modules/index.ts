@@ -6,3 +6,4 @@ modules.push(require('./picking').pickingModule); // eslint-disable-line @typesc
 modules.push(require('./configuration').configurationModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./auth').authModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./userStats').userStatsModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./shipping').shippingModule); // eslint-disable-line @typescript-eslint/no-require-imports

@@ -1,0 +1,230 @@
+import { startBackend, type Backend } from '../server';
+import type { ShippingState } from './shippingSeed';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const state = () => backend.services.state.shipping as ShippingState;
+
+async function post(api: string, query: string, variables: Record<string, unknown>, token = '') {
+  const res = await fetch(`${backend.url}/${api}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data?: any; errors?: any[] };
+}
+
+async function shortToken(email: string): Promise<string> {
+  const answer = await post(
+    'common',
+    'query ($e: String!, $p: String!) { login(email: $e, password: $p, firebaseToken: "") { accessShortToken } }',
+    { e: email, p: 'mirvo123' },
+  );
+  return answer.data.login.accessShortToken;
+}
+
+const ROUTES = `query ($params: GetAllRoutesArgs!) {
+  getAllRoutes(params: $params) { count data { id status orders { external_system_order_id status_bff route_priority packs { pack_id status_bff status_history { created_at retry } } } } }
+}`;
+const UPDATE = `mutation ($args: UpdatePacksRouteDTO!) {
+  updatePackRoute(args: $args) { id status orders { external_system_order_id status_bff } }
+}`;
+const active = (driverId: string) => ({
+  params: { limit: 1, page: 1, filter: { routeStatus: ['ASSIGNED', 'IN_PROGRESS'], driverId } },
+});
+const entry = (pack_id: string, status: string, extra: Record<string, unknown> = {}) => ({
+  pack_id,
+  status,
+  latitude: -33.42,
+  longitude: -70.61,
+  retry: null,
+  tags: [{ name: 'form_data', value: '[]' }],
+  ...extra,
+});
+
+let ch: string;
+beforeEach(async () => {
+  ch = await shortToken('driver.ch@mirvo.test');
+});
+
+it('seeds an assigned route for one driver and a route with every delivery status for the other', async () => {
+  const mine = await post('shipping', ROUTES, active('2001'), ch);
+  expect(mine.data.getAllRoutes.data.map((r: any) => r.id)).toEqual(['R-2001-01']);
+  const pe = await post(
+    'shipping',
+    ROUTES,
+    active('2002'),
+    await shortToken('driver.pe@mirvo.test'),
+  );
+  const statuses = pe.data.getAllRoutes.data[0].orders.map((o: any) => o.status_bff);
+  expect(statuses).toEqual(
+    expect.arrayContaining([
+      'IN_ROUTE_READY',
+      'IN_ROUTE_DRIVER_ASSIGNED',
+      'PICKED_UP',
+      'IN_ROUTE_DRIVER_IN_PROGRESS',
+      'IN_ROUTE_DRIVER_FINISH',
+      'DELIVERED',
+      'PARTIAL_DELIVERY',
+      'UN_DELIVERED_BY_CUSTOMER',
+    ]),
+  );
+});
+
+it('answers nothing of another driver and refuses a request without a token', async () => {
+  expect((await post('shipping', ROUTES, active('2002'), ch)).data.getAllRoutes.data).toEqual([]);
+  const anonymous = await post('shipping', ROUTES, active('2001'));
+  expect(anonymous.errors?.[0].extensions.statusCode).toBe(401);
+});
+
+it('applies a status update so that the next fetch shows it, with the offline time kept', async () => {
+  const answer = await post(
+    'shipping',
+    UPDATE,
+    {
+      args: {
+        routeId: 'R-2001-01',
+        packs: [
+          entry('P-7100101-1', 'PICKED_UP', { created_at: '2026-01-02T10:00:00.000Z' }),
+          entry('P-7100101-2', 'PICKED_UP', { created_at: '2026-01-02T10:00:00.000Z' }),
+        ],
+      },
+    },
+    ch,
+  );
+  expect(answer.data.updatePackRoute).toEqual({
+    id: 'R-2001-01',
+    status: 'IN_PROGRESS',
+    orders: [{ external_system_order_id: 'SO-7100101', status_bff: 'PICKED_UP' }],
+  });
+  const route = (await post('shipping', ROUTES, active('2001'), ch)).data.getAllRoutes.data[0];
+  const picked = route.orders[0];
+  expect(picked.status_bff).toBe('PICKED_UP');
+  expect(picked.packs[0].status_history.at(-1).created_at).toBe('2026-01-02T10:00:00.000Z');
+});
+
+it('refuses an update naming a parcel of no order of the route, and changes nothing', async () => {
+  const answer = await post(
+    'shipping',
+    UPDATE,
+    {
+      args: {
+        routeId: 'R-2001-01',
+        packs: [entry('P-7100101-1', 'PICKED_UP'), entry('P-X', 'PICKED_UP')],
+      },
+    },
+    ch,
+  );
+  expect(answer.errors?.[0].extensions.statusCode).toBe(400);
+  expect(state().routes[0].orders[0].status_bff).toBe('IN_ROUTE_DRIVER_ASSIGNED');
+});
+
+it('takes evidence files as a multipart request', async () => {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query: UPDATE,
+      variables: {
+        args: {
+          routeId: 'R-2001-01',
+          packs: [entry('P-7100101-1', 'PICKED_UP', { files: [null, null] })],
+        },
+      },
+    }),
+  );
+  form.append(
+    'map',
+    JSON.stringify({
+      0: ['variables.args.packs.0.files.0'],
+      1: ['variables.args.packs.0.files.1'],
+    }),
+  );
+  form.append('0', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'a.jpg');
+  form.append('1', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'b.jpg');
+  const res = await fetch(`${backend.url}/shipping/graphql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${ch}`, 'apollo-require-preflight': 'true' },
+    body: form,
+  });
+  const body = await res.json();
+  expect(body.errors).toBeUndefined();
+  expect(state().updateLog[0].packs[0].files).toBe(2);
+});
+
+it('reorders a route and detaches a pending order, finishing the route with its last order', async () => {
+  const order = ['SO-7100103', 'SO-7100101', 'SO-7100102'];
+  const priority = await post(
+    'shipping',
+    'mutation ($args: UpdatePriorityRouteDTO!) { updateRoutePriority(args: $args) { newDistribution { external_system_order_id route_priority } } }',
+    {
+      args: {
+        routeId: 'R-2001-01',
+        ordersPriority: order.map((id, i) => ({
+          external_system_order_id: id,
+          route_priority: i + 1,
+        })),
+      },
+    },
+    ch,
+  );
+  expect(
+    priority.data.updateRoutePriority.newDistribution.map((o: any) => o.external_system_order_id),
+  ).toEqual(order);
+
+  const detach = (orderId: string, deleteRoute = false) =>
+    post(
+      'shipping',
+      'mutation ($args: DetachOrderDTO!) { deleteOrder(args: $args) { id } }',
+      { args: { routeId: 'R-2001-01', orderId, deleteRoute, driverId: '2001', vehicleId: '31' } },
+      ch,
+    );
+  for (const n of ['7100103', '7100101']) expect((await detach(n)).errors).toBeUndefined();
+  expect((await detach('7100102', true)).data.deleteOrder.id).toBe('R-2001-01');
+  expect(state().routes[0]).toMatchObject({ status: 'FINISHED', orders: [] });
+});
+
+it('refuses the next updates when told to, for tests of refusals', async () => {
+  await fetch(`${backend.url}/__admin/shipping/refuse`, {
+    method: 'POST',
+    body: JSON.stringify({ count: 1, message: 'Ocupado' }),
+  });
+  const args = { args: { routeId: 'R-2001-01', packs: [entry('P-7100101-1', 'PICKED_UP')] } };
+  expect((await post('shipping', UPDATE, args, ch)).errors?.[0].message).toBe('Ocupado');
+  expect((await post('shipping', UPDATE, args, ch)).errors).toBeUndefined();
+});
+
+it('records positions and availability of the signed-in driver only', async () => {
+  const position = await post(
+    'shipping',
+    'mutation ($args: UpdateDevicePositionDto!) { updateDevicePosition(args: $args) { internalStatus } }',
+    { args: { deviceId: '2002', latitude: 1, longitude: 2, meta: {} } },
+    ch,
+  );
+  expect(position.errors?.[0].extensions.statusCode).toBe(403);
+  const available = await post(
+    'shipping',
+    'mutation ($input: UpdatePartialUserDTO!) { updateAvailabilityStatusDriver(input: $input) { driverData { driverStatus } } }',
+    {
+      input: {
+        statusUserType: 'AVAILABLE',
+        store: [
+          {
+            geofence: {
+              knownSource: { time: Date.now(), retailChainCode: 'QORN_CL', externalId: '101' },
+            },
+          },
+        ],
+      },
+    },
+    ch,
+  );
+  expect(available.data.updateAvailabilityStatusDriver.driverData.driverStatus).toBe('AVAILABLE');
+  expect(state().drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['101'] });
+});

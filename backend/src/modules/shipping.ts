@@ -1,0 +1,299 @@
+// Shipping API: the driver's routes and history, a best route between two points, parcel status
+// updates with evidence files (multipart), route edits, driver availability, extra data and
+// position. Every operation needs the driver's bearer token; status updates change the state,
+// so a later getAllRoutes shows them.
+import { GraphQLError, GraphQLScalarType } from 'graphql';
+
+import type { BackendModule, BackendServices, GraphQLContext } from '../types';
+import { requireUser } from './auth';
+import { seedShipping, type Json, type ShippingState } from './shippingSeed';
+
+const stateOf = (services: BackendServices) => services.state.shipping as ShippingState;
+
+const DELIVERED = ['DELIVERED', 'PARTIAL_DELIVERY'];
+const UNDELIVERED = [
+  'UN_DELIVERED',
+  'UN_DELIVERED_ADDRESS_PROBLEM',
+  'UN_DELIVERED_BY_CUSTOMER',
+  'UN_DELIVERED_BY_TRANSPORT',
+  'UN_DELIVERED_PRODUCT_PROBLEM',
+];
+const FINAL = [...DELIVERED, ...UNDELIVERED];
+const PENDING = ['IN_ROUTE_READY', 'IN_ROUTE_DRIVER_ASSIGNED'];
+const STATUSES = new Set([
+  ...PENDING,
+  'PICKED_UP',
+  'IN_ROUTE_DRIVER_IN_PROGRESS',
+  'IN_ROUTE_DRIVER_FINISH',
+  ...FINAL,
+]);
+const DRIVER_STATUSES = ['AVAILABLE', 'UNAVAILABLE', 'IN_ROUTE'];
+const MAX_POSITIONS = 500;
+
+function fail(message: string, statusCode: number): never {
+  throw new GraphQLError(message, { extensions: { statusCode, code: String(statusCode) } });
+}
+
+const isoOr = (text: unknown, fallback: string) =>
+  typeof text === 'string' && !Number.isNaN(Date.parse(text))
+    ? new Date(text).toISOString()
+    : fallback;
+
+function routeOf(state: ShippingState, routeId: string, driverId: string): Json {
+  const route = state.routes.find((r) => r.id === routeId && r.driver?.id === driverId);
+  if (!route) fail(`Ruta ${routeId} no encontrada`, 404);
+  return route;
+}
+
+/** The order's status from its parcels: one status for all, else partial when any was delivered. */
+function orderStatusOf(packs: Json[]): string {
+  const statuses = [...new Set(packs.map((p) => p.status_bff))];
+  if (statuses.length === 1) return statuses[0];
+  if (statuses.some((s) => DELIVERED.includes(s))) return 'PARTIAL_DELIVERY';
+  return statuses.find((s) => UNDELIVERED.includes(s)) ?? statuses[0];
+}
+
+/** Straight segments from one point to the other, as [longitude, latitude] pairs. */
+function straightRoute(from: Json, to: Json, steps = 8): number[][][] {
+  return Array.from({ length: steps }, (_, i) => {
+    const at = (k: number) => [
+      from.longitude + ((to.longitude - from.longitude) * k) / steps,
+      from.latitude + ((to.latitude - from.latitude) * k) / steps,
+    ];
+    return [at(i), at(i + 1)];
+  });
+}
+
+function withinDates(route: Json, filter: Json): boolean {
+  if (filter.isCreateDateRoute !== 'true') return true;
+  const created = Date.parse(route.created_at);
+  const from = filter.initialDate ? Date.parse(filter.initialDate) : -Infinity;
+  const to = filter.endDate ? Date.parse(filter.endDate) : Infinity;
+  return created >= from && created <= to;
+}
+
+function resolvers(services: BackendServices) {
+  const state = () => stateOf(services);
+
+  return {
+    Upload: new GraphQLScalarType({
+      name: 'Upload',
+      serialize: () => null,
+      parseValue: (v) => v,
+      parseLiteral: () => fail('Los archivos viajan como partes de una petición multipart', 400),
+    }) as unknown as Record<string, unknown>,
+    Query: {
+      getAllRoutes: (_: unknown, { params }: { params: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        const filter = params.filter ?? {};
+        const limit = Math.max(1, Number(params.limit ?? 10));
+        const page = Math.max(1, Number(params.page ?? 1));
+        const statuses: string[] | undefined = filter.routeStatus?.length
+          ? filter.routeStatus
+          : undefined;
+        const found =
+          filter.driverId !== undefined && filter.driverId !== user.id
+            ? []
+            : state().routes.filter(
+                (r) =>
+                  r.driver?.id === user.id &&
+                  (!filter.routeId || r.id === filter.routeId) &&
+                  (!statuses || statuses.includes(r.status)) &&
+                  withinDates(r, filter),
+              );
+        return {
+          count: found.length,
+          pages: Math.ceil(found.length / limit),
+          page,
+          limit,
+          data: structuredClone(found.slice((page - 1) * limit, page * limit)),
+        };
+      },
+      getbestRoute: (_: unknown, { params }: { params: Json }, ctx: GraphQLContext) => {
+        requireUser(ctx);
+        const coordinates = straightRoute(params.point1, params.point2);
+        return {
+          routes: [
+            { legs: [{ steps: coordinates.map((c) => ({ geometry: { coordinates: c } })) }] },
+          ],
+        };
+      },
+    },
+    Mutation: {
+      updatePackRoute: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        const s = state();
+        if (s.refuseUpdates.count > 0) {
+          s.refuseUpdates.count--;
+          fail(s.refuseUpdates.message || 'La actualización fue rechazada', 409);
+        }
+        const route = routeOf(s, args.routeId, user.id);
+        if (route.status === 'FINISHED') fail(`La ruta ${route.id} ya fue finalizada`, 409);
+        const now = new Date().toISOString();
+        // Check every entry before changing anything: a refused update changes nothing.
+        const targets = (args.packs as Json[]).map((entry) => {
+          const order = route.orders.find((o: Json) =>
+            o.packs?.some((p: Json) => String(p.pack_id) === String(entry.pack_id)),
+          );
+          if (!order) fail(`El paquete ${entry.pack_id} no pertenece a la ruta ${route.id}`, 400);
+          if (!STATUSES.has(entry.status)) fail(`Estado desconocido: ${entry.status}`, 400);
+          const pack = order.packs.find((p: Json) => String(p.pack_id) === String(entry.pack_id));
+          return { entry, order, pack };
+        });
+        const touched: Json[] = [];
+        for (const { entry, order, pack } of targets) {
+          const at = isoOr(entry.created_at, now);
+          pack.status_bff = entry.status;
+          pack.status_history = [
+            ...(pack.status_history ?? []),
+            { created_at: at, retry: entry.retry ? 1 : 0 },
+          ];
+          if (!touched.includes(order)) touched.push(order);
+        }
+        for (const order of touched) {
+          const at = isoOr(targets.find((t) => t.order === order)?.entry.created_at, now);
+          order.status_bff = orderStatusOf(order.packs);
+          order.last_status_code = order.status_bff;
+          order.status_history = [
+            ...(order.status_history ?? []),
+            { status_bff: order.status_bff, created_at: at },
+          ];
+          if (FINAL.includes(order.status_bff)) order.eta_end_date = at;
+        }
+        if (route.status === 'ASSIGNED') route.status = 'IN_PROGRESS';
+        const retried = (o: Json) =>
+          o.packs?.[0]?.status_history?.at(-1)?.retry === 1 && UNDELIVERED.includes(o.status_bff);
+        if (route.orders.every((o: Json) => FINAL.includes(o.status_bff) && !retried(o))) {
+          route.status = 'FINISHED';
+          route.eta_end_date = now;
+        }
+        route.updated_at = now;
+        route.updated_by = user.id;
+        s.updateLog.push({
+          routeId: route.id,
+          at: now,
+          insideGeofence: args.insideGeofence ?? null,
+          isMassivePickedUp: args.isMassivePickedUp ?? null,
+          packs: (args.packs as Json[]).map((p) => ({
+            pack_id: p.pack_id,
+            status: p.status,
+            retry: p.retry ?? null,
+            created_at: p.created_at ?? null,
+            files: Array.isArray(p.files) ? p.files.length : 0,
+            tags: p.tags ?? [],
+          })),
+        });
+        return {
+          id: route.id,
+          eta_date: route.eta_date,
+          updated_by: route.updated_by,
+          status: route.status,
+          orders: touched.map((o) => ({
+            id: o.id,
+            status_bff: o.status_bff,
+            external_system_order_id: o.external_system_order_id,
+            last_status_code: o.last_status_code,
+            route_priority: o.route_priority,
+          })),
+        };
+      },
+      updateDevicePosition: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        if (String(args.deviceId) !== user.id)
+          fail('El dispositivo no corresponde al usuario', 403);
+        const list = (state().positions[user.id] ??= []);
+        list.push({ ...args, receivedAt: new Date().toISOString() });
+        if (list.length > MAX_POSITIONS) list.splice(0, list.length - MAX_POSITIONS);
+        return { message: 'Posición actualizada', internalStatus: 'UPDATED' };
+      },
+      updateAvailabilityStatusDriver: (
+        _: unknown,
+        { input }: { input: Json },
+        ctx: GraphQLContext,
+      ) => {
+        const user = requireUser(ctx);
+        if (!DRIVER_STATUSES.includes(input.statusUserType)) {
+          fail(`Disponibilidad desconocida: ${input.statusUserType}`, 400);
+        }
+        const stores = ((input.store ?? []) as Json[]).map((e) =>
+          String(e?.geofence?.knownSource?.externalId ?? ''),
+        );
+        const driver = (state().drivers[user.id] ??= { driverStatus: 'UNAVAILABLE', stores: [] });
+        driver.driverStatus = input.statusUserType;
+        driver.stores = input.statusUserType === 'AVAILABLE' ? stores : [];
+        return { driverData: { driverStatus: driver.driverStatus } };
+      },
+      updateRoutePriority: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        const route = routeOf(state(), args.routeId, user.id);
+        const wanted = args.ordersPriority as Json[];
+        const byNumber = new Map(route.orders.map((o: Json) => [o.external_system_order_id, o]));
+        for (const p of wanted) {
+          if (!byNumber.has(p.external_system_order_id)) {
+            fail(`La orden ${p.external_system_order_id} no pertenece a la ruta ${route.id}`, 400);
+          }
+        }
+        for (const p of wanted)
+          (byNumber.get(p.external_system_order_id) as Json).route_priority = p.route_priority;
+        route.orders.sort((a: Json, b: Json) => (a.route_priority ?? 0) - (b.route_priority ?? 0));
+        return {
+          newDistribution: route.orders.map((o: Json) => ({
+            external_system_order_id: o.external_system_order_id,
+            route_priority: o.route_priority,
+          })),
+        };
+      },
+      deleteOrder: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        if (String(args.driverId) !== user.id) fail('El conductor no corresponde al usuario', 403);
+        const route = routeOf(state(), args.routeId, user.id);
+        const index = route.orders.findIndex(
+          (o: Json) => String(o.order_nr) === String(args.orderId),
+        );
+        if (index < 0) fail(`La orden ${args.orderId} no pertenece a la ruta ${route.id}`, 404);
+        if (!PENDING.includes(route.orders[index].status_bff)) {
+          fail(`La orden ${args.orderId} ya fue retirada y no se puede desasociar`, 409);
+        }
+        route.orders.splice(index, 1);
+        route.orders.forEach((o: Json, i: number) => (o.route_priority = i + 1));
+        if (route.orders.length === 0) route.status = 'FINISHED';
+        return { id: route.id };
+      },
+      updateData: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
+        const user = requireUser(ctx);
+        if (String(input.driverId) !== user.id) fail('El conductor no corresponde al usuario', 403);
+        const driver = (state().drivers[user.id] ??= { driverStatus: 'UNAVAILABLE', stores: [] });
+        driver.firestoreToken = input.firestoreToken ?? '';
+        return { driverData: { driverStatus: driver.driverStatus } };
+      },
+    },
+  };
+}
+
+export const shippingModule: BackendModule<ShippingState> = {
+  name: 'shipping',
+  apis: ['shipping'],
+  typeDefs: { shipping: ['shipping.graphql'] },
+  resolvers: (services) => ({ shipping: resolvers(services) }),
+  seed: () => seedShipping(),
+  routes: (services) => [
+    {
+      // Makes the next parcel updates fail, as a busy or strict back end would (tests and demos).
+      method: 'POST',
+      path: '/__admin/shipping/refuse',
+      handle: ({ body }) => {
+        const b = (body ?? {}) as { count?: number; message?: string };
+        stateOf(services).refuseUpdates = {
+          count: Math.max(0, Number(b.count ?? 1)),
+          message: String(b.message ?? ''),
+        };
+        return { body: { ok: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__admin/shipping/updates',
+      handle: () => ({ body: { updates: stateOf(services).updateLog } }),
+    },
+  ],
+};

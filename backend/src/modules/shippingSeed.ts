@@ -1,0 +1,278 @@
+// Routes of the two sample drivers (ids of the sign-in seed): an assigned route of pending orders
+// for the Chilean driver, a route in progress with an order in every delivery status for the
+// Peruvian one, and a finished route of today each for the history screen. Customers' personal
+// fields are enciphered with the pass phrase, as the hosted back end sends them.
+import CryptoJS from 'crypto-js';
+
+import { backendSettings } from '../settings';
+
+export type Json = Record<string, any>;
+
+export interface ShippingState {
+  routes: Json[];
+  /** Availability by driver id. */
+  drivers: Record<string, { driverStatus: string; stores: string[]; firestoreToken?: string }>;
+  /** Position reports by driver id, newest last (bounded). */
+  positions: Record<string, Json[]>;
+  /** Test hook: the next n parcel updates are refused with this message. */
+  refuseUpdates: { count: number; message: string };
+  /** Every accepted parcel update, in arrival order (routeId, pack ids, statuses, created_at). */
+  updateLog: Json[];
+}
+
+export const SHIPPING_DRIVERS = {
+  ch: { id: '2001', name: 'Ignacio Pérez' },
+  pe: { id: '2002', name: 'Rosa Huamán' },
+} as const;
+
+const SELLERS: Record<string, Json> = {
+  '101': {
+    id: '101',
+    address: 'Av. Nueva Providencia 1881, Santiago',
+    name: 'Qorn Providencia',
+    lat: -33.4263,
+    lng: -70.6159,
+    externalId: '101',
+  },
+  '201': {
+    id: '201',
+    address: 'Av. Larco 1150, Miraflores',
+    name: 'Vesk Miraflores',
+    lat: -12.1211,
+    lng: -77.0297,
+    externalId: '201',
+  },
+};
+
+const seal = (text: string) => CryptoJS.AES.encrypt(text, backendSettings.secretPhrase).toString();
+
+interface OrderSpec {
+  n: number;
+  seller: '101' | '201';
+  channel: string;
+  chain: { code: string; name: string };
+  status: string;
+  customer: { name: string; phone: string; email: string; address: string; commune: string };
+  /** null: the customer has no position. */
+  at: [number, number] | null;
+  packs?: number;
+  /** Attributes of the "tags" tag, or raw text when it is not a list. */
+  attributes?: Json[] | string;
+  labelUrl?: string;
+  retried?: boolean;
+  minutesAgo?: number;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function order(spec: OrderSpec, now: number, priority: number): Json {
+  const eta = now + 3_600_000 * priority;
+  const since = now - (spec.minutesAgo ?? 30) * 60_000;
+  const history = [{ created_at: iso(since), retry: spec.retried ? 1 : 0 }];
+  const packCount = spec.packs ?? 2;
+  const packs = Array.from({ length: packCount }, (_, i) => ({
+    tracking_nr: `TRK${spec.n}${i + 1}`,
+    status_code: null,
+    pack_id: `P-${spec.n}-${i + 1}`,
+    sub_status_code: null,
+    status_bff: spec.status,
+    status_history: history,
+  }));
+  const tags: Json[] = [
+    { name: 'bulks', value: String(packCount) },
+    { name: 'dimensionPedido', value: packCount > 2 ? 'L' : 'M' },
+  ];
+  if (spec.attributes !== undefined) {
+    tags.push({
+      name: 'tags',
+      value:
+        typeof spec.attributes === 'string' ? spec.attributes : JSON.stringify(spec.attributes),
+    });
+  }
+  if (spec.labelUrl) tags.push({ name: 'label_url', value: spec.labelUrl });
+  return {
+    id: `ord-${spec.n}`,
+    external_system_order_id: `SO-${spec.n}`,
+    tracking_nr: `TR-${spec.n}`,
+    order_nr: String(spec.n),
+    items: [{ sku: `SKU-${spec.n}`, quantity: packCount }],
+    customer: {
+      id: `cust-${spec.n}`,
+      name: seal(spec.customer.name),
+      city: spec.seller === '101' ? 'Santiago' : 'Lima',
+      state: spec.seller === '101' ? 'RM' : 'Lima',
+      address: spec.customer.address,
+      postal_code: spec.seller === '101' ? '7500000' : '15074',
+      phone: seal(spec.customer.phone),
+      lat: spec.at?.[0] ?? null,
+      lng: spec.at?.[1] ?? null,
+      email: seal(spec.customer.email),
+      commune: spec.customer.commune,
+    },
+    seller: { ...SELLERS[spec.seller] },
+    tags,
+    packs,
+    status_bff: spec.status,
+    sub_status: null,
+    eta_date: iso(eta),
+    eta_end_date: ['DELIVERED', 'PARTIAL_DELIVERY'].includes(spec.status)
+      ? iso(eta - 600_000)
+      : null,
+    status_history: [{ status_bff: spec.status, created_at: iso(since) }],
+    idSalesChannel: spec.channel,
+    retail_chain: spec.chain,
+    route_priority: priority,
+    last_status_code: spec.status,
+  };
+}
+
+function route(
+  id: string,
+  driver: { id: string; name: string },
+  status: string,
+  specs: OrderSpec[],
+  now: number,
+  createdAt = now - 2 * 3_600_000,
+): Json {
+  return {
+    id,
+    status,
+    created_at: iso(createdAt),
+    created_by: 'planner@mirvo.test',
+    eta_date: iso(now + 4 * 3_600_000),
+    eta_end_date: status === 'FINISHED' ? iso(createdAt + 3_600_000) : null,
+    updated_at: iso(createdAt),
+    updated_by: 'planner@mirvo.test',
+    driver: { ...driver },
+    vehicle: {
+      id: driver.id === '2001' ? '31' : '47',
+      licence_plate: driver.id === '2001' ? 'KXPL31' : 'BFR-447',
+      vehicle_type: 'VAN',
+    },
+    courier: { id: 'C-1', name: 'Mirvo Flota' },
+    orders: specs.map((s, i) => order(s, now, i + 1)),
+  };
+}
+
+const QORN = { code: 'QORN_CL', name: 'Qorn' };
+const VESK = { code: 'VESK_PE', name: 'Vesk' };
+
+const ch = (
+  n: number,
+  status: string,
+  at: [number, number] | null,
+  extra: Partial<OrderSpec> = {},
+) =>
+  ({
+    n,
+    seller: '101',
+    channel: 'CH_QORN35',
+    chain: QORN,
+    status,
+    at,
+    customer: {
+      name: `Cliente ${n}`,
+      phone: `+5699${String(n).padStart(7, '0')}`,
+      email: `cliente${n}@correo.test`,
+      address: `Los Leones ${1000 + n}, Providencia`,
+      commune: 'Providencia',
+    },
+    ...extra,
+  }) satisfies OrderSpec;
+
+const pe = (
+  n: number,
+  status: string,
+  at: [number, number] | null,
+  extra: Partial<OrderSpec> = {},
+) =>
+  ({
+    n,
+    seller: '201',
+    channel: 'PE_VESK',
+    chain: VESK,
+    status,
+    at,
+    customer: {
+      name: `Cliente ${n}`,
+      phone: `+5199${String(n).padStart(7, '0')}`,
+      email: `cliente${n}@correo.test`,
+      address: `Av. Pardo ${100 + n}, Miraflores`,
+      commune: 'Miraflores',
+    },
+    ...extra,
+  }) satisfies OrderSpec;
+
+export function seedShipping(now = Date.now()): ShippingState {
+  const today = new Date(now);
+  today.setHours(6, 0, 0, 0);
+  const morning = Math.min(today.getTime(), now - 3 * 3_600_000);
+  return {
+    routes: [
+      route(
+        'R-2001-01',
+        SHIPPING_DRIVERS.ch,
+        'ASSIGNED',
+        [
+          ch(7100101, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4181, -70.6065], {
+            attributes: [
+              { name: 'items', value: '4' },
+              { name: 'Alcohol', value: 'SI' },
+            ],
+          }),
+          ch(7100102, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4302, -70.6201], {
+            labelUrl: 'https://labels.mirvo.test/SO-7100102.pdf',
+          }),
+          ch(7100103, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4395, -70.6077], { packs: 3 }),
+        ],
+        now,
+      ),
+      route(
+        'R-2002-01',
+        SHIPPING_DRIVERS.pe,
+        'IN_PROGRESS',
+        [
+          pe(7200201, 'IN_ROUTE_READY', [-12.1191, -77.0331]),
+          pe(7200202, 'IN_ROUTE_DRIVER_ASSIGNED', [-12.1253, -77.0262], {
+            attributes: [{ name: 'cigarro', value: 'sí' }],
+          }),
+          pe(7200203, 'PICKED_UP', [-12.1301, -77.0224]),
+          pe(7200204, 'IN_ROUTE_DRIVER_IN_PROGRESS', null),
+          pe(7200205, 'IN_ROUTE_DRIVER_FINISH', [-12.1122, -77.0402], {
+            attributes: 'not a list',
+          }),
+          pe(7200206, 'DELIVERED', [-12.1084, -77.0358]),
+          pe(7200207, 'PARTIAL_DELIVERY', [-12.1043, -77.0311]),
+          pe(7200208, 'UN_DELIVERED_BY_CUSTOMER', [-12.1011, -77.0287], { retried: true }),
+        ],
+        now,
+      ),
+      route(
+        'R-2001-00',
+        SHIPPING_DRIVERS.ch,
+        'FINISHED',
+        [
+          ch(7100001, 'DELIVERED', [-33.4211, -70.6102], { minutesAgo: 200 }),
+          ch(7100002, 'UN_DELIVERED_ADDRESS_PROBLEM', [-33.4244, -70.6129], { minutesAgo: 190 }),
+        ],
+        now,
+        morning,
+      ),
+      route(
+        'R-2002-00',
+        SHIPPING_DRIVERS.pe,
+        'FINISHED',
+        [pe(7200001, 'DELIVERED', [-12.1177, -77.0312], { minutesAgo: 200 })],
+        now,
+        morning,
+      ),
+    ],
+    drivers: {
+      [SHIPPING_DRIVERS.ch.id]: { driverStatus: 'UNAVAILABLE', stores: [] },
+      [SHIPPING_DRIVERS.pe.id]: { driverStatus: 'UNAVAILABLE', stores: [] },
+    },
+    positions: {},
+    refuseUpdates: { count: 0, message: '' },
+    updateLog: [],
+  };
+}
