@@ -3,7 +3,7 @@ import { syncArrows } from './signal';
 
 import { type IconProps } from '../iconProps';
 
-const d = syncArrows(16, 16, 9.4, 2.7, 5.2);
+const d = syncArrows(16, 16, 9.4, 2.7, 8);
 
 const SvgComponent = (props: IconProps) => (
   <Svg width={32} height={32} fill="none" {...props}>

@@ -3,7 +3,7 @@ import { syncArrows } from './signal';
 
 import { type IconProps } from '../iconProps';
 
-const d = syncArrows(12, 12, 7, 2, 3.9);
+const d = syncArrows(12, 12, 7, 2, 6);
 
 const SvgComponent = (props: IconProps) => (
   <Svg width={24} height={24} fill="none" {...props}>

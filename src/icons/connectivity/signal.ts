@@ -30,7 +30,7 @@ function arcsAroundSlash(): string {
       [Math.max(FROM, a + gap), TO],
     ];
     for (const [s, e] of pieces) {
-      if (e - s > 4) d += arcBand(CX, CY, r, s, e, 2);
+      if (e - s > 14) d += arcBand(CX, CY, r, s, e, 2);
     }
   }
   return d;
@@ -52,7 +52,7 @@ function arrowHead(cx: number, cy: number, r: number, at: number, w: number, dir
   // a triangle whose base straddles the arc end and whose tip runs on along the circle
   const base1 = polar(cx, cy, r + w, at);
   const base2 = polar(cx, cy, r - w, at);
-  const tipAngle = at + (dir * (w * 1.25 * 180)) / (Math.PI * r);
+  const tipAngle = at + (dir * (w * 1.6 * 180)) / (Math.PI * r);
   const tip: Pt = polar(cx, cy, r, tipAngle);
   return polygon(dir > 0 ? [base1, tip, base2] : [base2, tip, base1]);
 }
@@ -63,9 +63,9 @@ function arrowHead(cx: number, cy: number, r: number, at: number, w: number, dir
  */
 export function syncArrows(cx: number, cy: number, r: number, w: number, head: number): string {
   return (
-    arcBand(cx, cy, r, 160, 312, w, 'round') +
-    arrowHead(cx, cy, r, 312, head / 2, 1) +
-    arcBand(cx, cy, r, 340, 492, w, 'round') +
-    arrowHead(cx, cy, r, 492 - 360, head / 2, 1)
+    arcBand(cx, cy, r, 150, 300, w, 'butt') +
+    arrowHead(cx, cy, r, 300, head / 2, 1) +
+    arcBand(cx, cy, r, 330, 480, w, 'butt') +
+    arrowHead(cx, cy, r, 120, head / 2, 1)
   );
 }

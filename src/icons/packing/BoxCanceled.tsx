@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { boxCanceled } from './boxCanceled';
 
@@ -13,4 +14,4 @@ const SvgComponent = (props: IconProps) => (
   </Svg>
 );
 
-export default SvgComponent;
+export default memo(SvgComponent);
