@@ -18,7 +18,7 @@ export interface AuthState {
   accounts: Account[];
   /** Refresh tokens already exchanged (they are single use). */
   usedRefreshTokens: Set<string>;
-  /** Tokens of a user issued before this time (ms) are refused. */
+  /** Access tokens of a user issued before this time (ms) are refused. */
   notBefore: Record<string, number>;
   pushTokens: Record<string, string>;
   /** Recovery tokens handed out by verifyCode, by e-mail. */
@@ -64,6 +64,7 @@ function checkToken(
 ): TokenPayload | null {
   const payload = token ? verifyToken(token, backendSettings.tokenSigningKey) : null;
   if (!payload || !kinds.includes(payload.kind)) return null;
+  if (payload.kind === 'refresh') return payload;
   const id = String(payload.user?.id ?? '');
   const notBefore = stateOf(services).notBefore[id] ?? 0;
   return (payload.issuedAtMs ?? payload.iat * 1000) >= notBefore ? payload : null;
@@ -179,7 +180,7 @@ export const authModule: BackendModule<AuthState> = {
   sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),
   routes: (services) => [
     {
-      // Makes every token a user holds stale, as an expiry would (for tests and demos).
+      // Makes the access tokens a user holds stale, as their expiry would (for tests and demos).
       method: 'POST',
       path: '/__admin/auth/expire',
       handle: ({ body }) => {

@@ -2,6 +2,7 @@
 // of each endpoint is made once (the common one is shared with the token refresh).
 import { Settings } from '@/core/settings';
 
+import { exposeToBrowserTests } from './browserTestHook';
 import { commonTransport, makeClient, makeTransport } from './requestChain';
 
 export { clearAllData, getToken, setHeaderIdentifier } from './requestChain';
@@ -12,3 +13,9 @@ export const ApolloClientShipping = makeClient(makeTransport(() => Settings.BFF_
 
 export const clientPicking = ApolloClientPicking;
 export const clientShipping = ApolloClientShipping;
+
+exposeToBrowserTests({
+  common: ApolloClientCommon,
+  picking: ApolloClientPicking,
+  shipping: ApolloClientShipping,
+});

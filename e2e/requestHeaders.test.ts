@@ -1,0 +1,109 @@
+// The app's GraphQL clients against the local back end, in the exported web build.
+//
+// Sign-in screens do not exist yet, so the test signs in against the back end itself, stores the
+// session through the app's own key-value layer (the picking database in IndexedDB and the tokens
+// in the web stand-in of the protected store, exactly as a sign-in would) and sends a request from
+// the page through the app's common client, using the hook that development builds expose.
+import type { Page } from 'playwright-core';
+
+import { openApp, resetBackend, type AppSession } from './support/browser';
+import { BACKEND_URL } from './support/env';
+
+let app: AppSession | undefined;
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface LoggedRequest {
+  api: string;
+  operationName: string | null;
+  headers: Record<string, string>;
+}
+
+async function signIn(email: string) {
+  const res = await fetch(`${BACKEND_URL}/common/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
+      variables: { e: email, p: 'mirvo123', f: 'e2e-push-token' },
+    }),
+  });
+  return (await res.json()).data.login as {
+    accessToken: string;
+    accessShortToken: string;
+    refreshToken: string;
+  };
+}
+
+/** The GraphQL requests of the page (the test's own sign-in left out). */
+async function loggedRequests(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${BACKEND_URL}/__admin/requests`);
+  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+  return requests.filter((r) => r.api === 'common' && r.headers['user-agent'] !== 'node');
+}
+
+const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__mirvoBrowserTest);
+
+async function ready(page: Page): Promise<void> {
+  await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
+  await hook(page);
+  // The API key arrives with the first remote-configuration fetch.
+  await page.waitForFunction(() => (globalThis as any).__mirvoBrowserTest.apiKey() !== '');
+}
+
+const dailyStats = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__mirvoBrowserTest.dailyStats());
+
+it('sends the session, key, language, country and time stamp with every request, refreshing a stale token', async () => {
+  const tokens = await signIn('picker.ch@mirvo.test');
+  app = await openApp();
+  const { page } = app;
+  await ready(page);
+  await page.evaluate(
+    (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
+    {
+      id: '1001',
+      userType: 'PICKER',
+      isDriver: false,
+      country: 'CH',
+      stores: ['101'],
+      token: tokens.accessToken,
+      shortToken: tokens.accessShortToken,
+      refreshToken: tokens.refreshToken,
+    },
+  );
+
+  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
+  const [first] = await loggedRequests();
+  expect(first.headers).toMatchObject({
+    authorization: `Bearer ${tokens.accessToken}`,
+    apikey: 'mirvo-local-api-key',
+    'locale-country': 'CH',
+    'apollo-require-preflight': 'true',
+  });
+  expect(first.headers['locale-client']).toMatch(/^[a-z]{2}/);
+  expect(first.headers['x-identifier']).toMatch(/^\d{13}$/);
+
+  // Every token of the user goes stale: the chain refreshes once and sends the request again.
+  await fetch(`${BACKEND_URL}/__admin/auth/expire`, { method: 'POST', body: '{}' });
+  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
+  const afterExpiry = (await loggedRequests()).slice(1);
+  expect(afterExpiry.map((r) => r.headers.authorization)).toEqual([
+    `Bearer ${tokens.accessToken}`,
+    `Bearer ${tokens.refreshToken}`,
+    expect.not.stringContaining(tokens.accessToken),
+  ]);
+  const refreshed = afterExpiry[2].headers.authorization;
+
+  // The refreshed session outlives a reload of the page.
+  await page.reload();
+  await ready(page);
+  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
+  expect((await loggedRequests()).at(-1)?.headers.authorization).toBe(refreshed);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,35 @@
+// Lets the browser tests drive the app's own clients and key-value layer from the page, before
+// any screen sends requests of its own. Builds for an environment other than development (staging,
+// production) never expose it.
+import type { ApolloClient } from '@apollo/client';
+
+import { Settings } from '@/core/settings';
+import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
+import { USER_STATS_QUERY } from '@/services/session/SessionStore.gql';
+import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
+
+import { setHeaderIdentifier } from './requestChain';
+
+export const BROWSER_TEST_HOOK = '__mirvoBrowserTest';
+
+export function exposeToBrowserTests(
+  clients: Record<'common' | 'picking' | 'shipping', ApolloClient>,
+): void {
+  const env = Settings.TYPE_ENV?.toUpperCase();
+  if ((env && env !== 'DEVELOPMENT') || typeof document === 'undefined') return;
+  (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOK] = {
+    persistorSync,
+    getStoreItem,
+    apiKey: () => GetConfigFirebase.getApiKeyBFF(),
+    /** The day's statistics through the common client, timed like the app's own requests. */
+    async dailyStats() {
+      const { data } = await clients.common.query({
+        query: USER_STATS_QUERY,
+        fetchPolicy: 'no-cache',
+        variables: { filter: { date: 0 } },
+        ...setHeaderIdentifier(),
+      });
+      return data;
+    },
+  };
+}
