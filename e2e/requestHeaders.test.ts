@@ -105,5 +105,27 @@ it('sends the session, key, language, country and time stamp with every request,
   await ready(page);
   expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
   expect((await loggedRequests()).at(-1)?.headers.authorization).toBe(refreshed);
+
+  // The timed requests reached the monitoring agent, and no token with them.
+  const agent = await telemetryOf('agent', (entries) =>
+    entries.some(
+      (e) => e.op === 'customEvent' && String(e.attributes?.payload).includes('fetch_data'),
+    ),
+  );
+  const recorded = JSON.stringify(agent);
+  for (const secret of [tokens.accessToken, tokens.refreshToken, refreshed.slice(7)]) {
+    expect(recorded).not.toContain(secret);
+  }
   expect(app.errors).toEqual([]);
 });
+
+/** Entries the app's telemetry sent to the back end, once `done` holds (sent in batches). */
+async function telemetryOf(kind: string, done: (entries: any[]) => boolean): Promise<any[]> {
+  for (let i = 0; i < 50; i++) {
+    const res = await fetch(`${BACKEND_URL}/telemetry?kind=${kind}`);
+    const entries = ((await res.json()).entries as { entry: any }[]).map((e) => e.entry);
+    if (done(entries)) return entries;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`No ${kind} telemetry arrived`);
+}
