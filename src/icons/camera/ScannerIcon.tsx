@@ -37,13 +37,13 @@ const scanMarks =
     [54, 65],
     [96, 65],
   ]);
-// the hand comes in from the lower right, its thumb over the phone's right edge
+// The hand comes in from the lower right: three fingers curl round the phone's right edge and
+// the thumb lies across its lower front; a cuff closes the wrist.
 const hand =
-  'M150 104C140 100 128 96 118 96C112 96 108 98 104 102L96 110C92 114 93 119 97 121C101 123 105 121 108 118L112 114' +
-  'M106 104C102 108 103 114 107 115M150 140C140 142 128 142 118 140C112 139 108 134 108 128';
-const handShade =
-  'M150 104C140 100 128 96 118 96C112 96 108 98 104 102L96 110C92 114 93 119 97 121C101 123 105 121 108 118L112 114L108 128C108 134 112 139 118 140C128 142 140 142 150 140Z';
-const cuff = 'M150 98L160 96M150 146L160 148M150 98V146';
+  'M140 64L118 70H101A6 6 0 0 0 101 82H109V83.5H101A6 6 0 0 0 101 95.5H109V97H101A6 6 0 0 0 101 109H110' +
+  'L93 117A5.6 5.6 0 0 0 97.5 127.4L118 123L128 135L148 130C153 116 152 92 140 64Z';
+const cuff = 'M128 135L148 130L155 148L135 155Z';
+const handShade = hand + cuff;
 
 const SvgComponent = (props: IconProps) => (
   <Svg width={160} height={160} fill="none" {...props}>

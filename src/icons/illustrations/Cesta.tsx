@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { band } from '../shapes';
 import { type IconProps } from '../iconProps';
@@ -15,8 +15,9 @@ const bodyFill = 'M11 43.5L16.8 68.5C17.3 70.6 19 71.5 21 71.2L33 69.4L28.6 39.6
 const basket =
   'M8.5 43.5A3.4 3.4 0 0 1 7 36.9L71.3 22.2A3.4 3.4 0 0 1 73 28.8L8.7 43.5Z' +
   'M11 43.5L16.8 68.5C17.3 70.6 19 71.5 21 71.2L62 65.4C64 65.1 65.4 63.6 65.6 61.6L67.8 29.8' +
-  `M40 ${tilt(40) - 3}V11` +
-  `M43 ${tilt(40) - 3}A3 3 0 1 1 43 ${tilt(40) - 2.9}`;
+  `M40 ${tilt(40) - 6}V11`;
+// the knob where the handle meets the rim
+const KNOB_Y = tilt(40) - 3;
 const slats = [20, 29, 38, 47, 56]
   .map((x) =>
     band(
@@ -43,6 +44,7 @@ const SvgComponent = (props: IconProps) => (
       strokeLinejoin="round"
     />
     <Path d={slats} fill="#FF8A00" />
+    <Circle cx={40} cy={KNOB_Y} r={3} fill="#E1F0FF" stroke="#166DC2" strokeWidth={2.2} />
   </Svg>
 );
 
