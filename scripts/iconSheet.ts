@@ -3,6 +3,7 @@
 //   --no-build          use the existing dist/ build
 //   --group=<words>     only the groups whose title contains these words
 //   --sizes=24,48       the sizes to draw each member at
+//   --width=2400        width of the page in points
 //   --out=<file>        where to write the picture (default artifacts/icon-sheet.png)
 import { mkdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({
-      viewport: { width: Number(option('width') ?? 1400), height: 900 },
+      viewport: { width: Number(option('width') ?? 2400), height: 900 },
       deviceScaleFactor: 2,
     });
     const errors: string[] = [];
