@@ -45,3 +45,13 @@ it.each([
     timer: 3000,
   });
 });
+
+it('keeps every alert of errors shown within the same millisecond', () => {
+  const alertStore = new AlertStore();
+  ErrorsControl.init(alertStore);
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  ErrorsControl.checkErrors({ message: 'uno' });
+  ErrorsControl.checkErrors({ message: 'dos' });
+  jest.restoreAllMocks();
+  expect(alertStore.alerts.map((a) => a.text)).toEqual(['uno', 'dos']);
+});

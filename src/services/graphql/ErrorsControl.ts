@@ -60,7 +60,11 @@ class ErrorsControlSingleton {
   /** Queues the warning alert of an error and gives it back. */
   checkErrors(error: unknown): Alert | undefined {
     const record = (this.validateErrors(error) ?? error ?? {}) as BackendError;
-    const id = `_${Date.now()}`;
+    // The alert store's default id is the time in ms; several errors of one answer arrive within
+    // the same ms and would replace each other.
+    let id = `_${Date.now()}`;
+    for (let n = 1; this.alertStore?.alerts.some((a) => a.id === id); n++)
+      id = `_${Date.now()}_${n}`;
     this.alertStore?.showAlert({
       id,
       title: errorField<string>(record, 'errorTitle') ?? common('title_error'),
