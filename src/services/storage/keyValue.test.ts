@@ -130,6 +130,14 @@ describe('values read back', () => {
     expect(await rows('userSession')).toHaveLength(1);
   });
 
+  it('keeps the previous session when a new one cannot be stored', async () => {
+    await persistorSync('userSession', session);
+    expect(
+      await persistorSync('userSession', { ...session, id: 'u2', lastConnectionTime: 1n }),
+    ).toBe(false);
+    expect(await rows('userSession')).toEqual([expect.objectContaining({ id: 'u1' })]);
+  });
+
   it.each([
     [
       'a value that is not JSON',

@@ -11,8 +11,10 @@ import {
   insertIntoTableGeneralValues,
 } from '@/services/database/access';
 import {
+  columnsOnly,
   decodeRow,
   deleteFromTables,
+  rowStatement,
   getFromTable,
   insertIntoTable,
   KEY_VALUE_TABLE,
@@ -77,8 +79,17 @@ async function writeSession(db: SqlConnection, data: Record<string, unknown>): P
     if (typeof row[field] === 'string' && row[field] !== '') tokens[field] = row[field] as string;
     delete row[field];
   }
-  await deleteFromTables(db, 'userSession');
-  await insertIntoTable(db, 'userSession', row.id, row);
+  // One transaction, so that a failure never leaves the table without its session row.
+  const insert = rowStatement('userSession', row.id, columnsOnly('userSession', row));
+  try {
+    await db.transaction([{ sql: 'DELETE FROM userSession' }, insert]);
+  } catch (e) {
+    reportPickerError(
+      PIErrorType.ERROR_INSERT_TO_TABLE,
+      e,
+      `table name:userSession; ${String(row.id)}`,
+    );
+  }
   try {
     if (Object.keys(tokens).length) {
       await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
