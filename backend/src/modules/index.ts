@@ -7,3 +7,4 @@ modules.push(require('./configuration').configurationModule); // eslint-disable-
 modules.push(require('./auth').authModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./userStats').userStatsModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./shipping').shippingModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./appStore').appStoreModule); // eslint-disable-line @typescript-eslint/no-require-imports

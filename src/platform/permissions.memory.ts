@@ -1,0 +1,45 @@
+// In-memory twin of the permission service for tests: every kind is denied until set.
+import type { PermissionKind, PermissionStatus, PermissionsApi } from './permissions.types';
+
+type Answers = Record<PermissionKind, PermissionStatus>;
+
+const DENIED: Answers = { camera: 'denied', callPhone: 'denied', readPhoneState: 'denied' };
+let checks: Answers = { ...DENIED };
+let requests: Answers = { ...DENIED };
+const asked: { op: 'check' | 'request'; kind: PermissionKind }[] = [];
+let settingsOpened = 0;
+
+export const permissions = {
+  async check(kind) {
+    asked.push({ op: 'check', kind });
+    return checks[kind];
+  },
+  async request(kind) {
+    asked.push({ op: 'request', kind });
+    const answer = requests[kind];
+    // A granted request is granted from then on, as on a phone.
+    if (answer === 'granted') checks[kind] = 'granted';
+    return answer;
+  },
+  async openSettings() {
+    settingsOpened++;
+  },
+} satisfies PermissionsApi;
+
+/** Test controls. */
+export const memoryPermissions = {
+  reset(): void {
+    checks = { ...DENIED };
+    requests = { ...DENIED };
+    asked.length = 0;
+    settingsOpened = 0;
+  },
+  /** What a check answers, and what a request answers (the check's answer unless given). */
+  set(kind: PermissionKind, check: PermissionStatus, request: PermissionStatus = check): void {
+    checks[kind] = check;
+    requests[kind] = request;
+  },
+  asked: () => [...asked],
+  requests: () => asked.filter((a) => a.op === 'request').map((a) => a.kind),
+  settingsOpened: () => settingsOpened,
+};

@@ -1,0 +1,50 @@
+// Runtime permissions on phones: the camera through the camera module, calls and phone state
+// through Android's permission service (iOS has no such permissions: they count as granted).
+import { Camera } from 'expo-camera';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import type { PermissionKind, PermissionStatus, PermissionsApi } from './permissions.types';
+
+const ANDROID: Record<Exclude<PermissionKind, 'camera'>, Permission> = {
+  callPhone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,
+  readPhoneState: PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE,
+};
+
+function fromCamera(answer: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+function fromAndroid(answer: string): PermissionStatus {
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+async function guarded(run: () => Promise<PermissionStatus>): Promise<PermissionStatus> {
+  try {
+    return await run();
+  } catch {
+    return 'unavailable';
+  }
+}
+
+export const permissions = {
+  check: (kind) =>
+    guarded(async () => {
+      if (kind === 'camera') return fromCamera(await Camera.getCameraPermissionsAsync());
+      if (Platform.OS !== 'android') return 'granted';
+      return (await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied';
+    }),
+  request: (kind, rationale) =>
+    guarded(async () => {
+      if (kind === 'camera') return fromCamera(await Camera.requestCameraPermissionsAsync());
+      if (Platform.OS !== 'android') return 'granted';
+      const answer = await PermissionsAndroid.request(
+        ANDROID[kind],
+        rationale && { ...rationale, buttonPositive: 'OK' },
+      );
+      return fromAndroid(answer);
+    }),
+  openSettings: () => Linking.openSettings(),
+} satisfies PermissionsApi;
