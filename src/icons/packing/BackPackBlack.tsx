@@ -10,12 +10,12 @@ const d =
   arcBand(14.4, 6.6, 1.8, 180, 360, 1.6) +
   band(
     [
-      [9, 13.5],
-      [9, 17],
-      [15, 17],
+      [6.3, 14.2],
+      [13.8, 14.2],
+      [13.8, 20.2],
     ],
     1.6,
-    { join: 'round' },
+    { join: 'round', cap: 'butt' },
   );
 
 const SvgComponent = (props: IconProps) => (
