@@ -3,8 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DeviceInfoApi, PowerState } from './deviceInfo.types';
+import { SECURE_KEY_PREFIX } from './secureStore.types';
 
-const ID_KEY = '@device/uniqueId';
+// Kept beside the protected entries, which a forced logout's clearing of the storage leaves.
+const ID_KEY = `${SECURE_KEY_PREFIX}deviceUniqueId`;
 
 function randomId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
