@@ -1,6 +1,6 @@
 // The signed-in user's record, written through to the picking database after each change; the
 // binding of the session to this device in the user's cloud document; presence; the picker's
-// statistics of the day; and two pieces of root-level state (logout confirmation, loader).
+// statistics of the day; and two bits of root-level state (logout confirmation, loader).
 import { action, flow, makeObservable, observable } from 'mobx';
 
 import { MyConfig } from '@/core/MyConfig';
