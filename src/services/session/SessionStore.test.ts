@@ -214,6 +214,6 @@ describe('daily statistics', () => {
     ) as any;
     await store.getDailyStats();
     expect(store.userStats).toEqual({ isRequesting: false, error: true });
-    expect(store.session.userStats.totalOrders).toBe(4);
+    expect(store.session.userStats?.totalOrders).toBe(4);
   });
 });
