@@ -15,10 +15,10 @@ const SvgComponent = ({ color = '#07233F', ...props }: IconProps) => {
       <Path
         d={storeStrokes}
         stroke="white"
-        strokeWidth={2}
+        strokeWidth={2.35}
         strokeLinecap="round"
         strokeLinejoin="round"
-        transform="translate(9.6 7.4) scale(0.7)"
+        transform="translate(7.8 4.95) scale(0.85)"
       />
       <Rect x={3} y={1} width={30} height={30} rx={15} stroke={pin} strokeWidth={2} />
     </Svg>
