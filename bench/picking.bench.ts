@@ -1,10 +1,14 @@
 // A line-status change on a 300-line order: the line written, its substitutes re-priced, the tab
 // counters recounted and the order's row write issued, as the order screen does it.
-import { rootStore } from '@/core/stores/RootStore';
 import { order, substitute, weighableLine } from '@/picking/domain/pickingTestKit';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
+import { testRoot } from '@/picking/domain/pickingTestRoot';
 
 import { printFigure } from './figures';
+
+jest.mock('@/picking/domain/rootStore', () => ({
+  getRootStore: () => jest.requireActual('@/picking/domain/pickingTestRoot').testRoot,
+}));
 
 const RUNS = 300;
 // The test environment's clock counts whole milliseconds; this one counts nanoseconds.
@@ -30,10 +34,10 @@ function longOrder() {
 }
 
 it('changes one line status on a 300-line order well within a frame', async () => {
-  await rootStore.pickingDatabaseStore.ready;
-  const orders = rootStore.ordersStore;
-  const products = rootStore.productsStore;
-  rootStore.configStore.updateSalesChannelConfig({ id: 'CH_QORN35', stock: false });
+  await testRoot.pickingDatabaseStore.ready;
+  const orders = testRoot.ordersStore;
+  const products = testRoot.productsStore;
+  testRoot.configStore.updateSalesChannelConfig({ id: 'CH_QORN35', stock: false });
   const o = longOrder();
   orders.updateOrders([o]);
   orders.setLoading(false);

@@ -1,4 +1,3 @@
-import { rootStore } from '@/core/stores/RootStore';
 import { memoryCrashReporting } from '@/platform/crashReporting.memory';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
@@ -8,18 +7,24 @@ import { resetStorage } from '@/services/testing/storage';
 
 import type { PickingOrder } from './PickingOrder';
 import { order, substitute, weighableLine } from './pickingTestKit';
+import { recorded, testRoot } from './pickingTestRoot';
 
-const orders = rootStore.ordersStore;
-const products = rootStore.productsStore;
-const config = rootStore.configStore;
+jest.mock('./rootStore', () => ({
+  getRootStore: () => jest.requireActual('./pickingTestRoot').testRoot,
+}));
+
+const orders = testRoot.ordersStore;
+const products = testRoot.productsStore;
+const config = testRoot.configStore;
 
 const storedRows = async () => {
   await orders.storageSettled();
   return ((await getStoreItem<PickingOrder[]>('orders', [])) ?? []).map((o) => o.idOrder).sort();
 };
 
-beforeAll(() => rootStore.pickingDatabaseStore.ready);
+beforeAll(() => testRoot.pickingDatabaseStore.ready);
 beforeEach(async () => {
+  recorded.length = 0;
   orders.clearOrders();
   await orders.storageSettled();
   await resetStorage();
@@ -96,11 +101,10 @@ describe('held orders', () => {
 
 describe('current order', () => {
   it('makes an order current: snapshot once, telemetry attribute, tab counters, stored id', async () => {
-    const attribute = jest.spyOn(rootStore.recordStore, 'recordCustomAttributes');
     const a = order('v1-01', [{ status: 'PICKEADO' }, {}]);
     orders.updateOrders([a, order('v2-01', [{}])]);
     await orders.setCurrentOrderId('v1-01');
-    expect(attribute).toHaveBeenCalledWith('order_id', 'v1-01');
+    expect(recorded).toContainEqual({ kind: 'attribute', name: 'order_id', payload: 'v1-01' });
     expect(orders.originalOrder).toEqual(a);
     expect([products.pendingProductsLength, products.pickedProductsLength]).toEqual([1, 1]);
     expect(await getStoreItem('currentOrder')).toBe('v1-01');
@@ -382,11 +386,13 @@ describe('incoming orders', () => {
   });
 
   it('keeps a status it does not know and reports it, so the line stays in the pending tab', async () => {
-    const recordError = jest.spyOn(rootStore.recordStore, 'recordError');
     const incoming = orders.completeOrderData([order('v1-01', [{ status: 'EN_REVISION' }, {}])]);
     expect(incoming[0].detail.items[0].status).toBe('EN_REVISION');
-    expect(recordError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'order:v1-01; status:EN_REVISION' }),
+    expect(recorded).toContainEqual(
+      expect.objectContaining({
+        kind: 'error',
+        payload: expect.objectContaining({ message: 'order:v1-01; status:EN_REVISION' }),
+      }),
     );
     expect(memoryCrashReporting.lines()).toEqual(['orderStore - completeOrderData']);
     orders.updateOrders(incoming);

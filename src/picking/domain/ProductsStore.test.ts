@@ -1,4 +1,3 @@
-import { rootStore } from '@/core/stores/RootStore';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { ApolloClientPicking } from '@/services/graphql/clients';
@@ -7,10 +6,15 @@ import { resetStorage } from '@/services/testing/storage';
 import type { OrderProduct, PickingOrder } from './PickingOrder';
 import { order, substitute, unitLine, weighableLine } from './pickingTestKit';
 import { tabOfStatus } from './ProductsStore';
+import { recorded, testRoot } from './pickingTestRoot';
 
-const orders = rootStore.ordersStore;
-const products = rootStore.productsStore;
-const config = rootStore.configStore;
+jest.mock('./rootStore', () => ({
+  getRootStore: () => jest.requireActual('./pickingTestRoot').testRoot,
+}));
+
+const orders = testRoot.ordersStore;
+const products = testRoot.productsStore;
+const config = testRoot.configStore;
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -32,8 +36,9 @@ const counters = () => [
   products.pickedProductsLength,
 ];
 
-beforeAll(() => rootStore.pickingDatabaseStore.ready);
+beforeAll(() => testRoot.pickingDatabaseStore.ready);
 beforeEach(async () => {
+  recorded.length = 0;
   orders.clearOrders();
   await orders.storageSettled();
   await resetStorage();
@@ -202,10 +207,13 @@ describe('line status changes and tab counters', () => {
   });
 
   it('goes to the first tab with lines and records the choice', async () => {
-    const record = jest.spyOn(rootStore.recordStore, 'recordAction');
     await pick(order('v502-01', [{ status: 'PICKEADO' }]));
     expect(products.getNextJump()).toBe('picked');
-    expect(record).toHaveBeenCalledWith('ORDER_DETAIL_TAP', { tap: 'picked' });
+    expect(recorded).toContainEqual({
+      kind: 'action',
+      name: 'ORDER_DETAIL_TAP',
+      payload: { tap: 'picked' },
+    });
     products.updateProduct(0, { status: 'FALTANTE_SIN_CONFIRMAR', stockQuantity: '3' });
     expect(products.getNextJump()).toBe('missing');
   });
