@@ -1,5 +1,10 @@
 // In-memory twin of the permission service for tests: every kind is denied until set.
-import type { PermissionKind, PermissionStatus, PermissionsApi } from './permissions.types';
+import type {
+  PermissionKind,
+  PermissionRationale,
+  PermissionStatus,
+  PermissionsApi,
+} from './permissions.types';
 
 type Answers = Record<PermissionKind, PermissionStatus>;
 
@@ -14,7 +19,7 @@ export const permissions = {
     asked.push({ op: 'check', kind });
     return checks[kind];
   },
-  async request(kind) {
+  async request(kind, _rationale?: PermissionRationale) {
     asked.push({ op: 'request', kind });
     const answer = requests[kind];
     // A granted request is granted from then on, as on a phone.

@@ -1,6 +1,6 @@
 // Runtime permissions in the browser: the camera through the permissions and media APIs; calls
 // go through tel: links, which need no permission.
-import type { PermissionStatus, PermissionsApi } from './permissions.types';
+import type { PermissionRationale, PermissionStatus, PermissionsApi } from './permissions.types';
 
 async function cameraState(): Promise<PermissionStatus> {
   try {
@@ -24,7 +24,8 @@ async function askCamera(): Promise<PermissionStatus> {
 
 export const permissions = {
   check: async (kind) => (kind === 'camera' ? cameraState() : 'granted'),
-  request: async (kind) => (kind === 'camera' ? askCamera() : 'granted'),
+  request: async (kind, _rationale?: PermissionRationale) =>
+    kind === 'camera' ? askCamera() : 'granted',
   // Browsers have no settings page an app can open.
   openSettings: async () => undefined,
 } satisfies PermissionsApi;

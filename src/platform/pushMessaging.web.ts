@@ -39,7 +39,7 @@ function register(): void {
 export const pushMessaging = {
   // The hub needs no permission from the user.
   hasPermission: async () => 'authorized',
-  requestPermission: async () => 'authorized',
+  requestPermission: async (_options: { provisional: boolean }) => 'authorized',
   getInitialNotification: async () => null,
   getToken: () => token(),
   onMessage(handler) {

@@ -1,0 +1,17 @@
+// The screen-side hooks, one index. The push set-up is taken from the utilities index.
+// The driver's location and geofence hooks join here from the shipping domain.
+export { useBackHandler } from './useBackHandler';
+export { useCall } from './useCall';
+export { useCameraPermission } from './useCameraPermission';
+export { useCountdown } from './useCountdown';
+export { useDebouncedValue } from './useDebouncedValue';
+export { useFadeAnimation } from './useFadeAnimation';
+export { useForm } from './useForm';
+export { useHaveSim } from './useHaveSim';
+export { useIsForeground } from './useIsForeground';
+export { useKeepAwakeScreen } from './useKeepAwakeScreen';
+export { useKeyboard } from './useKeyboard';
+export { usePermissionCall } from './usePermissionCall';
+export { usePermissionDirective } from './usePermissionDirective';
+export { usePhotoExists } from './usePhotoExists';
+export { useTimeout } from './useTimeout';
