@@ -43,7 +43,8 @@ module.exports = {
       moduleNameMapper: alias,
       transform: {
         '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
-        '^.+\\.[jt]sx?$': 'babel-jest',
+        // Some libraries ship only ECMAScript modules (.mjs).
+        '^.+\\.mjs$': 'babel-jest',
       },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
@@ -57,7 +58,8 @@ module.exports = {
       moduleNameMapper: alias,
       transform: {
         '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
-        '^.+\\.[jt]sx?$': 'babel-jest',
+        // Some libraries ship only ECMAScript modules (.mjs).
+        '^.+\\.mjs$': 'babel-jest',
       },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
