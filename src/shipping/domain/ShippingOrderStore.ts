@@ -1,20 +1,405 @@
-// PLACEHOLDER: the real store replaces this file. The delivery form of the current order.
+// The delivery under way: the current order, the chosen outcome, the delivery-form answers with
+// the form screens visited, evidence photos, the signature file, the parcel scanner's list and
+// the day's history. Answers, screens and photos are written to the driver database after every
+// change so that an interrupted delivery resumes where it stopped; the scanner list lives under
+// the small key-value key "packs". The store never calls the back end.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable } from 'mobx';
 
+import {
+  DELIVERED,
+  IN_ROUTE_DRIVER_ASSIGNED,
+  PARTIAL_DELIVERY,
+  UN_DELIVERED,
+} from '@/core/constants/ShippingConstants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import {
+  cleanTable,
+  getDBConnection,
+  getFormData,
+  insertTags,
+  insertTagsPhotos,
+  insertTagsScreens,
+  type FormDataRow,
+} from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 
+import { OrdersValidator } from './OrdersValidator';
+import type {
+  DeliveryOrder,
+  DeliveryPack,
+  EvidencePhoto,
+  FormAnswer,
+  HistoryOrderItem,
+  ScannedPack,
+  UploadFile,
+} from './shippingTypes';
+
+export const PACKS_KEY = 'packs';
+
+export interface StateSelected {
+  title: string;
+  description: string;
+  type: string;
+}
+
+export interface SubStateSelected extends StateSelected {
+  name: string;
+}
+
+export interface OptionLaws {
+  title: string;
+  description: string;
+  origin: string;
+}
+
+/** A local address as the multipart transport wants it: iOS takes paths without "file://". */
+export function uploadUri(uri: string): string {
+  return deviceInfo.platform() === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+}
+
+const initialSubState = (): SubStateSelected => ({
+  title: '',
+  description: '',
+  type: UN_DELIVERED,
+  name: IN_ROUTE_DRIVER_ASSIGNED,
+});
+
+/** Issues a driver-database write without waiting; the access functions report their failures. */
+function write(run: (db: Awaited<ReturnType<typeof getDBConnection>>) => Promise<unknown>): void {
+  getDBConnection()
+    .then(run)
+    .catch(() => undefined);
+}
+
 export class ShippingOrderStore {
-  /** The stack of delivery-form answers. */
-  tags: Record<string, unknown>[] = [];
-  /** The form screens visited, in order. */
-  screens: string[] = [];
+  loading = false;
+  isError = false;
+  currentOrder: DeliveryOrder | Record<string, never> = {};
+  currentOrderId = '';
+  currentOrderNumber = '';
+  currentOrderStatus = IN_ROUTE_DRIVER_ASSIGNED;
+  historyOrders: HistoryOrderItem[] = [];
+  isCallRadioTracking = false;
+  optionLaws: OptionLaws = { title: '', description: '', origin: '' };
+  stateSelected: StateSelected = { title: '', description: '', type: DELIVERED };
+  subStateSelected: SubStateSelected = initialSubState();
+  fromForm = false;
+  fromLaws = false;
+  fromStates = false;
+  fromObservation = false;
+  isLawsActive = false;
+  photos: EvidencePhoto[] = [];
+  tags: FormAnswer[] = [];
+  tagsScreens: string[] = [];
+  retryOrder = true;
+  finishRoute = false;
+  signOrder: UploadFile | Record<string, never> = {};
+  orderSelected: number | null = null;
+  orderOpened: number | null = null;
+  packs: ScannedPack[] = [];
+  totalPacks = 0;
+  packsScanned = 0;
 
   constructor(readonly databaseStore: DatabaseStore) {
-    makeObservable(this, { tags: observable, screens: observable, clearTags: action });
+    makeObservable(this, {
+      loading: observable,
+      isError: observable,
+      currentOrder: observable,
+      currentOrderId: observable,
+      currentOrderNumber: observable,
+      currentOrderStatus: observable,
+      historyOrders: observable,
+      isCallRadioTracking: observable,
+      optionLaws: observable,
+      stateSelected: observable,
+      subStateSelected: observable,
+      fromForm: observable,
+      fromLaws: observable,
+      fromStates: observable,
+      fromObservation: observable,
+      isLawsActive: observable,
+      photos: observable,
+      tags: observable,
+      tagsScreens: observable,
+      retryOrder: observable,
+      finishRoute: observable,
+      signOrder: observable,
+      orderSelected: observable,
+      orderOpened: observable,
+      packs: observable,
+      totalPacks: observable,
+      packsScanned: observable,
+      setLoading: action,
+      setIsError: action,
+      setCurrentOrder: action,
+      setCurrentOrderNumber: action,
+      setCurrentOrderStatus: action,
+      setCurrentOrderId: action,
+      setCallRadioTraking: action,
+      setOrderSelected: action,
+      setOrderOpened: action,
+      setOptionsLaws: action,
+      setFromForm: action,
+      setFromLaws: action,
+      setFromStates: action,
+      setFromObservation: action,
+      setRetryOrder: action,
+      setFinishRoute: action,
+      setsubStateSelected: action,
+      setIsLawsActive: action,
+      setstateSelected: action,
+      setSignOrder: action,
+      getFormData: action,
+      setPhotos: action,
+      setTags: action,
+      removeLastTag: action,
+      setTagsScreen: action,
+      removeLastTagsScreen: action,
+      clearTags: action,
+      clearStatesForm: action,
+      setHistoryOrders: action,
+      setPacks: action,
+      getPacks: action,
+      setPacksScanned: action,
+      getPacksByOrders: action,
+      updateCurrentOrderByPacks: action,
+      counterPacks: action,
+      clearPacks: action,
+    });
+  }
+
+  /** The name the placeholder of this store used for the visited form screens. */
+  get screens(): string[] {
+    return this.tagsScreens;
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+  setIsError(value: boolean): void {
+    this.isError = value;
+  }
+  /** Set by the route store's lookups, found or not. */
+  setCurrentOrder(order: DeliveryOrder | Record<string, never> | undefined): void {
+    this.currentOrder = order ?? {};
+  }
+  setCurrentOrderNumber(value: string): void {
+    this.currentOrderNumber = value;
+  }
+  setCurrentOrderStatus(value: string): void {
+    this.currentOrderStatus = value;
+  }
+  setCurrentOrderId(value: string): void {
+    this.currentOrderId = value;
+  }
+  setCallRadioTraking(value: boolean): void {
+    this.isCallRadioTracking = value;
+  }
+  setOrderSelected(value: number | null): void {
+    this.orderSelected = value;
+  }
+  setOrderOpened(value: number | null): void {
+    this.orderOpened = value;
+  }
+  setOptionsLaws(value: OptionLaws): void {
+    this.optionLaws = value;
+  }
+  setFromForm(value: boolean): void {
+    this.fromForm = value;
+  }
+  setFromLaws(value: boolean): void {
+    this.fromLaws = value;
+  }
+  setFromStates(value: boolean): void {
+    this.fromStates = value;
+  }
+  setFromObservation(value: boolean): void {
+    this.fromObservation = value;
+  }
+  setRetryOrder(value: boolean): void {
+    this.retryOrder = value;
+  }
+  setFinishRoute(value: boolean): void {
+    this.finishRoute = value;
+  }
+  setsubStateSelected(value: SubStateSelected): void {
+    this.subStateSelected = value;
+  }
+  setIsLawsActive(value: boolean): void {
+    this.isLawsActive = value;
+  }
+
+  setstateSelected(state: StateSelected): void {
+    this.stateSelected = state;
+    this.fromForm = true;
+  }
+
+  /** With an address, the signature file of that order; without one, none. */
+  setSignOrder(address?: string | null, orderId?: string): void {
+    this.signOrder = address
+      ? {
+          uri: uploadUri(address),
+          type: 'image/jpeg',
+          name: `firma-digital-${orderId}-shipping.jpg`,
+        }
+      : {};
+  }
+
+  isUndelivered(): boolean {
+    return OrdersValidator.isStatusUndelivered(this.stateSelected.type);
+  }
+
+  /** Restores the saved answers, screens and photos; gives the rows read. */
+  async getFormData(): Promise<FormDataRow[]> {
+    try {
+      const rows = await getFormData(await getDBConnection());
+      const row = rows[0];
+      if (row) {
+        if (Array.isArray(row.tags)) this.tags = row.tags as FormAnswer[];
+        if (Array.isArray(row.screens)) this.tagsScreens = row.screens as string[];
+        if (Array.isArray(row.photos)) this.photos = row.photos as EvidencePhoto[];
+      }
+      return rows;
+    } catch {
+      return [];
+    }
+  }
+
+  setPhotos(photos: EvidencePhoto[]): void {
+    this.photos = photos;
+    const copy = [...photos];
+    write((db) => insertTagsPhotos(db, copy));
+  }
+
+  setTags(answer: FormAnswer): void {
+    this.tags = [...this.tags, answer];
+    this.writeTags();
+  }
+
+  removeLastTag(): void {
+    this.tags = this.tags.slice(0, -1);
+    this.writeTags();
+  }
+
+  private writeTags(): void {
+    const copy = [...this.tags];
+    write((db) => insertTags(db, copy));
+  }
+
+  setTagsScreen(screen: string): void {
+    this.tagsScreens = [...this.tagsScreens, screen];
+    this.writeScreens();
+  }
+
+  removeLastTagsScreen(): void {
+    this.tagsScreens = this.tagsScreens.slice(0, -1);
+    this.writeScreens();
+  }
+
+  private writeScreens(): void {
+    const copy = [...this.tagsScreens];
+    write((db) => insertTagsScreens(db, copy));
   }
 
   clearTags(): void {
     this.tags = [];
-    this.screens = [];
+    this.tagsScreens = [];
+    this.photos = [];
+    write((db) => cleanTable(db, 'formData'));
+  }
+
+  clearStatesForm(): void {
+    this.subStateSelected = initialSubState();
+    this.fromForm = false;
+    this.retryOrder = false;
+    this.signOrder = {};
+    this.isCallRadioTracking = false;
+  }
+
+  setHistoryOrders(item: HistoryOrderItem): void {
+    if (!this.historyOrders.some((o) => o.id === item.id))
+      this.historyOrders = [...this.historyOrders, item];
+  }
+
+  async setPacks(packs: ScannedPack[]): Promise<void> {
+    this.packs = packs;
+    try {
+      await AsyncStorage.setItem(PACKS_KEY, JSON.stringify(packs));
+    } catch {
+      // The list stays in memory for this run.
+    }
+  }
+
+  /** The stored scanner list; a missing or empty one is rebuilt from the current order. */
+  async getPacks(): Promise<ScannedPack[]> {
+    const text = await AsyncStorage.getItem(PACKS_KEY);
+    const stored = text ? (JSON.parse(text) as ScannedPack[]) : null;
+    if (!Array.isArray(stored) || stored.length === 0) {
+      return this.getPacksByOrders(this.currentOrder as DeliveryOrder);
+    }
+    this.packs = stored;
+    return stored;
+  }
+
+  setPacksScanned(count: number): void {
+    this.packsScanned = count;
+  }
+
+  getPacksByOrders(order: Pick<DeliveryOrder, 'packs'>): ScannedPack[] {
+    const packs = (order?.packs ?? []).map((p: DeliveryPack) => ({
+      id: p.tracking_nr,
+      status: p.status_bff ?? '',
+      validate: OrdersValidator.isStatusDelivered(p.status_bff),
+    }));
+    this.packs = packs;
+    this.totalPacks = packs.length;
+    return packs;
+  }
+
+  /** All parcels delivered: delivered; none: undelivered; otherwise partial. */
+  getStatusOrder(packs: readonly Pick<DeliveryPack, 'status_bff'>[] | null | undefined): string {
+    const list = packs ?? [];
+    const delivered = list.filter((p) => p.status_bff === DELIVERED).length;
+    if (delivered === list.length) return DELIVERED;
+    if (delivered === 0) return UN_DELIVERED;
+    return PARTIAL_DELIVERY;
+  }
+
+  updateCurrentOrderByPacks(
+    routeId: string,
+    list: readonly { id: string; status: string }[],
+  ): {
+    attributes: { packs: DeliveryPack[]; status_bff: string };
+    orderNumber: string;
+    routeId: string;
+  } {
+    const order = this.currentOrder as DeliveryOrder;
+    const packs = order.packs ?? [];
+    for (const pack of packs) {
+      const entry = list.find((e) => e.id === pack.tracking_nr);
+      if (entry) pack.status_bff = entry.status;
+    }
+    this.totalPacks = packs.length;
+    return {
+      attributes: { packs, status_bff: order.status_bff },
+      orderNumber: String(order.external_system_order_id),
+      routeId,
+    };
+  }
+
+  async counterPacks(): Promise<number> {
+    const packs = await this.getPacks();
+    const count = Array.isArray(packs)
+      ? packs.filter((p) => p.validate || OrdersValidator.isStatusDelivered(p.status)).length
+      : 0;
+    this.setPacksScanned(count);
+    return count;
+  }
+
+  clearPacks(): void {
+    void this.setPacks([]);
+    this.totalPacks = 0;
+    this.packsScanned = 0;
   }
 }

@@ -1,0 +1,71 @@
+// The browser's geolocation. Background tracking lasts while the page is open: a watch whose
+// positions go to the app like the phone's background updates.
+import type { LocationApi, LocationFix } from './location.types';
+
+function toFix(p: GeolocationPosition): LocationFix {
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracy: p.coords.accuracy,
+    altitude: p.coords.altitude,
+    heading: p.coords.heading,
+    speed: p.coords.speed,
+    timestamp: p.timestamp,
+    mocked: false,
+  };
+}
+
+const geolocation = () => {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) {
+    throw new Error('Geolocation is not available in this browser');
+  }
+  return navigator.geolocation;
+};
+
+const asError = (e: GeolocationPositionError) =>
+  new Error(e.message || `Geolocation error ${e.code}`);
+
+let backgroundWatch: number | undefined;
+
+export const location = {
+  getCurrentPosition() {
+    return new Promise<LocationFix>((resolve, reject) => {
+      try {
+        geolocation().getCurrentPosition(
+          (p) => resolve(toFix(p)),
+          (e) => reject(asError(e)),
+          { enableHighAccuracy: true, timeout: 30000, maximumAge: 0 },
+        );
+      } catch (e) {
+        reject(e);
+      }
+    });
+  },
+  watchPosition(options, onFix, onError) {
+    let id: number | undefined;
+    try {
+      id = geolocation().watchPosition(
+        (p) => onFix(toFix(p)),
+        (e) => onError(asError(e)),
+        { enableHighAccuracy: true, maximumAge: options.fastestInterval },
+      );
+    } catch (e) {
+      onError(e instanceof Error ? e : new Error(String(e)));
+    }
+    return () => {
+      if (id !== undefined) geolocation().clearWatch(id);
+    };
+  },
+  async startBackground(_settings, deliver) {
+    if (backgroundWatch !== undefined) geolocation().clearWatch(backgroundWatch);
+    backgroundWatch = geolocation().watchPosition(
+      (p) => deliver([toFix(p)]),
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+  },
+  async stopBackground() {
+    if (backgroundWatch !== undefined) geolocation().clearWatch(backgroundWatch);
+    backgroundWatch = undefined;
+  },
+} satisfies LocationApi;

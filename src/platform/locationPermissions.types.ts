@@ -1,0 +1,28 @@
+/** A permission result as the app compares it. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+export interface SettingsAlertTexts {
+  title: string;
+  message: string;
+  settings: string;
+  cancel: string;
+}
+
+export interface LocationPermissionsApi {
+  /**
+   * The permission for a one-off fix as the platform asks it: on Android fine and coarse location
+   * together (either suffices), on iOS the when-in-use permission (checked first, asked only when
+   * not granted), in the browser its own prompt. `offerSettings`: the platform expects the app to
+   * offer its settings after a refusal (Android).
+   */
+  requestForFix(): Promise<{ status: PermissionStatus; offerSettings: boolean }>;
+  /** The foreground permission (when-in-use on iOS, fine location on Android). */
+  checkForeground(): Promise<PermissionStatus>;
+  requestForeground(): Promise<PermissionStatus>;
+  /** The background permission (always on iOS); "unavailable" where the platform has none. */
+  checkBackground(): Promise<PermissionStatus>;
+  requestBackground(): Promise<PermissionStatus>;
+  openSettings(): Promise<void>;
+  /** The system alert with a button that opens the app's settings and a cancel button. */
+  showSettingsAlert(texts: SettingsAlertTexts): void;
+}

@@ -1,0 +1,96 @@
+// Building one parcel status update: the upload files and one entry per parcel. Pure functions of
+// what the route store reads when the update is made.
+import { PICKED_UP } from '@/core/constants/ShippingConstants';
+
+import { OrdersValidator } from './OrdersValidator';
+import type {
+  DeliveryOrder,
+  EvidencePhoto,
+  FormAnswer,
+  NameValue,
+  PackStatusUpdate,
+  UploadFile,
+} from './shippingTypes';
+import { uploadUri } from './ShippingOrderStore';
+
+export interface UpdateParams {
+  status: string;
+  latitude: number;
+  longitude: number;
+  /** Evidence photos; upload records on a replayed update. */
+  files?: EvidencePhoto[] | UploadFile[] | null;
+  retry?: boolean | null;
+  tags?: FormAnswer[];
+  created_at?: string;
+}
+
+const isUploadFile = (f: unknown): f is UploadFile =>
+  typeof f === 'object' && f !== null && typeof (f as UploadFile).uri === 'string';
+
+/** Photos named after the order's first parcel, then the signature last. */
+export function buildUploadFiles(
+  files: UpdateParams['files'],
+  order: DeliveryOrder,
+  signOrder: UploadFile | Record<string, never> | undefined,
+  replayed: boolean,
+): UploadFile[] {
+  const list = Array.isArray(files) ? files : [];
+  const first = order.packs?.[0];
+  const out: UploadFile[] = replayed
+    ? list.filter(isUploadFile).map((f) => ({ uri: f.uri, name: f.name, type: f.type }))
+    : (list as EvidencePhoto[]).map((photo) => ({
+        uri: uploadUri(photo.imageUri),
+        type: 'image/jpeg',
+        name: `${first?.tracking_nr}_${first?.pack_id}_${photo.id}-shipping.jpg`,
+      }));
+  if (!replayed && signOrder && typeof (signOrder as UploadFile).uri === 'string') {
+    out.push({ ...(signOrder as UploadFile) });
+  }
+  return out;
+}
+
+export const formDataTag = (answers: readonly FormAnswer[]): NameValue => ({
+  name: 'form_data',
+  value: JSON.stringify(answers),
+});
+
+export interface EntryInput {
+  params: UpdateParams;
+  order: DeliveryOrder;
+  routeOrders: readonly DeliveryOrder[];
+  files: UploadFile[];
+  answers: readonly FormAnswer[];
+  massive: boolean;
+  scannerActive: boolean;
+}
+
+/** One entry per parcel: of every order of the route in massive mode, else of the order. */
+export function buildPackEntries(input: EntryInput): PackStatusUpdate[] {
+  const { params, order, routeOrders, files, answers, massive, scannerActive } = input;
+  const tag = formDataTag(answers);
+  const base = {
+    status: params.status,
+    latitude: Number(params.latitude),
+    longitude: Number(params.longitude),
+    retry: params.retry ?? null,
+    ...(params.created_at ? { created_at: params.created_at } : {}),
+  };
+  if (massive) {
+    return routeOrders.flatMap((o) =>
+      (o.packs ?? []).map((p) => ({ ...base, pack_id: p.pack_id, files, tags: [tag] })),
+    );
+  }
+  return (order.packs ?? []).map((p) => ({
+    ...base,
+    pack_id: p.pack_id,
+    status:
+      scannerActive && OrdersValidator.isStatusFinished(p.status_bff)
+        ? p.status_bff!
+        : params.status,
+    files: files.length > 0 ? files : Array.isArray(params.files) ? [] : undefined,
+    tags: [tag],
+  }));
+}
+
+export const isMassivePickUp = (massiveOrderPickUp: boolean, status: string, replayed: boolean) =>
+  massiveOrderPickUp && status === PICKED_UP && !replayed;

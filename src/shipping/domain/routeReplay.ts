@@ -1,0 +1,241 @@
+// The offline replay of the route store: queued status updates go out oldest first, one at a
+// time, each `replayPaceMs` after the previous one was accepted, while a blocking loader shows;
+// then the queued route edits. A row leaves the queue only when the back end accepted it: a
+// refusal or a lost connection stops the replay with the row where it was, and the next trigger
+// starts again from it. Only rows of a route the store holds are sent, so updates of another
+// driver's route wait for him.
+import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
+import { MyConfig } from '@/core/MyConfig';
+import { localFiles } from '@/platform/localFiles';
+import {
+  getDBConnection,
+  getOrders,
+  updateSendedToTMS,
+  type QueuedOrderRow,
+  type SqlConnection,
+} from '@/services/database/access';
+import { IEventType, INameEventType } from '@/services/telemetry/names';
+
+import * as edits from './routeEdits';
+import type { RouteStore } from './RouteStore';
+import type { UploadFile } from './shippingTypes';
+
+export const SYNC_PACE_MS = 3000;
+export const LOADER_HIDE_DELAY_MS = 1000;
+export const SYNC_LOADER_MESSAGE = 'Sincronizando la app por favor espere unos segundos...';
+
+export type QueuedRow = QueuedOrderRow;
+export type Db = SqlConnection;
+
+export function setSyncronizingTMS(store: RouteStore, flag: boolean): void {
+  store.syncronizingTMS = flag;
+  const internal = store.internal;
+  if (internal.loaderTimer) clearTimeout(internal.loaderTimer);
+  internal.loaderTimer = undefined;
+  if (flag) {
+    store.sessionStore.setLoader({ show: true, message: SYNC_LOADER_MESSAGE });
+  } else {
+    internal.loaderTimer = setTimeout(() => {
+      internal.loaderTimer = undefined;
+      store.sessionStore.setLoader({ show: false, message: '' });
+    }, LOADER_HIDE_DELAY_MS);
+  }
+}
+
+/** Whether the held route has the row's order with parcels, so that an update can be built. */
+function sendable(store: RouteStore, row: QueuedRow): boolean {
+  const route = store.routes.find((r) => String(r.id) === String(row.routeId));
+  const order = route?.orders.find((o) => String(o.id) === String(row.orderId));
+  return Boolean(order?.packs?.length);
+}
+
+async function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
+  const rows = await getOrders(db);
+  return rows.find((row) => sendable(store, row));
+}
+
+export async function syncronizeTMS(store: RouteStore): Promise<void> {
+  const internal = store.internal;
+  const startStatus =
+    store.routes.length > 0 &&
+    store.isConnected() &&
+    !store.syncronizingTMS &&
+    !internal.statusReplayStarting;
+  // Taken before any wait, so a second trigger in the meantime starts nothing.
+  if (startStatus) internal.statusReplayStarting = true;
+  let db: SqlConnection;
+  try {
+    db = await getDBConnection();
+  } catch {
+    if (startStatus) internal.statusReplayStarting = false;
+    return;
+  }
+  if (startStatus) {
+    try {
+      const row = await nextRow(store, db);
+      if (row) {
+        store.setSyncronizingTMS(true);
+        void store.syncronizeOrderToTMS(row);
+      } else if (store.syncronizingTMS) {
+        store.setSyncronizingTMS(false);
+      }
+    } finally {
+      internal.statusReplayStarting = false;
+    }
+  }
+  if (store.isConnected()) {
+    await store.syncronizePriorizedOrderToTMS(db);
+    // Without a held route the detaches wait for the next trigger too.
+    if (store.routes.length > 0) void store.syncronizeDetachedOrderToTMS(db);
+  }
+}
+
+async function existingFiles(records: unknown): Promise<UploadFile[]> {
+  const list = Array.isArray(records) ? (records as UploadFile[]) : [];
+  const checks = await Promise.all(
+    list.map(async (f) =>
+      typeof f?.uri === 'string' && (await localFiles.exists(f.uri)) ? f : null,
+    ),
+  );
+  return checks
+    .filter((f): f is UploadFile => f !== null)
+    .map((f) => ({ uri: f.uri, name: f.name, type: f.type }));
+}
+
+const flag = (text: unknown): boolean | null =>
+  text === 'true' ? true : text === 'null' ? null : false;
+
+export async function syncronizeOrderToTMS(store: RouteStore, row: QueuedRow): Promise<void> {
+  const files = await existingFiles(row.photos);
+  const coords = Array.isArray(row.coords) ? row.coords : [];
+  const createdAt =
+    row.createdAt && row.createdAt !== 'Fecha no válida' ? row.createdAt : undefined;
+  const inside =
+    row.insideGeofence === 'null' || row.insideGeofence === null
+      ? null
+      : row.insideGeofence === 'true';
+  const params = {
+    status: row.status,
+    latitude: Number(coords[0] ?? 0),
+    longitude: Number(coords[1] ?? 0),
+    files,
+    tags: Array.isArray(row.tags) ? (row.tags as Record<string, string>[]) : [],
+    ...(createdAt ? { created_at: createdAt } : {}),
+    retry: flag(row.retry),
+  };
+  let outcome: string = 'refused';
+  await store.updateOrderPacksRoute({
+    params,
+    insideGeofence: inside,
+    routeId: String(row.routeId),
+    orderId: String(row.orderId),
+    syncronizing: true,
+    queueRowId: row.id,
+    onOutcome: (o) => {
+      outcome = o;
+    },
+  });
+  if (outcome === 'accepted') {
+    await updateSendedToTMS(await getDBConnection(), row.id);
+    if (!store.shippingOrderStore.isError) {
+      store.agent()?.recordCustomEvent({
+        name: INameEventType.FINISH_SYNCRONIZE_ORDER,
+        type: IEventType.ACTION,
+        payload: { syncronizeLogs: params, order_id: store.shippingOrderStore.currentOrderId },
+      });
+    }
+    store.internal.paceTimer = setTimeout(() => {
+      store.internal.paceTimer = undefined;
+      void store.validateSyncronize();
+    }, store.replayPaceMs);
+    return;
+  }
+  if (outcome === 'unbuilt') {
+    // The order left the route meanwhile: the row stays queued and the replay goes on.
+    void store.validateSyncronize();
+    return;
+  }
+  store.setSyncronizingTMS(false);
+}
+
+export async function validateSyncronize(store: RouteStore): Promise<void> {
+  if (store.routes.length === 0 || !store.isConnected()) {
+    store.setSyncronizingTMS(false);
+    return;
+  }
+  try {
+    const db = await getDBConnection();
+    const row = await nextRow(store, db);
+    if (row) {
+      await store.syncronizeOrderToTMS(row);
+      return;
+    }
+    store.setSyncronizingTMS(false);
+    const left = (await getOrders(db)).length;
+    if (left === 0) {
+      store.alertStore.showAlert({
+        id: 'networkAlert',
+        icon: 'SyncIcon',
+        title: SUCCESS_SYNCRONIZE,
+        color: 'dark',
+        closeable: true,
+        timer: 3000,
+      });
+    }
+  } catch {
+    store.setSyncronizingTMS(false);
+  }
+}
+
+export async function validateOrdersPendingtoSend(): Promise<boolean> {
+  try {
+    return (await getOrders(await getDBConnection())).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** Runs one replay of an edit queue at a time: a second trigger while it runs sends nothing. */
+async function exclusive(
+  store: RouteStore,
+  key: 'priorityReplaying' | 'detachReplaying',
+  run: () => Promise<void>,
+): Promise<void> {
+  if (store.internal[key]) return;
+  store.internal[key] = true;
+  try {
+    await run();
+  } finally {
+    store.internal[key] = false;
+  }
+}
+
+export function syncronizePriorizedOrderToTMS(
+  store: RouteStore,
+  given?: SqlConnection,
+): Promise<void> {
+  return exclusive(store, 'priorityReplaying', async () =>
+    edits.replayPriority(store, given ?? (await getDBConnection())),
+  );
+}
+
+export function syncronizeDetachedOrderToTMS(
+  store: RouteStore,
+  given?: SqlConnection,
+): Promise<void> {
+  return exclusive(store, 'detachReplaying', async () =>
+    edits.replayDetaches(store, given ?? (await getDBConnection())),
+  );
+}
+
+export async function syncronizeLogs(store: RouteStore): Promise<boolean> {
+  const agent = MyConfig.getAgentStore();
+  if (!agent) return false;
+  await agent.getRecordEvents();
+  if (agent.isPendingSendLog) {
+    await agent.syncronizeLogs();
+    return true;
+  }
+  if (store.routes.length === 0 && agent.breadcrumbEvents.length > 0) agent.cleanLogs();
+  return false;
+}

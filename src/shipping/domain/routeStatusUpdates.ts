@@ -1,0 +1,653 @@
+// Parcel status updates of the route store: one `updatePackRoute` request per change, with an
+// entry per parcel, sent at once while online and queued as rows of the driver database while
+// offline (the route then shows the change as if accepted). Updates go out one after another in
+// the order they were made: a second one waits for the answer of the first, and one made while
+// earlier offline rows still wait goes into the queue behind them.
+import {
+  DELIVERED,
+  IN_ROUTE_DRIVER_FINISH,
+  PARTIAL_DELIVERY,
+  UN_DELIVERED,
+} from '@/core/constants/ShippingConstants';
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
+import { canDo } from '@/core/helpers/canDo';
+import { MyConfig } from '@/core/MyConfig';
+import { getDBConnection, getOrders } from '@/services/database/access';
+import { ApolloClientShipping } from '@/services/graphql/clients';
+import {
+  IErrorType,
+  IEventType,
+  INameEventType,
+  OFFLINE,
+  ONLINE,
+} from '@/services/telemetry/names';
+import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
+import type { PendingOrderUpdateInput } from '@/services/database/access';
+
+import { capabilitiesOf } from './DriverStore';
+import { OrdersValidator } from './OrdersValidator';
+import {
+  buildPackEntries,
+  buildUploadFiles,
+  isMassivePickUp,
+  type UpdateParams,
+} from './packUpdates';
+import { insertPendingUpdates } from './pendingQueue';
+import type { Navigation, RouteStore } from './RouteStore';
+import type {
+  DeliveryOrder,
+  DeliveryRoute,
+  FormAnswer,
+  PackStatusUpdate,
+  UpdatePacksRouteDTO,
+  UploadFile,
+} from './shippingTypes';
+import { UPDATE_STATUS_ORDER_PACKS_ROUTE } from './shippingMutations.gql';
+
+const FINAL_OUTCOMES = [DELIVERED, PARTIAL_DELIVERY, UN_DELIVERED];
+export const QUEUE_WRITE_FAILED_TEXT =
+  'No se pudo guardar el cambio en el dispositivo. Inténtalo nuevamente.';
+const CONTEXT = 'routeStore - updateOrderPacksRoute';
+
+/** How an update ended, for the replay. */
+export type Outcome = 'accepted' | 'queued' | 'refused' | 'offline' | 'unbuilt';
+
+/** No update could be built: the order is not in the held route or has no parcel. */
+export class UpdateNotBuiltError extends Error {}
+/** The back end answered without confirming the update's order. */
+export class UpdateNotConfirmedError extends Error {}
+
+export function createInternalState() {
+  return {
+    /** The line of status updates: each waits for the previous one to settle. */
+    chain: Promise.resolve() as Promise<unknown>,
+    statusReplayStarting: false,
+    priorityReplaying: false,
+    detachReplaying: false,
+    loaderTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    paceTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+  };
+}
+
+export interface UpdateOrderPacksArgs {
+  params: UpdateParams;
+  actionSuccess?: (answer?: unknown) => void;
+  actionError?: (error?: unknown) => void;
+  actionFinally?: () => void;
+  navigation?: Navigation;
+  orderId?: string;
+  routeId?: string;
+  syncronizing?: boolean;
+  insideGeofence?: boolean | null;
+  /** The queue row this update replays (set by the replay only). */
+  queueRowId?: number;
+  onOutcome?: (outcome: Outcome) => void;
+}
+
+export interface OfflineArgs {
+  localOrders: PendingOrderUpdateInput[];
+  actionSuccess?: (answer?: unknown) => void;
+  actionError?: (error?: unknown) => void;
+  actionFinally?: () => void;
+  /** The status the route shows for the update's order (the caller's `currentOrderStatus`). */
+  appliedStatus?: string;
+}
+
+interface BuiltUpdate {
+  body: UpdatePacksRouteDTO;
+  params: UpdateParams;
+  order: DeliveryOrder;
+  routeId: string;
+  routeOrders: DeliveryOrder[];
+  massive: boolean;
+  files: UploadFile[];
+  sign: UploadFile | null;
+  answers: FormAnswer[];
+  /** `currentOrderStatus` when the update was made: what the order shows once accepted. */
+  appliedStatus: string;
+  replayed: boolean;
+  /** Entries of undelivered parcels that this update carries. */
+  carried: PackStatusUpdate[];
+}
+
+const numberOf = (o: Pick<DeliveryOrder, 'external_system_order_id'>) =>
+  String(o.external_system_order_id);
+
+export function enqueue<T>(store: RouteStore, job: () => Promise<T>): Promise<T> {
+  const run = store.internal.chain.then(job, job);
+  store.internal.chain = run.catch(() => undefined);
+  return run;
+}
+
+function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | null {
+  const sos = store.shippingOrderStore;
+  const { params } = args;
+  const replayed = args.queueRowId !== undefined;
+  const scannerActive = MyConfig.getConfig<boolean>('shipping.scanner.active', false) === true;
+  const orderId = args.orderId ?? sos.currentOrderId;
+  const routeId = args.routeId || store.currentRouteId;
+  const route = store.getCurrentRoute(routeId) as Partial<DeliveryRoute>;
+  // A replayed row is looked up quietly: the order the driver has open stays the current one.
+  const order = replayed
+    ? route.orders?.find((o) => o.id === orderId)
+    : (store.getCurrentOrder({ orderId, routeId }) as DeliveryOrder);
+  if (!route.orders || !order?.id || !order.packs?.length) return null;
+
+  const { massiveOrderPickUp } = capabilitiesOf(store.sessionStore.session);
+  const massive = isMassivePickUp(
+    massiveOrderPickUp === true,
+    params.status,
+    replayed || !!args.syncronizing,
+  );
+  const files = buildUploadFiles(params.files, order, sos.signOrder, replayed);
+  const sign =
+    !replayed && typeof (sos.signOrder as UploadFile).uri === 'string'
+      ? { ...(sos.signOrder as UploadFile) }
+      : null;
+  const answers = [...(params.tags ?? sos.tags)];
+  const carried = [...store.packsUndelivered];
+  const packs = [
+    ...buildPackEntries({
+      params,
+      order,
+      routeOrders: route.orders,
+      files,
+      answers,
+      massive,
+      scannerActive,
+    }),
+    ...carried,
+  ];
+  const body: UpdatePacksRouteDTO = {
+    routeId: routeId || String(route.id ?? ''),
+    packs,
+    ...(typeof args.insideGeofence === 'boolean' ? { insideGeofence: args.insideGeofence } : {}),
+    isMassivePickedUp: massiveOrderPickUp === true,
+  };
+  return {
+    body,
+    params,
+    order,
+    routeId: body.routeId,
+    routeOrders: route.orders,
+    massive,
+    files,
+    sign,
+    answers,
+    appliedStatus: sos.currentOrderStatus,
+    replayed,
+    carried,
+  };
+}
+
+export function updateOrderPacksRoute(
+  store: RouteStore,
+  args: UpdateOrderPacksArgs,
+): Promise<void> {
+  const built = build(store, args);
+  if (!built) {
+    store.shippingOrderStore.setLoading(false);
+    args.actionError?.(
+      new UpdateNotBuiltError('The order is not in the held route or has no parcel'),
+    );
+    args.onOutcome?.('unbuilt');
+    return Promise.resolve();
+  }
+  store.setLoading(true);
+  return enqueue(store, async () => {
+    const outcome = await dispatch(store, built, args);
+    args.onOutcome?.(outcome);
+  });
+}
+
+async function hasWaitingRows(routeId: string): Promise<boolean> {
+  const rows = await getOrders(await getDBConnection());
+  return rows.some((r) => String(r.routeId) === routeId);
+}
+
+async function dispatch(
+  store: RouteStore,
+  built: BuiltUpdate,
+  args: UpdateOrderPacksArgs,
+): Promise<Outcome> {
+  if (built.replayed) {
+    // A row stays where it is while the connection is gone; the next replay starts with it.
+    if (!store.isConnected()) {
+      store.setLoading(false);
+      return 'offline';
+    }
+    return sendOnline(store, built, args);
+  }
+  if (store.isConnected()) {
+    const behind =
+      store.syncronizingTMS || (await hasWaitingRows(built.routeId).catch(() => false));
+    if (!behind) return sendOnline(store, built, args);
+    // Earlier offline updates of this route have not gone out yet: this one goes after them.
+    const queued = await queueUpdate(store, built, args);
+    if (queued === 'queued') void store.syncronizeTMS();
+    return queued;
+  }
+  return queueUpdate(store, built, args);
+}
+
+function settle(store: RouteStore, args: Pick<UpdateOrderPacksArgs, 'actionFinally'>): void {
+  const sos = store.shippingOrderStore;
+  sos.setLoading(false);
+  if (!sos.isError) args.actionFinally?.();
+}
+
+function notConfirmed(store: RouteStore, args: UpdateOrderPacksArgs, why: string): Outcome {
+  store.setLoading(false);
+  store.shippingOrderStore.setIsError(true);
+  args.actionError?.(new UpdateNotConfirmedError(why));
+  settle(store, args);
+  return 'refused';
+}
+
+async function sendOnline(
+  store: RouteStore,
+  built: BuiltUpdate,
+  args: UpdateOrderPacksArgs,
+): Promise<Outcome> {
+  const sos = store.shippingOrderStore;
+  sos.setIsError(false);
+  let answer: any;
+  try {
+    const result = await ApolloClientShipping.mutate<{ updatePackRoute?: any }>({
+      mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
+      variables: { args: built.body },
+      fetchPolicy: 'no-cache',
+    });
+    answer = result.data?.updatePackRoute;
+  } catch (error) {
+    await store.getOfflineRoute({});
+    sos.setIsError(store.routes.length > 0);
+    store.setLoading(false);
+    args.actionError?.(error);
+    store.agent()?.recordError({ nameError: IErrorType.UPDATE_PACK_ROUTE, error });
+    void trackCrashAnalytics(error, CONTEXT);
+    settle(store, args);
+    return 'refused';
+  }
+
+  if (!answer?.id) return notConfirmed(store, args, 'The answer names no route');
+  const retry = built.params.retry ?? null;
+  const number = numberOf(built.order);
+
+  if (answer.orders === null) {
+    await store.updateOrder({
+      attributes: {
+        status_bff: built.replayed ? currentStatus(store, built) : built.appliedStatus,
+        retry,
+      },
+      orderNumber: number,
+      routeId: answer.id,
+    });
+    store.setLoading(false);
+    args.actionSuccess?.(answer);
+    args.navigation?.navigate('ShippingHome');
+    settle(store, args);
+    return 'accepted';
+  }
+
+  const listed = new Set(
+    ((answer.orders ?? []) as any[]).map((o) => String(o?.external_system_order_id)),
+  );
+  const expected = built.massive
+    ? built.routeOrders.filter((o) => o.packs?.length).map(numberOf)
+    : [number];
+  if (!expected.every((n) => listed.has(n))) {
+    return notConfirmed(store, args, 'The answer does not list the updated order');
+  }
+
+  try {
+    if (built.massive) {
+      await store.updateOrders({
+        attributes: { status_bff: built.appliedStatus, retry },
+        routeId: answer.id,
+      });
+    } else {
+      // A replayed row was shown on the route when it was queued: the order keeps what it shows.
+      const status = built.replayed ? currentStatus(store, built) : built.appliedStatus;
+      await store.updateOrder({
+        attributes: { status_bff: status, retry },
+        orderNumber: number,
+        routeId: answer.id,
+      });
+    }
+  } catch (e) {
+    canDo(
+      () => {
+        throw e;
+      },
+      undefined,
+      'updateOrderPacksRoute - answer',
+    );
+  }
+  if (
+    !built.replayed &&
+    FINAL_OUTCOMES.includes(built.appliedStatus) &&
+    (sos.currentOrder as DeliveryOrder).id === built.order.id
+  ) {
+    sos.setCurrentOrder({});
+  }
+  store.agent()?.recordBreadcrumb({
+    type: IEventType.RESPONSE,
+    fetchName: INameEventType.UPDATE_PACKS,
+    status_pack: built.params.status,
+    response: answer,
+    body: built.body,
+    connection: built.params.created_at ? OFFLINE : ONLINE,
+    createAt: built.params.created_at ?? '',
+  });
+  // The form on screen belongs to the delivery under way, not to a replayed row.
+  if (!built.replayed) sos.clearTags();
+  const sent = new Set(built.carried.map((e) => String(e.pack_id)));
+  store.packsUndelivered = store.packsUndelivered.filter((e) => !sent.has(String(e.pack_id)));
+  store.setLoading(false);
+  args.actionSuccess?.(answer);
+  settle(store, args);
+  return 'accepted';
+}
+
+function currentStatus(store: RouteStore, built: BuiltUpdate): string {
+  const route = store.routes.find((r) => r.id === built.routeId);
+  return route?.orders.find((o) => o.id === built.order.id)?.status_bff ?? built.params.status;
+}
+
+function rowsOf(built: BuiltUpdate, args: UpdateOrderPacksArgs): PendingOrderUpdateInput[] {
+  const createdAt = DateTimeUtils.convertDateToISOString();
+  const orders = built.massive ? built.routeOrders : [built.order];
+  return orders.map((o) => ({
+    orderId: o.id,
+    routeId: built.routeId,
+    status: built.params.status,
+    createdAt,
+    coords: [Number(built.params.latitude), Number(built.params.longitude)],
+    sendedToTMS: 'false',
+    tags: built.answers,
+    photos: built.files,
+    sign: built.sign ?? [],
+    retry: built.params.retry ?? null,
+    insideGeofence: typeof args.insideGeofence === 'boolean' ? args.insideGeofence : null,
+  }));
+}
+
+async function queueUpdate(
+  store: RouteStore,
+  built: BuiltUpdate,
+  args: UpdateOrderPacksArgs,
+): Promise<Outcome> {
+  const ok = await updateOrderPacksRouteOffline(store, {
+    localOrders: rowsOf(built, args),
+    actionSuccess: args.actionSuccess,
+    actionError: args.actionError,
+    actionFinally: args.actionFinally,
+    appliedStatus: built.appliedStatus,
+  });
+  return ok ? 'queued' : 'refused';
+}
+
+/** Writes the rows (all or none) and shows the change on the route; false when not written. */
+export async function updateOrderPacksRouteOffline(
+  store: RouteStore,
+  args: OfflineArgs,
+): Promise<boolean> {
+  const sos = store.shippingOrderStore;
+  const rows = args.localOrders;
+  let written = false;
+  try {
+    written = await insertPendingUpdates(await getDBConnection(), rows);
+  } catch {
+    written = false;
+  }
+  if (!written) {
+    // Not queued: the route must not show it and the driver must know.
+    store.agent()?.recordError({
+      nameError: IErrorType.INSERT_ORDER_DB,
+      error: JSON.stringify({ rows: rows.length }),
+    });
+    store.alertStore.showAlert({
+      text: QUEUE_WRITE_FAILED_TEXT,
+      icon: 'XCircleIcon',
+      color: 'warning',
+    });
+    store.setLoading(false);
+    sos.setIsError(true);
+    args.actionError?.(new Error(QUEUE_WRITE_FAILED_TEXT));
+    settle(store, args);
+    return false;
+  }
+  const first = rows[0];
+  const routeId = String(first.routeId);
+  const attributes = {
+    status_bff: String(first.status),
+    retry: (first.retry ?? null) as boolean | null,
+  };
+  try {
+    if (rows.length > 1) {
+      await store.updateOrders({ attributes, routeId });
+    } else {
+      const order = store.routes
+        .find((r) => r.id === routeId)
+        ?.orders.find((o) => o.id === String(first.orderId));
+      if (order) await store.updateOrder({ attributes, orderNumber: numberOf(order), routeId });
+    }
+  } catch (e) {
+    store
+      .agent()
+      ?.recordError({ nameError: IErrorType.INSERT_ORDER_DB, error: JSON.stringify(String(e)) });
+  }
+  store
+    .agent()
+    ?.recordCustomEvent({ name: INameEventType.INSERT_ORDER_DB, type: IEventType.ACTION });
+  const applied = args.appliedStatus ?? sos.currentOrderStatus;
+  if (
+    FINAL_OUTCOMES.includes(applied) &&
+    rows.some((r) => String(r.orderId) === (sos.currentOrder as DeliveryOrder).id)
+  ) {
+    sos.setCurrentOrder({});
+  }
+  sos.clearTags();
+  store.setLoading(false);
+  sos.setIsError(false);
+  args.actionSuccess?.();
+  settle(store, args);
+  return true;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Final status of the current order
+
+export interface FinishOrderArgs {
+  currentPosition?: { latitude: number; longitude: number } | null;
+  callbackSuccess?: () => void;
+  callbackError?: (error?: unknown) => void;
+  navigation?: Navigation;
+}
+
+export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Promise<void> {
+  const sos = store.shippingOrderStore;
+  sos.setLoading(true);
+  sos.setIsError(false);
+  try {
+    const status =
+      sos.stateSelected.type === UN_DELIVERED ? sos.subStateSelected.name : sos.stateSelected.type;
+    const scannerActive = MyConfig.getConfig<boolean>('shipping.scanner.active', false) === true;
+    if (!scannerActive) sos.setCurrentOrderStatus(status);
+    store.agent()?.recordCustomEvent({
+      name: INameEventType.SEND_FINISH_ORDER,
+      type: IEventType.BUTTON,
+      payload: { status },
+    });
+    const orders = (store.getCurrentRoute() as Partial<DeliveryRoute>).orders;
+    const someRetryable = OrdersValidator.existSomeRetryable(sos.currentOrderId, status, orders);
+    const files =
+      MyConfig.getConfig<boolean>('shipping.evidence.delivery', false) === true
+        ? [...sos.photos]
+        : [];
+    const position = args.currentPosition;
+    if (!position || !status) {
+      sos.setLoading(false);
+      args.callbackError?.(new UpdateNotBuiltError('No position or no status to send'));
+      return;
+    }
+    const retry = someRetryable
+      ? getRetryble(store, { currentPosition: position, currentStatusBff: status })
+      : false;
+    await store.updateOrderPacksRoute({
+      params: {
+        status,
+        latitude: position.latitude,
+        longitude: position.longitude,
+        files,
+        retry,
+        tags: [...sos.tags],
+      },
+      routeId: store.currentRouteId,
+      syncronizing: Boolean(store.sessionStore.loader?.show),
+      navigation: args.navigation,
+      actionSuccess: () => {
+        sos.setLoading(false);
+        sos.setIsError(false);
+        sos.removeLastTag();
+        args.callbackSuccess?.();
+      },
+      actionError: (error) => {
+        sos.setLoading(false);
+        sos.setIsError(true);
+        sos.clearPacks();
+        if (scannerActive) {
+          sos.clearTags();
+          args.navigation?.navigate('ShippingHome', { forceGetData: true });
+        }
+        args.callbackError?.(error);
+      },
+    });
+  } catch (error) {
+    sos.setLoading(false);
+    store.agent()?.recordError({ nameError: IErrorType.FINISH_ORDER, error });
+  }
+}
+
+export function getRetryble(
+  store: RouteStore,
+  {
+    currentPosition,
+    currentStatusBff,
+  }: { currentPosition?: { latitude: number; longitude: number }; currentStatusBff: string },
+): boolean {
+  const sos = store.shippingOrderStore;
+  const current = sos.currentOrder as Partial<DeliveryOrder>;
+  const base = OrdersValidator.isStatusUndelivered(currentStatusBff) && current?.retry !== true;
+  const orders = (store.getCurrentRoute() as Partial<DeliveryRoute>).orders ?? [];
+  const allFinal = orders.every((o) =>
+    OrdersValidator.isStatusFinished(o.id === current?.id ? currentStatusBff : o.status_bff),
+  );
+  if (allFinal && sos.finishRoute) {
+    sos.setFinishRoute(false);
+    if (orders.some((o) => o.retry === true)) {
+      collectUndelivered(store, currentPosition?.latitude ?? 0, currentPosition?.longitude ?? 0);
+    }
+    return false;
+  }
+  return base;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Undelivered parcels of the route
+
+export interface UndeliveredArgs {
+  latitude: number;
+  longitude: number;
+  closeOrder?: boolean;
+  onSucces?: () => void;
+}
+
+/** Appends the route's undelivered parcels (each parcel once) and marks their orders not retried. */
+function collectUndelivered(store: RouteStore, latitude: number, longitude: number): void {
+  const route = store.getCurrentRoute() as Partial<DeliveryRoute>;
+  canDo(
+    () => {
+      for (const order of route.orders ?? []) {
+        if (!OrdersValidator.isStatusUndelivered(order.status_bff)) continue;
+        void store.updateOrder({
+          attributes: { retry: false },
+          orderNumber: numberOf(order),
+          routeId: String(route.id),
+        });
+        for (const pack of order.packs ?? []) {
+          const entry: PackStatusUpdate = {
+            pack_id: pack.pack_id,
+            status: order.status_bff,
+            latitude,
+            longitude,
+            tags: [],
+            retry: false,
+          };
+          const at = store.packsUndelivered.findIndex(
+            (e) => String(e.pack_id) === String(pack.pack_id),
+          );
+          if (at >= 0) store.packsUndelivered[at] = entry;
+          else store.packsUndelivered.push(entry);
+        }
+      }
+    },
+    undefined,
+    'validateStateUndelivered',
+  );
+}
+
+export function validateStateUndelivered(store: RouteStore, args: UndeliveredArgs): Promise<void> {
+  collectUndelivered(store, args.latitude, args.longitude);
+  if (!args.closeOrder) return Promise.resolve();
+  const sos = store.shippingOrderStore;
+  return enqueue(store, async () => {
+    const carried = [...store.packsUndelivered];
+    try {
+      await ApolloClientShipping.mutate({
+        mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
+        variables: { args: { routeId: store.currentRouteId, packs: carried } },
+        fetchPolicy: 'no-cache',
+      });
+      const sent = new Set(carried.map((e) => String(e.pack_id)));
+      store.packsUndelivered = store.packsUndelivered.filter((e) => !sent.has(String(e.pack_id)));
+      sos.clearStatesForm();
+      sos.removeLastTag();
+      args.onSucces?.();
+    } catch (error) {
+      void trackCrashAnalytics(error, CONTEXT);
+    } finally {
+      sos.setLoading(false);
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Parcel scanner results
+
+export async function updateOrderByPack(store: RouteStore): Promise<void> {
+  const sos = store.shippingOrderStore;
+  const packs = await sos.getPacks();
+  await store.updateOrder(sos.updateCurrentOrderByPacks(String(store.currentRouteId), packs));
+}
+
+export async function updateUnDeliveredPacks(store: RouteStore): Promise<void> {
+  const sos = store.shippingOrderStore;
+  const packs = (await sos.getPacks()).map((p) =>
+    p.status !== DELIVERED ? { ...p, status: UN_DELIVERED } : p,
+  );
+  await sos.setPacks(packs);
+  await sos.counterPacks();
+  await updateOrderByPack(store);
+}
+
+export async function changeUnDeliveredPacks(store: RouteStore): Promise<void> {
+  const sos = store.shippingOrderStore;
+  const packs = (await sos.getPacks()).map((p) =>
+    p.status === UN_DELIVERED ? { ...p, status: IN_ROUTE_DRIVER_FINISH, validate: false } : p,
+  );
+  await sos.setPacks(packs);
+  await sos.counterPacks();
+  await updateOrderByPack(store);
+}
