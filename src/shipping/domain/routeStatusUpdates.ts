@@ -324,13 +324,6 @@ async function sendOnline(
       'updateOrderPacksRoute - answer',
     );
   }
-  if (
-    !built.replayed &&
-    FINAL_OUTCOMES.includes(built.appliedStatus) &&
-    (sos.currentOrder as DeliveryOrder).id === built.order.id
-  ) {
-    sos.setCurrentOrder({});
-  }
   store.agent()?.recordBreadcrumb({
     type: IEventType.RESPONSE,
     fetchName: INameEventType.UPDATE_PACKS,
@@ -342,6 +335,14 @@ async function sendOnline(
   });
   // The form on screen belongs to the delivery under way, not to a replayed row.
   if (!built.replayed) sos.clearTags();
+  // After the telemetry above, whose entries look the current order up again.
+  if (
+    !built.replayed &&
+    FINAL_OUTCOMES.includes(built.appliedStatus) &&
+    (sos.currentOrder as DeliveryOrder).id === built.order.id
+  ) {
+    sos.setCurrentOrder({});
+  }
   const sent = new Set(built.carried.map((e) => String(e.pack_id)));
   store.packsUndelivered = store.packsUndelivered.filter((e) => !sent.has(String(e.pack_id)));
   store.setLoading(false);

@@ -1,0 +1,324 @@
+import { getDBConnection, getOrders } from '@/services/database/access';
+import { memorySqlite } from '@/platform/sqlite.memory';
+import { ApolloClientShipping } from '@/services/graphql/clients';
+
+import { QUEUE_WRITE_FAILED_TEXT, UpdateNotConfirmedError } from './routeStatusUpdates';
+import type { DeliveryOrder } from './shippingTypes';
+import { ACTIVE_ROUTE_FILTER, DriverHarness, type DriverStores } from './testing/driverHarness';
+
+const h = new DriverHarness();
+let s: DriverStores;
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+
+const NO_MASSIVE = { profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: true } };
+const HERE = { latitude: -33.4181, longitude: -70.6065 };
+
+async function openOrder(n: string): Promise<DeliveryOrder> {
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  const order = s.routeStore.routes[0].orders.find(
+    (o) => o.external_system_order_id === `SO-${n}`,
+  )!;
+  s.routeStore.setCurrentOrder({ orderId: order.id, orderNumber: order.external_system_order_id });
+  return order;
+}
+
+/** One status change as a screen makes it: the status set first, then the update. */
+function change(status: string, { params, ...extra }: Record<string, unknown> = {}) {
+  const outcome: { ok?: boolean; error?: unknown } = {};
+  s.shippingOrderStore.setCurrentOrderStatus(status);
+  const done = s.routeStore.updateOrderPacksRoute({
+    params: { status, ...HERE, retry: null, ...(params as object) },
+    actionSuccess: () => (outcome.ok = true),
+    actionError: (e) => {
+      outcome.ok = false;
+      outcome.error = e;
+    },
+    ...extra,
+  });
+  return done.then(() => outcome);
+}
+
+const held = (n: string) =>
+  s.routeStore.routes[0].orders.find((o) => o.external_system_order_id === `SO-${n}`)!;
+const onBackend = (n: string) =>
+  h.shipping.routes
+    .flatMap((r) => r.orders)
+    .find((o: any) => o.external_system_order_id === `SO-${n}`);
+
+describe('online', () => {
+  beforeEach(async () => {
+    s = await h.reset('driver.ch@mirvo.test', NO_MASSIVE);
+  });
+
+  it('delivers an order: pick-up, trip, arrival and outcome with photos and signature', async () => {
+    await openOrder('7100102');
+    for (const status of ['PICKED_UP', 'IN_ROUTE_DRIVER_IN_PROGRESS']) {
+      expect(await change(status)).toEqual({ ok: true });
+    }
+    expect(await change('IN_ROUTE_DRIVER_FINISH', { insideGeofence: true })).toEqual({ ok: true });
+
+    s.shippingOrderStore.setTags({ received_by_client: 'true', receiver_name: 'Ana' });
+    s.shippingOrderStore.setPhotos([{ id: '1700000000000', imageUri: 'file:///tmp/a.jpg' }]);
+    s.shippingOrderStore.setSignOrder('file:///tmp/sign.png', 'ord-7100102');
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      evidence: { pick_up: true, delivery: true },
+    });
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'DELIVERED' });
+    const finished = new Promise<void>((resolve, reject) =>
+      s.routeStore.finishOrder({
+        currentPosition: HERE,
+        callbackSuccess: resolve,
+        callbackError: reject,
+      }),
+    );
+    await finished;
+
+    expect(h.acceptedUpdates().map((u) => u.status)).toEqual([
+      'PICKED_UP',
+      'IN_ROUTE_DRIVER_IN_PROGRESS',
+      'IN_ROUTE_DRIVER_FINISH',
+      'DELIVERED',
+    ]);
+    const last = h.shipping.updateLog.at(-1)!;
+    expect(last.packs.map((p: any) => p.files)).toEqual([2, 2]);
+    expect(JSON.parse(last.packs[0].tags[0].value)).toEqual([
+      { received_by_client: 'true', receiver_name: 'Ana' },
+    ]);
+    expect(h.shipping.updateLog[2].insideGeofence).toBe(true);
+    expect(onBackend('7100102').status_bff).toBe('DELIVERED');
+    expect(held('7100102').status_bff).toBe('DELIVERED');
+    expect(held('7100102').delivered?.eta_end_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(s.shippingOrderStore.currentOrder).toEqual({});
+    expect(s.shippingOrderStore.tags).toEqual([]);
+
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(held('7100102').status_bff).toBe('DELIVERED');
+  });
+
+  it('does not report success for an answer that does not list the order', async () => {
+    await openOrder('7100101');
+    s.shippingOrderStore.setTags({ observation: 'portón azul' });
+    const spy = jest.spyOn(ApolloClientShipping, 'mutate').mockResolvedValueOnce({
+      data: {
+        updatePackRoute: { id: 'R-2001-01', orders: [{ external_system_order_id: 'SO-1' }] },
+      },
+    } as any);
+    const outcome = await change('PICKED_UP');
+    spy.mockRestore();
+    expect(outcome.ok).toBe(false);
+    expect(outcome.error).toBeInstanceOf(UpdateNotConfirmedError);
+    expect(held('7100101').status_bff).toBe('IN_ROUTE_DRIVER_ASSIGNED');
+    expect(s.shippingOrderStore.tags).toEqual([{ observation: 'portón azul' }]);
+  });
+
+  it('sends the updates of one order one after another, never side by side', async () => {
+    await openOrder('7100101');
+    const events: string[] = [];
+    const inner = h.loop.fetch;
+    globalThis.fetch = (async (input: any, init: any) => {
+      events.push('start');
+      const res = await inner(input, init);
+      events.push('end');
+      return res;
+    }) as typeof fetch;
+    const first = change('PICKED_UP');
+    const second = change('IN_ROUTE_DRIVER_IN_PROGRESS');
+    expect(await Promise.all([first, second])).toEqual([{ ok: true }, { ok: true }]);
+    globalThis.fetch = inner;
+    expect(events).toEqual(['start', 'end', 'start', 'end']);
+    // Each update gives the order the status it was made with, whatever was set since.
+    expect(h.acceptedUpdates().map((u) => u.status)).toEqual([
+      'PICKED_UP',
+      'IN_ROUTE_DRIVER_IN_PROGRESS',
+    ]);
+    expect(held('7100101').status_bff).toBe('IN_ROUTE_DRIVER_IN_PROGRESS');
+  });
+
+  it('picks up every order of the route at once with the photos on every parcel', async () => {
+    s = await h.reset();
+    await openOrder('7100101');
+    const outcome = await change('PICKED_UP', {
+      params: {
+        files: [
+          { id: '1', imageUri: 'file:///tmp/1.jpg' },
+          { id: '2', imageUri: 'file:///tmp/2.jpg' },
+        ],
+      },
+    });
+    expect(outcome).toEqual({ ok: true });
+    const [update] = h.shipping.updateLog;
+    expect(update.isMassivePickedUp).toBe(true);
+    expect(update.packs).toHaveLength(7);
+    expect(update.packs.every((p: any) => p.files === 2 && p.status === 'PICKED_UP')).toBe(true);
+    for (const order of s.routeStore.routes[0].orders) {
+      expect(order.status_bff).toBe('PICKED_UP');
+      expect(order.pickedUp?.eta_end_time).not.toBe('');
+    }
+  });
+});
+
+describe('final outcomes', () => {
+  beforeEach(async () => {
+    s = await h.reset('driver.pe@mirvo.test');
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
+  });
+
+  const open = (n: string) => {
+    const order = s.routeStore.routes[0].orders.find(
+      (o) => o.external_system_order_id === `SO-${n}`,
+    )!;
+    s.routeStore.setCurrentOrder({
+      orderId: order.id,
+      orderNumber: order.external_system_order_id,
+    });
+    s.routeStore.getCurrentOrder();
+    return order;
+  };
+  const finish = () =>
+    new Promise<void>((resolve, reject) =>
+      s.routeStore.finishOrder({
+        currentPosition: HERE,
+        callbackSuccess: resolve,
+        callbackError: reject,
+      }),
+    );
+
+  it('with the parcel scanner, sends parcels already final with their own status', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    open('7200205');
+    await s.shippingOrderStore.setPacks([
+      { id: 'TRK72002051', status: 'DELIVERED', validate: true },
+      { id: 'TRK72002052', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
+    ]);
+    await s.routeStore.updateOrderByPack();
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'PARTIAL_DELIVERY' });
+    s.shippingOrderStore.setCurrentOrderStatus('PARTIAL_DELIVERY');
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status])).toEqual([
+      ['P-7200205-1', 'DELIVERED'],
+      ['P-7200205-2', 'PARTIAL_DELIVERY'],
+    ]);
+  });
+
+  it('sends an undelivered reason on every parcel and keeps the order current', async () => {
+    open('7200204');
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'UN_DELIVERED' });
+    s.shippingOrderStore.setsubStateSelected({
+      title: '',
+      description: '',
+      type: 'UN_DELIVERED',
+      name: 'UN_DELIVERED_BY_CUSTOMER',
+    });
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.status)).toEqual([
+      'UN_DELIVERED_BY_CUSTOMER',
+      'UN_DELIVERED_BY_CUSTOMER',
+    ]);
+    expect((s.shippingOrderStore.currentOrder as DeliveryOrder).id).toBe('ord-7200204');
+  });
+
+  it('carries the parcels of a retried order once, with the last update of a finished route', async () => {
+    const route = s.routeStore.routes[0];
+    // Every other order final; the one still on its way is the last.
+    await s.routeStore.updateRoutes({
+      routes: [
+        {
+          ...route,
+          orders: route.orders.map((o) =>
+            o.external_system_order_id === 'SO-7200204' || o.retry
+              ? o
+              : { ...o, status_bff: 'DELIVERED' },
+          ),
+        },
+      ],
+    });
+    open('7200204');
+    s.shippingOrderStore.setFinishRoute(true);
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'DELIVERED' });
+    await finish();
+    const sent = h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status, p.retry]);
+    expect(sent).toEqual([
+      ['P-7200204-1', 'DELIVERED', false],
+      ['P-7200204-2', 'DELIVERED', false],
+      ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false],
+      ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false],
+    ]);
+    expect(s.routeStore.packsUndelivered).toEqual([]);
+  });
+});
+
+describe('offline', () => {
+  beforeEach(async () => {
+    s = await h.reset('driver.ch@mirvo.test', NO_MASSIVE);
+  });
+
+  it('queues an update, shows it on the route and stores it in the route table', async () => {
+    await openOrder('7100101');
+    h.goOffline();
+    await s.shippingOrderStore.setTags({ is_adult: 'true' });
+    expect(await change('PICKED_UP', { params: { retry: false } })).toEqual({ ok: true });
+    const [row] = await getOrders(await getDBConnection());
+    expect(row).toMatchObject({
+      orderId: 'ord-7100101',
+      routeId: 'R-2001-01',
+      status: 'PICKED_UP',
+      sendedToTMS: 'false',
+      coords: [HERE.latitude, HERE.longitude],
+      tags: [{ is_adult: 'true' }],
+      retry: 'false',
+      insideGeofence: 'null',
+    });
+    expect(held('7100101').status_bff).toBe('PICKED_UP');
+    expect(s.databaseStore.validateRoute).toBe(true);
+    expect(h.shipping.updateLog).toEqual([]);
+  });
+
+  it('queues a massive pick-up as one row per order with the same time, place and files', async () => {
+    s = await h.reset();
+    await openOrder('7100101');
+    h.goOffline();
+    s.shippingOrderStore.setSignOrder('file:///tmp/sign.png', 'ord-7100101');
+    await change('PICKED_UP', { params: { files: [{ id: '9', imageUri: 'file:///tmp/9.jpg' }] } });
+    const rows = await getOrders(await getDBConnection());
+    expect(rows.map((r) => r.orderId)).toEqual(['ord-7100101', 'ord-7100102', 'ord-7100103']);
+    expect(new Set(rows.map((r) => r.createdAt)).size).toBe(1);
+    expect(rows[0].photos).toEqual([
+      {
+        uri: 'file:///tmp/9.jpg',
+        type: 'image/jpeg',
+        name: 'TRK71001011_P-7100101-1_9-shipping.jpg',
+      },
+      {
+        uri: 'file:///tmp/sign.png',
+        type: 'image/jpeg',
+        name: 'firma-digital-ord-7100101-shipping.jpg',
+      },
+    ]);
+    expect(rows.every((r) => JSON.stringify(r.photos) === JSON.stringify(rows[0].photos))).toBe(
+      true,
+    );
+    expect(s.routeStore.routes[0].orders.map((o) => o.status_bff)).toEqual([
+      'PICKED_UP',
+      'PICKED_UP',
+      'PICKED_UP',
+    ]);
+  });
+
+  it('tells the driver when the queue cannot be written, and leaves the route as it was', async () => {
+    await openOrder('7100101');
+    h.goOffline();
+    memorySqlite.setFailing(true);
+    const outcome = await change('PICKED_UP');
+    memorySqlite.setFailing(false);
+    expect(outcome.ok).toBe(false);
+    expect(s.alertStore.alerts.map((a) => a.text)).toContain(QUEUE_WRITE_FAILED_TEXT);
+    expect(held('7100101').status_bff).toBe('IN_ROUTE_DRIVER_ASSIGNED');
+    expect(await getOrders(await getDBConnection())).toEqual([]);
+  });
+});

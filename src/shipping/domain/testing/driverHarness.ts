@@ -1,0 +1,229 @@
+// Test support: the driver's stores wired as the root store wires them, over the in-memory
+// platform twins (a real SQLite engine), talking to the local back end on loopback as a signed-in
+// sample driver.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initializeI18n } from '@/core/i18n';
+import { MyConfig } from '@/core/MyConfig';
+import { Settings } from '@/core/settings';
+import { AlertStore } from '@/core/stores/AlertStore';
+import { ConfigStore } from '@/core/stores/ConfigStore';
+import { memoryLocalFiles } from '@/platform/localFiles.memory';
+import { memoryLocation } from '@/platform/location.memory';
+import { memoryLocationPermissions } from '@/platform/locationPermissions.memory';
+import { memoryNetwork } from '@/platform/network.memory';
+import { getDBConnection, getDBPickingConnection } from '@/services/database/access';
+import { DatabaseStore } from '@/services/database/DatabaseStore';
+import { initializeDBPicking } from '@/services/database/pickingTables';
+import { DeviceStore } from '@/services/device/DeviceStore';
+import { ErrorsControl } from '@/services/graphql/ErrorsControl';
+import { SessionStore, type UserSession } from '@/services/session/SessionStore';
+import { AgentStore } from '@/services/telemetry/AgentStore';
+import { resetStorage } from '@/services/testing/storage';
+
+import { SAMPLE_ACCOUNTS } from '../../../../backend/src/modules/authSeed';
+import type { ShippingState } from '../../../../backend/src/modules/shippingSeed';
+import { startBackend, type Backend } from '../../../../backend/src/server';
+import { DriverStore } from '../DriverStore';
+import { RouteStore } from '../RouteStore';
+import { ShippingOrderStore } from '../ShippingOrderStore';
+import { createLoopback, type Loopback } from './loopback';
+
+export interface DriverStores {
+  alertStore: AlertStore;
+  sessionStore: SessionStore;
+  configStore: ConfigStore;
+  deviceStore: DeviceStore;
+  databaseStore: DatabaseStore;
+  shippingOrderStore: ShippingOrderStore;
+  routeStore: RouteStore;
+  driverStore: DriverStore;
+  agentStore: AgentStore;
+}
+
+export const ACTIVE_ROUTE_FILTER = (driverId: string) => ({
+  limit: 1,
+  page: 1,
+  filter: { routeStatus: ['ASSIGNED', 'IN_PROGRESS'], driverId },
+});
+
+/** Lets pending promises and loopback I/O run; works under fake timers too. */
+export const flush = (times = 5) =>
+  (async () => {
+    for (let i = 0; i < times; i++) await new Promise((r) => setImmediate(r));
+  })();
+
+/** Waits until the condition holds (I/O keeps running under fake timers). */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what = 'condition',
+): Promise<void> {
+  for (let i = 0; i < 2000; i++) {
+    if (await condition()) return;
+    await new Promise((r) => setImmediate(r));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+const SETTINGS = ['BFF_COMMON_URI', 'BFF_PICKING_URI', 'BFF_SHIPPING_URI'] as const;
+
+export class DriverHarness {
+  backend!: Backend;
+  loop!: Loopback;
+  stores!: DriverStores;
+  private saved: Partial<Record<(typeof SETTINGS)[number], string>> = {};
+  private realFetch = globalThis.fetch;
+
+  async start(): Promise<void> {
+    this.backend = await startBackend({ port: 0 });
+    for (const s of SETTINGS) this.saved[s] = Settings[s];
+    Settings.BFF_COMMON_URI = `${this.backend.url}/common/graphql`;
+    Settings.BFF_PICKING_URI = `${this.backend.url}/picking/graphql`;
+    Settings.BFF_SHIPPING_URI = `${this.backend.url}/shipping/graphql`;
+    await initializeI18n('es');
+  }
+
+  async stop(): Promise<void> {
+    for (const s of SETTINGS) Settings[s] = this.saved[s] as string;
+    globalThis.fetch = this.realFetch;
+    await this.backend.close();
+  }
+
+  get shipping(): ShippingState {
+    return this.backend.services.state.shipping as ShippingState;
+  }
+
+  /** Fresh storage, back-end state and stores, signed in as the driver of that e-mail. */
+  async reset(
+    email = 'driver.ch@mirvo.test',
+    sessionChanges: Partial<UserSession> = {},
+  ): Promise<DriverStores> {
+    this.backend.reset();
+    this.loop = createLoopback();
+    globalThis.fetch = this.loop.fetch;
+    await AsyncStorage.clear();
+    await resetStorage();
+    memoryNetwork.reset();
+    memoryLocation.reset();
+    memoryLocationPermissions.reset();
+    memoryLocalFiles.reset();
+    await initializeDBPicking(await getDBPickingConnection());
+
+    const alertStore = new AlertStore();
+    const sessionStore = new SessionStore();
+    const configStore = new ConfigStore();
+    const deviceStore = new DeviceStore();
+    const databaseStore = new DatabaseStore();
+    await databaseStore.ready;
+    const shippingOrderStore = new ShippingOrderStore(databaseStore);
+    const routeStore = new RouteStore(
+      alertStore,
+      deviceStore,
+      sessionStore,
+      configStore,
+      shippingOrderStore,
+      databaseStore,
+    );
+    const driverStore = new DriverStore(
+      alertStore,
+      sessionStore,
+      deviceStore,
+      routeStore,
+      shippingOrderStore,
+    );
+    const agentStore = new AgentStore(sessionStore, routeStore, deviceStore);
+    ErrorsControl.init(alertStore);
+    MyConfig.setAlertStore(alertStore);
+    MyConfig.setSessionStore(sessionStore);
+    MyConfig.setConfig(configStore);
+    MyConfig.setShippingStore(routeStore);
+    MyConfig.setShippingOrderStore(shippingOrderStore);
+    MyConfig.setDriverStore(driverStore);
+    MyConfig.setAgentStore(agentStore);
+    MyConfig.setCurrentScreen('ShippingHome');
+    MyConfig.setRecordStore({
+      recordFetchStart: () => undefined,
+      recordFetchEnd: () => undefined,
+      recordError: () => undefined,
+      recordPerformance: () => undefined,
+    } as any);
+
+    await sessionStore.update({ ...(await this.signIn(email)), ...sessionChanges });
+    await until(() => deviceStore.internet.connected, 'the device to be online');
+    this.stores = {
+      alertStore,
+      sessionStore,
+      configStore,
+      deviceStore,
+      databaseStore,
+      shippingOrderStore,
+      routeStore,
+      driverStore,
+      agentStore,
+    };
+    await getDBConnection();
+    return this.stores;
+  }
+
+  private async signIn(email: string): Promise<UserSession> {
+    const res = await this.loop.fetch(`${this.backend.url}/common/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query ($e: String!, $p: String!) { login(email: $e, password: $p, firebaseToken: "") { accessToken accessShortToken refreshToken } }',
+        variables: { e: email, p: 'mirvo123' },
+      }),
+    });
+    const tokens = (await res.json()).data.login;
+    const account = SAMPLE_ACCOUNTS.find((a) => a.email === email)!;
+    return {
+      id: account.id,
+      email: account.email,
+      name: account.name,
+      phone: '',
+      userType: 'DRIVER',
+      isDriver: true,
+      isShopper: false,
+      status: 'logged',
+      country: email.includes('.pe@') ? 'PE' : 'CH',
+      driverData: account.driverData,
+      profile: account.driverData?.profile,
+      token: tokens.accessToken,
+      shortToken: tokens.accessShortToken,
+      refreshToken: tokens.refreshToken,
+    };
+  }
+
+  /** Connection lost: the device says so and requests fail. */
+  goOffline(): void {
+    this.loop.offline = true;
+    memoryNetwork.emit(memoryNetwork.OFFLINE);
+  }
+
+  goOnline(): void {
+    this.loop.offline = false;
+    memoryNetwork.emit(memoryNetwork.ONLINE);
+  }
+
+  /** The parcel updates the back end accepted, as (order number, status, created_at). */
+  acceptedUpdates(): {
+    order: string;
+    status: string;
+    created_at: string | null;
+    entries: number;
+  }[] {
+    return this.shipping.updateLog.map((u) => {
+      const first = u.packs[0];
+      const order = this.shipping.routes
+        .flatMap((r) => r.orders)
+        .find((o: any) => o.packs?.some((p: any) => p.pack_id === first.pack_id));
+      return {
+        order: order?.external_system_order_id,
+        status: first.status,
+        created_at: first.created_at,
+        entries: u.packs.length,
+      };
+    });
+  }
+}

@@ -1,0 +1,78 @@
+// Test support: an HTTP fetch over Node's own client, for tests and benchmarks that talk to the
+// local back end (the app's test environment replaces `fetch` with the phone runtime's), with a
+// switch that makes the network fail as a lost connection would.
+import http from 'node:http';
+
+export interface Loopback {
+  fetch: typeof fetch;
+  /** While true every request fails before it is sent. */
+  offline: boolean;
+  /** Requests sent so far, by GraphQL operation name when there is one. */
+  sent: string[];
+}
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (!headers) return {};
+  if (typeof (headers as Headers).forEach === 'function' && !Array.isArray(headers)) {
+    const out: Record<string, string> = {};
+    (headers as Headers).forEach((v, k) => (out[k] = v));
+    return out;
+  }
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, String(v)]));
+}
+
+async function encode(body: unknown): Promise<{ bytes?: Buffer; type?: string }> {
+  if (body === undefined || body === null) return {};
+  if (typeof body === 'string') return { bytes: Buffer.from(body) };
+  // FormData, Blob and the like: let the platform's Response encode them.
+  const response = new Response(body as BodyInit);
+  return {
+    bytes: Buffer.from(await response.arrayBuffer()),
+    type: response.headers.get('content-type') ?? undefined,
+  };
+}
+
+function operationOf(bytes: Buffer | undefined): string {
+  const text = bytes?.toString('utf8') ?? '';
+  const match =
+    /(?:query|mutation)\s+(\w+)/.exec(text) ?? /"operationName"\s*:\s*"(\w+)"/.exec(text);
+  return match?.[1] ?? '';
+}
+
+export function createLoopback(): Loopback {
+  const loop: Loopback = {
+    offline: false,
+    sent: [],
+    fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (loop.offline) throw new TypeError('Network request failed');
+      const url = new URL(
+        typeof input === 'string' ? input : 'url' in input ? input.url : String(input),
+      );
+      const headers = headerRecord(init?.headers);
+      const { bytes, type } = await encode(init?.body);
+      if (type) headers['content-type'] = type;
+      loop.sent.push(operationOf(bytes));
+      return new Promise<Response>((resolve, reject) => {
+        const req = http.request(url, { method: init?.method ?? 'GET', headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const out = new Headers();
+            for (const [k, v] of Object.entries(res.headers)) {
+              if (typeof v === 'string') out.set(k, v);
+            }
+            resolve(
+              new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500, headers: out }),
+            );
+          });
+          res.on('error', reject);
+        });
+        req.on('error', () => reject(new TypeError('Network request failed')));
+        if (bytes) req.write(bytes);
+        req.end();
+      });
+    }) as typeof fetch,
+  };
+  return loop;
+}
