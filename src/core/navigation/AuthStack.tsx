@@ -1,41 +1,32 @@
-// PLACEHOLDER: the navigators replace this file with the real sign-in stack.
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '@/core/theme/colors';
+import { bottomToTopAnimation } from '@/session/components/animations';
+
+import { Login, PasswordRecovery } from './ScreensIndex';
+import { stackScreenOptions } from './screenOptions';
 
 export type AuthStackParamList = {
   Login: undefined;
+  PasswordRecovery: { email?: string } | undefined;
 };
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-function LoginPlaceholder() {
-  return (
-    <View style={styles.screen} testID="Login">
-      <Text style={styles.title}>Mirvo Shopper</Text>
-    </View>
-  );
-}
-
-/** The signed-out stack. */
+/** The signed-out stack. Its id names its first route, so screens below can navigate to it. */
 export function AuthStack() {
   return (
     <View style={styles.root} testID="AuthStack">
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginPlaceholder} />
+      <Stack.Navigator id="Login" initialRouteName="Login" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen
+          name="PasswordRecovery"
+          component={PasswordRecovery}
+          options={bottomToTopAnimation}
+        />
       </Stack.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.backgrounds.alternative,
-  },
-  title: { fontSize: 24, fontWeight: '600', color: themeColors.applications.texts.heading },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

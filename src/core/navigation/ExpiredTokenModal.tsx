@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Modal, type ModalHandle } from '@/components/Modal';
+import { Txt } from '@/components/Txt';
+import { WarningTriangle } from '@/icons';
+
+export interface ExpiredTokenModalProps {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  /** Called after `setShowModal(false)`, once the modal has slid out. */
+  handleConfirmChange: () => void;
+}
+
+/** Tells the user, after a forced logout, that the session expired. */
+export function ExpiredTokenModal({
+  showModal,
+  setShowModal,
+  handleConfirmChange,
+}: ExpiredTokenModalProps) {
+  const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
+  const modal = useRef<ModalHandle>(null);
+  return (
+    <Modal ref={modal} visible={showModal} position="center" testID="ExpiredTokenModal">
+      <View style={styles.content}>
+        <WarningTriangle />
+        <Txt size="subtitle2" weight="bold">
+          {t('expired_token_modal.title')}
+        </Txt>
+        <Txt size="body2" weight="regular">
+          {t('expired_token_modal.description')}
+        </Txt>
+      </View>
+      <Button
+        title={t('expired_token_modal.accept_button')}
+        onPress={() =>
+          modal.current?.sendCloseSignal(() => {
+            setShowModal(false);
+            handleConfirmChange();
+          })
+        }
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center', gap: 12 } });

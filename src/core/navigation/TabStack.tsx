@@ -1,0 +1,40 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { PendingPickingModal } from '@/session/components/PendingPickingModal';
+
+import { AccountStack } from './AccountStack';
+import { HomePicking } from './ScreensIndex';
+import { stackScreenOptions, tabScreenOptions } from './screenOptions';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator();
+const Home = createStackNavigator();
+
+function PickingHomeStack() {
+  return (
+    <Home.Navigator screenOptions={stackScreenOptions}>
+      <Home.Screen name="HomePicking" component={HomePicking} />
+    </Home.Navigator>
+  );
+}
+
+/** The picker's tabs, under the pending-order modal. */
+export function TabStack() {
+  return (
+    <View style={styles.root}>
+      <PendingPickingModal />
+      <Tabs.Navigator
+        initialRouteName="HomeStack"
+        screenOptions={tabScreenOptions}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        <Tabs.Screen name="HomeStack" component={PickingHomeStack} />
+        <Tabs.Screen name="AccountStack" component={AccountStack} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

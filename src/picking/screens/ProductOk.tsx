@@ -1,0 +1,4 @@
+// PLACEHOLDER: the picking screens replace this file; it shows the route name meanwhile.
+import { placeholderScreen } from '@/core/navigation/Default';
+
+export const ProductOk = placeholderScreen('ProductOk');
