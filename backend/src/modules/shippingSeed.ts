@@ -204,9 +204,10 @@ const pe = (
   }) satisfies OrderSpec;
 
 export function seedShipping(now = Date.now()): ShippingState {
+  // Earlier today, whatever the hour: the history screen asks for today's routes.
   const today = new Date(now);
-  today.setHours(6, 0, 0, 0);
-  const morning = Math.min(today.getTime(), now - 3 * 3_600_000);
+  today.setHours(0, 0, 0, 0);
+  const morning = Math.max(today.getTime(), now - 3 * 3_600_000);
   return {
     routes: [
       route(

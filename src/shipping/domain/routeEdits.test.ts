@@ -1,0 +1,136 @@
+import { DETACH_ORDERS_TABLE, PRIORITIZED_ORDERS_TABLE } from '@/core/constants/ShippingConstants';
+import { getDBConnection, getRoutes, getRowEditorOrders } from '@/services/database/access';
+
+import {
+  ACTIVE_ROUTE_FILTER,
+  DriverHarness,
+  type DriverStores,
+  flush,
+} from './testing/driverHarness';
+
+const h = new DriverHarness();
+let s: DriverStores;
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+beforeEach(async () => {
+  s = await h.reset();
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+});
+
+const numbers = (orders: { external_system_order_id: string }[]) =>
+  orders.map((o) => o.external_system_order_id);
+const heldNumbers = () => numbers(s.routeStore.routes[0]?.orders ?? []);
+const backendNumbers = () => numbers(h.shipping.routes[0].orders);
+const NEW_ORDER = ['SO-7100103', 'SO-7100101', 'SO-7100102'];
+
+function reorder(order: string[], routeId = 'R-2001-01') {
+  const byNumber = new Map(
+    s.routeStore.routes[0].orders.map((o) => [o.external_system_order_id, o]),
+  );
+  return new Promise<boolean>((resolve) =>
+    s.routeStore.updatePriorityOrdersRoute({
+      orders: order.map((n) => byNumber.get(n)!),
+      routeId,
+      successCallback: () => resolve(true),
+      errorCallback: () => resolve(false),
+    }),
+  );
+}
+
+function detach(orderNr: string, deleteRoute = false) {
+  return new Promise<boolean>((resolve) =>
+    s.routeStore.deleteOrderRoute({
+      routeId: 'R-2001-01',
+      orderId: orderNr,
+      deleteRoute,
+      callbackSucces: () => resolve(true),
+      callbackError: () => resolve(false),
+    }),
+  );
+}
+
+const queue = async (type: string) => getRowEditorOrders<any[]>(await getDBConnection(), type);
+
+describe('reorder', () => {
+  it('online: numbers the orders from 1 in the new order and shows it at once', async () => {
+    expect(await reorder(NEW_ORDER)).toBe(true);
+    expect(heldNumbers()).toEqual(NEW_ORDER);
+    expect(backendNumbers()).toEqual(NEW_ORDER);
+    expect(h.shipping.routes[0].orders.map((o: any) => o.route_priority)).toEqual([1, 2, 3]);
+    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toEqual([]);
+  });
+
+  it('online and refused: the device shows the order the back end still has', async () => {
+    const before = heldNumbers();
+    expect(await reorder(NEW_ORDER, 'R-UNKNOWN')).toBe(false);
+    expect(heldNumbers()).toEqual(before);
+    const stored = await getRoutes<any>(await getDBConnection());
+    expect(numbers(stored![0].orders)).toEqual(before);
+  });
+
+  it('offline: queued, shown at once, and sent when the connection returns', async () => {
+    h.goOffline();
+    expect(await reorder(NEW_ORDER)).toBe(true);
+    expect(heldNumbers()).toEqual(NEW_ORDER);
+    expect(numbers((await queue(PRIORITIZED_ORDERS_TABLE))!)).toEqual(NEW_ORDER);
+    h.goOnline();
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    expect(backendNumbers()).toEqual(NEW_ORDER);
+    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toBeNull();
+  });
+
+  it('a later online save wins over an older one queued offline', async () => {
+    h.goOffline();
+    await reorder(NEW_ORDER);
+    h.goOnline();
+    await reorder(['SO-7100102', 'SO-7100103', 'SO-7100101']);
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    expect(backendNumbers()).toEqual(['SO-7100102', 'SO-7100103', 'SO-7100101']);
+  });
+});
+
+describe('detach', () => {
+  it('online: the order leaves the route here and on the back end; the last one ends the route', async () => {
+    expect(await detach('7100103')).toBe(true);
+    expect(heldNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
+    await detach('7100101');
+    expect(await detach('7100102', true)).toBe(true);
+    expect(s.routeStore.routes).toEqual([]);
+    expect(h.shipping.routes[0].status).toBe('FINISHED');
+    await flush(10);
+    expect(s.databaseStore.validateRoute).toBe(false);
+  });
+
+  it('offline: queued in the order made, sent one by one; a refused one stays queued alone', async () => {
+    h.goOffline();
+    expect(await detach('7100103')).toBe(true);
+    expect(await detach('7100101')).toBe(true);
+    expect(s.routeStore.successDetach).toBe(true);
+    expect(heldNumbers()).toEqual(['SO-7100102']);
+    expect((await queue(DETACH_ORDERS_TABLE))!.map((d) => d.orderId)).toEqual([
+      '7100103',
+      '7100101',
+    ]);
+
+    // Meanwhile the back end saw the second order picked up: it cannot be detached any more.
+    h.shipping.routes[0].orders[0].status_bff = 'PICKED_UP';
+    h.goOnline();
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    expect(backendNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
+    const left = (await queue(DETACH_ORDERS_TABLE))!;
+    expect(left).toEqual([expect.objectContaining({ orderId: '7100101', driverId: '2001' })]);
+    // The held route is not changed again by the replay.
+    expect(heldNumbers()).toEqual(['SO-7100102']);
+  });
+
+  it('offline with no route held reports the detach as not done', async () => {
+    await s.routeStore.updateRoutes({ routes: [] });
+    h.goOffline();
+    expect(await detach('7100103')).toBe(false);
+    expect(await queue(DETACH_ORDERS_TABLE)).toBeNull();
+  });
+});

@@ -1,0 +1,215 @@
+import { getDBConnection, getOrders } from '@/services/database/access';
+import { memoryLocalFiles } from '@/platform/localFiles.memory';
+
+import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
+
+import { SYNC_LOADER_MESSAGE } from './routeReplay';
+import {
+  ACTIVE_ROUTE_FILTER,
+  DriverHarness,
+  type DriverStores,
+  flush,
+  until,
+} from './testing/driverHarness';
+
+const h = new DriverHarness();
+let s: DriverStores;
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+
+const NO_MASSIVE = { profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: true } };
+const HERE = { latitude: -33.4181, longitude: -70.6065 };
+const STEPS = ['PICKED_UP', 'IN_ROUTE_DRIVER_IN_PROGRESS', 'IN_ROUTE_DRIVER_FINISH'];
+
+async function allRows() {
+  const db = await getDBConnection();
+  const [rs] = await db.executeSql(
+    'SELECT id, status, createdAt, sendedToTMS FROM orders ORDER BY id',
+  );
+  return rs.rows.raw() as { id: number; status: string; createdAt: string; sendedToTMS: string }[];
+}
+
+/** The driver works order SO-7100101 offline: three changes, a minute apart. */
+async function workOffline() {
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  s.routeStore.setCurrentOrder({ orderId: 'ord-7100101', orderNumber: 'SO-7100101' });
+  h.goOffline();
+  for (const status of STEPS) {
+    s.shippingOrderStore.setCurrentOrderStatus(status);
+    await s.routeStore.updateOrderPacksRoute({ params: { status, ...HERE, retry: null } });
+    jest.setSystemTime(Date.now() + 60_000);
+  }
+}
+
+/** Waits for the n-th accepted row, then lets the 3000 ms pace pass. */
+async function accepted(n: number) {
+  await until(() => h.shipping.updateLog.length === n, `row ${n}`);
+  await until(
+    () => s.routeStore.internal.paceTimer !== undefined || !s.routeStore.syncronizingTMS,
+    'the pace',
+  );
+  jest.advanceTimersByTime(3000);
+}
+
+async function replayToEnd(from: number) {
+  for (let n = from; n <= 3; n++) await accepted(n);
+  await until(() => !s.routeStore.syncronizingTMS, 'the end of the replay');
+}
+
+const replayed = () => h.acceptedUpdates().map((u) => u.status);
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  s = await h.reset('driver.ch@mirvo.test', NO_MASSIVE);
+});
+afterEach(() => jest.useRealTimers());
+
+it('replays queued updates oldest first, 3000 ms apart, with their own times, then says so', async () => {
+  await workOffline();
+  const queued = await allRows();
+  expect(queued.map((r) => r.status)).toEqual(STEPS);
+  h.goOnline();
+
+  await s.routeStore.syncronizeTMS();
+  expect(s.sessionStore.loader).toEqual({ show: true, message: SYNC_LOADER_MESSAGE });
+  await until(() => h.shipping.updateLog.length === 1, 'the first row');
+  await flush(20);
+  jest.advanceTimersByTime(2999);
+  await flush(20);
+  expect(h.shipping.updateLog).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  await replayToEnd(2);
+
+  expect(replayed()).toEqual(STEPS);
+  expect(h.acceptedUpdates().map((u) => u.created_at)).toEqual(queued.map((r) => r.createdAt));
+  expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'true', 'true']);
+  expect(s.alertStore.alerts.find((a) => a.id === 'networkAlert')).toMatchObject({
+    icon: 'SyncIcon',
+    title: SUCCESS_SYNCRONIZE,
+    color: 'dark',
+    timer: 3000,
+  });
+  expect(s.sessionStore.loader.show).toBe(true);
+  jest.advanceTimersByTime(1000);
+  expect(s.sessionStore.loader).toEqual({ show: false, message: '' });
+  // What the route shows was already shown offline.
+  expect(s.routeStore.routes[0].orders[0].status_bff).toBe('IN_ROUTE_DRIVER_FINISH');
+});
+
+it('stops at a refused row and starts from it at the next trigger', async () => {
+  await workOffline();
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await until(() => h.shipping.updateLog.length === 1, 'the first row');
+  await flush(20);
+  h.shipping.refuseUpdates = { count: 1, message: 'Ruta bloqueada' };
+  jest.advanceTimersByTime(3000);
+  await until(() => !s.routeStore.syncronizingTMS, 'the replay to stop');
+  expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'false', 'false']);
+
+  await s.routeStore.syncronizeTMS();
+  await replayToEnd(2);
+  expect(replayed()).toEqual(STEPS);
+});
+
+it.each([
+  ['the device reports the connection lost between two rows', () => h.goOffline()],
+  [
+    'a request fails while the device still counts as online',
+    () => {
+      h.loop.offline = true;
+    },
+  ],
+])('leaves the row where it was when %s, and resumes with it', async (_label, drop) => {
+  await workOffline();
+  const queued = await allRows();
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await until(() => h.shipping.updateLog.length === 1, 'the first row');
+  await flush(20);
+  drop();
+  jest.advanceTimersByTime(3000);
+  await until(() => !s.routeStore.syncronizingTMS, 'the replay to stop');
+  const left = await allRows();
+  expect(left).toEqual([{ ...queued[0], sendedToTMS: 'true' }, queued[1], queued[2]]);
+
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await replayToEnd(2);
+  expect(replayed()).toEqual(STEPS);
+  expect(h.acceptedUpdates().map((u) => u.created_at)).toEqual(queued.map((r) => r.createdAt));
+});
+
+it('sends nothing twice when a second trigger comes while a replay runs', async () => {
+  await workOffline();
+  h.goOnline();
+  await Promise.all([s.routeStore.syncronizeTMS(), s.routeStore.syncronizeTMS()]);
+  await s.routeStore.syncronizeTMS();
+  for (let i = 0; i < 3; i++) {
+    await until(() => h.shipping.updateLog.length === i + 1, `row ${i + 1}`);
+    await flush(20);
+    void s.routeStore.syncronizeTMS();
+    jest.advanceTimersByTime(3000);
+  }
+  await until(() => !s.routeStore.syncronizingTMS, 'the end');
+  await flush(50);
+  expect(replayed()).toEqual(STEPS);
+});
+
+it('queues an update made online behind rows still waiting, so the order holds', async () => {
+  await workOffline();
+  h.goOnline();
+  s.shippingOrderStore.setCurrentOrderStatus('DELIVERED');
+  await s.routeStore.updateOrderPacksRoute({
+    params: { status: 'DELIVERED', ...HERE, retry: null },
+  });
+  for (let i = 0; i < 4; i++) {
+    await until(() => h.shipping.updateLog.length === i + 1, `row ${i + 1}`);
+    await flush(20);
+    jest.advanceTimersByTime(3000);
+  }
+  await until(() => !s.routeStore.syncronizingTMS, 'the end');
+  expect(replayed()).toEqual([...STEPS, 'DELIVERED']);
+});
+
+it('sends a replayed row with the files still on the device, without the current signature', async () => {
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  s.routeStore.setCurrentOrder({ orderId: 'ord-7100101', orderNumber: 'SO-7100101' });
+  h.goOffline();
+  s.shippingOrderStore.setSignOrder('file:///tmp/sign-1.png', 'ord-7100101');
+  s.shippingOrderStore.setCurrentOrderStatus('PICKED_UP');
+  await s.routeStore.updateOrderPacksRoute({
+    params: {
+      status: 'PICKED_UP',
+      ...HERE,
+      files: [
+        { id: '1', imageUri: 'file:///tmp/1.jpg' },
+        { id: '2', imageUri: 'file:///tmp/2.jpg' },
+      ],
+    },
+  });
+  memoryLocalFiles.remove('file:///tmp/1.jpg');
+  memoryLocalFiles.remove('file:///tmp/2.jpg');
+  // Another delivery's signature is on screen when the connection returns.
+  s.shippingOrderStore.setSignOrder('file:///tmp/sign-2.png', 'ord-7100102');
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await until(() => h.shipping.updateLog.length === 1, 'the row');
+  expect(h.shipping.updateLog[0].packs.map((p: any) => p.files)).toEqual([1, 1]);
+  expect(s.shippingOrderStore.signOrder).toMatchObject({ uri: 'file:///tmp/sign-2.png' });
+});
+
+it('does not start without a held route: rows wait and no loader shows', async () => {
+  await workOffline();
+  h.goOnline();
+  await s.routeStore.updateRoutes({ routes: [] });
+  await s.routeStore.syncronizeTMS();
+  await flush(20);
+  expect(s.sessionStore.loader.show).toBe(false);
+  expect(h.shipping.updateLog).toEqual([]);
+  expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(true);
+  expect((await getOrders(await getDBConnection())).length).toBe(3);
+});
