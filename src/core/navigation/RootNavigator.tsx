@@ -1,48 +1,192 @@
-// The app as a whole: the language set-up, the splash until the picking database is open, then
-// the root stack. Hydration, the configuration loads, the stack choice, the update check, the
-// heartbeat and the overlays come with the start-up sequence; for now the root stack holds the
-// signed-out stack only.
+// The app as a whole: the language, the splash until the stored data is loaded, the top stack
+// chosen from the session, the configuration loads, the update check, the presence heartbeat,
+// navigation telemetry and the overlays around the stacks.
+import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActionableModal } from '@/components/ActionableModal';
+import { AlertDialogue } from '@/components/AlertDialogue';
+import { NetworkHandler } from '@/components/NetworkHandler';
+import { OfflineMModal } from '@/components/OfflineMModal';
+import { SyncronizeModal } from '@/components/SyncronizeModal';
+import { useIsForeground } from '@/core/hooks/useIsForeground';
 import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import { Splash } from '@/core/Splash';
+import {
+  chooseStack,
+  connectionHeartbeat,
+  firstRunCleanUp,
+  hydrate,
+  loadConfiguration,
+  STACK_ROUTE,
+  type StackKind,
+} from '@/core/startup';
 import { useStores } from '@/core/stores/useStores';
+import { themeColors } from '@/core/theme/colors';
+import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
+import { notch } from '@/platform/notch';
+import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
+import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 
 import { AuthStack } from './AuthStack';
+import { ExpiredTokenModal, OfflineHeader } from './components';
+import { PickingMainStack } from './PickingMainStack';
+import { stackScreenOptions } from './screenOptions';
+import { ShippingMainStack } from './ShippingMainStack';
 
 export type RootStackParamList = {
   AuthStack: undefined;
+  PickingMainStack: undefined;
+  ShippingMainStack: undefined;
 };
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+const STACK_SCREEN = {
+  AUTH: AuthStack,
+  PICKING: PickingMainStack,
+  SHIPPING: ShippingMainStack,
+} as const;
+
+function StackClient({ stack, children }: { stack: StackKind; children: ReactNode }) {
+  if (stack === 'PICKING')
+    return <ApolloProvider client={ApolloClientPicking}>{children}</ApolloProvider>;
+  if (stack === 'SHIPPING') {
+    return <ApolloProvider client={ApolloClientShipping}>{children}</ApolloProvider>;
+  }
+  return <>{children}</>;
+}
+
 export const RootNavigator = observer(function RootNavigator() {
-  const stores = useStores();
-  const { pickingDatabaseStore } = stores;
+  const root = useStores();
+  const { pickingDatabaseStore, sessionStore, deviceStore, alertStore, actionStore, driverStore } =
+    root;
   const databaseAvailable = pickingDatabaseStore.isDatabaseAvailable;
+  const session = sessionStore.session;
+  const stack = chooseStack(session);
+  const isForeground = useIsForeground();
+  const [loading, setLoading] = useState(true);
+  const hydrated = useRef(false);
+  const previousRoute = useRef<string | undefined>(undefined);
 
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {
     void initializeI18n(getStartLanguage());
   }, [databaseAvailable]);
 
-  if (!databaseAvailable) return <Splash />;
+  useEffect(() => {
+    if (!databaseAvailable || hydrated.current) return;
+    hydrated.current = true;
+    // A failed loader only ends the wait early; what was read so far is shown.
+    void hydrate(root)
+      .catch(() => undefined)
+      .then(() => setLoading(false));
+  }, [databaseAvailable, root]);
+
+  useEffect(() => {
+    void firstRunCleanUp(root);
+  }, [root]);
+
+  useEffect(() => {
+    loadConfiguration(root);
+  }, [session.country, root]);
+
+  useEffect(() => {
+    if (stack === 'AUTH') return;
+    void checkUpdateVersion(stack === 'PICKING' ? 'picking' : 'delivery');
+  }, [stack, databaseAvailable]);
+
+  useEffect(() => {
+    void connectionHeartbeat(root, isForeground).catch(() => undefined);
+  }, [isForeground, databaseAvailable, root]);
+
+  if (loading) return <Splash />;
+
+  const connected = deviceStore.internet.connected;
+  const barColor = connected ? themeColors.backgrounds.secondary : themeColors.neutral[300];
+  const isDriver = session.userType === 'DRIVER';
+  const modal = actionStore.actionableModal;
+  const route = STACK_ROUTE[stack];
+
+  const onStateChange = () => {
+    root.setNavigator(navigationRef);
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === previousRoute.current) return;
+    if (sessionStore.session.userType === 'DRIVER') {
+      root.agentStore.recordBreadcrumb({ type: 'NAVIGATION', screeName: name });
+    } else {
+      root.recordStore.recordNavigation(name);
+    }
+    previousRoute.current = name;
+  };
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => MyConfig.setCurrentScreen(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => stores.setNavigator(navigationRef)}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="AuthStack" component={AuthStack} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+    // The status bar is drawn over the app: the area above the safe area takes its colour.
+    <View style={[styles.root, { backgroundColor: barColor }]} testID="RootView">
+      <SafeAreaView style={styles.content} mode="margin">
+        <StatusBar animated style="light" hideTransitionAnimation="fade" hidden={false} />
+        {notch.hasNotch() ? <View style={[styles.notch, { backgroundColor: barColor }]} /> : null}
+        <OfflineHeader offline={connected} />
+        <OfflineMModal isVisible={isDriver && !connected} />
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            previousRoute.current = navigationRef.getCurrentRoute()?.name;
+            MyConfig.setCurrentScreen(previousRoute.current);
+          }}
+          onStateChange={onStateChange}
+        >
+          <StackClient stack={stack}>
+            <RootStack.Navigator screenOptions={stackScreenOptions}>
+              <RootStack.Screen name={route} component={STACK_SCREEN[stack]} />
+            </RootStack.Navigator>
+          </StackClient>
+          {modal.isVisible ? (
+            <ActionableModal
+              svg={modal.svg}
+              title={modal.title}
+              description={modal.description}
+              isVisible={modal.isVisible}
+              returnToHome={modal.returnToHome}
+              position={modal.position}
+              alert={modal.alert}
+              actionType={modal.actionType}
+              buttonText="Entendido"
+            />
+          ) : null}
+        </NavigationContainer>
+        <NetworkHandler />
+        <ConfirmLogoutModal />
+        <SyncronizeModal show={sessionStore.loader.show} />
+        {alertStore.alerts.map((alert) => (
+          <AlertDialogue key={alert.id} alert={alert} />
+        ))}
+        <ExpiredTokenModal
+          showModal={driverStore.showExpiredTokenModal}
+          setShowModal={() => undefined}
+          handleConfirmChange={() =>
+            driverStore.setExpiredTokenModalStatus({
+              appInfo: { wasExpiredTokenModalShown: 'true' },
+              showModal: false,
+            })
+          }
+        />
+      </SafeAreaView>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, backgroundColor: themeColors.backgrounds.alternative },
+  notch: { width: '100%', height: 50, marginTop: -50 },
 });

@@ -1,0 +1,177 @@
+// The start-up of the app as a whole, as the root navigator runs it: hydration from the picking
+// database, the first-run clean-up, the configuration loads that follow the session's country,
+// the choice of the top stack and the presence heartbeat.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
+
+import { FIRESTORE_UPDATE_LAST_CONECTION_TIME } from '@/core/constants/PickingConstants';
+import { changeLanguage, getCurrentLanguage } from '@/core/i18n';
+import { Settings } from '@/core/settings';
+import type { RootStore } from '@/core/stores/RootStore';
+import { appStore } from '@/platform/appStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { DeviceRecord } from '@/services/device/DeviceStore';
+import { APP_VERSION } from '@/services/device/appVersion';
+import type { UserSession } from '@/services/session/SessionStore';
+import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import { PINameEventType } from '@/services/telemetry/names';
+import { Trace } from '@/services/telemetry/Trace';
+
+export type StackKind = 'AUTH' | 'PICKING' | 'SHIPPING';
+
+export const STACK_ROUTE: Record<
+  StackKind,
+  'AuthStack' | 'PickingMainStack' | 'ShippingMainStack'
+> = {
+  AUTH: 'AuthStack',
+  PICKING: 'PickingMainStack',
+  SHIPPING: 'ShippingMainStack',
+};
+
+export const FIRST_TIME_KEY = 'first_time';
+/** The first-run clean-up waits this long after the first drawing. */
+export const FIRST_RUN_DELAY = 150;
+
+/** The top stack for a session record; a signed-in record has a `status`. */
+export function chooseStack(session: UserSession | null | undefined): StackKind {
+  if (!session?.status) return 'AUTH';
+  if (session.userType === 'PICKER') {
+    const production = (Settings.TYPE_ENV ?? '').toUpperCase() === 'PRODUCTION';
+    return production && deviceInfo.platform() === 'ios' ? 'AUTH' : 'PICKING';
+  }
+  return session.userType === 'DRIVER' ? 'SHIPPING' : 'AUTH';
+}
+
+const describe = (cause: unknown) => {
+  try {
+    return JSON.stringify(cause instanceof Error ? { message: cause.message } : cause);
+  } catch {
+    return String(cause);
+  }
+};
+
+function loader(failure: string, run: () => Promise<void>): Promise<void> {
+  return run().catch((cause) => {
+    throw new Error(failure + describe(cause));
+  });
+}
+
+/** The device as picker telemetry describes it. */
+export async function deviceDescription() {
+  const { width, height, scale } = Dimensions.get('window');
+  return {
+    uuid: await deviceInfo.getUniqueId(),
+    os: deviceInfo.platform() === 'android' ? 'ANDROID' : 'IOS',
+    os_level: deviceInfo.systemVersion(),
+    build_version: deviceInfo.buildNumber(),
+    release: appStore.installedVersion(),
+    environment: (Settings.TYPE_ENV ?? '').toUpperCase(),
+    model: deviceInfo.brand(),
+    language: getCurrentLanguage(),
+    screen: { width, heigth: height, scale },
+  };
+}
+
+/**
+ * Fills the stores from local storage. Resolves when every loader has finished or rejects at the
+ * first failure; the others go on filling their stores.
+ */
+export function hydrate(root: RootStore): Promise<void> {
+  const { sessionStore, deviceStore, ordersStore, packingStore, commentStore, recordStore } = root;
+  Trace.init(sessionStore.session.status ? 'PickingMainStack' : 'AuthStack');
+
+  const remoteConfiguration = async () => {
+    root.configStore.getAppConfiguration().catch(() => undefined);
+  };
+  const device = async () => {
+    try {
+      const stored = await getStoreItem<DeviceRecord>('device');
+      const record = stored ?? {
+        id: await deviceInfo.getUniqueId(),
+        platform: deviceInfo.platform(),
+        platform_version: String(deviceInfo.platformVersion()),
+        app_version: APP_VERSION,
+      };
+      await deviceStore.update(record);
+    } catch {
+      // A device record is built again at the next start.
+    }
+  };
+  const session = loader('Error reading local session data: ', async () => {
+    const stored = await getStoreItem<UserSession>('userSession');
+    if (stored) await sessionStore.update(stored);
+  });
+  const orders = loader('Error reading local Order data: ', async () => {
+    ordersStore.populate((await getStoreItem('orders')) ?? []);
+    const current = await getStoreItem<string>('currentOrder');
+    if (current) ordersStore.currentOrderId = String(current);
+    const original = await getStoreItem('currentOrderOriginal');
+    if (original) {
+      // Written back first, so its time stamp starts again.
+      await persistorSync('currentOrderOriginal', original);
+      await ordersStore.setOriginalOrder(original);
+    }
+    packingStore.populate(await getStoreItem('packing'));
+  });
+  const comments = loader('Error reading local orderComment data: ', async () => {
+    commentStore.populate(await getStoreItem('comments'));
+  });
+  const telemetry = loader('Error reading local logs data: ', async () => {
+    recordStore.recordConfig(await deviceDescription());
+    const logs = await getStoreItem('recordLogs');
+    if (logs) recordStore.populate(logs);
+  });
+
+  return Promise.all([remoteConfiguration(), device(), session, orders, comments, telemetry]).then(
+    () => undefined,
+  );
+}
+
+/** A fresh installation starts signed out with no orders in memory. */
+export async function firstRunCleanUp(root: RootStore): Promise<void> {
+  await root.driverStore.getAppInfo().catch(() => undefined);
+  if (await AsyncStorage.getItem(FIRST_TIME_KEY)) return;
+  await new Promise((resolve) => setTimeout(resolve, FIRST_RUN_DELAY));
+  await root.sessionStore.clear().catch(() => undefined);
+  root.ordersStore.clearOrders(false);
+  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+}
+
+/** The configuration documents for the session's country and sales channels; not waited for. */
+export function loadConfiguration(root: RootStore): void {
+  const { session } = root.sessionStore;
+  const { configStore } = root;
+  const associated = Array.isArray(session.associateStores) ? session.associateStores : [];
+  if (session.isDriver) {
+    if (associated.length > 0) configStore.getAllConfigByDriver(associated).catch(() => undefined);
+  } else if (Array.isArray(session.stores) && session.stores[0]) {
+    configStore.getConfigSalesChannelByStore(session.stores[0]).catch(() => undefined);
+  }
+  if (session.country) {
+    configStore.getCurrentConfigCountry(session.country, (country) =>
+      changeLanguage(country?.language?.locale || 'es'),
+    );
+  }
+}
+
+/**
+ * Presence: the first run only stores the time; later runs, once the gap has passed, merge the
+ * user's presence into his cloud document. Every run records the foreground state.
+ */
+export async function connectionHeartbeat(root: RootStore, isForeground: boolean): Promise<void> {
+  const { sessionStore, pickingDatabaseStore, recordStore } = root;
+  const stored = sessionStore.session.lastConnectionTime;
+  const now = Date.now();
+  const available = pickingDatabaseStore.isDatabaseAvailable;
+  if (!stored) {
+    if (!available) return;
+    await sessionStore.update({ lastConnectionTime: now });
+  } else if (available && now - stored >= FIRESTORE_UPDATE_LAST_CONECTION_TIME) {
+    // Nobody signed in has no document to write to.
+    if (sessionStore.session.id) {
+      await sessionStore.renewConection(now, sessionStore.isUserAvailable());
+    }
+    await sessionStore.update({ lastConnectionTime: now });
+  }
+  recordStore.recordPerformance(PINameEventType.USE_FOREGROUND, { isForeground });
+}
