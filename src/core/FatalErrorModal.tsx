@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '@/core/theme/colors';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Txt } from '@/components/Txt';
 import { appRestart } from '@/platform/appRestart';
 
 export interface FatalErrorModalProps {
@@ -11,44 +13,19 @@ export interface FatalErrorModalProps {
 /** A sheet over the whole screen; restarting the app is the only way out. */
 export function FatalErrorModal({ visible, errorMessage }: FatalErrorModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="FatalErrorModal">
-        <View style={styles.sheet}>
-          <Text style={styles.title}>Ocurrió un error inesperado!</Text>
-          <Text style={styles.message}>{errorMessage}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void appRestart.restart()}
-          >
-            <Text style={styles.buttonText}>Reiniciar aplicación</Text>
-          </Pressable>
-        </View>
+    <Modal visible={visible} position="bottom" style={styles.sheet}>
+      <View testID="FatalErrorModal" style={styles.content}>
+        <Txt size="subtitle2" weight="bold">
+          Ocurrió un error inesperado!
+        </Txt>
+        <Txt size="body2">{errorMessage}</Txt>
       </View>
+      <Button title="Reiniciar aplicación" onPress={() => void appRestart.restart()} />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: themeColors.opacities.dark.floating_windows,
-  },
-  sheet: {
-    backgroundColor: themeColors.backgrounds.alternative,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 24,
-    gap: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: themeColors.applications.texts.heading },
-  message: { fontSize: 14, color: themeColors.applications.texts.body },
-  button: {
-    backgroundColor: themeColors.primary.main[500],
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: themeColors.applications.texts.light, fontWeight: '600', fontSize: 16 },
+  sheet: { minHeight: '100%', justifyContent: 'space-between' },
+  content: { gap: 16, paddingTop: 24 },
 });
