@@ -42,6 +42,9 @@ const emptyField = (v: unknown) =>
 
 const consumePress = () => true;
 
+/** A step's work that has not settled by then no longer holds the step. */
+export const MAX_STEP_WORK_MS = 60000;
+
 export class NavigatorHandler {
   /** Steps whose functions, or the work they started, are still running. */
   private readonly running = new Set<string>();
@@ -119,7 +122,14 @@ export class NavigatorHandler {
       const work = this.work;
       this.work = outer;
       if (work.length === 0) this.running.delete(screen);
-      else void Promise.all(work).finally(() => this.running.delete(screen));
+      else {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const cap = new Promise((resolve) => (timer = setTimeout(resolve, MAX_STEP_WORK_MS)));
+        void Promise.race([Promise.all(work), cap]).finally(() => {
+          clearTimeout(timer);
+          this.running.delete(screen);
+        });
+      }
     }
   }
 
