@@ -15,7 +15,7 @@ export type FieldTest = boolean | (() => unknown);
 
 /** Form fields by name with their validation marks. */
 export function useForm<S extends FormState>(initialState: S) {
-  const [formState, setFormState] = useState<S>(initialState);
+  const [formState, setFormState] = useState<{ [K in keyof S]: FormField }>(initialState);
 
   const onFieldChange = useCallback((field: FormField) => {
     setFormState((state) => ({ ...state, [field.name]: { ...field } }));
