@@ -1,0 +1,187 @@
+// Start-up as a whole: the root navigator over the real root store, on the in-memory platform.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { rootStore } from '@/core/stores/RootStore';
+import { memoryAppState } from '@/platform/appState.memory';
+import { memoryCloud } from '@/platform/cloudDocuments.memory';
+import { memoryNetwork } from '@/platform/network.memory';
+import { signedOutSession, type UserSession } from '@/services/session/SessionStore';
+import { persistorSync } from '@/services/storage/keyValue';
+import { resetStorage } from '@/services/testing/storage';
+
+import { connectionHeartbeat, FIRST_TIME_KEY } from './startup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const { sessionStore, ordersStore, pickingDatabaseStore } = rootStore;
+
+const signedIn = (changes: Partial<UserSession>): UserSession => ({
+  ...signedOutSession(),
+  id: 'u-1',
+  status: 'logged',
+  token: 'access',
+  refreshToken: 'refresh',
+  ...changes,
+});
+
+beforeAll(() => pickingDatabaseStore.ready);
+
+beforeEach(async () => {
+  await resetStorage();
+  await pickingDatabaseStore.initDB();
+  await AsyncStorage.clear();
+  memoryCloud.reset();
+  memoryAppState.reset();
+  // The device store keeps its one network listener for the life of the app.
+  memoryNetwork.emit(memoryNetwork.ONLINE);
+  sessionStore.session = signedOutSession();
+  ordersStore.clearOrders(false);
+});
+
+/** Lets the start-up's own asynchronous work (loads, first screens) finish. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+
+async function start() {
+  const view = render(<RootNavigator />);
+  await screen.findByTestId(
+    /^(AuthStack|PickingMainStack|ShippingMainStack)$/,
+    {},
+    { timeout: 5000 },
+  );
+  return view;
+}
+
+it('clears a fresh installation once, 150 ms after the first drawing', async () => {
+  await persistorSync('userSession', signedIn({ userType: 'PICKER', country: '' }));
+  const clear = jest.spyOn(sessionStore, 'clear');
+  const view = await start();
+  await act(() => new Promise((r) => setTimeout(r, 250)));
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem(FIRST_TIME_KEY)).toBe('true');
+  expect(screen.getByTestId('AuthStack')).toBeTruthy();
+  view.unmount();
+
+  await start();
+  await act(() => new Promise((r) => setTimeout(r, 250)));
+  expect(clear).toHaveBeenCalledTimes(1);
+  clear.mockRestore();
+});
+
+describe('a later start', () => {
+  beforeEach(() => AsyncStorage.setItem(FIRST_TIME_KEY, 'true'));
+
+  it.each([
+    ['nobody signed in', null, 'AuthStack'],
+    ['a picker', signedIn({ userType: 'PICKER' }), 'PickingMainStack'],
+    ['a driver', signedIn({ userType: 'DRIVER', isDriver: true }), 'ShippingMainStack'],
+    ['another user type', signedIn({ userType: 'ADMIN' }), 'AuthStack'],
+    [
+      'a record without status',
+      { ...signedIn({ userType: 'PICKER' }), status: undefined },
+      'AuthStack',
+    ],
+  ])('opens with %s on the right stack', async (_case, stored, stack) => {
+    if (stored) await persistorSync('userSession', stored);
+    await start();
+    expect(screen.getByTestId(stack)).toBeTruthy();
+  });
+
+  it('fills the stores from the stored records before the splash goes', async () => {
+    const held = {
+      id: 'id-1001',
+      idOrder: '1001',
+      idOrderStatus: 'EN_PICKING',
+      detail: { items: [] },
+    };
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
+    await persistorSync('orders', [held]);
+    await persistorSync('currentOrder', '1001');
+    await persistorSync('device', {
+      id: 'dev-9',
+      platform: 'android',
+      platform_version: '33',
+      app_version: '1.1.45',
+    });
+    await start();
+    expect(sessionStore.session.id).toBe('u-1');
+    expect(ordersStore.orders.map((o) => o.idOrder)).toEqual(['1001']);
+    expect(ordersStore.currentOrderId).toBe('1001');
+    expect(rootStore.deviceStore.device.id).toBe('dev-9');
+  });
+
+  it('switches stacks when the session record is replaced', async () => {
+    await start();
+    expect(screen.getByTestId('AuthStack')).toBeTruthy();
+    await act(() => sessionStore.update(signedIn({ userType: 'DRIVER', isDriver: true })));
+    expect(await screen.findByTestId('ShippingMainStack')).toBeTruthy();
+    await act(() => sessionStore.clear(false));
+    expect(await screen.findByTestId('AuthStack')).toBeTruthy();
+  });
+
+  it('shows the offline header while the device is offline', async () => {
+    await start();
+    expect(screen.queryByTestId('OfflineHeader')).toBeNull();
+    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+    expect(screen.getByTestId('OfflineHeader')).toBeTruthy();
+    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
+    expect(screen.queryByTestId('OfflineHeader')).toBeNull();
+  });
+});
+
+describe('the presence heartbeat', () => {
+  const merged = () => memoryCloud.read('user/u-1');
+
+  beforeEach(() => {
+    sessionStore.session = signedIn({ userType: 'PICKER', availableForPicking: 'A' });
+  });
+
+  it('only stores the time on its first run', async () => {
+    await connectionHeartbeat(rootStore, true);
+    expect(sessionStore.session.lastConnectionTime).toEqual(expect.any(Number));
+    expect(merged()).toBeUndefined();
+  });
+
+  it.each([
+    [299999, false],
+    [300000, true],
+  ])('after %p ms merges the presence: %p', async (gap, written) => {
+    const now = 1_800_000_000_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    sessionStore.session = { ...sessionStore.session, lastConnectionTime: now - gap };
+    await connectionHeartbeat(rootStore, false);
+    if (!written) {
+      expect(merged()).toBeUndefined();
+      expect(sessionStore.session.lastConnectionTime).toBe(now - gap);
+      return;
+    }
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(merged()).toEqual({
+      isActive: true,
+      isAvailable: true,
+      lastConnection: expect.any(Number),
+    });
+    expect(sessionStore.session.lastConnectionTime).toBeGreaterThanOrEqual(now);
+  });
+
+  it('writes nothing to the cloud for nobody signed in', async () => {
+    sessionStore.session = { ...signedOutSession(), lastConnectionTime: 1 };
+    await connectionHeartbeat(rootStore, true);
+    expect(memoryCloud.read('user/')).toBeUndefined();
+  });
+
+  it('runs again on each return to the foreground', async () => {
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await start();
+    act(() => {
+      sessionStore.session = { ...sessionStore.session, lastConnectionTime: Date.now() - 400000 };
+    });
+    await act(async () => memoryAppState.set('background'));
+    await settle();
+    expect(merged()).toMatchObject({ isActive: true });
+  });
+});
