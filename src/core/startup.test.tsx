@@ -154,18 +154,15 @@ describe('the presence heartbeat', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     sessionStore.session = { ...sessionStore.session, lastConnectionTime: now - gap };
     await connectionHeartbeat(rootStore, false);
-    if (!written) {
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    clock.mockRestore();
+    if (written) {
+      expect(merged()).toEqual({ isActive: true, isAvailable: true, lastConnection: now });
+      expect(sessionStore.session.lastConnectionTime).toBe(now);
+    } else {
       expect(merged()).toBeUndefined();
       expect(sessionStore.session.lastConnectionTime).toBe(now - gap);
-      return;
     }
-    await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(merged()).toEqual({
-      isActive: true,
-      isAvailable: true,
-      lastConnection: expect.any(Number),
-    });
-    expect(sessionStore.session.lastConnectionTime).toBeGreaterThanOrEqual(now);
   });
 
   it('writes nothing to the cloud for nobody signed in', async () => {
