@@ -1,0 +1,38 @@
+// The top stack follows the stored session, and the offline header follows the connection.
+import { openApp, resetBackend, type AppSession } from './support/browser';
+import { signIn, storeSessionAndReload, waitForFirstStart } from './support/session';
+
+let app: AppSession | undefined;
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+it.each([
+  ['a picker', 'picker.ch@mirvo.test', 'PickingMainStack', 'HomePicking'],
+  ['a driver', 'driver.ch@mirvo.test', 'ShippingMainStack', 'ShippingOnboarding'],
+])('opens the stack of %s from the stored session', async (_who, email, stack, firstScreen) => {
+  app = await openApp();
+  const { page } = app;
+  await storeSessionAndReload(page, await signIn(email));
+  await page.getByTestId(stack).waitFor({ timeout: 20000 });
+  await page.getByTestId(firstScreen).waitFor();
+  expect(await page.getByTestId('AuthStack').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+it('opens the signed-out stack without a session, and shows the offline header while offline', async () => {
+  app = await openApp();
+  const { page, context } = app;
+  await waitForFirstStart(page);
+  expect(await page.getByTestId('OfflineHeader').count()).toBe(0);
+
+  await context.setOffline(true);
+  await page.getByText('Sin conexión a internet o datos').waitFor();
+  await context.setOffline(false);
+  await page.getByTestId('OfflineHeader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('AuthStack').waitFor();
+  expect(app.errors).toEqual([]);
+});
