@@ -2,13 +2,14 @@ import { initializeI18n } from '@/core/i18n';
 import { memoryLocation } from '@/platform/location.memory';
 import { memoryLocationPermissions } from '@/platform/locationPermissions.memory';
 
-import { useGPS, type GpsError } from './useGPS';
+// A plain function despite its name: stores call it too.
+import { useGPS as gps, type GpsError } from './useGPS';
 
 const fix = (accuracy: number) => memoryLocation.fix(-33.42, -70.61, { accuracy });
 
 function attempt() {
   const seen = { completed: [] as number[], errors: [] as GpsError[], loading: [] as boolean[] };
-  const [dispatch] = useGPS({
+  const [dispatch] = gps({
     onCompleted: (f) => seen.completed.push(f.accuracy ?? -1),
     onError: (e) => seen.errors.push(e),
     onLoading: (l) => seen.loading.push(l),
