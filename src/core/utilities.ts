@@ -24,3 +24,7 @@ export { imageOptimized } from '@/picking/domain/ProductValidator';
 export { Trace } from '@/services/telemetry/Trace';
 export { trackEventAnalytics } from '@/services/telemetry/trackEventAnalytics';
 export * from '@/services/database/sharedFunctions';
+export { UpdateManager } from '@/core/update/UpdateManager';
+export { NavigationHandler } from '@/core/flow/NavigationHandler';
+export { ScreenValidator } from '@/core/flow/ScreenValidator';
+export { usePushNotifications } from '@/core/hooks/usePushNotifications';
