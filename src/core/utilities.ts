@@ -28,3 +28,7 @@ export { UpdateManager } from '@/core/update/UpdateManager';
 export { NavigationHandler } from '@/core/flow/NavigationHandler';
 export { ScreenValidator } from '@/core/flow/ScreenValidator';
 export { usePushNotifications } from '@/core/hooks/usePushNotifications';
+export { OrdersValidator } from '@/shipping/domain/OrdersValidator';
+export { LawsValidator } from '@/shipping/domain/LawsValidator';
+export { Tags } from '@/shipping/domain/Tags';
+export { useGPS } from '@/shipping/domain/useGPS';
