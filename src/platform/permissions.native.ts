@@ -3,7 +3,12 @@
 import { Camera } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionKind, PermissionStatus, PermissionsApi } from './permissions.types';
+import type {
+  PermissionKind,
+  PermissionRationale,
+  PermissionStatus,
+  PermissionsApi,
+} from './permissions.types';
 
 const ANDROID: Record<Exclude<PermissionKind, 'camera'>, Permission> = {
   callPhone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,
@@ -36,7 +41,7 @@ export const permissions = {
       if (Platform.OS !== 'android') return 'granted';
       return (await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied';
     }),
-  request: (kind, rationale) =>
+  request: (kind, rationale?: PermissionRationale) =>
     guarded(async () => {
       if (kind === 'camera') return fromCamera(await Camera.requestCameraPermissionsAsync());
       if (Platform.OS !== 'android') return 'granted';

@@ -175,7 +175,7 @@ export class NavigatorHandler {
     if (!order) return out;
     for (const entry of step.params ?? []) {
       if (entry?.type !== 'order') continue;
-      const value = order[entry.value];
+      const value = (order as unknown as Record<string, unknown>)[entry.value];
       out = { ...out, [entry.label]: emptyField(value) ? '' : String(value) };
     }
     return out;

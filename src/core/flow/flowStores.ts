@@ -1,5 +1,7 @@
 // What the screen flow uses of the shipping and picking stores, by the names those stores give.
 // The engine reaches the stores through the locator, so it depends on these members only.
+import type { PickingOrder } from '@/picking/domain/PickingOrder';
+
 export interface FlowNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
@@ -41,7 +43,7 @@ export interface FlowShippingOrderStore {
 
 export interface FlowPickingOrderStore {
   currentOrderId: string;
-  getCurrentOrder(): Record<string, any> | undefined;
-  getPendingOrderById(idOrder: string): Record<string, any> | undefined;
+  getCurrentOrder(): PickingOrder | undefined;
+  getPendingOrderById(idOrder: string): PickingOrder | undefined;
   finishOrder?(bags: unknown, navigation: unknown, orderEventType?: string): unknown;
 }
