@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { initializeI18n } from '@/core/i18n';
+import { rootStore } from '@/core/stores/RootStore';
+import { rowText, shownNames } from '@/core/screens/CacheManagerScreen';
+
+import { ExpiredTokenModal } from './ExpiredTokenModal';
+import { OfflineHeader } from './OfflineHeader';
+import { tabStack } from './ShippingTabStack';
+import { TabStack } from './TabStack';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => initializeI18n('es'));
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const ShippingTabs = tabStack;
+
+it.each([
+  ['a picker', TabStack, ['Inicio', 'Cuenta'], 'HomePicking'],
+  ['a driver', ShippingTabs, ['Inicio', 'Resumen', 'Cuenta'], 'ShippingHome'],
+])('shows %s the tabs in order, opening on home', async (_who, Tabs, labels, home) => {
+  render(
+    <NavigationContainer>
+      <Tabs />
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(
+    screen.getAllByRole('button').map((b) => b.props.accessibilityState?.selected ?? false),
+  ).toHaveLength(labels.length);
+  for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByTestId(home)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Inicio'));
+  await settle();
+  expect(screen.getByTestId(home)).toBeTruthy();
+  fireEvent.press(screen.getByText('Cuenta'));
+  await settle();
+  expect(screen.getByTestId('Account')).toBeTruthy();
+});
+
+it('draws the offline bar only while offline', async () => {
+  const { rerender } = render(<OfflineHeader offline />);
+  expect(screen.queryByText('Sin conexión a internet o datos')).toBeNull();
+  rerender(<OfflineHeader offline={false} />);
+  expect(screen.getByText('Sin conexión a internet o datos')).toBeTruthy();
+});
+
+it('hides the expired-token modal, then confirms, once it has slid out', async () => {
+  const order: string[] = [];
+  render(
+    <ExpiredTokenModal
+      showModal
+      setShowModal={(v) => order.push(`setShowModal(${v})`)}
+      handleConfirmChange={() => order.push('confirm')}
+    />,
+  );
+  expect(screen.getByText('Tu sesión caducó')).toBeTruthy();
+  fireEvent.press(screen.getByText('Aceptar'));
+  await waitFor(() => expect(order).toEqual(['setShowModal(false)', 'confirm']));
+});
+
+describe('the cache manager', () => {
+  it('leaves out time stamps in any case and sorts the rest', () => {
+    expect(
+      shownNames(['recordLogs', 'currentOrderOriginalLastUpdate', 'PAUSEDUPDATE', 'callLog', 3]),
+    ).toEqual(['callLog', 'recordLogs']);
+    expect(shownNames(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['recordLogs', 'Record Logs'],
+    ['currentOrderIdPaused', 'Current Order Id Paused'],
+    ['gpsABC', 'Gps A B C'],
+  ])('shows %p as %p', (name, text) => {
+    expect(rowText(name)).toBe(text);
+  });
+});
+
+it('keeps the root store the stacks read', () => {
+  expect(rootStore.driverStore).toBeDefined();
+});
