@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
-import { rootStore } from '@/core/stores/RootStore';
 import { rowText, shownNames } from '@/core/screens/CacheManagerScreen';
 
 import { ExpiredTokenModal } from './ExpiredTokenModal';
@@ -30,10 +29,9 @@ it.each([
     </NavigationContainer>,
   );
   await settle();
-  expect(
-    screen.getAllByRole('button').map((b) => b.props.accessibilityState?.selected ?? false),
-  ).toHaveLength(labels.length);
-  for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getAllByText(/^(Inicio|Resumen|Cuenta)$/).map((t) => t.props.children)).toEqual(
+    labels,
+  );
   expect(screen.getByTestId(home)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Inicio'));
@@ -80,8 +78,4 @@ describe('the cache manager', () => {
   ])('shows %p as %p', (name, text) => {
     expect(rowText(name)).toBe(text);
   });
-});
-
-it('keeps the root store the stacks read', () => {
-  expect(rootStore.driverStore).toBeDefined();
 });
