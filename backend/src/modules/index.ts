@@ -8,3 +8,4 @@ modules.push(require('./auth').authModule); // eslint-disable-line @typescript-e
 modules.push(require('./userStats').userStatsModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./shipping').shippingModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./appStore').appStoreModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./availability').availabilityModule); // eslint-disable-line @typescript-eslint/no-require-imports

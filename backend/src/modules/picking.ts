@@ -7,6 +7,7 @@ import { GraphQLError, GraphQLScalarType } from 'graphql';
 
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { requireUser } from './auth';
+import { availabilityOf, pushTokenOf } from './availability';
 import {
   DAY,
   seedPicking,
@@ -335,6 +336,23 @@ function resolvers(services: BackendServices) {
   }
 }
 
+const NEW_ORDER_TITLE = 'Nuevo Pedido';
+
+/**
+ * A push message to a picker's device: sent only while he is available and his device gave a
+ * token, as the hosted service does. Gives the message sent, or null.
+ */
+export function notifyPicker(
+  services: BackendServices,
+  pickerId: string,
+  title: string,
+  data: Record<string, string> = {},
+) {
+  const token = pushTokenOf(services, pickerId);
+  if (!token || availabilityOf(services, pickerId) !== 'A') return null;
+  return services.push.send({ token, title, body: title, data });
+}
+
 export const pickingModule: BackendModule<PickingState> = {
   name: 'picking',
   apis: ['picking'],
@@ -342,6 +360,24 @@ export const pickingModule: BackendModule<PickingState> = {
   resolvers: (services) => resolvers(services),
   seed: () => seedPicking(),
   routes: (services) => [
+    {
+      // Offers an order to its picker again (as an assignment would) and tells his device.
+      method: 'POST',
+      path: '/__admin/picking/offer',
+      handle: ({ body }) => {
+        const { orderId, title } = (body ?? {}) as { orderId?: string; title?: string };
+        const s = stateOf(services);
+        const order = orderId ? s.orders.get(orderId) : undefined;
+        if (!order) return { status: 404, body: { error: `Orden ${orderId ?? ''} no encontrada` } };
+        order.idOrderStatus = 'NUEVA_ORDEN';
+        order.isPausedOrder = false;
+        s.declined.delete(`${order.idShopper}:${order.id}`);
+        const push = notifyPicker(services, String(order.idShopper), title ?? NEW_ORDER_TITLE, {
+          idOrder: String(order.idOrder),
+        });
+        return { body: { idOrder: order.idOrder, push } };
+      },
+    },
     {
       method: 'GET',
       path: '/__admin/picking',

@@ -1,25 +1,288 @@
-// PLACEHOLDER: the real store replaces this file.
-import { action, makeObservable, observable } from 'mobx';
+// The photos a picker takes while closing an order, grouped by photo module: permissions, the
+// in-app camera and its shots, cropping, deletion with the image files, and the upload to the
+// picking back end as "BAGGING" images of an order. Photos live for one run of the app.
+import { action, makeObservable, observable, observableRef, toJS } from 'mobx';
+
+import { TypeEnv } from '@/core/constants/SharedEnums';
+import { Settings } from '@/core/settings';
+import { imageEditor } from '@/platform/imageEditor';
+import { localFiles } from '@/platform/localFiles';
+import { photoCapture } from '@/platform/photoCapture';
+import type { CaptureOptions } from '@/platform/photoCapture.types';
+import { ApolloClientPicking } from '@/services/graphql/clients';
+import { persistorSync } from '@/services/storage/keyValue';
+import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
+
+import { UPLOAD_IMAGES } from './CameraStore.gql';
+import { getRootStore } from './rootStore';
+
+export const PICTURES_KEY = 'pictures';
+export const IMAGE_EVIDENCE = 'IMAGE_EVIDENCE';
+export const OTHER_MODULE = 'OTHER';
+
+/** The app's 200×200 product placeholder, shown where no photo was taken. */
+export const defaultImage = 'productImgHolder-200-200.png';
+export const defaultImageUri = defaultImage;
+
+export const PictureType = {
+  PICKING: 'PICKING',
+  INVOICE: 'INVOICE',
+  DELIVERY: 'DELIVERY',
+  BAGGING: 'BAGGING',
+  OTHER: 'OTHER',
+} as const;
+export type PictureTypeValue = (typeof PictureType)[keyof typeof PictureType];
+
+export const CAPTURE_RESULT = {
+  SUCCESFULL: 'SUCCESFULL',
+  DISCARDED: 'DISCARD',
+  DENIED: 'DENIED',
+} as const;
+export type CaptureResult = (typeof CAPTURE_RESULT)[keyof typeof CAPTURE_RESULT];
+
+export const PERMISSION_RESULT = { GRANTED: 'GRANTED', DENIED: 'DENIED', ERROR: 'ERROR' } as const;
+export type PermissionResult = (typeof PERMISSION_RESULT)[keyof typeof PERMISSION_RESULT];
 
 export interface Picture {
+  /** Capture time in ms as text; after a crop, the cropped file's name. */
+  name?: string;
+  /** "file://" and the image file's path, or the placeholder's address. */
   uri: string;
+  order_id?: string;
+  type?: PictureTypeValue | string;
+  module?: string;
   [key: string]: unknown;
 }
 
+export interface UploadedPicture {
+  id: string;
+  url: string;
+}
+
+const DEFAULT_PICTURE: Readonly<Picture> = Object.freeze({
+  name: 'default.jpg',
+  uri: defaultImageUri,
+  order_id: '',
+  type: PictureType.PICKING,
+  module: OTHER_MODULE,
+});
+
+const FILE_PREFIX = 'file://';
+const PERMISSION_TITLE = 'Necesitas permisos para continuar';
+const PERMISSION_MESSAGE =
+  'Para Mirvo Shopper es necesario acceder a su cámara y galería para poder capturar la boleta.';
+
+const isDevelopment = () => (Settings.TYPE_ENV ?? TypeEnv.UNKNWON) === TypeEnv.DEVELOPMENT;
+const samePhoto = (a: Picture, b: Picture) => a.uri === b.uri && a.name === b.name;
+
 export class CameraStore {
-  /** The current ticket picture. */
+  pictures: Record<string, Picture[]> = {};
+  currentModuleIndex: Record<string, number> = {};
+  uploadingPictures = false;
+  /** The single ticket photo of the marketplace steps. */
   picture: Picture | null = null;
+  cameraRef: unknown = undefined;
+  private onCapture: ((picture: Picture) => void) | undefined;
 
   constructor() {
-    makeObservable(this, { picture: observable, clearPicture: action });
+    makeObservable(this, {
+      pictures: observable,
+      currentModuleIndex: observable,
+      uploadingPictures: observable,
+      picture: observableRef,
+      addPicture: action,
+      deletePictures: action,
+      onModuleIndexChange: action,
+      setUploadingPictures: action,
+      setPicture: action,
+      clearPicture: action,
+    });
   }
 
-  /** Whether a file exists at the path; file access comes with the real store. */
-  async exists(_path: string): Promise<boolean> {
-    return false;
+  // -- Permissions ------------------------------------------------------------------------------
+
+  async requestPermissions(): Promise<PermissionResult> {
+    try {
+      const { platform, statuses } = await photoCapture.requestPermissions();
+      if (platform === 'other') return PERMISSION_RESULT.ERROR;
+      return statuses.length > 0 && statuses.every((s) => s === 'granted')
+        ? PERMISSION_RESULT.GRANTED
+        : PERMISSION_RESULT.DENIED;
+    } catch {
+      return PERMISSION_RESULT.ERROR;
+    }
+  }
+
+  showPermissionAlert(): void {
+    photoCapture.showSettingsAlert({
+      title: PERMISSION_TITLE,
+      message: PERMISSION_MESSAGE,
+      settings: 'Configuración',
+      cancel: 'Cancelar',
+    });
+  }
+
+  // -- Camera -----------------------------------------------------------------------------------
+
+  async openCamera(
+    params: Pick<Picture, 'type' | 'module'>,
+    onCapture?: (picture: Picture) => void,
+    onDenied?: () => void,
+  ): Promise<void> {
+    this.onCapture = onCapture;
+    if ((await this.requestPermissions()) === PERMISSION_RESULT.GRANTED) {
+      getRootStore().appNavigator?.navigate('CapturePicture', { params: { ...params } });
+      return;
+    }
+    onDenied?.();
+    this.showPermissionAlert();
+  }
+
+  setCameraRef(ref: unknown): void {
+    this.cameraRef = ref;
+  }
+
+  /** Takes a photo (none in development builds), adds it and hands it to the capture callback. */
+  async capturePicture(fields: Partial<Picture> = {}, options: CaptureOptions = {}): Promise<void> {
+    const picture: Picture = { ...DEFAULT_PICTURE, ...fields, name: String(Date.now()) };
+    if (!isDevelopment() && this.cameraRef) {
+      const { path } = await photoCapture.takePicture(this.cameraRef, options);
+      picture.uri = FILE_PREFIX + path.replace(/^file:\/\//, '');
+    }
+    this.addPicture(picture);
+    this.onCapture?.(picture);
+  }
+
+  addPicture(picture: Picture, position?: number): void {
+    const module = picture.module ?? OTHER_MODULE;
+    const list = [...(this.pictures[module] ?? [])];
+    if (position === undefined) list.push(picture);
+    else list[position] = picture;
+    this.pictures[module] = list;
+    this.persist();
+  }
+
+  /** Crops a photo and puts the cropped one in its place. */
+  async openEdit(picture: Picture): Promise<CaptureResult> {
+    if ((await this.requestPermissions()) !== PERMISSION_RESULT.GRANTED) {
+      this.showPermissionAlert();
+      return CAPTURE_RESULT.DENIED;
+    }
+    let cropped: { path: string; filename?: string };
+    try {
+      cropped = await imageEditor.crop(picture.uri);
+    } catch {
+      return CAPTURE_RESULT.DISCARDED;
+    }
+    const module = picture.module ?? OTHER_MODULE;
+    const list = this.pictures[module] ?? [];
+    const position = list.findIndex((p) => samePhoto(p, picture));
+    const next: Picture = {
+      name: cropped.filename || `${Date.now()}.jpg`,
+      uri: cropped.path,
+      order_id: picture.order_id,
+      type: picture.type,
+      module,
+    };
+    // A photo deleted meanwhile gets its cropped copy at the end of its module.
+    this.addPicture(next, position >= 0 ? position : undefined);
+    return CAPTURE_RESULT.SUCCESFULL;
+  }
+
+  // -- Deleting ---------------------------------------------------------------------------------
+
+  deletePictures(pictures: readonly Picture[]): void {
+    for (const picture of pictures) {
+      const module = picture.module ?? OTHER_MODULE;
+      const list = this.pictures[module];
+      if (!list) continue;
+      this.pictures[module] = list.filter((p) => !samePhoto(p, picture));
+    }
+    for (const module of Object.keys(this.pictures)) {
+      const count = this.pictures[module].length;
+      const current = this.currentModuleIndex[module] ?? 0;
+      this.currentModuleIndex[module] = count === 0 ? -1 : Math.min(current, count - 1);
+    }
+    if (!isDevelopment()) {
+      for (const picture of pictures) {
+        imageEditor
+          .deleteFile(picture.uri)
+          .catch((e) => trackCrashAnalytics(e, 'cameraStore - deletePicturesFromLocalStorage'));
+      }
+    }
+    this.persist();
+  }
+
+  deletePicture(picture: Picture): void {
+    this.deletePictures([picture]);
+  }
+
+  async exists(uri: string): Promise<boolean> {
+    if (!uri) return false;
+    return localFiles.exists(uri);
+  }
+
+  getPicturesByModule(module: string): Picture[] {
+    return this.pictures[module] ?? [];
+  }
+
+  useOnModuleIndexChange(module: string): {
+    index: number;
+    onModuleIndexChange: (position?: number) => void;
+  } {
+    return {
+      index: this.currentModuleIndex[module] ?? 0,
+      onModuleIndexChange: (position = 0) => this.onModuleIndexChange(module, position),
+    };
+  }
+
+  onModuleIndexChange(module: string, position: number): void {
+    this.currentModuleIndex[module] = position;
+  }
+
+  // -- Upload -----------------------------------------------------------------------------------
+
+  /** Uploads the photos as "BAGGING" images of the order; nothing on failure. */
+  async uploadPictures(
+    pictures: readonly Picture[],
+    orderId: string,
+    deleteAfter = false,
+  ): Promise<UploadedPicture[] | undefined> {
+    this.setUploadingPictures(true);
+    try {
+      const files = pictures.map((p) => ({ uri: p.uri, name: p.name, type: 'image/jpeg' }));
+      const { data } = await ApolloClientPicking.mutate<{
+        uploadImages?: { data?: UploadedPicture[] | null } | null;
+      }>({
+        mutation: UPLOAD_IMAGES,
+        variables: { files, metadata: { orderId, typeImage: PictureType.BAGGING } },
+        fetchPolicy: 'no-cache',
+      });
+      if (deleteAfter) this.deletePictures(pictures);
+      return data?.uploadImages?.data ?? undefined;
+    } catch (e) {
+      void trackCrashAnalytics(e, 'cameraStore - uploadPictures');
+      return undefined;
+    } finally {
+      this.setUploadingPictures(false);
+    }
+  }
+
+  setUploadingPictures(flag: boolean): void {
+    this.uploadingPictures = flag;
+  }
+
+  // -- The ticket photo -------------------------------------------------------------------------
+
+  setPicture(picture: Picture | null): void {
+    this.picture = picture;
   }
 
   clearPicture(): void {
     this.picture = null;
+  }
+
+  private persist(): void {
+    void persistorSync(PICTURES_KEY, toJS(this.pictures));
   }
 }

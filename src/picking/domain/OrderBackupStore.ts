@@ -1,30 +1,152 @@
-// PLACEHOLDER: the real store replaces this file. Keeps an order finished offline.
-import { action, makeObservable, observable } from 'mobx';
+// The offline backup of a finished order, written before the finish is sent and cleared only once
+// the back end accepted it, and the last availability change made offline at the end of an order.
+// While an order backup is stored, every load of the picker's orders puts the backed-up orders
+// back, so the picker finishes the order again from where it stood.
+import { action, makeObservable, observable, observableRef, toJS } from 'mobx';
 
-import { persistorSync } from '@/services/storage/keyValue';
+import { MyConfig } from '@/core/MyConfig';
+import {
+  asyncStorageCleanBackup,
+  asyncStorageCleanLocation,
+  getStoreItem,
+  persistorSync,
+} from '@/services/storage/keyValue';
+
+import type { PickingOrder } from './PickingOrder';
+
+export const ORDER_BACKUP_KEY = 'orderBackup';
+export const LOCATION_BACKUP_KEY = 'locationBackup';
 
 export interface OrderBackup {
-  order: unknown;
+  /** The held orders as stored when the backup was made (or the finished order alone). */
+  order: PickingOrder[] | PickingOrder;
+  /** The packing counters as they stood. */
   packing: unknown;
-  navigation: unknown;
+  /** The route name of the screen the finish was made from, to return to it after a restart. */
+  navigation: string | null;
   isBroken: boolean;
+  /** The order number of the finished order among `order`. */
+  idOrder?: string;
+}
+
+export interface LocationBackup {
+  input: Record<string, unknown>;
+  available: string;
+  onSuccess?: (...args: any[]) => unknown;
+  onError?: (...args: any[]) => unknown;
+}
+
+/** A navigation handle's current route name, when it can tell one. */
+export function routeNameOf(navigation: unknown): string | null {
+  const nav = navigation as
+    | {
+        getCurrentRoute?: () => { name?: string } | undefined;
+        getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
+      }
+    | string
+    | null
+    | undefined;
+  if (typeof nav === 'string') return nav || null;
+  try {
+    const current = nav?.getCurrentRoute?.()?.name;
+    if (current) return current;
+    const state = nav?.getState?.();
+    const route = state?.routes?.[state.index ?? state.routes.length - 1]?.name;
+    if (route) return route;
+  } catch {
+    // Fall back to the screen the app last reported.
+  }
+  return MyConfig.getCurrentScreen() ?? null;
+}
+
+/** The orders of a backup as a list, whether it holds a list or a single order. */
+export function backupOrders(backup: OrderBackup | null | undefined): PickingOrder[] {
+  const orders = backup?.order;
+  if (!orders) return [];
+  return (Array.isArray(orders) ? orders : [orders]).filter(
+    (o): o is PickingOrder => typeof o === 'object' && o !== null,
+  );
 }
 
 export class OrderBackupStore {
-  backup: OrderBackup | null = null;
+  backupFinishOrder: OrderBackup | null = null;
+  backupLocation: LocationBackup | Record<string, never> = {};
 
   constructor() {
-    makeObservable(this, { backup: observable, setBackupOrder: action });
+    makeObservable(this, {
+      backupFinishOrder: observableRef,
+      backupLocation: observable,
+      setBackupOrder: action,
+      clearBackup: action,
+      setBackupLocation: action,
+      clearBackupLocation: action,
+    });
   }
 
+  /** The pending finish of this run (the name other code knows it by). */
+  get backup(): OrderBackup | null {
+    return this.backupFinishOrder;
+  }
+
+  /**
+   * Backs up a finish: the held orders as stored (or the order alone when none are), the packing
+   * counters, the screen it was made from and whether every line is missing. Answers once the
+   * backup is written.
+   */
   async setBackupOrder(
-    order: unknown,
+    order: PickingOrder | null | undefined,
     packing: unknown,
     navigation: unknown,
     isBroken = false,
   ): Promise<boolean> {
-    this.backup = { order, packing, navigation, isBroken };
-    await persistorSync('orderBackup', this.backup);
+    const stored = await getStoreItem<PickingOrder[]>('orders');
+    const held = Array.isArray(stored) && stored.length > 0 ? stored : undefined;
+    const current = order ? toJS(order) : undefined;
+    // The finished order goes in as it stands now: its stored row may lag behind.
+    const orders = held
+      ? held.map((o) => (current && o.id === current.id ? current : o))
+      : current
+        ? [current]
+        : [];
+    if (current && held && !held.some((o) => o.id === current.id)) orders.push(current);
+    const backup: OrderBackup = {
+      order: orders,
+      packing: toJS(packing) ?? null,
+      navigation: routeNameOf(navigation),
+      isBroken: Boolean(isBroken),
+      idOrder: current?.idOrder,
+    };
+    this.setBackup(backup);
+    await persistorSync(ORDER_BACKUP_KEY, backup);
     return true;
+  }
+
+  private setBackup = action((backup: OrderBackup | null) => {
+    this.backupFinishOrder = backup;
+  });
+
+  getOrderAsync(): Promise<OrderBackup | null> {
+    return getStoreItem<OrderBackup>(ORDER_BACKUP_KEY);
+  }
+
+  clearBackup(): Promise<void> {
+    this.backupFinishOrder = null;
+    return asyncStorageCleanBackup();
+  }
+
+  setBackupLocation(record: LocationBackup): boolean {
+    this.backupLocation = record;
+    const { onSuccess: _s, onError: _e, ...stored } = record;
+    void persistorSync(LOCATION_BACKUP_KEY, toJS(stored));
+    return true;
+  }
+
+  getLocationAsync(): Promise<LocationBackup | null> {
+    return getStoreItem<LocationBackup>(LOCATION_BACKUP_KEY);
+  }
+
+  clearBackupLocation(): Promise<void> {
+    this.backupLocation = {};
+    return asyncStorageCleanLocation();
   }
 }

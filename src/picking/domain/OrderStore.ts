@@ -10,23 +10,60 @@ import {
   makeObservable,
   observable,
   observableShallow,
+  toJS,
 } from 'mobx';
 
-import { orderStatus, PICKING, ProductStatus } from '@/core/constants/PickingConstants';
+import {
+  AVAILABLE_STATE,
+  ORDER_SUMMARY,
+  orderStatus,
+  PICKING,
+  ProductStatus,
+} from '@/core/constants/PickingConstants';
+import { OrderEventType, TypeEnv } from '@/core/constants/SharedEnums';
+import { i18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
+import { Settings } from '@/core/settings';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
 import { getDBPickingConnection } from '@/services/database/access';
-import { ApolloClientPicking, setHeaderIdentifier } from '@/services/graphql/clients';
+import { ApolloClientPicking } from '@/services/graphql/clients';
 import type { SessionStore } from '@/services/session/SessionStore';
-import { asyncStorageCleanHelper, getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import { imageCache } from '@/platform/imageCache';
+import {
+  asyncStorageCleanHelper,
+  asyncStorageCleanOrder,
+  getStoreItem,
+  persistorSync,
+} from '@/services/storage/keyValue';
+import { PIErrorType, PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-import type { AuditStore } from './AuditStore';
-import type { CallStore } from './CallStore';
-import type { CommentStore } from './CommentStore';
-import type { OrderBackupStore } from './OrderBackupStore';
-import { GET_ORDER_BY_ID, GET_ORDER_STATUS_BY_ID, GET_SHIPPINGETA_BY_ID } from './OrderStore.gql';
+import { AuditStatus, type AuditStore } from './AuditStore';
+import type { CallStore, ContactCallsSummary } from './CallStore';
+import type { CommentStore, OrderComment } from './CommentStore';
+import { backupOrders, type OrderBackup, type OrderBackupStore } from './OrderBackupStore';
+import {
+  finishRecord,
+  noCache,
+  ordersQueryInput,
+  pauseRecord,
+  queryOrders,
+  readOrder,
+  RESUMABLE_STATUSES,
+} from './orderRequests';
+import {
+  GET_ORDER_BY_ID,
+  GET_ORDER_STATUS_BY_ID,
+  GET_SHIPPINGETA_BY_ID,
+  PAUSE_ORDER,
+  PUSH_ORDER_NOT_TAKEN_BY_USER,
+  PUSH_ORDER_TAKEN_BY_USER,
+  PUSH_ORDER_TAKEN_BY_USER_V2,
+  UPDATE_ORDER,
+} from './OrderStore.gql';
+import { OrderValidator } from './OrderValidator';
+import type { PackingStore } from './PackingStore';
 import {
   DEFAULT_ORDER_CONFIG,
   resolveLineStatus,
@@ -35,8 +72,11 @@ import {
   type OrderProduct,
   type PickingOrder,
 } from './PickingOrder';
+import { ProductValidator, type BaggingDetail } from './ProductValidator';
 import { ProductsUtils } from './ProductUtils';
+import type { PushedProduct } from './PushedProduct';
 import { getRootStore } from './rootStore';
+import { sampleOrders } from './sampleOrders';
 
 export const ORDERS_KEY = 'orders';
 export const CURRENT_ORDER_KEY = 'currentOrder';
@@ -56,7 +96,23 @@ export interface OrderNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-const noCache = () => ({ fetchPolicy: 'no-cache' as const, ...setHeaderIdentifier() });
+/** Statuses of an order already picked and waiting for (or done with) billing. */
+const FINAL_STATUSES: readonly string[] = [
+  orderStatus.finallyOrderStatus,
+  orderStatus.readyForFacturation,
+];
+
+/** The screen an interrupted order resumes at, by its local step. */
+const STEP_SCREENS: Record<string, string> = {
+  EN_PICKING: 'OrderDetails',
+  PACKAGING: 'Packing',
+  PACKAGING_TYPE: 'TypePackages',
+  PACKAGING_READY: 'PackingReady',
+  ORDER_SUMMARY: 'orderReady',
+};
+
+const BACKUP_UNUSABLE_TEXT =
+  'No se pudo reenviar el pedido respaldado: no se encontraron sus productos. Retómalo desde el inicio.';
 
 /** A storage write is started and not awaited; the key-value layer reports its own failures. */
 function issue(write: Promise<unknown>): void {
@@ -104,7 +160,10 @@ export class OrderStore {
   ) {
     // Configuration is read through getConfig at the moment of use, never kept.
     void configStore;
-    makeObservable<OrderStore, 'replaceOrders'>(this, {
+    makeObservable<
+      OrderStore,
+      'replaceOrders' | 'setOffers' | 'setPendingOrderFlag' | 'addFacturedOrders'
+    >(this, {
       orders: observableShallow,
       pendingPickingOrders: observableShallow,
       pendingFacturedOrders: observableShallow,
@@ -120,6 +179,12 @@ export class OrderStore {
       orderNeedsCleared: computed,
       ordersLength: computed,
       replaceOrders: action,
+      setOffers: action,
+      setPendingOrderFlag: action,
+      addFacturedOrders: action,
+      updatePendingPickingOrders: action,
+      deletePendingPickingOrder: action,
+      cleanOrder: action,
       populate: action,
       updateOrders: action,
       clearOrders: action,
@@ -515,6 +580,543 @@ export class OrderStore {
       };
     }
     return orders;
+  }
+
+  // -- Intake ---------------------------------------------------------------------------------
+
+  /** Loads the picker's orders and merges them; in development builds the samples follow. */
+  async getCurrentOrders(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const paused = await this.getCurrentOrderIdPaused();
+      const list = await queryOrders(ordersQueryInput('load', this.dateFilter, this.closedOrderId));
+      const incoming = OrderValidator.filterIncomingOrders({
+        orderIdPaused: paused,
+        serverOrders: list,
+      });
+      this.replaceOrders(
+        OrderValidator.removeObsoleteOrdersStored({
+          currentOrders: this.orders,
+          serverOrders: list,
+        }),
+      );
+      await this.validateStoragePendingOrders(
+        OrderValidator.replaceNullEans(this.completeOrderData(incoming)),
+      );
+    } catch (e) {
+      void trackCrashAnalytics(e, 'orderStore - getCurrentOrders');
+    } finally {
+      this.setLoading(false);
+    }
+    await this.mergeSampleOrders();
+  }
+
+  /** Development builds hold the two sample orders beside the back end's. */
+  async mergeSampleOrders(): Promise<void> {
+    if ((Settings.TYPE_ENV ?? TypeEnv.UNKNWON) !== TypeEnv.DEVELOPMENT) return;
+    await this.validateStoragePendingOrders(this.completeOrderData(sampleOrders()));
+  }
+
+  /**
+   * Merges incoming orders into the held orders. A stored backup of an unsent finish takes their
+   * place instead: its orders come back and the finished one becomes current.
+   */
+  async validateStoragePendingOrders(incoming: PickingOrder[]): Promise<void> {
+    let backup: OrderBackup | null;
+    try {
+      backup = await this.orderBackupStore.getOrderAsync();
+    } catch {
+      return;
+    }
+    if (backup) {
+      const orders = backupOrders(backup);
+      this.replaceOrders(orders);
+      const current = orders.find((o) => o.idOrder === backup.idOrder) ?? orders[0];
+      if (current) await this.setCurrentOrderId(current.idOrder);
+      this.setPendingOrderFlag(true);
+    } else {
+      const billed = this.getOrdersFinallyStatus(incoming);
+      if (billed.length > 0) {
+        this.addFacturedOrders(billed);
+        await this.setCurrentOrderId(billed[0].idOrder);
+        if (this.getOrderById(billed[0].idOrder)) this.updateStep(ORDER_SUMMARY);
+        this.setPendingOrderFlag(true);
+      }
+      const fresh = incoming.filter((o) => !this.orders.some((h) => h.id === o.id));
+      if (fresh.length) this.replaceOrders([...this.orders, ...fresh]);
+    }
+    this.writeHeldOrders();
+  }
+
+  getOrdersFinallyStatus(orders: readonly PickingOrder[]): PickingOrder[] {
+    return orders.filter((o) => FINAL_STATUSES.includes(o.idOrderStatus ?? ''));
+  }
+
+  /** Asks for new offers and appends them; one offer query runs at a time. */
+  async checkTodayNewPendingOrders(keepLoading = false): Promise<void> {
+    const available = this.sessionStore?.session?.availableForPicking === AVAILABLE_STATE;
+    if (!available || this.checkingNewPendingOrders) {
+      this.setLoading(false);
+      return;
+    }
+    this.setLoading(true);
+    this.setCheckingNewPendingOrders(true);
+    try {
+      const paused = await this.getCurrentOrderIdPaused();
+      const list = await queryOrders(ordersQueryInput('offers', this.dateFilter, ''));
+      const fresh = list.filter(
+        (o) =>
+          !this.pendingPickingOrders.some((p) => p.id === o.id && p.idOrder !== paused) &&
+          !this.orders.some((h) => h.id === o.id && h.idOrderStatus === orderStatus.picking),
+      );
+      const completed = OrderValidator.replaceNullEans(this.completeOrderData(fresh));
+      if (list.length === 0) {
+        this.updatePendingPickingOrders([]);
+        this.updateOrders(this.orders);
+      }
+      this.setOffers([...this.pendingPickingOrders, ...completed]);
+    } catch (e) {
+      void trackCrashAnalytics(e, 'orderStore - checkTodayNewPendingOrders');
+    } finally {
+      this.setCheckingNewPendingOrders(false);
+      if (!keepLoading) this.setLoading(false);
+    }
+  }
+
+  /** Whether the back end still offers the order for picking. */
+  async pendingOrderStillExist(order: PickingOrder): Promise<boolean> {
+    try {
+      const list = await queryOrders(ordersQueryInput('stillOffered', this.dateFilter, ''));
+      return list.some((o) => o.id === order.id && o.idOrderStatus === orderStatus.pendingPicking);
+    } catch (e) {
+      void trackCrashAnalytics(e, 'orderStore - pendingOrderStillExist');
+      return false;
+    }
+  }
+
+  /** Takes one offer; in monopicking every other offer is declined. Answers whether it was taken. */
+  async pushOrderTakenByUser(order: PickingOrder): Promise<boolean> {
+    await this.pendingOrderStillExist(order);
+    const rest = () => this.pendingPickingOrders.filter((o) => o.id !== order.id);
+    try {
+      await ApolloClientPicking.mutate({
+        mutation: PUSH_ORDER_TAKEN_BY_USER,
+        variables: { salesChannelId: order.idSalesChannel, orderId: order.id },
+        ...noCache(),
+      });
+    } catch (e) {
+      void trackCrashAnalytics(e, 'orderStore - pushOrderTakenByUser');
+      this.updatePendingPickingOrders(rest());
+      return false;
+    }
+    this.updatePendingPickingOrders(rest());
+    const taken = { ...toJS(order), idOrderStatus: orderStatus.picking };
+    this.updateOrders([...this.orders.filter((o) => o.id !== order.id), taken]);
+    if (MyConfig.getConfig('sales_channel.picking_type.monopicking')) {
+      this.pushOrdersNotTakenByUser();
+    }
+    return true;
+  }
+
+  /** Takes every offer at once. Answers whether they were taken. */
+  async pushOrderTakenByUserV2(): Promise<boolean> {
+    const offers = [...this.pendingPickingOrders];
+    if (offers.length === 0) return false;
+    try {
+      await ApolloClientPicking.mutate({
+        mutation: PUSH_ORDER_TAKEN_BY_USER_V2,
+        variables: {
+          args: { salesChannelId: offers[0].idSalesChannel, orderIds: offers.map((o) => o.id) },
+        },
+        ...noCache(),
+      });
+    } catch (e) {
+      void trackCrashAnalytics(e, 'orderStore - pushTakenPendingOrderV2');
+      return false;
+    }
+    const taken = offers.map((o) => ({ ...toJS(o), idOrderStatus: orderStatus.picking }));
+    const ids = new Set(taken.map((o) => o.id));
+    this.updateOrders([...this.orders.filter((o) => !ids.has(o.id)), ...taken]);
+    this.updatePendingPickingOrders([]);
+    return true;
+  }
+
+  /** Declines one offer; the request is not waited for. */
+  pushOrderNotTakenByUser(order: PickingOrder): Promise<void> {
+    this.updatePendingPickingOrders(this.pendingPickingOrders.filter((o) => o.id !== order.id));
+    return ApolloClientPicking.mutate({
+      mutation: PUSH_ORDER_NOT_TAKEN_BY_USER,
+      variables: { salesChannelId: order.idSalesChannel, orderId: order.id },
+      ...noCache(),
+    }).then(
+      () => undefined,
+      (e) => void trackCrashAnalytics(e, 'orderStore - pushOrderNotTakenByUser'),
+    );
+  }
+
+  /** Declines every offer, one request each; gives the requests' settling. */
+  pushOrdersNotTakenByUser(): Promise<void> {
+    const sent = [...this.pendingPickingOrders].map((o) => this.pushOrderNotTakenByUser(o));
+    this.updatePendingPickingOrders([]);
+    this.updateOrders(this.orders.filter((o) => o.idOrderStatus !== orderStatus.newOrder));
+    return Promise.all(sent).then(() => undefined);
+  }
+
+  updatePendingPickingOrders(orders: PickingOrder[]): void {
+    this.setOffers(orders);
+    this.updateOrders(this.orders.filter((o) => o.idOrderStatus !== orderStatus.newOrder));
+  }
+
+  deletePendingPickingOrder(idOrder: string): void {
+    this.setOffers(this.pendingPickingOrders.filter((o) => o.idOrder !== idOrder));
+  }
+
+  /**
+   * The resume check: the screen at which the current order continues, or "". The order is
+   * dropped from the device (with `deleteWhenGone`) only when the back end answers that it no
+   * longer exists, or that it is no longer this picker's to pick; a failed read keeps it.
+   */
+  async goToStep(deleteWhenGone: boolean): Promise<string> {
+    try {
+      if (this.originalOrder?.idOrder) {
+        const stored = await getStoreItem<PickingOrder>(CURRENT_ORDER_ORIGINAL_KEY);
+        if (stored) await this.setOriginalOrder(stored);
+      }
+      const order =
+        this.getOrderById(this.currentOrderId) ??
+        this.getPendingFacturedOrderById(this.currentOrderId);
+      if (order && !order.step && FINAL_STATUSES.includes(order.idOrderStatus ?? '')) {
+        this.updateStep(ORDER_SUMMARY);
+      }
+      if (!order?.step) return '';
+      this.setLoading(true);
+      const read = await readOrder(order.id);
+      if (read.kind === 'found') {
+        const ours =
+          String(read.order.idShopper ?? '') === String(this.sessionStore?.session?.id ?? '');
+        if (ours && RESUMABLE_STATUSES.includes(read.order.idOrderStatus ?? '')) {
+          return STEP_SCREENS[order.step] ?? '';
+        }
+      } else if (read.kind === 'failed') {
+        void trackCrashAnalytics(read.error, 'orderStore - goToStep');
+        return '';
+      }
+      if (deleteWhenGone) await this.deleteOrder(order.idOrder);
+      return '';
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Prepares an order for picking: its workstation, its contact log, and its country and sales
+   * channel configuration; `onReady` runs once that configuration is in force.
+   */
+  async getCurrentOrderConfigs(
+    idOrder: string,
+    onReady: (idOrder: string) => void = () => undefined,
+  ): Promise<boolean> {
+    const held = this.getOrderById(idOrder);
+    const workstation = held?.postDetail?.workstationID;
+    this.setWorkStation(
+      workstation !== undefined && workstation !== null && workstation !== ''
+        ? String(workstation)
+        : '0',
+    );
+    const order = held ?? this.getPendingOrderById(idOrder);
+    if (!order) return false;
+    await this.callStore.getCallLog(idOrder);
+    const channel = String(order.idSalesChannel ?? '');
+    const parts = channel.split('_');
+    const config = MyConfig.getConfigStore();
+    if (parts[0]) config?.getCurrentConfigCountry(parts[0]);
+    if (parts.length < 2) return false;
+    config?.getCurrentConfigSalesChannel(channel, onReady, idOrder, []);
+    return true;
+  }
+
+  // -- Finish, pause, restart, removal -----------------------------------------------------------
+
+  /**
+   * Sends the finish of the current order (or, without one, of the order backed up offline). A
+   * finish is backed up before it is sent and the backup is cleared only once the back end
+   * accepted it; an audit request is sent as it is and makes the audit pending.
+   */
+  async finishOrder(
+    packing: unknown,
+    navigation?: OrderNavigation | null,
+    event: string = OrderEventType.PENDING_INVOICE,
+  ): Promise<boolean> {
+    this.setLoading(true);
+    try {
+      let order = this.getCurrentOrder();
+      let bags = packing;
+      if (!order) {
+        const restored = await this.restoreBackedUpFinish();
+        if (!restored) return false;
+        order = restored.order;
+        bags = packing ?? restored.packing;
+      }
+      const audit = event === OrderEventType.PENDING_AUDITORY;
+      const packingDetail = ProductValidator.preparePackingToPush(
+        bags as Parameters<typeof ProductValidator.preparePackingToPush>[0],
+      );
+      const contact = this.callStore.getContactsCall();
+      MyConfig.getRecord()?.recordAction(PINameEventType.BEFORE_FINISH_ORDER, {
+        idOrder: order.idOrder,
+        items: toJS(order.detail.items),
+      });
+      const items = ProductValidator.prepareItemsToPush(order);
+      const comments = this.commentStore.getComments(order.idOrder);
+      this.setTotalAmountOrder(this.computeOrderPrice(order));
+      this.updateOrder(order.idOrder, { total: this.totalAmountOrder });
+      if (!audit) {
+        await this.orderBackupStore.setBackupOrder(
+          this.getOrderById(order.idOrder),
+          bags,
+          navigation,
+          event === OrderEventType.STOCK_BREAK,
+        );
+      }
+      try {
+        await this._updateFullOrder(
+          order.idSalesChannel ?? '',
+          order.id,
+          order.idOrder,
+          packingDetail,
+          items,
+          comments,
+          contact.clientContactsCalls,
+          contact.clientContactTotalCalls,
+          contact.wasClientContacted,
+          event,
+          this.workStation,
+          contact.wasClientContactedByChat,
+        );
+      } catch (error) {
+        MyConfig.getRecord()?.recordError({
+          nameError: PIErrorType.ERROR_UPDATE_FULL_ORDER,
+          error,
+        });
+        void trackCrashAnalytics(error, 'orderStore - finishOrder');
+        return false;
+      }
+      if (audit) {
+        this.auditStore.setAuditStatus(AuditStatus.PENDING, order.idOrder);
+        return true;
+      }
+      this.closedOrderId = order.id;
+      await this.orderBackupStore.clearBackup();
+      this.updateStep(ORDER_SUMMARY);
+      const nav = navigation ?? getRootStore().appNavigator;
+      if (nav) this.goToOrderReady(nav);
+      return true;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * A finish asked for with no current order: the order backed up offline becomes held and
+   * current again, whole, so that it is sent with its lines. A backup without that order, or with
+   * an order without lines, is kept and the picker is told.
+   */
+  private async restoreBackedUpFinish(): Promise<{ order: PickingOrder; packing: unknown } | null> {
+    const backup =
+      this.orderBackupStore.backupFinishOrder ?? (await this.orderBackupStore.getOrderAsync());
+    const orders = backupOrders(backup);
+    const finished = backup?.idOrder
+      ? orders.find((o) => o.idOrder === backup.idOrder)
+      : orders.length === 1
+        ? orders[0]
+        : undefined;
+    if (!backup || !finished?.detail?.items?.length) {
+      if (backup) {
+        this.alertStore?.showAlert({
+          text: BACKUP_UNUSABLE_TEXT,
+          color: 'warning',
+          icon: 'AlertTriangle',
+        });
+      }
+      return null;
+    }
+    this.replaceOrders([...this.orders.filter((o) => o.id !== finished.id), finished]);
+    this.writeRow(this.getOrderById(finished.idOrder)!);
+    await this.setCurrentOrderId(finished.idOrder);
+    await this.callStore.getCallLog(finished.idOrder);
+    return { order: this.getOrderById(finished.idOrder)!, packing: backup.packing };
+  }
+
+  /** Sends the finish record of an order; answers the back end's answer. */
+  async _updateFullOrder(
+    salesChannelId: string,
+    orderId: string,
+    idOrder: string,
+    packingDetail: BaggingDetail,
+    items: PushedProduct[],
+    comments: OrderComment[],
+    calls: ContactCallsSummary['clientContactsCalls'],
+    totalCalls: number,
+    contacted: boolean,
+    event: string,
+    workStation: string,
+    contactedByChat: boolean,
+  ) {
+    const evidence = this.getOrderById(idOrder)?.baggingDetail?.evidence ?? [];
+    const order = finishRecord({
+      packingDetail,
+      evidence,
+      items,
+      comments,
+      contact: {
+        clientContactsCalls: calls,
+        clientContactTotalCalls: totalCalls,
+        wasClientContacted: contacted,
+        wasClientContactedByChat: contactedByChat,
+      },
+      event,
+      total: this.totalAmountOrder,
+      workStation,
+    });
+    return ApolloClientPicking.mutate({
+      mutation: UPDATE_ORDER,
+      variables: { salesChannelId, orderId, order, args: { orderEventType: event } },
+      ...noCache(),
+    });
+  }
+
+  /** Hands the current order back to the back end; answers whether it was paused. */
+  async pausedOrder(): Promise<boolean> {
+    const order = this.getCurrentOrder();
+    if (!order) return false;
+    this.setLoading(true);
+    try {
+      const contact = this.callStore.getContactsCall();
+      const items = ProductValidator.prepareItemsToPush(order);
+      const comments = this.commentStore.getComments(order.idOrder);
+      let status: string | null | undefined;
+      try {
+        const { data } = await ApolloClientPicking.mutate<{
+          updateFullOrder?: { idOrderStatus?: string | null } | null;
+        }>({
+          mutation: PAUSE_ORDER,
+          variables: {
+            salesChannelId: order.idSalesChannel,
+            orderId: order.id,
+            order: pauseRecord(items, comments, contact),
+            args: { orderEventType: OrderEventType.PAUSED_ORDER },
+          },
+          ...noCache(),
+        });
+        status = data?.updateFullOrder?.idOrderStatus;
+      } catch (e) {
+        this.pauseToast('DangerCicle', 'danger', 'pause_order.alert_error');
+        void trackCrashAnalytics(e, 'orderStore - pausedOrder');
+        return false;
+      }
+      await this.setCurrentOrderIdPaused(order.idOrder);
+      await this.deleteOrder(order.idOrder);
+      this.callStore.resetCallInfo();
+      if (status) this.pauseToast('CheckCircle', 'success', 'pause_order.alert_success');
+      return true;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private pauseToast(icon: string, color: string, key: string): void {
+    this.alertStore?.showAlert({
+      icon,
+      color,
+      text: i18n.t(key, { ns: 'picking' }),
+      type: 'toast',
+      position: 'bottom',
+    });
+  }
+
+  /** Restarts the current order from its snapshot, throwing away its local progress. */
+  cleanOrder(): true {
+    let position = this.orders.findIndex((o) => o.idOrder === this.currentOrderId);
+    if (position < 0 && this.originalOrder?.idOrder) {
+      position = this.orders.findIndex((o) => o.idOrder === this.originalOrder!.idOrder);
+    }
+    const snapshot = this.originalOrder;
+    if (position >= 0 && snapshot) {
+      const copy = structuredCopy(snapshot);
+      copy.postDetail = {
+        ...(copy.postDetail ?? {}),
+        workstationID: copy.postDetail?.workstationID ?? '0',
+      };
+      const list = [...this.orders];
+      list[position] = { ...copy, idOrderStatus: orderStatus.picking };
+      this.replaceOrders(list);
+    }
+    const restarted = position >= 0 ? this.orders[position] : undefined;
+    const idOrder = restarted?.idOrder ?? this.currentOrderId;
+    this.commentStore.clearComment(this.currentOrderId);
+    this.callStore.cleanNoSim();
+    this.callStore.resetCallInfo();
+    this.auditStore.cleanAudit();
+    issue(asyncStorageCleanOrder(restarted?.id));
+    this.callStore.forgetOrder(idOrder);
+    this.packingStore()?.deleteOrderPacking(restarted?.id);
+    this.packingStore()?.reset();
+    this.originalOrder = undefined;
+    issue(imageCache.clear());
+    if (this.orders.length) this.writeRows(this.orders);
+    if (restarted && restarted.idOrder === this.currentOrderId) this.recountTabs();
+    return true;
+  }
+
+  /**
+   * Removes an order from the device. Only the removal of the current order ends it (its
+   * snapshot, contact log, audit state and stored keys go with it); any other order leaves the
+   * current one as it is.
+   */
+  async deleteOrder(idOrder: string): Promise<true> {
+    const removed =
+      this.pendingPickingOrders.find((o) => o.idOrder === idOrder) ??
+      this.orders.find((o) => o.idOrder === idOrder);
+    const current = idOrder !== '' && idOrder === this.currentOrderId;
+    this.replaceOrders(this.orders.filter((o) => o.idOrder !== idOrder));
+    this.setOffers(this.pendingPickingOrders.filter((o) => o.idOrder !== idOrder));
+    this.commentStore.clearComment(idOrder);
+    if (current) {
+      this.currentOrderId = '';
+      this.pureOrder = undefined;
+      this.originalOrder = undefined;
+      this.callStore.cleanNoSim();
+      this.callStore.resetCallInfo();
+      this.auditStore.cleanAudit();
+      issue(asyncStorageCleanOrder(removed?.id));
+      this.packingStore()?.reset();
+    } else {
+      this.pruneRows();
+    }
+    this.callStore.forgetOrder(idOrder);
+    this.packingStore()?.deleteOrderPacking(removed?.id);
+    await imageCache.clear().catch(() => undefined);
+    return true;
+  }
+
+  private packingStore(): PackingStore | undefined {
+    return getRootStore().packingStore ?? MyConfig.getPackingStore();
+  }
+
+  private setOffers(orders: PickingOrder[]): void {
+    this.pendingPickingOrders = orders;
+  }
+
+  private setPendingOrderFlag(value: boolean): void {
+    this.pendingOrder = value;
+  }
+
+  private addFacturedOrders(orders: PickingOrder[]): void {
+    const known = new Set(this.pendingFacturedOrders.map((o) => o.id));
+    this.pendingFacturedOrders = [
+      ...this.pendingFacturedOrders,
+      ...orders.filter((o) => !known.has(o.id)),
+    ];
   }
 
   // -- Persistence ----------------------------------------------------------------------------

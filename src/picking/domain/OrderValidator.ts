@@ -1,6 +1,19 @@
-// Sales-channel switches of the picking rules, read from the configuration at each call.
-import { SalesChannelId } from '@/core/constants/PickingConstants';
+// Sales-channel switches of the picking rules, read from the configuration at each call, and the
+// filters of the orders a load brings in.
+import {
+  orderStatus,
+  ProductStatus,
+  salesChannelFinalIdOrderStatus,
+  SalesChannelId,
+} from '@/core/constants/PickingConstants';
 import { MyConfig } from '@/core/MyConfig';
+
+import type { PickingOrder } from './PickingOrder';
+
+/** Stands for a line whose code arrives missing (null or "0"). */
+export const PLACEHOLDER_EAN = '00000000';
+
+const OFFERED: readonly string[] = [orderStatus.newOrder, orderStatus.pendingPicking];
 
 export class OrderValidatorSingleton {
   /** Product cards and details show where a line lies in the store. */
@@ -11,6 +24,51 @@ export class OrderValidatorSingleton {
   /** Substitution limits depend on the kind of customer (VIP, membership). */
   allowLimitsByUsers(): boolean {
     return MyConfig.getConfig('sales_channel.id') === SalesChannelId.CH_QORN35;
+  }
+
+  /** The held orders that the back end still returns, in their order. */
+  removeObsoleteOrdersStored({
+    currentOrders,
+    serverOrders,
+  }: {
+    currentOrders: readonly PickingOrder[];
+    serverOrders: readonly PickingOrder[];
+  }): PickingOrder[] {
+    return currentOrders.filter((held) => serverOrders.some((o) => o.idOrder === held.idOrder));
+  }
+
+  /**
+   * The incoming orders to hold: not final for their sales channel, not the paused order, and
+   * taken already (offers come through the offer query).
+   */
+  filterIncomingOrders({
+    orderIdPaused,
+    serverOrders,
+  }: {
+    orderIdPaused: string;
+    serverOrders: readonly PickingOrder[];
+  }): PickingOrder[] {
+    return serverOrders.filter((o) => {
+      const final = salesChannelFinalIdOrderStatus[o.idSalesChannel ?? ''] ?? [];
+      return (
+        !final.includes(o.idOrderStatus ?? '') &&
+        o.idOrder !== orderIdPaused &&
+        !OFFERED.includes(o.idOrderStatus ?? '')
+      );
+    });
+  }
+
+  /** Lines whose code arrives as null or "0" get the placeholder code and go missing. */
+  replaceNullEans<T extends PickingOrder>(orders: T[]): T[] {
+    for (const order of orders) {
+      for (const line of order.detail?.items ?? []) {
+        if (line.ean === null || line.ean === '0') {
+          line.ean = PLACEHOLDER_EAN;
+          line.status = ProductStatus.MISSING;
+        }
+      }
+    }
+    return orders;
   }
 }
 

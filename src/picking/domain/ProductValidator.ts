@@ -28,6 +28,36 @@ const REQUESTED_AMOUNT: readonly string[] = [
 const n = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+const LOOSE_PRODUCTS = '_looseProducts';
+const TOTAL = '_total';
+
+/** What the update builders read of a packing counter. */
+export interface PackingCounter {
+  id: string;
+  value: number;
+}
+
+export interface BaggingItem {
+  idBaggingType: string;
+  quantity: 1;
+  products: never[];
+}
+
+export interface BaggingDetail {
+  items: BaggingItem[];
+  totalLooseItems: number;
+  total: number;
+  evidence?: { id: string }[];
+}
+
+/** The packing level as the screen flow reads it, at the moment of the call. */
+function packingLevel(): number {
+  // Required here: the flow engine reaches the stores, which use this validator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NavigationHandler } = require('@/core/flow/NavigationHandler');
+  return NavigationHandler.isPackingActive();
+}
+
 export interface PackageContent {
   description: OrderProduct['name'];
   image: OrderProduct['image'];
@@ -193,6 +223,34 @@ export class ProductValidatorSingleton {
 
   prepareItemsToPush(order: PickingOrder): PushedProduct[] {
     return (order.detail?.items ?? []).map((line) => new PushedProduct(line));
+  }
+
+  /** The counted packages of the packing counters: one item per declared package. */
+  prepareToItemsForPacking(bags: readonly PackingCounter[] | null | undefined): {
+    total: number;
+    items: BaggingItem[];
+  } {
+    let total = 0;
+    const items: BaggingItem[] = [];
+    for (const bag of bags ?? []) {
+      const value = Math.trunc(Number(bag?.value) || 0);
+      if (!(value > 0) || bag.id === LOOSE_PRODUCTS || bag.id === TOTAL) continue;
+      total += value;
+      for (let i = 0; i < value; i++)
+        items.push({ idBaggingType: bag.id, quantity: 1, products: [] });
+    }
+    return { total, items };
+  }
+
+  /**
+   * The packing part of the order update, by the packing level configured now. Loose units are
+   * counted only from the loose-units entry, so packages are never also sent as loose units.
+   */
+  preparePackingToPush(bags: readonly PackingCounter[] | null | undefined): BaggingDetail {
+    if (packingLevel() === 0) return { items: [], totalLooseItems: 0, total: 0 };
+    const { total, items } = this.prepareToItemsForPacking(bags);
+    const loose = (bags ?? []).find((b) => b?.id === LOOSE_PRODUCTS);
+    return { items, totalLooseItems: Math.trunc(Number(loose?.value) || 0), total };
   }
 
   prepareProductsForItems(lines: OrderProduct[]): PackageContent[] {

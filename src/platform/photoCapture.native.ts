@@ -1,0 +1,61 @@
+// Photos on phones: the camera permission through the camera module, storage permissions through
+// Android's permission service (only on versions that still have them), and the camera view's
+// own capture.
+import { Camera } from 'expo-camera';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionStatus } from './permissions.types';
+import type { CaptureOptions, PhotoCaptureApi } from './photoCapture.types';
+
+function fromModule(answer: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+function fromAndroid(answer: string | undefined): PermissionStatus {
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+// Android 13 dropped the storage permissions: asking for them is always refused there.
+const ANDROID_WITHOUT_STORAGE_PERMISSIONS = 33;
+
+interface CameraView {
+  takePictureAsync(options?: Record<string, unknown>): Promise<{ uri: string }>;
+}
+
+export const photoCapture = {
+  async requestPermissions() {
+    const camera = fromModule(await Camera.requestCameraPermissionsAsync());
+    if (Platform.OS === 'ios') return { platform: 'ios', statuses: [camera] };
+    if (Platform.OS !== 'android') return { platform: 'other', statuses: [] };
+    if (Number(Platform.Version) >= ANDROID_WITHOUT_STORAGE_PERMISSIONS) {
+      return { platform: 'android', statuses: [camera] };
+    }
+    const read = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+    const write = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    const answers = await PermissionsAndroid.requestMultiple([read, write]);
+    return {
+      platform: 'android',
+      statuses: [camera, fromAndroid(answers[read]), fromAndroid(answers[write])],
+    };
+  },
+  async takePicture(camera, _options?: CaptureOptions) {
+    const view = camera as CameraView | null | undefined;
+    if (!view?.takePictureAsync) throw new Error('No camera view to take the photo with');
+    const photo = await view.takePictureAsync({ quality: 1 });
+    return { path: photo.uri };
+  },
+  showSettingsAlert(texts) {
+    Alert.alert(
+      texts.title,
+      texts.message,
+      [
+        { text: texts.cancel, style: 'cancel' },
+        { text: texts.settings, style: 'default', onPress: () => void Linking.openSettings() },
+      ],
+      { cancelable: true },
+    );
+  },
+} satisfies PhotoCaptureApi;
