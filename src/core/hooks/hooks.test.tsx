@@ -204,13 +204,15 @@ describe('useCall', () => {
 
   it('asks for the call permissions only when a call is placed, then calls the customer', async () => {
     grantCalls();
+    const setCallId = jest.spyOn(rootStore.callStore, 'setCallId');
     const { result } = renderHook(() => useCall({ phoneClient: '+56911112222' }));
     expect(memoryPermissions.requests()).toEqual([]);
     await act(() => result.current.handlerCallClient());
     expect(memoryPermissions.requests()).toEqual(['callPhone', 'readPhoneState', 'readPhoneState']);
     expect(memoryTelephony.calls()).toEqual([{ kind: 'customer', phoneNumber: '+56911112222' }]);
     expect(rootStore.callStore.callType).toBe('call_customer_confirm_button');
-    expect(rootStore.callStore.callId).toMatch(/^\+56911112222_\d+$/);
+    expect(setCallId).toHaveBeenCalledWith(expect.stringMatching(/^\+56911112222_\d+$/));
+    setCallId.mockRestore();
   });
 
   it('places no call without the permissions, but still follows the call state', async () => {
