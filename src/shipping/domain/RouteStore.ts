@@ -2,7 +2,7 @@
 // table for offline work, and which route and order the driver works on. Status updates with the
 // offline queue (routeStatusUpdates.ts), the replay (routeReplay.ts) and route edits
 // (routeEdits.ts) are members of this store too; their bodies live in those files.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import {
   routeStatus,
@@ -117,11 +117,13 @@ export class RouteStore {
       successDetach: observable,
       salesChannelKeys: observable,
       isAllSalesChannel: observable,
-      routes: observable,
+      // Replaced whole on every change: screens redraw on a new list, and reading a route
+      // stays as cheap as reading a plain record.
+      routes: observableRef,
       currentRouteId: observable,
       showPendingRouteModal: observable,
       syncronizingTMS: observable,
-      historyRoutes: observable,
+      historyRoutes: observableRef,
       itemsHistoryRoutes: observable,
       updateRoutes: action,
       setRoutes: action,
@@ -498,8 +500,11 @@ export class RouteStore {
   }
 
   setInRoute(routeId: string): void {
-    const route = this.routes.find((r) => r.id === routeId);
-    if (route && route.status === routeStatus.assigned) route.status = routeStatus.inRoute;
+    this.routes = this.routes.map((r) =>
+      r.id === routeId && r.status === routeStatus.assigned
+        ? { ...r, status: routeStatus.inRoute }
+        : r,
+    );
   }
 
   setPhotos({
@@ -511,12 +516,15 @@ export class RouteStore {
     origin: string;
     photos: EvidencePhoto[];
   }): void {
-    for (const route of this.routes) {
-      const order = route.orders.find((o) => o.id === orderId);
-      if (!order) continue;
-      const key = origin === 'PICKED_UP' ? 'pickedUp' : 'delivered';
-      order[key] = { eta_end_date: '', eta_end_time: '', ...order[key], photos };
-    }
+    const key = origin === 'PICKED_UP' ? 'pickedUp' : 'delivered';
+    this.routes = this.routes.map((route) => ({
+      ...route,
+      orders: route.orders.map((o) =>
+        o.id === orderId
+          ? { ...o, [key]: { eta_end_date: '', eta_end_time: '', ...o[key], photos } }
+          : o,
+      ),
+    }));
   }
 
   // -------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@
 // change so that an interrupted delivery resumes where it stopped; the scanner list lives under
 // the small key-value key "packs". The store never calls the back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import {
   DELIVERED,
@@ -105,7 +105,7 @@ export class ShippingOrderStore {
     makeObservable(this, {
       loading: observable,
       isError: observable,
-      currentOrder: observable,
+      currentOrder: observableRef,
       currentOrderId: observable,
       currentOrderNumber: observable,
       currentOrderStatus: observable,
@@ -375,11 +375,11 @@ export class ShippingOrderStore {
     routeId: string;
   } {
     const order = this.currentOrder as DeliveryOrder;
-    const packs = order.packs ?? [];
-    for (const pack of packs) {
+    const packs = (order.packs ?? []).map((pack) => {
       const entry = list.find((e) => e.id === pack.tracking_nr);
-      if (entry) pack.status_bff = entry.status;
-    }
+      return entry ? { ...pack, status_bff: entry.status } : pack;
+    });
+    this.currentOrder = { ...order, packs };
     this.totalPacks = packs.length;
     return {
       attributes: { packs, status_bff: order.status_bff },

@@ -2,7 +2,7 @@
 // update (several for a massive pick-up) and the rewrite of an edit queue. Values are bound; the
 // columns are those of the driver database's schema and are written as the access layer does.
 import type { SqlConnection, SqlValue } from '@/platform/sqlite.types';
-import type { PendingOrderUpdateInput } from '@/services/database/access';
+import type { PendingOrderUpdateInput, QueuedOrderRow } from '@/services/database/access';
 
 const INSERT_ORDER =
   'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
@@ -79,5 +79,40 @@ export async function replaceEditorQueue(
     return true;
   } catch {
     return false;
+  }
+}
+
+const PAGE = 20;
+
+/**
+ * The oldest queued update not yet accepted that `accept` takes, read a few rows at a time so a
+ * long queue is not read whole for every replayed row. Unreadable rows are passed over.
+ */
+export async function nextWaitingUpdate(
+  db: SqlConnection,
+  accept: (row: QueuedOrderRow) => boolean,
+): Promise<QueuedOrderRow | undefined> {
+  let after = 0;
+  for (;;) {
+    const [rs] = await db.executeSql(
+      'SELECT * FROM orders WHERE sendedToTMS = ? AND id > ? ORDER BY id ASC LIMIT ?',
+      ['false', after, PAGE],
+    );
+    const rows = rs.rows.raw();
+    if (rows.length === 0) return undefined;
+    for (const raw of rows) {
+      after = Number(raw.id);
+      try {
+        const row = {
+          ...(raw as unknown as QueuedOrderRow),
+          photos: raw.photos == null ? null : JSON.parse(String(raw.photos)),
+          coords: raw.coords == null ? null : JSON.parse(String(raw.coords)),
+          tags: raw.tags == null ? null : JSON.parse(String(raw.tags)),
+        } as QueuedOrderRow;
+        if (accept(row)) return row;
+      } catch {
+        // A damaged row does not hold back the rows after it.
+      }
+    }
   }
 }

@@ -9,13 +9,13 @@ import { MyConfig } from '@/core/MyConfig';
 import { localFiles } from '@/platform/localFiles';
 import {
   getDBConnection,
-  getOrders,
   updateSendedToTMS,
   type QueuedOrderRow,
   type SqlConnection,
 } from '@/services/database/access';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
+import { countWaitingUpdates, nextWaitingUpdate } from './pendingQueue';
 import * as edits from './routeEdits';
 import type { RouteStore } from './RouteStore';
 import type { UploadFile } from './shippingTypes';
@@ -49,9 +49,8 @@ function sendable(store: RouteStore, row: QueuedRow): boolean {
   return Boolean(order?.packs?.length);
 }
 
-async function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
-  const rows = await getOrders(db);
-  return rows.find((row) => sendable(store, row));
+function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
+  return nextWaitingUpdate(db, (row) => sendable(store, row));
 }
 
 export async function syncronizeTMS(store: RouteStore): Promise<void> {
@@ -171,8 +170,7 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
       return;
     }
     store.setSyncronizingTMS(false);
-    const left = (await getOrders(db)).length;
-    if (left === 0) {
+    if ((await countWaitingUpdates(db)) === 0) {
       store.alertStore.showAlert({
         id: 'networkAlert',
         icon: 'SyncIcon',
@@ -189,7 +187,7 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
 
 export async function validateOrdersPendingtoSend(): Promise<boolean> {
   try {
-    return (await getOrders(await getDBConnection())).length > 0;
+    return (await countWaitingUpdates(await getDBConnection())) > 0;
   } catch {
     return false;
   }

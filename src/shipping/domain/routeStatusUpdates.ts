@@ -12,7 +12,7 @@ import {
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { canDo } from '@/core/helpers/canDo';
 import { MyConfig } from '@/core/MyConfig';
-import { getDBConnection, getOrders } from '@/services/database/access';
+import { getDBConnection } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import {
   IErrorType,
@@ -32,7 +32,7 @@ import {
   isMassivePickUp,
   type UpdateParams,
 } from './packUpdates';
-import { insertPendingUpdates } from './pendingQueue';
+import { insertPendingUpdates, nextWaitingUpdate } from './pendingQueue';
 import type { Navigation, RouteStore } from './RouteStore';
 import type {
   DeliveryOrder,
@@ -201,8 +201,11 @@ export function updateOrderPacksRoute(
 }
 
 async function hasWaitingRows(routeId: string): Promise<boolean> {
-  const rows = await getOrders(await getDBConnection());
-  return rows.some((r) => String(r.routeId) === routeId);
+  const row = await nextWaitingUpdate(
+    await getDBConnection(),
+    (r) => String(r.routeId) === routeId,
+  );
+  return row !== undefined;
 }
 
 async function dispatch(

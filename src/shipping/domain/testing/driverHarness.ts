@@ -53,14 +53,19 @@ export const flush = (times = 5) =>
     for (let i = 0; i < times; i++) await new Promise((r) => setImmediate(r));
   })();
 
-/** Waits until the condition holds (I/O keeps running under fake timers). */
+/**
+ * Waits until the condition holds: by I/O turns, which keep running under fake timers, or with
+ * real timers for up to `timeoutMs`.
+ */
 export async function until(
   condition: () => boolean | Promise<boolean>,
   what = 'condition',
+  timeoutMs?: number,
 ): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
+  const deadline = timeoutMs === undefined ? 0 : Date.now() + timeoutMs;
+  for (let i = 0; timeoutMs === undefined ? i < 2000 : Date.now() < deadline; i++) {
     if (await condition()) return;
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => (timeoutMs === undefined ? setImmediate(r) : setTimeout(r, 10)));
   }
   throw new Error(`Timed out waiting for ${what}`);
 }

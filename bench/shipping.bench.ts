@@ -1,0 +1,79 @@
+// Queueing 1,000 parcel updates offline and replaying them against the local back end on
+// loopback. The replay runs with a pace of 0 ms between rows instead of the app's 3000 ms, so the
+// figure measures the work, not the waiting; the order of arrival is asserted.
+import { getDBConnection, getOrders } from '@/services/database/access';
+import { ACTIVE_ROUTE_FILTER, DriverHarness, until } from '@/shipping/domain/testing/driverHarness';
+
+import { printFigure } from './figures';
+
+jest.setTimeout(600_000);
+
+const UPDATES = 1000;
+const ORDERS = 50;
+const STATUSES = ['PICKED_UP', 'IN_ROUTE_DRIVER_IN_PROGRESS', 'IN_ROUTE_DRIVER_FINISH'];
+const HERE = { latitude: -33.4181, longitude: -70.6065 };
+
+const h = new DriverHarness();
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+
+/** A route of many one-parcel orders for the driver, in place of his seeded one. */
+function benchRoute() {
+  const [seeded] = h.shipping.routes;
+  const template = seeded.orders[0];
+  seeded.orders = Array.from({ length: ORDERS }, (_, i) => ({
+    ...structuredClone(template),
+    id: `ord-b${i}`,
+    external_system_order_id: `SO-B${i}`,
+    order_nr: String(900000 + i),
+    packs: [{ ...structuredClone(template.packs[0]), tracking_nr: `TRKB${i}`, pack_id: `P-B${i}` }],
+  }));
+}
+
+it('queues 1,000 parcel updates offline and replays them in order', async () => {
+  const s = await h.reset('driver.ch@mirvo.test', {
+    profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: true },
+  });
+  benchRoute();
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  const orders = s.routeStore.routes[0].orders;
+  h.goOffline();
+
+  const made: { order: string; status: string }[] = [];
+  const queueStart = performance.now();
+  for (let i = 0; i < UPDATES; i++) {
+    const order = orders[i % ORDERS];
+    const status = STATUSES[Math.floor(i / ORDERS) % STATUSES.length];
+    s.routeStore.setCurrentOrder({
+      orderId: order.id,
+      orderNumber: order.external_system_order_id,
+    });
+    s.shippingOrderStore.setCurrentOrderStatus(status);
+    await s.routeStore.updateOrderPacksRoute({ params: { status, ...HERE, retry: null } });
+    made.push({ order: order.external_system_order_id, status });
+  }
+  const queueMs = performance.now() - queueStart;
+  const queued = await getOrders(await getDBConnection());
+  expect(queued).toHaveLength(UPDATES);
+
+  h.goOnline();
+  s.routeStore.replayPaceMs = 0;
+  const replayStart = performance.now();
+  await s.routeStore.syncronizeTMS();
+  await until(
+    () => h.shipping.updateLog.length === UPDATES && !s.routeStore.syncronizingTMS,
+    'the replay of every row',
+    300_000,
+  );
+  const replayMs = performance.now() - replayStart;
+
+  printFigure('shipping: queue 1,000 parcel updates offline', queueMs, 'ms');
+  printFigure('shipping: replay 1,000 parcel updates on loopback (pace 0 ms)', replayMs, 'ms');
+  printFigure('shipping: replay per update', replayMs / UPDATES, 'ms');
+
+  const arrived = h.acceptedUpdates();
+  expect(arrived.map(({ order, status }) => ({ order, status }))).toEqual(made);
+  expect(arrived.map((u) => u.created_at)).toEqual(queued.map((r) => r.createdAt));
+  expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(false);
+});
