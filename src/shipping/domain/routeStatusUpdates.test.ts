@@ -253,6 +253,27 @@ describe('final outcomes', () => {
   });
 });
 
+it('closes a route with the undelivered parcels alone, each once', async () => {
+  s = await h.reset('driver.pe@mirvo.test');
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
+  const onSucces = jest.fn();
+  await s.routeStore.validateStateUndelivered({ ...HERE });
+  await s.routeStore.validateStateUndelivered({ ...HERE, closeOrder: true, onSucces });
+  expect(onSucces).toHaveBeenCalled();
+  const [close] = h.shipping.updateLog;
+  expect(close).toMatchObject({
+    routeId: 'R-2002-01',
+    insideGeofence: null,
+    isMassivePickedUp: null,
+  });
+  expect(close.packs.map((p: any) => [p.pack_id, p.status, p.retry, p.files])).toEqual([
+    ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
+    ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
+  ]);
+  expect(s.routeStore.packsUndelivered).toEqual([]);
+  expect(s.routeStore.routes[0].orders.find((o) => o.id === 'ord-7200208')?.retry).toBe(false);
+});
+
 describe('offline', () => {
   beforeEach(async () => {
     s = await h.reset('driver.ch@mirvo.test', NO_MASSIVE);
