@@ -379,6 +379,29 @@ export const pickingModule: BackendModule<PickingState> = {
       },
     },
     {
+      // The auditor's results on an order's lines: every line passes except the ones named.
+      method: 'POST',
+      path: '/__admin/picking/audit',
+      handle: ({ body }) => {
+        const { orderId, failing = [] } = (body ?? {}) as { orderId?: string; failing?: string[] };
+        const order = orderId ? stateOf(services).orders.get(orderId) : undefined;
+        if (!order) return { status: 404, body: { error: `Orden ${orderId ?? ''} no encontrada` } };
+        for (const line of order.detail?.items ?? []) {
+          const approved = !failing.includes(line.pickingProductId);
+          line.audits = [
+            {
+              approved,
+              codeRule: 'fillRate',
+              value: approved ? 100 : 40,
+              message: approved ? null : 'Valida stock',
+            },
+          ];
+        }
+        order.idOrderStatus = 'AUDITADO';
+        return { body: { idOrder: order.idOrder, failing } };
+      },
+    },
+    {
       method: 'GET',
       path: '/__admin/picking',
       handle: () => {
