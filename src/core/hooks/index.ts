@@ -15,3 +15,9 @@ export { usePermissionCall } from './usePermissionCall';
 export { usePermissionDirective } from './usePermissionDirective';
 export { usePhotoExists } from './usePhotoExists';
 export { useTimeout } from './useTimeout';
+export {
+  useAssociatedStoresWithGeofence,
+  useConfigBySalesChannel,
+  useLocation,
+  useLocationPermission,
+} from '@/shipping/hooks';

@@ -174,20 +174,22 @@ export async function getOrders(db: SqlConnection): Promise<QueuedOrderRow[]> {
   } catch {
     return [];
   }
-  const out: QueuedOrderRow[] = [];
-  for (const row of rows) {
-    try {
-      out.push({
-        ...(row as any),
-        photos: parse(row.photos),
-        coords: parse(row.coords),
-        tags: parse(row.tags),
-      });
-    } catch (e) {
-      void trackCrashAnalytics(e, `getOrders - unreadable queued row ${String(row.id)}`);
-    }
+  return rows.map(readQueuedRow).filter((row): row is QueuedOrderRow => row !== undefined);
+}
+
+/** A queued row with its JSON columns parsed; a damaged row is reported and gives nothing. */
+function readQueuedRow(row: SqlRow): QueuedOrderRow | undefined {
+  try {
+    return {
+      ...(row as any),
+      photos: parse(row.photos),
+      coords: parse(row.coords),
+      tags: parse(row.tags),
+    };
+  } catch (e) {
+    void trackCrashAnalytics(e, `getOrders - unreadable queued row ${String(row.id)}`);
+    return undefined;
   }
-  return out;
 }
 
 export interface FormDataRow {
@@ -468,30 +470,96 @@ export interface PendingOrderUpdateInput {
   insideGeofence?: boolean | null;
 }
 
+const INSERT_ORDER =
+  'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+function orderParams(update: PendingOrderUpdateInput): SqlValue[] {
+  return [
+    asText(update.orderId),
+    asText(update.routeId),
+    asText(update.status),
+    asText(update.createdAt),
+    jsonOr(update.coords, '[]'),
+    asText(update.sendedToTMS),
+    jsonOr(update.tags, '[]'),
+    jsonOr(update.photos, '[]'),
+    jsonOr(update.sign, '[]'),
+    jsonOr(update.retry, 'null'),
+    jsonOr(update.insideGeofence, 'null'),
+  ];
+}
+
 export async function insertOrder(
   db: SqlConnection,
   update: PendingOrderUpdateInput,
 ): Promise<ResultSet[] | undefined> {
   try {
-    return await db.executeSql(
-      'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        asText(update.orderId),
-        asText(update.routeId),
-        asText(update.status),
-        asText(update.createdAt),
-        jsonOr(update.coords, '[]'),
-        asText(update.sendedToTMS),
-        jsonOr(update.tags, '[]'),
-        jsonOr(update.photos, '[]'),
-        jsonOr(update.sign, '[]'),
-        jsonOr(update.retry, 'null'),
-        jsonOr(update.insideGeofence, 'null'),
-      ],
-    );
+    return await db.executeSql(INSERT_ORDER, orderParams(update));
   } catch (e) {
     reportDriverError(IErrorType.INSERT_ORDER, e);
     return undefined;
+  }
+}
+
+/** Queues the rows of one update in one transaction: all of them, or none and false. */
+export async function insertPendingUpdates(
+  db: SqlConnection,
+  rows: PendingOrderUpdateInput[],
+): Promise<boolean> {
+  if (rows.length === 0) return false;
+  try {
+    await db.transaction(rows.map((r) => ({ sql: INSERT_ORDER, params: orderParams(r) })));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets the queued updates already accepted; waiting ones and the id counter stay. */
+export async function deleteSentUpdates(db: SqlConnection): Promise<boolean> {
+  try {
+    await db.executeSql('DELETE FROM orders WHERE sendedToTMS = ?', ['true']);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function countWaitingUpdates(db: SqlConnection): Promise<number> {
+  try {
+    const [rs] = await db.executeSql('SELECT COUNT(*) AS total FROM orders WHERE sendedToTMS = ?', [
+      'false',
+    ]);
+    return Number(rs.rows.item(0)?.total ?? 0);
+  } catch {
+    return 0;
+  }
+}
+
+const QUEUE_PAGE = 20;
+
+/**
+ * The oldest queued update not yet accepted that `accept` takes, read a few rows at a time so a
+ * long queue is not read whole for every replayed row. Unreadable rows are passed over.
+ */
+export async function nextWaitingUpdate(
+  db: SqlConnection,
+  accept: (row: QueuedOrderRow) => boolean,
+): Promise<QueuedOrderRow | undefined> {
+  let after = 0;
+  for (;;) {
+    const rows = rowsOf(
+      await db.executeSql(
+        'SELECT * FROM orders WHERE sendedToTMS = ? AND id > ? ORDER BY id ASC LIMIT ?',
+        ['false', after, QUEUE_PAGE],
+      ),
+    );
+    if (rows.length === 0) return undefined;
+    for (const raw of rows) {
+      after = Number(raw.id);
+      const row = readQueuedRow(raw);
+      if (row && accept(row)) return row;
+    }
   }
 }
 
@@ -505,6 +573,23 @@ export async function insertEditorOrdersValues(
   } catch (e) {
     void trackCrashAnalytics(e, 'insertEditorOrdersValues - Error');
     return undefined;
+  }
+}
+
+/** Replaces every row of an edit queue type by one row holding `data`, in one transaction. */
+export async function replaceEditorQueue(
+  db: SqlConnection,
+  type: string,
+  data: unknown,
+): Promise<boolean> {
+  try {
+    await db.transaction([
+      { sql: 'DELETE FROM editorOrders WHERE type = ?', params: [type] },
+      { sql: 'INSERT INTO editorOrders (type, data) VALUES (?, ?)', params: [type, json(data)] },
+    ]);
+    return true;
+  } catch {
+    return false;
   }
 }
 

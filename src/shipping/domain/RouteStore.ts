@@ -21,6 +21,8 @@ import {
   insertScannerWizzard,
   insterPriorizeWizzard,
   updateStatusRoute,
+  countWaitingUpdates,
+  deleteSentUpdates,
 } from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 import type { DeviceStore } from '@/services/device/DeviceStore';
@@ -30,7 +32,6 @@ import { asyncStorageCleanOrders, getStoreItem, persistorSync } from '@/services
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-import { countWaitingUpdates, deleteSentUpdates } from './pendingQueue';
 import * as edits from './routeEdits';
 import { applyAttributes, decorateOrder } from './routeRecords';
 import * as replay from './routeReplay';

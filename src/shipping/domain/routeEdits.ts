@@ -8,12 +8,12 @@ import {
   getRowEditorOrders,
   insertEditorOrdersValues,
   type SqlConnection,
+  replaceEditorQueue,
 } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-import { replaceEditorQueue } from './pendingQueue';
 import type { RouteStore } from './RouteStore';
 import { QUEUE_WRITE_FAILED_TEXT } from './routeStatusUpdates';
 import { DELETE_ORDER_ROUTE, UPDATE_PRIORITY_ORDERS_ROUTE } from './shippingMutations.gql';

@@ -12,10 +12,11 @@ import {
   updateSendedToTMS,
   type QueuedOrderRow,
   type SqlConnection,
+  countWaitingUpdates,
+  nextWaitingUpdate,
 } from '@/services/database/access';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
-import { countWaitingUpdates, nextWaitingUpdate } from './pendingQueue';
 import * as edits from './routeEdits';
 import type { RouteStore } from './RouteStore';
 import type { UploadFile } from './shippingTypes';

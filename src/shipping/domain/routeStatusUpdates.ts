@@ -12,7 +12,11 @@ import {
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { canDo } from '@/core/helpers/canDo';
 import { MyConfig } from '@/core/MyConfig';
-import { getDBConnection } from '@/services/database/access';
+import {
+  getDBConnection,
+  insertPendingUpdates,
+  nextWaitingUpdate,
+} from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import {
   IErrorType,
@@ -32,7 +36,6 @@ import {
   isMassivePickUp,
   type UpdateParams,
 } from './packUpdates';
-import { insertPendingUpdates, nextWaitingUpdate } from './pendingQueue';
 import type { Navigation, RouteStore } from './RouteStore';
 import type {
   DeliveryOrder,
