@@ -1,7 +1,13 @@
 // Personal fields arrive enciphered with a pass phrase shared with the back ends: AES-256-CBC,
 // key and IV from the phrase and an 8-byte salt (OpenSSL's EVP_BytesToKey, MD5), in OpenSSL's
 // salted format as Base64. The phrase comes from remote configuration and is cached.
-import CryptoJS from 'crypto-js';
+// Only the modules the cipher needs, not the whole library.
+import AES from 'crypto-js/aes';
+import Core from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+// Lets WordArray.create take the salt's bytes as a typed array.
+import 'crypto-js/lib-typedarrays';
 
 import { Settings } from '@/core/settings';
 import { randomBytes } from '@/platform/randomBytes';
@@ -9,19 +15,18 @@ import { getStoreItem, mergeConfiguration } from '@/services/storage/keyValue';
 
 import { readRemoteAppConfig, type CachedSecrets } from './GetConfigFirebase';
 
-const toWordArray = (bytes: Uint8Array) =>
-  CryptoJS.lib.WordArray.create(bytes as unknown as number[]);
+const toWordArray = (bytes: Uint8Array) => Core.lib.WordArray.create(bytes as unknown as number[]);
 
 /** Starts with "Salted__" and a salt: anything else is not in the cipher format. */
 function isSaltedFormat(text: string): boolean {
-  const bytes = CryptoJS.enc.Base64.parse(text);
+  const bytes = Base64.parse(text);
   return bytes.sigBytes > 16 && bytes.words[0] === 0x53616c74 && bytes.words[1] === 0x65645f5f;
 }
 
 /** Enciphers a text in the salted format with the pass phrase. */
 export function encipher(text: string, phrase: string): string {
   const salt = toWordArray(randomBytes(8));
-  return CryptoJS.AES.encrypt(text, phrase, { salt } as any).toString();
+  return AES.encrypt(text, phrase, { salt } as any).toString();
 }
 
 /**
@@ -31,7 +36,7 @@ export function encipher(text: string, phrase: string): string {
 export function decipher(text: string, phrase: string): string {
   try {
     if (!isSaltedFormat(text)) return text;
-    const plain = CryptoJS.AES.decrypt(text, phrase).toString(CryptoJS.enc.Utf8);
+    const plain = AES.decrypt(text, phrase).toString(Utf8);
     return plain === '' ? text : plain;
   } catch {
     return '';
