@@ -26,6 +26,7 @@ import { PickingDatabaseStore } from '@/services/database/PickingDatabaseStore';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
 import { SessionStore, type UserSession } from '@/services/session/SessionStore';
+import { getStoreItem } from '@/services/storage/keyValue';
 import { resetStorage } from '@/services/testing/storage';
 import { createLoopback, type Loopback } from '@/shipping/domain/testing/loopback';
 
@@ -119,9 +120,17 @@ const agent = {
   recordCustomEvent: () => undefined,
 };
 
-/** Fresh storage, twins and stores; nothing talks to a back end yet. */
-export async function buildPickerStores(): Promise<PickerStores> {
+/**
+ * Fresh stores over fresh storage and twins; nothing talks to a back end yet. With
+ * `keepStorage` the stores are new but the storage stays, as after a restart of the app.
+ */
+export async function buildPickerStores({ keepStorage = false } = {}): Promise<PickerStores> {
   pickerRoot.homeStore?.dispose();
+  if (!keepStorage) await freshStorage();
+  return buildStores();
+}
+
+async function freshStorage(): Promise<void> {
   await AsyncStorage.clear();
   await resetStorage();
   for (const twin of [
@@ -138,6 +147,9 @@ export async function buildPickerStores(): Promise<PickerStores> {
     twin.reset();
   }
   await initializeDBPicking(await getDBPickingConnection());
+}
+
+async function buildStores(): Promise<PickerStores> {
   navigations.length = 0;
   recorded.length = 0;
 
@@ -264,6 +276,24 @@ export class PickerHarness {
     globalThis.fetch = this.loop.fetch;
     const stores = await buildPickerStores();
     await stores.sessionStore.update({ ...(await this.signIn(email)), ...sessionChanges });
+    return stores;
+  }
+
+  /**
+   * A restart of the app: new stores over the same storage, restored as the start-up does (the
+   * session, the held orders, the current order with its snapshot, packing and comments).
+   */
+  async restart(): Promise<PickerStores> {
+    const session = pickerRoot.sessionStore.session;
+    const stores = await buildPickerStores({ keepStorage: true });
+    await stores.sessionStore.update(session);
+    stores.ordersStore.populate((await getStoreItem('orders')) ?? []);
+    const current = await getStoreItem<string>('currentOrder');
+    if (current) stores.ordersStore.currentOrderId = String(current);
+    const original = await getStoreItem('currentOrderOriginal');
+    if (original) await stores.ordersStore.setOriginalOrder(original);
+    stores.packingStore.populate(await getStoreItem('packing'));
+    stores.commentStore.populate(await getStoreItem('comments'));
     return stores;
   }
 

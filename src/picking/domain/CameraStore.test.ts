@@ -1,0 +1,171 @@
+import { Settings } from '@/core/settings';
+import { memoryImageEditor } from '@/platform/imageEditor.memory';
+import { imageEditor } from '@/platform/imageEditor';
+import { memoryPhotoCapture } from '@/platform/photoCapture.memory';
+
+import {
+  CAPTURE_RESULT,
+  defaultImageUri,
+  IMAGE_EVIDENCE,
+  PERMISSION_RESULT,
+  type Picture,
+} from './CameraStore';
+import { flush, navigations, PickerHarness, type PickerStores } from './testing/pickerHarness';
+
+jest.mock('./rootStore', () => ({
+  getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
+}));
+
+const harness = new PickerHarness();
+let stores: PickerStores;
+const camera = () => stores.cameraStore;
+const savedEnv = Settings.TYPE_ENV;
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+beforeEach(async () => {
+  stores = await harness.reset();
+  Settings.TYPE_ENV = 'PRODUCTION';
+});
+afterEach(() => {
+  Settings.TYPE_ENV = savedEnv;
+});
+
+async function shoot(path?: string) {
+  if (path) memoryPhotoCapture.setNextPath(path);
+  await camera().capturePicture({ type: 'BAGGING', module: IMAGE_EVIDENCE });
+  return camera().getPicturesByModule(IMAGE_EVIDENCE).at(-1)!;
+}
+
+describe('permissions', () => {
+  it.each([
+    ['ios', ['granted', 'granted'], PERMISSION_RESULT.GRANTED],
+    ['ios', ['granted', 'limited'], PERMISSION_RESULT.DENIED],
+    ['android', ['granted', 'granted', 'blocked'], PERMISSION_RESULT.DENIED],
+    ['other', [], PERMISSION_RESULT.ERROR],
+  ] as const)('on %s with %j gives %s', async (platform, statuses, result) => {
+    memoryPhotoCapture.setPermissions(platform, ...statuses);
+    expect(await camera().requestPermissions()).toBe(result);
+  });
+
+  it('calls the denied callback and then shows the settings alert when the camera is refused', async () => {
+    memoryPhotoCapture.setPermissions('ios', 'granted', 'limited');
+    const order: string[] = [];
+    const alerts = jest.spyOn(camera(), 'showPermissionAlert').mockImplementation(() => {
+      order.push('alert');
+    });
+    await camera().openCamera({ type: 'BAGGING', module: IMAGE_EVIDENCE }, undefined, () =>
+      order.push('denied'),
+    );
+    expect(order).toEqual(['denied', 'alert']);
+    expect(navigations).toEqual([]);
+    alerts.mockRestore();
+  });
+
+  it('opens the camera screen with the fields of the photo to take', async () => {
+    await camera().openCamera({ type: 'BAGGING', module: IMAGE_EVIDENCE });
+    expect(navigations).toEqual([
+      { route: 'CapturePicture', params: { params: { type: 'BAGGING', module: IMAGE_EVIDENCE } } },
+    ]);
+  });
+});
+
+describe('capture', () => {
+  it.each([
+    ['/data/photos/a.jpg', 'file:///data/photos/a.jpg'],
+    ['file:///data/photos/b.jpg', 'file:///data/photos/b.jpg'],
+  ])('gives the photo at %s the address %s', async (path, uri) => {
+    camera().setCameraRef({});
+    const captured: Picture[] = [];
+    await camera().openCamera({ type: 'BAGGING', module: IMAGE_EVIDENCE }, (p) => captured.push(p));
+    const photo = await shoot(path);
+    expect(photo).toMatchObject({ uri, type: 'BAGGING', module: IMAGE_EVIDENCE });
+    expect(photo.name).toMatch(/^\d+$/);
+    expect(captured).toEqual([photo]);
+  });
+
+  it('takes no photo in a development build', async () => {
+    Settings.TYPE_ENV = 'DEVELOPMENT';
+    camera().setCameraRef({});
+    const photo = await shoot();
+    expect(memoryPhotoCapture.shots()).toBe(0);
+    expect(photo.uri).toBe(defaultImageUri);
+  });
+
+  it('adds nothing when the camera fails', async () => {
+    camera().setCameraRef({});
+    memoryPhotoCapture.failCapture(new Error('camera busy'));
+    await expect(shoot()).rejects.toThrow('camera busy');
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
+  });
+});
+
+describe('crop and delete', () => {
+  beforeEach(() => camera().setCameraRef({}));
+
+  it('puts the cropped photo in place of the original, named by the time when the tool names none', async () => {
+    await shoot();
+    const second = await shoot();
+    await shoot();
+    imageEditor.setCropAreaChooser(async () => ({ originX: 0, originY: 0, width: 10, height: 10 }));
+    expect(await camera().openEdit(second)).toBe(CAPTURE_RESULT.SUCCESFULL);
+    const list = camera().getPicturesByModule(IMAGE_EVIDENCE);
+    expect(list).toHaveLength(3);
+    expect(list[1]).toEqual({
+      name: expect.stringMatching(/^\d+\.jpg$/),
+      uri: `${second.uri}.crop-10x10.jpg`,
+      order_id: '',
+      type: 'BAGGING',
+      module: IMAGE_EVIDENCE,
+    });
+  });
+
+  it('changes nothing when the picker cancels the crop', async () => {
+    const photo = await shoot();
+    memoryImageEditor.answerCrop('cancel');
+    expect(await camera().openEdit(photo)).toBe(CAPTURE_RESULT.DISCARDED);
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual([photo]);
+  });
+
+  it('moves the shown position back and deletes the files of deleted photos', async () => {
+    const photos = [await shoot(), await shoot(), await shoot()];
+    camera().onModuleIndexChange(IMAGE_EVIDENCE, 2);
+    camera().deletePicture(photos[1]);
+    expect(camera().useOnModuleIndexChange(IMAGE_EVIDENCE).index).toBe(1);
+    camera().deletePictures([photos[0], photos[2]]);
+    expect(camera().useOnModuleIndexChange(IMAGE_EVIDENCE).index).toBe(-1);
+    await flush();
+    expect(memoryImageEditor.deleted()).toEqual([photos[1].uri, photos[0].uri, photos[2].uri]);
+    expect(camera().useOnModuleIndexChange('OTHER')).toMatchObject({ index: 0 });
+  });
+});
+
+describe('upload', () => {
+  beforeEach(() => camera().setCameraRef({}));
+
+  it('uploads the photos as BAGGING images of the order and deletes them only after the answer', async () => {
+    const photos = [await shoot(), await shoot()];
+    const pending = camera().uploadPictures(photos, 'v1001003qorn-01', true);
+    expect(camera().uploadingPictures).toBe(true);
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(2);
+    const answer = await pending;
+    expect(answer).toEqual([
+      { id: 'img_1', url: expect.stringContaining('/v1001003qorn-01/img_1.jpg') },
+      { id: 'img_2', url: expect.stringContaining('/img_2.jpg') },
+    ]);
+    expect(harness.picking.uploads.map((u) => [u.orderId, u.typeImage])).toEqual([
+      ['v1001003qorn-01', 'BAGGING'],
+      ['v1001003qorn-01', 'BAGGING'],
+    ]);
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
+    expect(camera().uploadingPictures).toBe(false);
+  });
+
+  it('keeps the photos and answers nothing when the upload fails', async () => {
+    const photos = [await shoot()];
+    harness.goOffline();
+    expect(await camera().uploadPictures(photos, 'v1001003qorn-01', true)).toBeUndefined();
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual(photos);
+    expect(camera().uploadingPictures).toBe(false);
+  });
+});

@@ -1,0 +1,374 @@
+import { Settings } from '@/core/settings';
+import { ApolloClientCommon, ApolloClientPicking } from '@/services/graphql/clients';
+import { persistorSync } from '@/services/storage/keyValue';
+
+import type { PickingOrder } from './PickingOrder';
+import { PickerHarness, type PickerStores } from './testing/pickerHarness';
+
+jest.mock('./rootStore', () => ({
+  getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
+}));
+
+const harness = new PickerHarness();
+let stores: PickerStores;
+const orders = () => stores.ordersStore;
+const held = () =>
+  orders()
+    .orders.map((o) => o.idOrder)
+    .sort();
+const offers = () =>
+  orders()
+    .pendingPickingOrders.map((o) => o.idOrder)
+    .sort();
+
+const NEW = 'v1001001qorn-01';
+const LONG = 'v1001002qorn-01';
+const PICKING = 'v1001003qorn-01';
+const BILLED = 'v1001004qorn-01';
+const PAUSED = 'v1001005qorn-01';
+
+const useChannel = (extra: Record<string, unknown> = {}) =>
+  stores.configStore.updateSalesChannelConfig({ id: 'CH_QORN35', ...extra });
+
+beforeAll(() => harness.start());
+afterAll(() => harness.stop());
+beforeEach(async () => {
+  stores = await harness.reset();
+  useChannel();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("loading the picker's orders", () => {
+  it('holds the taken and billed orders, makes the billed one current and maps every line', async () => {
+    const query = jest.spyOn(ApolloClientPicking, 'query');
+    await orders().getCurrentOrders();
+    expect(held()).toEqual([PICKING, BILLED]);
+    expect(orders().currentOrderId).toBe(BILLED);
+    expect(orders().pendingOrder).toBe(true);
+    expect(orders().pendingFacturedOrders.map((o) => o.idOrder)).toEqual([BILLED]);
+    // A billed order new to the device gets its step from the resume check.
+    expect(orders().getOrderById(BILLED)?.step).toBeUndefined();
+    expect(await orders().goToStep(true)).toBe('orderReady');
+    expect(orders().getOrderById(BILLED)?.step).toBe('ORDER_SUMMARY');
+    const statuses = orders()
+      .getOrderById(PICKING)!
+      .detail.items.map((l) => l.status);
+    expect(statuses.slice(0, 5)).toEqual([
+      'PICKEADO',
+      'FALTANTE_SIN_CONFIRMAR',
+      'PARCIAL_SIN_CONFIRMAR',
+      'SUSTITUIDO_SIN_CONFIRMAR',
+      'COMPUESTO_SIN_CONFIRMAR',
+    ]);
+    expect(query.mock.calls[0][0].variables).toEqual({
+      args: {
+        dateFilter: 'month',
+        idGenericOrderStatus: [
+          'NUEVA_ORDEN',
+          'PENDIENTE_PICKING',
+          'EN_PICKING',
+          'LISTA_PARA_FACTURAR',
+          'PICKEADO_POR_FACTURAR',
+          'EN_AUDITORIA',
+          'PENDIENTE_AUDITORIA',
+          'AUDITADO',
+        ],
+        limit: 40,
+      },
+    });
+    expect(orders().loadingOrders).toBe(false);
+  });
+
+  it('asks for one order in monopicking, within the closest store, leaving the last finished out', async () => {
+    useChannel({ picking_type: { monopicking: true } });
+    await stores.sessionStore.update({ closestStore: '101' });
+    orders().closedOrderId = 'id-x';
+    const query = jest.spyOn(ApolloClientPicking, 'query');
+    await orders().getCurrentOrders();
+    expect(query.mock.calls[0][0].variables.args).toMatchObject({
+      limit: 1,
+      idStores: ['101'],
+      exclude: { id: ['id-x'] },
+    });
+  });
+
+  it('keeps the local copy of a held order and drops one the back end no longer returns', async () => {
+    await orders().getCurrentOrders();
+    await orders().setCurrentOrderId(PICKING);
+    stores.productsStore.updateProduct(1, { status: 'FALTANTE' });
+    harness.serverOrder(BILLED).idOrderStatus = 'FACTURADO';
+    await orders().getCurrentOrders();
+    expect(held()).toEqual([PICKING]);
+    expect(orders().getOrderById(PICKING)!.detail.items[1].status).toBe('FALTANTE');
+    await orders().storageSettled();
+    const restarted = await harness.restart();
+    expect(restarted.ordersStore.orders.map((o) => o.idOrder)).toEqual([PICKING]);
+  });
+
+  it('keeps the held orders when the load fails', async () => {
+    await orders().getCurrentOrders();
+    harness.goOffline();
+    await orders().getCurrentOrders();
+    expect(held()).toEqual([PICKING, BILLED]);
+    expect(orders().loadingOrders).toBe(false);
+  });
+
+  it('leaves a PE_VESK order ready for billing out, and resumes a picked one at the summary', async () => {
+    stores = await harness.reset('picker.pe@mirvo.test');
+    stores.configStore.updateSalesChannelConfig({ id: 'PE_VESK' });
+    await orders().getCurrentOrders();
+    expect(held()).toEqual(['v2002003vesk-01']);
+    expect(await orders().goToStep(true)).toBe('orderReady');
+  });
+
+  it('leaves the paused order out while its id lives', async () => {
+    harness.serverOrder(PAUSED).idOrderStatus = 'EN_PICKING';
+    await orders().setCurrentOrderIdPaused(PAUSED);
+    await orders().getCurrentOrders();
+    expect(held()).not.toContain(PAUSED);
+  });
+});
+
+describe('offers', () => {
+  it('loads the offers, with a missing code replaced and its line missing', async () => {
+    await orders().checkTodayNewPendingOrders();
+    expect(offers()).toEqual([NEW, LONG, PAUSED]);
+    const line = orders().getPendingOrderById(NEW)!.detail.items[5];
+    expect(line).toMatchObject({ ean: '00000000', status: 'FALTANTE' });
+    expect(orders().loadingOrders).toBe(false);
+  });
+
+  it('asks nothing while the picker is not available', async () => {
+    await stores.sessionStore.update({ availableForPicking: 'N' });
+    const query = jest.spyOn(ApolloClientPicking, 'query');
+    await orders().checkTodayNewPendingOrders();
+    expect(query).not.toHaveBeenCalled();
+    expect(offers()).toEqual([]);
+  });
+
+  it('keeps known offers the answer leaves out, and empties them on an empty answer', async () => {
+    await orders().checkTodayNewPendingOrders();
+    harness.serverOrder(NEW).idOrderStatus = 'EN_PICKING';
+    await orders().checkTodayNewPendingOrders();
+    expect(offers()).toEqual([NEW, LONG, PAUSED]);
+    for (const id of [LONG, PAUSED]) harness.serverOrder(id).idOrderStatus = 'EN_PICKING';
+    await orders().checkTodayNewPendingOrders();
+    expect(offers()).toEqual([]);
+  });
+
+  it('takes one offer, held in picking, and declines the others in monopicking', async () => {
+    await orders().checkTodayNewPendingOrders();
+    useChannel({ picking_type: { monopicking: true } });
+    expect(await orders().pushOrderTakenByUser(orders().getPendingOrderById(NEW)!)).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offers()).toEqual([]);
+    expect(orders().getOrderById(NEW)?.idOrderStatus).toBe('EN_PICKING');
+    expect(harness.serverOrder(NEW).idOrderStatus).toBe('EN_PICKING');
+    expect([...harness.picking.declined].sort()).toEqual(
+      [LONG, PAUSED].map((id) => `1001:${harness.serverOrder(id).id}`).sort(),
+    );
+  });
+
+  it('takes one offer outside monopicking and keeps the others', async () => {
+    await orders().checkTodayNewPendingOrders();
+    await orders().pushOrderTakenByUser(orders().getPendingOrderById(LONG)!);
+    expect(offers()).toEqual([NEW, PAUSED]);
+    expect(held()).toContain(LONG);
+    expect(harness.picking.declined.size).toBe(0);
+  });
+
+  it('drops an offer whose take the back end refuses, without holding it', async () => {
+    await orders().checkTodayNewPendingOrders();
+    harness.serverOrder(NEW).idShopper = '1005';
+    expect(await orders().pushOrderTakenByUser(orders().getPendingOrderById(NEW)!)).toBe(false);
+    expect(offers()).toEqual([LONG, PAUSED]);
+    expect(held()).not.toContain(NEW);
+  });
+
+  it('takes every offer at once', async () => {
+    await orders().checkTodayNewPendingOrders();
+    expect(await orders().pushOrderTakenByUserV2()).toBe(true);
+    expect(offers()).toEqual([]);
+    expect(held()).toEqual(expect.arrayContaining([NEW, LONG, PAUSED]));
+    for (const id of [NEW, LONG, PAUSED]) {
+      expect(harness.serverOrder(id).idOrderStatus).toBe('EN_PICKING');
+    }
+  });
+
+  it('keeps every offer when taking them all fails', async () => {
+    await orders().checkTodayNewPendingOrders();
+    harness.serverOrder(LONG).idOrderStatus = 'EN_PICKING';
+    expect(await orders().pushOrderTakenByUserV2()).toBe(false);
+    expect(offers()).toEqual([NEW, LONG, PAUSED]);
+    expect(harness.serverOrder(NEW).idOrderStatus).toBe('NUEVA_ORDEN');
+  });
+
+  it('answers whether an offer is still offered for picking', async () => {
+    await orders().checkTodayNewPendingOrders();
+    expect(await orders().pendingOrderStillExist(orders().getPendingOrderById(LONG)!)).toBe(true);
+    expect(await orders().pendingOrderStillExist(orders().getPendingOrderById(NEW)!)).toBe(false);
+  });
+});
+
+describe('the resume check', () => {
+  async function pickingOrderAt(step: string) {
+    await orders().getCurrentOrders();
+    await orders().setCurrentOrderId(PICKING);
+    orders().updateStep(step);
+  }
+
+  it.each([
+    ['EN_PICKING', 'OrderDetails'],
+    ['PACKAGING', 'Packing'],
+    ['PACKAGING_TYPE', 'TypePackages'],
+    ['PACKAGING_READY', 'PackingReady'],
+    ['ORDER_SUMMARY', 'orderReady'],
+    ['SOMETHING_ELSE', ''],
+  ])('resumes an order at step %s on %s', async (step, screen) => {
+    await pickingOrderAt(step);
+    expect(await orders().goToStep(true)).toBe(screen);
+    expect(held()).toContain(PICKING);
+  });
+
+  it('offers no resume for an order never opened', async () => {
+    await orders().getCurrentOrders();
+    await orders().setCurrentOrderId(PICKING);
+    const query = jest.spyOn(ApolloClientPicking, 'query');
+    expect(await orders().goToStep(true)).toBe('');
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['taken by another picker', (o: any) => (o.idShopper = '1005')],
+    ['cancelled', (o: any) => (o.idOrderStatus = 'FINALIZADO')],
+    ['gone', (o: any) => harness.picking.orders.delete(o.id)],
+  ])('drops an order %s, when connected', async (_name, change) => {
+    await pickingOrderAt('EN_PICKING');
+    change(harness.serverOrder(PICKING));
+    expect(await orders().goToStep(true)).toBe('');
+    expect(held()).not.toContain(PICKING);
+    expect(orders().currentOrderId).toBe('');
+  });
+
+  it('keeps an order the back end says is gone while the check is told not to delete', async () => {
+    await pickingOrderAt('EN_PICKING');
+    harness.picking.orders.delete(harness.serverOrder(PICKING).id);
+    expect(await orders().goToStep(false)).toBe('');
+    expect(held()).toContain(PICKING);
+  });
+
+  const graphQLError = (statusCode: number) =>
+    Object.assign(new Error('Response not successful'), {
+      errors: [{ message: `E${statusCode}`, extensions: { statusCode } }],
+    });
+
+  it.each([
+    ['a server error', () => graphQLError(500)],
+    ['a time-out', () => new Error('Request timed out')],
+    ['a network failure', () => new TypeError('Network request failed')],
+  ])('keeps the local progress after %s', async (_name, error) => {
+    await pickingOrderAt('PACKAGING');
+    stores.productsStore.updateProduct(1, { status: 'FALTANTE' });
+    jest.spyOn(ApolloClientPicking, 'query').mockRejectedValueOnce(error());
+    expect(await orders().goToStep(true)).toBe('');
+    expect(orders().currentOrderId).toBe(PICKING);
+    expect(orders().getCurrentOrder()).toMatchObject({ step: 'PACKAGING' });
+    expect(orders().getCurrentOrder()!.detail.items[1].status).toBe('FALTANTE');
+  });
+
+  it('drops the order on an answer that it was not found', async () => {
+    await pickingOrderAt('EN_PICKING');
+    jest.spyOn(ApolloClientPicking, 'query').mockRejectedValueOnce(graphQLError(404));
+    expect(await orders().goToStep(true)).toBe('');
+    expect(held()).not.toContain(PICKING);
+  });
+});
+
+describe('preparing an order for picking', () => {
+  it("loads the order's country and sales-channel configuration, then opens it", async () => {
+    await orders().getCurrentOrders();
+    const asked = jest.spyOn(ApolloClientCommon, 'query');
+    const opened = jest.fn();
+    const restored = jest.spyOn(stores.callStore, 'getCallLog');
+    expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked.mock.calls.map((c) => c[0].variables)).toEqual([
+      { key: 'CH' },
+      { key: 'CH_QORN35' },
+    ]);
+    expect(opened).toHaveBeenCalledWith(PICKING);
+    expect(restored).toHaveBeenCalledWith(PICKING);
+    expect(orders().workStation).toBe('0');
+  });
+
+  it('answers false for an order neither held nor offered, without touching the contact log', async () => {
+    const restored = jest.spyOn(stores.callStore, 'getCallLog');
+    expect(await orders().getCurrentOrderConfigs('v9-01')).toBe(false);
+    expect(restored).not.toHaveBeenCalled();
+  });
+
+  it('answers false for a sales channel without a country part', async () => {
+    await orders().getCurrentOrders();
+    orders().updateOrder(PICKING, { idSalesChannel: 'QORN' } as Partial<PickingOrder>);
+    const asked = jest.spyOn(ApolloClientCommon, 'query');
+    const opened = jest.fn();
+    expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(false);
+    expect(asked.mock.calls.map((c) => c[0].variables)).toEqual([{ key: 'QORN' }]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('development sample orders', () => {
+  const saved = Settings.TYPE_ENV;
+  afterEach(() => {
+    Settings.TYPE_ENV = saved;
+  });
+
+  it.each([['LOCAL'], ['PRODUCTION'], [undefined]])('are never held by a %s build', async (env) => {
+    Settings.TYPE_ENV = env;
+    await orders().getCurrentOrders();
+    expect(held()).toEqual([PICKING, BILLED]);
+  });
+
+  it('are merged into every load of a development build, once, mapped as a load maps them', async () => {
+    Settings.TYPE_ENV = 'DEVELOPMENT';
+    harness.goOffline();
+    await orders().getCurrentOrders();
+    await orders().getCurrentOrders();
+    expect(held()).toEqual(['v2101332-01', 'v8364070wofp-01']);
+    const dunra = orders().getOrderById('v2101332-01')!.detail.items;
+    expect(dunra[0].status).toBe('SIN_PICKEAR');
+    expect(dunra[1].status).toBe('SUSTITUIDO_SIN_CONFIRMAR');
+  });
+
+  it('are not merged while an order backup is stored', async () => {
+    await orders().getCurrentOrders();
+    Settings.TYPE_ENV = 'DEVELOPMENT';
+    await orders().setCurrentOrderId(PICKING);
+    await stores.orderBackupStore.setBackupOrder(orders().getCurrentOrder(), [], 'Packing');
+    stores = await harness.restart();
+    await orders().getCurrentOrders();
+    expect(held()).not.toContain('v2101332-01');
+  });
+});
+
+describe('with a stored order backup', () => {
+  it('puts the backed-up orders back whatever the back end answers, the finished one current', async () => {
+    await orders().getCurrentOrders();
+    await orders().setCurrentOrderId(PICKING);
+    orders().updateStep('PACKAGING');
+    await persistorSync('orderBackup', {
+      order: [orders().getOrderById(BILLED), orders().getOrderById(PICKING)],
+      packing: [],
+      navigation: 'Packing',
+      isBroken: false,
+      idOrder: PICKING,
+    });
+    stores = await harness.restart();
+    harness.serverOrder(BILLED).idOrderStatus = 'FACTURADO';
+    await orders().getCurrentOrders();
+    expect(held()).toEqual([PICKING, BILLED]);
+    expect(orders().currentOrderId).toBe(PICKING);
+    expect(await orders().goToStep(true)).toBe('Packing');
+  });
+});
