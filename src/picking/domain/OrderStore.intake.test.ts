@@ -85,7 +85,7 @@ describe("loading the picker's orders", () => {
     orders().closedOrderId = 'id-x';
     const query = jest.spyOn(ApolloClientPicking, 'query');
     await orders().getCurrentOrders();
-    expect(query.mock.calls[0][0].variables.args).toMatchObject({
+    expect(query.mock.calls[0][0].variables?.args).toMatchObject({
       limit: 1,
       idStores: ['101'],
       exclude: { id: ['id-x'] },
