@@ -178,6 +178,17 @@ describe('finishing offline', () => {
     expect(stores.alertStore.alerts).toHaveLength(1);
     expect(await storedBackup()).not.toBeNull();
   });
+
+  it('drops the backup of a finish the back end keeps refusing once the order is gone', async () => {
+    await picking();
+    harness.serverOrder(PICKING).idShopper = '1005';
+    await orders().finishOrder([], screen('Packing'));
+    expect(await storedBackup()).not.toBeNull();
+    expect(await orders().goToStep(true)).toBe('');
+    expect(await storedBackup()).toBeNull();
+    await orders().getCurrentOrders();
+    expect(orders().getOrderById(PICKING)).toBeUndefined();
+  });
 });
 
 describe('pausing', () => {

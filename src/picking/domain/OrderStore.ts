@@ -1095,6 +1095,11 @@ export class OrderStore {
     }
     this.callStore.forgetOrder(idOrder);
     this.packingStore()?.deleteOrderPacking(removed?.id);
+    // A backed-up finish of an order no longer on the device has nothing left to send.
+    const backup =
+      this.orderBackupStore.backupFinishOrder ??
+      (await this.orderBackupStore.getOrderAsync().catch(() => null));
+    if (backup?.idOrder === idOrder) await this.orderBackupStore.clearBackup();
     await imageCache.clear().catch(() => undefined);
     return true;
   }
