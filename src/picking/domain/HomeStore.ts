@@ -309,16 +309,16 @@ export class HomeStore {
     };
   }
 
-  /** Single-store availability: the back end answers the store the picker works at. */
-  async changeUserStatusMonoStore(
+  /** Shows the loader, builds the mutation's input and, offline, keeps the change to send later. */
+  private startAvailabilityChange(
     status: string,
     userType: string,
-    isConnected = true,
-    backup = false,
-    onSuccess?: Callback,
-    onError?: Callback,
-    stores?: StoreEntry[] | null,
-  ): Promise<void> {
+    isConnected: boolean,
+    backup: boolean,
+    onSuccess: Callback | undefined,
+    onError: Callback | undefined,
+    stores: StoreEntry[] | null | undefined,
+  ) {
     this.setLocationLoading(true);
     const input = this.buildInputAvailability(status, userType, stores);
     if (!isConnected && backup) {
@@ -329,6 +329,28 @@ export class HomeStore {
         onError,
       });
     }
+    return input;
+  }
+
+  /** Single-store availability: the back end answers the store the picker works at. */
+  async changeUserStatusMonoStore(
+    status: string,
+    userType: string,
+    isConnected = true,
+    backup = false,
+    onSuccess?: Callback,
+    onError?: Callback,
+    stores?: StoreEntry[] | null,
+  ): Promise<void> {
+    const input = this.startAvailabilityChange(
+      status,
+      userType,
+      isConnected,
+      backup,
+      onSuccess,
+      onError,
+      stores,
+    );
     let answer: AvailabilityAnswer | null | undefined;
     try {
       const { data } = await this.updateAvailabilityLegacy(input);
@@ -359,16 +381,15 @@ export class HomeStore {
     onError?: Callback,
     stores?: StoreEntry[] | null,
   ): Promise<void> {
-    this.setLocationLoading(true);
-    const input = this.buildInputAvailability(status, userType, stores);
-    if (!isConnected && backup) {
-      this.orderBackupStore.setBackupLocation({
-        input: { ...input },
-        available: status,
-        onSuccess,
-        onError,
-      });
-    }
+    const input = this.startAvailabilityChange(
+      status,
+      userType,
+      isConnected,
+      backup,
+      onSuccess,
+      onError,
+      stores,
+    );
     let answer: AvailabilityAnswer | null | undefined;
     try {
       answer = await this.updateAvailability(userType, status, input);
