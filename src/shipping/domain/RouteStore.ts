@@ -628,19 +628,7 @@ export class RouteStore {
   async cleanDB(): Promise<void> {
     this.databaseStore.setValidateRoute(false);
     await this.databaseStore.cleanTable('route');
-    try {
-      const db = await getDBConnection();
-      await deleteSentUpdates(db);
-      if ((await countWaitingUpdates(db)) > 0) {
-        this.alertStore.showAlert({
-          text: UNSENT_KEPT_TEXT,
-          icon: 'AlertTriangle',
-          color: 'warning',
-        });
-      }
-    } catch {
-      // The queue stays as it was.
-    }
+    await this.forgetSentUpdates();
   }
 
   /** The number of queued status updates not yet accepted by the back end. */
