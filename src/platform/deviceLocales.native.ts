@@ -1,4 +1,4 @@
-// The device's preferred locales, on phones and in the browser alike.
+// The device's preferred locales on phones.
 import { getLocales } from 'expo-localization';
 
 import type { DeviceLocalesApi } from './deviceLocales.types';
