@@ -61,8 +61,18 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
   s.routeStore.replayPaceMs = 0;
   const replayStart = performance.now();
   await s.routeStore.syncronizeTMS();
+  // A request lost on the way stops the replay with its row still queued, as in the app; the
+  // app's next trigger (connectivity, the home's position) starts it again, so do the same here.
+  let retriggers = 0;
   await until(
-    () => h.shipping.updateLog.length === UPDATES && !s.routeStore.syncronizingTMS,
+    () => {
+      const done = h.shipping.updateLog.length === UPDATES;
+      if (!done && !s.routeStore.syncronizingTMS) {
+        retriggers++;
+        void s.routeStore.syncronizeTMS();
+      }
+      return done && !s.routeStore.syncronizingTMS;
+    },
     'the replay of every row',
     300_000,
   );
@@ -71,6 +81,7 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
   printFigure('shipping: queue 1,000 parcel updates offline', queueMs, 'ms');
   printFigure('shipping: replay 1,000 parcel updates on loopback (pace 0 ms)', replayMs, 'ms');
   printFigure('shipping: replay per update', replayMs / UPDATES, 'ms');
+  printFigure('shipping: replays started again after a lost request', retriggers);
 
   const arrived = h.acceptedUpdates();
   expect(arrived.map(({ order, status }) => ({ order, status }))).toEqual(made);

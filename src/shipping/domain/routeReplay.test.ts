@@ -143,6 +143,22 @@ it.each([
   expect(h.acceptedUpdates().map((u) => u.created_at)).toEqual(queued.map((r) => r.createdAt));
 });
 
+it('lets the next trigger resume when sending a row fails unexpectedly', async () => {
+  await workOffline();
+  h.goOnline();
+  const send = jest
+    .spyOn(s.routeStore, 'updateOrderPacksRoute')
+    .mockRejectedValueOnce(new Error('unexpected'));
+  await s.routeStore.syncronizeTMS();
+  await until(() => send.mock.calls.length === 1 && !s.routeStore.syncronizingTMS, 'the stop');
+  expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['false', 'false', 'false']);
+
+  send.mockRestore();
+  await s.routeStore.syncronizeTMS();
+  await replayToEnd(1);
+  expect(replayed()).toEqual(STEPS);
+});
+
 it('sends nothing twice when a second trigger comes while a replay runs', async () => {
   await workOffline();
   h.goOnline();

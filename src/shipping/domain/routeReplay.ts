@@ -106,6 +106,15 @@ const flag = (text: unknown): boolean | null =>
   text === 'true' ? true : text === 'null' ? null : false;
 
 export async function syncronizeOrderToTMS(store: RouteStore, row: QueuedRow): Promise<void> {
+  try {
+    await sendQueuedRow(store, row);
+  } catch {
+    // Whatever failed, the row stays queued and the next trigger can start the replay again.
+    store.setSyncronizingTMS(false);
+  }
+}
+
+async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   const files = await existingFiles(row.photos);
   const coords = Array.isArray(row.coords) ? row.coords : [];
   const createdAt =
