@@ -81,7 +81,7 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
   printFigure('shipping: queue 1,000 parcel updates offline', queueMs, 'ms');
   printFigure('shipping: replay 1,000 parcel updates on loopback (pace 0 ms)', replayMs, 'ms');
   printFigure('shipping: replay per update', replayMs / UPDATES, 'ms');
-  printFigure('shipping: replays started again after a lost request', retriggers);
+  printFigure('shipping: replays started again after a lost request', String(retriggers));
 
   const arrived = h.acceptedUpdates();
   expect(arrived.map(({ order, status }) => ({ order, status }))).toEqual(made);
