@@ -66,7 +66,7 @@ it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the pi
     isShopper: true,
     status: 'logged',
     country: 'CH',
-    stores: ['101', '102'],
+    stores: ['CL_101', 'CL_102'],
     token: tokens.accessToken,
     shortToken: tokens.accessShortToken,
     refreshToken: tokens.refreshToken,

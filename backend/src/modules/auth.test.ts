@@ -1,6 +1,7 @@
 import { startBackend, type Backend } from '../server';
 import { authModule } from './auth';
 import { decipher } from './authTokens';
+import { PICKING_PICKERS } from './pickingSeed';
 
 let backend: Backend;
 
@@ -40,6 +41,20 @@ it('lists a picker per country and two drivers with associated stores', () => {
   expect(accounts.filter((a) => a.role === 'DRIVER')).toHaveLength(2);
   expect(accounts.filter((a) => a.role === 'PICKER').length).toBeGreaterThanOrEqual(4);
 });
+
+// The app reads a picker's country from his first store id: the part before "_", "CL" being "CH".
+const STORE_PREFIX = { CH: 'CL_', PE: 'PE_', CO: 'CO_', BR: 'BR_' } as const;
+
+it.each(PICKING_PICKERS.map((p) => [p.email, p.country] as const))(
+  'signs %s in with a first store that names the country %s',
+  async (email, country) => {
+    const { data } = await login(email);
+    const [first] = payloadOf(data.login.accessToken).user.stores as string[];
+    expect(first.slice(0, 3)).toBe(STORE_PREFIX[country]);
+    const code = first.split('_')[0];
+    expect(code === 'CL' ? 'CH' : code).toBe(country);
+  },
+);
 
 it.each(['picker.pe@mirvo.test', 'driver.ch@mirvo.test'])(
   'signs %s in with a token whose user has enciphered personal fields',

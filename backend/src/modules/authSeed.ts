@@ -51,11 +51,11 @@ const position = (latitude: number, longitude: number) => ({
 });
 
 const STORE_POSITIONS: Record<string, [number, number]> = {
-  '101': [-33.4263, -70.6159],
-  '102': [-33.4548, -70.5977],
-  '201': [-12.1211, -77.0297],
-  '301': [4.6486, -74.0628],
-  '401': [-23.5659, -46.6906],
+  CL_101: [-33.4263, -70.6159],
+  CL_102: [-33.4548, -70.5977],
+  PE_201: [-12.1211, -77.0297],
+  CO_301: [4.6486, -74.0628],
+  BR_401: [-23.5659, -46.6906],
 };
 
 /** A store of the picking seed as a driver's associated store. */
@@ -108,7 +108,7 @@ const drivers: Account[] = [
     geolocation: position(-33.4263, -70.6159),
     driverData: {
       driverStatus: 'UNAVAILABLE',
-      associated_stores: [associated('101', 'QORN_CL'), associated('102', 'QORN_CL')],
+      associated_stores: [associated('CL_101', 'QORN_CL'), associated('CL_102', 'QORN_CL')],
       profile: { pickUpMassive: true, prioritizeOrder: true, detachOrder: true },
     },
     recoveryCode: RECOVERY_CODE,
@@ -128,7 +128,7 @@ const drivers: Account[] = [
     geolocation: position(-12.1211, -77.0297),
     driverData: {
       driverStatus: 'UNAVAILABLE',
-      associated_stores: [associated('201', 'VESK_PE')],
+      associated_stores: [associated('PE_201', 'VESK_PE')],
       profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: false },
     },
     recoveryCode: RECOVERY_CODE,

@@ -48,12 +48,12 @@ describe('availability', () => {
     });
     expect(answer.data.updateAvailability).toEqual({
       availableForPicking: 'A',
-      closestStore: '102',
+      closestStore: 'CL_102',
       driverData: null,
     });
     expect(state().users['1001']).toEqual({
       status: 'A',
-      closestStore: '102',
+      closestStore: 'CL_102',
       pushToken: 'web-device-1',
     });
   });
@@ -66,20 +66,20 @@ describe('availability', () => {
   });
 
   it('makes a picker available only at one of his own stores', async () => {
-    const mine = await common(UPDATE_V2, { statusUserType: 'A', closestStore: '101' });
-    expect(mine.data.updateAvailabilityPicker).toMatchObject({ closestStore: '101' });
-    const other = await common(UPDATE_V2, { statusUserType: 'A', closestStore: '201' });
+    const mine = await common(UPDATE_V2, { statusUserType: 'A', closestStore: 'CL_101' });
+    expect(mine.data.updateAvailabilityPicker).toMatchObject({ closestStore: 'CL_101' });
+    const other = await common(UPDATE_V2, { statusUserType: 'A', closestStore: 'PE_201' });
     expect(other.errors?.[0].extensions).toMatchObject({ statusCode: 403 });
   });
 
   it('lists the stores within reach, nearest first, with their sales channels', async () => {
     const answer = await common(CLOSEST, { locate: NUNOA });
     expect(answer.data.pushLocationPicker).toEqual({
-      closestStore: '102',
-      closestStores: ['102', '101'],
+      closestStore: 'CL_102',
+      closestStores: ['CL_102', 'CL_101'],
       closestStoresData: [
-        { id: '102', idSalesChannel: 'CH_QORN35' },
-        { id: '101', idSalesChannel: 'CH_QORN35' },
+        { id: 'CL_102', idSalesChannel: 'CH_QORN35' },
+        { id: 'CL_101', idSalesChannel: 'CH_QORN35' },
       ],
     });
     expect((await common(CLOSEST, {})).errors?.[0].message).toMatch(/locate/);

@@ -35,11 +35,11 @@ export interface AvailabilityState {
 
 /** Where the seeded stores stand (latitude, longitude). */
 const STORE_POSITIONS: Record<string, [number, number]> = {
-  '101': [-33.4263, -70.6159],
-  '102': [-33.4548, -70.5977],
-  '201': [-12.1211, -77.0297],
-  '301': [4.6486, -74.0628],
-  '401': [-23.5659, -46.6906],
+  CL_101: [-33.4263, -70.6159],
+  CL_102: [-33.4548, -70.5977],
+  PE_201: [-12.1211, -77.0297],
+  CO_301: [4.6486, -74.0628],
+  BR_401: [-23.5659, -46.6906],
 };
 
 /** Stores farther than this from the picker are not offered as closest. */

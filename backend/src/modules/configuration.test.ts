@@ -56,7 +56,7 @@ describe.each(['common', 'shipping'] as const)('through the %s API', (api) => {
 
 it("answers a store with its sales channel's document", async () => {
   const { data } = await send('common', GET_CONFIGURATION_APP_SALES_CHANNEL_BY_STORE, {
-    key: '201',
+    key: 'PE_201',
   });
   expect(data.getConfigurationApp.configurationApp.id).toBe('PE_VESK');
 });

@@ -316,9 +316,9 @@ export function seedCountries(): Record<string, Json> {
 
 /** Stores whose sales channel is known here; stores of other slices are found in their state. */
 export const CONFIGURATION_STORES: Record<string, string> = {
-  '101': 'CH_QORN35',
-  '102': 'CH_QORN35',
-  '201': 'PE_VESK',
-  '301': 'CO_OLVAN',
-  '401': 'BR_OSKARVEN',
+  CL_101: 'CH_QORN35',
+  CL_102: 'CH_QORN35',
+  PE_201: 'PE_VESK',
+  CO_301: 'CO_OLVAN',
+  BR_401: 'BR_OSKARVEN',
 };

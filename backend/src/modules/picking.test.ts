@@ -78,7 +78,7 @@ describe('orders of a picker', () => {
         dateFilter: 'month',
         idGenericOrderStatus: ['NUEVA_ORDEN', 'PENDIENTE_PICKING'],
         limit: 1,
-        idStores: ['102'],
+        idStores: ['CL_102'],
       },
     });
     expect(one.data.getOrdersByShopperId.data).toEqual([

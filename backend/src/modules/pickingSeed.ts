@@ -80,11 +80,11 @@ const CHANNEL_COUNTRY: Record<string, Country> = {
 };
 
 export const PICKING_STORES: SeedStore[] = [
-  store('101', 'CH_QORN35', 'Qorn Providencia', 'Av. Nueva Providencia 1881, Santiago', 'T101'),
-  store('102', 'CH_QORN35', 'Qorn Ñuñoa', 'Av. Irarrázaval 3450, Ñuñoa', 'T102'),
-  store('201', 'PE_VESK', 'Vesk Miraflores', 'Av. Larco 1150, Miraflores', 'T121'),
-  store('301', 'CO_OLVAN', 'Olvan Chapinero', 'Carrera 13 # 63-39, Bogotá', '16'),
-  store('401', 'BR_OSKARVEN', 'Oskarven Pinheiros', 'Rua dos Pinheiros 870, São Paulo', 'B401'),
+  store('CL_101', 'CH_QORN35', 'Qorn Providencia', 'Av. Nueva Providencia 1881, Santiago', 'T101'),
+  store('CL_102', 'CH_QORN35', 'Qorn Ñuñoa', 'Av. Irarrázaval 3450, Ñuñoa', 'T102'),
+  store('PE_201', 'PE_VESK', 'Vesk Miraflores', 'Av. Larco 1150, Miraflores', 'T121'),
+  store('CO_301', 'CO_OLVAN', 'Olvan Chapinero', 'Carrera 13 # 63-39, Bogotá', '16'),
+  store('BR_401', 'BR_OSKARVEN', 'Oskarven Pinheiros', 'Rua dos Pinheiros 870, São Paulo', 'B401'),
 ];
 
 /** Pickers of the seeded orders; the sign-in accounts use these ids and stores. */
@@ -94,35 +94,35 @@ export const PICKING_PICKERS: SeedPicker[] = [
     email: 'picker.ch@mirvo.test',
     name: 'Camila Rojas',
     country: 'CH',
-    stores: ['101', '102'],
+    stores: ['CL_101', 'CL_102'],
   },
   {
     id: '1002',
     email: 'picker.pe@mirvo.test',
     name: 'Luis Quispe',
     country: 'PE',
-    stores: ['201'],
+    stores: ['PE_201'],
   },
   {
     id: '1003',
     email: 'picker.co@mirvo.test',
     name: 'Andrea Gómez',
     country: 'CO',
-    stores: ['301'],
+    stores: ['CO_301'],
   },
   {
     id: '1004',
     email: 'picker.br@mirvo.test',
     name: 'Rafael Souza',
     country: 'BR',
-    stores: ['401'],
+    stores: ['BR_401'],
   },
   {
     id: '1005',
     email: 'picker2.ch@mirvo.test',
     name: 'Tomás Fuentes',
     country: 'CH',
-    stores: ['101'],
+    stores: ['CL_101'],
   },
 ];
 
@@ -139,7 +139,8 @@ function store(
     name,
     commercialName: name.split(' ')[0],
     address,
-    refId: `${name.split(' ')[0].toLowerCase()}${id}`,
+    // The chain's own reference keeps the store's number without its country.
+    refId: `${name.split(' ')[0].toLowerCase()}${id.slice(id.indexOf('_') + 1)}`,
     alternativeId,
     automaticAssignment: true,
   };
@@ -529,7 +530,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 1001001,
       suffix: 'qorn',
       picker: '1001',
-      storeId: '101',
+      storeId: 'CL_101',
       status: 'NUEVA_ORDEN',
       client: { name: 'María', lastName: 'Pérez', phone: '+56912345678', commune: 'Providencia' },
       contact: 'storeCriteria',
@@ -547,7 +548,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 1001002,
       suffix: 'qorn',
       picker: '1001',
-      storeId: '101',
+      storeId: 'CL_101',
       status: 'PENDIENTE_PICKING',
       client: { name: 'Jorge', lastName: 'Soto', phone: '+56987654321', commune: 'Las Condes' },
       lines: GENERATED_PRODUCTS.map((p, i) => ({ p, qty: (i % 4) + 1 })),
@@ -558,7 +559,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 1001003,
       suffix: 'qorn',
       picker: '1001',
-      storeId: '101',
+      storeId: 'CL_101',
       status: 'EN_PICKING',
       client: {
         name: 'Francisca',
@@ -613,7 +614,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 1001004,
       suffix: 'qorn',
       picker: '1001',
-      storeId: '102',
+      storeId: 'CL_102',
       status: 'PICKEADO_POR_FACTURAR',
       client: { name: 'Pedro', lastName: 'Lagos', phone: '+56933332222', commune: 'Ñuñoa' },
       lines: [
@@ -625,7 +626,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 1001005,
       suffix: 'qorn',
       picker: '1001',
-      storeId: '102',
+      storeId: 'CL_102',
       status: 'PENDIENTE_PICKING',
       isPausedOrder: true,
       client: {
@@ -640,15 +641,15 @@ export function seedOrders(now = Date.now()): Json[] {
         { p: by(11), qty: 4 },
       ],
     },
-    historic(1001006, '1001', '101', 'FACTURADO', 2),
-    historic(1001007, '1001', '102', 'FINALIZADO', 5),
-    historic(1001008, '1001', '101', 'QUIEBRE_DE_STOCK', 9),
-    historic(1001009, '1001', '101', 'FACTURADO', 45),
+    historic(1001006, '1001', 'CL_101', 'FACTURADO', 2),
+    historic(1001007, '1001', 'CL_102', 'FINALIZADO', 5),
+    historic(1001008, '1001', 'CL_101', 'QUIEBRE_DE_STOCK', 9),
+    historic(1001009, '1001', 'CL_101', 'FACTURADO', 45),
     {
       n: 2002001,
       suffix: 'vesk',
       picker: '1002',
-      storeId: '201',
+      storeId: 'PE_201',
       status: 'NUEVA_ORDEN',
       client: { name: 'Rosa', lastName: 'Huamán', phone: '+51987654321', commune: 'Miraflores' },
       lines: [
@@ -663,7 +664,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 2002002,
       suffix: 'vesk',
       picker: '1002',
-      storeId: '201',
+      storeId: 'PE_201',
       status: 'LISTA_PARA_FACTURAR',
       client: { name: 'Carlos', lastName: 'Ramos', phone: '+51912341234', commune: 'Surco' },
       lines: [{ p: by(1), qty: 1, status: 'PICKEADO', isConfirmed: true }],
@@ -672,7 +673,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 2002003,
       suffix: 'vesk',
       picker: '1002',
-      storeId: '201',
+      storeId: 'PE_201',
       status: 'PICKEADO_POR_FACTURAR',
       client: { name: 'Lucía', lastName: 'Flores', phone: '+51955551234', commune: 'Barranco' },
       lines: [{ p: by(4), qty: 2, status: 'PICKEADO', isConfirmed: true }],
@@ -681,7 +682,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 3003001,
       suffix: 'olvan',
       picker: '1003',
-      storeId: '301',
+      storeId: 'CO_301',
       status: 'NUEVA_ORDEN',
       client: {
         name: 'Juliana',
@@ -700,7 +701,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 3003002,
       suffix: 'olvan',
       picker: '1003',
-      storeId: '301',
+      storeId: 'CO_301',
       status: 'EN_PICKING',
       client: { name: 'Santiago', lastName: 'Mejía', phone: '+573109876543', commune: 'Usaquén' },
       lines: [
@@ -719,7 +720,7 @@ export function seedOrders(now = Date.now()): Json[] {
       n: 4004001,
       suffix: 'oskar',
       picker: '1004',
-      storeId: '401',
+      storeId: 'BR_401',
       status: 'NUEVA_ORDEN',
       client: {
         name: 'Beatriz',
@@ -733,12 +734,12 @@ export function seedOrders(now = Date.now()): Json[] {
         { p: by(14), qty: 1 },
       ],
     },
-    historic(4004002, '1004', '401', 'FACTURADO', 3),
+    historic(4004002, '1004', 'BR_401', 'FACTURADO', 3),
     {
       n: 1005001,
       suffix: 'qorn',
       picker: '1005',
-      storeId: '101',
+      storeId: 'CL_101',
       status: 'EN_PICKING',
       client: { name: 'Ignacio', lastName: 'Reyes', phone: '+56944443333', commune: 'Recoleta' },
       lines: [{ p: by(11), qty: 2, status: 'PICKEADO', isConfirmed: true }],
@@ -757,7 +758,7 @@ function historic(
   const lineStatus = status === 'QUIEBRE_DE_STOCK' ? 'FALTANTE' : 'PICKEADO';
   return {
     n,
-    suffix: storeId.startsWith('4') ? 'oskar' : 'qorn',
+    suffix: storeId.startsWith('BR_') ? 'oskar' : 'qorn',
     picker,
     storeId,
     status,

@@ -217,7 +217,7 @@ it('records positions and availability of the signed-in driver only', async () =
         store: [
           {
             geofence: {
-              knownSource: { time: Date.now(), retailChainCode: 'QORN_CL', externalId: '101' },
+              knownSource: { time: Date.now(), retailChainCode: 'QORN_CL', externalId: 'CL_101' },
             },
           },
         ],
@@ -226,5 +226,5 @@ it('records positions and availability of the signed-in driver only', async () =
     ch,
   );
   expect(available.data.updateAvailabilityStatusDriver.driverData.driverStatus).toBe('AVAILABLE');
-  expect(state().drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['101'] });
+  expect(state().drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['CL_101'] });
 });

@@ -26,21 +26,21 @@ export const SHIPPING_DRIVERS = {
 } as const;
 
 const SELLERS: Record<string, Json> = {
-  '101': {
-    id: '101',
+  CL_101: {
+    id: 'CL_101',
     address: 'Av. Nueva Providencia 1881, Santiago',
     name: 'Qorn Providencia',
     lat: -33.4263,
     lng: -70.6159,
-    externalId: '101',
+    externalId: 'CL_101',
   },
-  '201': {
-    id: '201',
+  PE_201: {
+    id: 'PE_201',
     address: 'Av. Larco 1150, Miraflores',
     name: 'Vesk Miraflores',
     lat: -12.1211,
     lng: -77.0297,
-    externalId: '201',
+    externalId: 'PE_201',
   },
 };
 
@@ -48,7 +48,7 @@ const seal = (text: string) => CryptoJS.AES.encrypt(text, backendSettings.secret
 
 interface OrderSpec {
   n: number;
-  seller: '101' | '201';
+  seller: 'CL_101' | 'PE_201';
   channel: string;
   chain: { code: string; name: string };
   status: string;
@@ -99,10 +99,10 @@ function order(spec: OrderSpec, now: number, priority: number): Json {
     customer: {
       id: `cust-${spec.n}`,
       name: seal(spec.customer.name),
-      city: spec.seller === '101' ? 'Santiago' : 'Lima',
-      state: spec.seller === '101' ? 'RM' : 'Lima',
+      city: spec.seller === 'CL_101' ? 'Santiago' : 'Lima',
+      state: spec.seller === 'CL_101' ? 'RM' : 'Lima',
       address: spec.customer.address,
-      postal_code: spec.seller === '101' ? '7500000' : '15074',
+      postal_code: spec.seller === 'CL_101' ? '7500000' : '15074',
       phone: seal(spec.customer.phone),
       lat: spec.at?.[0] ?? null,
       lng: spec.at?.[1] ?? null,
@@ -165,7 +165,7 @@ const ch = (
 ) =>
   ({
     n,
-    seller: '101',
+    seller: 'CL_101',
     channel: 'CH_QORN35',
     chain: QORN,
     status,
@@ -188,7 +188,7 @@ const pe = (
 ) =>
   ({
     n,
-    seller: '201',
+    seller: 'PE_201',
     channel: 'PE_VESK',
     chain: VESK,
     status,

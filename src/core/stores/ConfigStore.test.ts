@@ -334,23 +334,26 @@ describe("a picker's start", () => {
   it('applies the cached document of the first listed id without a request', async () => {
     await persistorSync('salesChannelConfig', channel('PE_VESK', { logo: 'vesk' }));
     await persistorSync('salesChannel', ['PE_VESK', 'CO_OLVAN']);
-    await store.getConfigSalesChannelByStore('101');
+    await store.getConfigSalesChannelByStore('CL_101');
     expect(store.getConfig('sales_channel.logo')).toBe('vesk');
     expect(pending).toHaveLength(0);
   });
 
   it('keeps the built-in section when the listed document is missing', async () => {
     await persistorSync('salesChannel', ['PE_VESK']);
-    await store.getConfigSalesChannelByStore('101');
+    await store.getConfigSalesChannelByStore('CL_101');
     expect(store.getConfig('sales_channel.id')).toBe('');
     expect(pending).toHaveLength(0);
   });
 
   it("fetches the store's document when nothing is cached", async () => {
-    await store.getConfigSalesChannelByStore('201');
+    await store.getConfigSalesChannelByStore('PE_201');
     expect(pending[0]).toMatchObject({
       client: 'common',
-      options: { query: GET_CONFIGURATION_APP_SALES_CHANNEL_BY_STORE, variables: { key: '201' } },
+      options: {
+        query: GET_CONFIGURATION_APP_SALES_CHANNEL_BY_STORE,
+        variables: { key: 'PE_201' },
+      },
     });
     pending[0].resolve(answer(channel('PE_VESK')));
     await flush();

@@ -17,7 +17,7 @@ const home = () => stores.homeStore;
 const session = () => stores.sessionStore.session;
 const changes = () => harness.availability.changes;
 const AVAILABILITY_ERROR = 'Ocurrió un error al cambiar la disponibilidad';
-/** Near the store 102 (Ñuñoa), some 3 km from the store 101. */
+/** Near the store CL_102 (Ñuñoa), some 3 km from the store CL_101. */
 const NEAR_102 = memoryLocation.fix(-33.4549, -70.598);
 
 beforeAll(() => harness.start());
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A GPS fix taken as the home's switch takes it, near the store 102. */
+/** A GPS fix taken as the home's switch takes it, near the store CL_102. */
 async function fix(closestOnly: boolean) {
   const done = home().getLocation('PICKER', undefined, undefined, true, false, closestOnly);
   await until(() => memoryLocation.watchCount() > 0, 'the position watch');
@@ -44,7 +44,7 @@ describe('availability at one store', () => {
     expect(changes().at(-1)).toMatchObject({
       userId: '1001',
       status: 'A',
-      closestStore: '102',
+      closestStore: 'CL_102',
       located: true,
     });
     expect(stores.configStore.getConfig('sales_channel.id')).toBe('CH_QORN35');
@@ -112,25 +112,25 @@ describe('availability at several stores', () => {
   it('looks up the closest stores, then goes available at the chosen one', async () => {
     await fix(true);
     expect(session()).toMatchObject({
-      closestStore: '102',
-      closestStores: ['102', '101'],
+      closestStore: 'CL_102',
+      closestStores: ['CL_102', 'CL_101'],
       closestStoresData: [
-        expect.objectContaining({ id: '102', idSalesChannel: 'CH_QORN35' }),
-        expect.objectContaining({ id: '101' }),
+        expect.objectContaining({ id: 'CL_102', idSalesChannel: 'CH_QORN35' }),
+        expect.objectContaining({ id: 'CL_101' }),
       ],
     });
     expect(changes()).toEqual([]);
     expect(await getStoreItem('gps_location')).toBeNull();
-    await stores.sessionStore.update({ closestStore: '101' });
+    await stores.sessionStore.update({ closestStore: 'CL_101' });
     await home().changeUserStatusMultiStore('A', 'PICKER');
-    expect(changes().at(-1)).toMatchObject({ status: 'A', closestStore: '101' });
+    expect(changes().at(-1)).toMatchObject({ status: 'A', closestStore: 'CL_101' });
     expect(session().availableForPicking).toBe('A');
     await home().changeUserStatusMultiStore('N', 'PICKER');
     expect(changes().at(-1)).toMatchObject({ status: 'N', closestStore: null });
   });
 
   it('sends no lookup without a fix, and leaves the closest stores empty', async () => {
-    await stores.sessionStore.update({ closestStore: '101', closestStores: ['101'] });
+    await stores.sessionStore.update({ closestStore: 'CL_101', closestStores: ['CL_101'] });
     const sent = jest.spyOn(ApolloClientCommon, 'mutate');
     await home().setClosestStores();
     expect(sent).not.toHaveBeenCalled();
@@ -247,11 +247,11 @@ describe('drivers', () => {
   it('writes the status the shipping back end answers, with the stores it was given', async () => {
     const done = jest.fn();
     await home().changeDriverStatus('AVAILABLE', done, undefined, [
-      { geofence: { knownSource: { time: 1, retailChainCode: 'QORN', externalId: '101' } } },
+      { geofence: { knownSource: { time: 1, retailChainCode: 'QORN', externalId: 'CL_101' } } },
     ]);
     expect(session()).toMatchObject({
       availableForShipping: 'AVAILABLE',
-      storesConnected: ['101'],
+      storesConnected: ['CL_101'],
     });
     expect(done).toHaveBeenCalled();
   });

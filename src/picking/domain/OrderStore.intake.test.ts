@@ -81,13 +81,13 @@ describe("loading the picker's orders", () => {
 
   it('asks for one order in monopicking, within the closest store, leaving the last finished out', async () => {
     useChannel({ picking_type: { monopicking: true } });
-    await stores.sessionStore.update({ closestStore: '101' });
+    await stores.sessionStore.update({ closestStore: 'CL_101' });
     orders().closedOrderId = 'id-x';
     const query = jest.spyOn(ApolloClientPicking, 'query');
     await orders().getCurrentOrders();
     expect(query.mock.calls[0][0].variables?.args).toMatchObject({
       limit: 1,
-      idStores: ['101'],
+      idStores: ['CL_101'],
       exclude: { id: ['id-x'] },
     });
   });

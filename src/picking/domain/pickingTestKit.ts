@@ -88,7 +88,7 @@ export function order(
     idSalesChannel: 'CH_QORN35',
     idOrderStatus: 'EN_PICKING',
     idShopper: '1001',
-    store: { id: '101', alternativeId: 'T101', refId: 'qorn101' },
+    store: { id: 'CL_101', alternativeId: 'T101', refId: 'qorn101' },
     client: { name: 'x', lastName: 'y', phone: 'z', isVip: false, isTalvoOrbel: false },
     detail: {
       items: lines.map((l, i) => unitLine({ ...l, pickingProductId: `${idOrder}-${i}` })),

@@ -81,8 +81,8 @@ describe('availability', () => {
     [
       'DRIVER',
       'UNAVAILABLE',
-      ['101'],
-      { availableForShipping: 'UNAVAILABLE', storesConnected: ['101'] },
+      ['CL_101'],
+      { availableForShipping: 'UNAVAILABLE', storesConnected: ['CL_101'] },
     ],
     ['DRIVER', 'AVAILABLE', [], { availableForShipping: 'AVAILABLE' }],
   ])('of a %s set to %s with %j', async (userType, value, stores, expected) => {
@@ -111,14 +111,14 @@ describe('availability', () => {
 
 it('signs out without leaving a live token anywhere', async () => {
   memoryCloud.put('user/u1', { idDevice: 'device-test-1', isActive: true, userType: 'DRIVER' });
-  await store.update({ ...signedIn, storesConnected: ['101'], lastConnectionTime: 9 });
+  await store.update({ ...signedIn, storesConnected: ['CL_101'], lastConnectionTime: 9 });
   await store.clear();
   expect(store.session).toMatchObject({
     id: '',
     token: '',
     refreshToken: '',
     userType: 'DRIVER',
-    storesConnected: ['101'],
+    storesConnected: ['CL_101'],
     lastConnectionTime: 9,
     isDriver: false,
   });

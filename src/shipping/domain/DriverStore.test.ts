@@ -90,23 +90,26 @@ it('marks the forced store alone as active and checked, first, and stores the li
 
 it('makes the driver available at a forced store and fetches his route; an inactive one sends nothing', async () => {
   const stores = s.sessionStore.session.driverData.associated_stores;
-  s.driverStore.setForceStoreGeofence({ active: false, code: '101' });
+  s.driverStore.setForceStoreGeofence({ active: false, code: 'CL_101' });
   await s.driverStore.forceAvailability(stores);
   expect(h.loop.sent).not.toContain('updateAvailabilityStatusDriver');
 
-  s.driverStore.setForceStoreGeofence({ active: true, code: '101' });
+  s.driverStore.setForceStoreGeofence({ active: true, code: 'CL_101' });
   await s.driverStore.forceAvailability(stores);
-  expect(h.shipping.drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['101'] });
+  expect(h.shipping.drivers['2001']).toMatchObject({
+    driverStatus: 'AVAILABLE',
+    stores: ['CL_101'],
+  });
   expect(s.sessionStore.session).toMatchObject({
     availableForShipping: 'AVAILABLE',
-    storesConnected: ['101'],
+    storesConnected: ['CL_101'],
   });
   expect(s.routeStore.routes.map((r) => r.id)).toEqual(['R-2001-01']);
   expect(s.driverStore.loadingSetAvailable).toBe(false);
 });
 
 it('switches the driver off with the status alone and clears his connected stores', async () => {
-  await s.sessionStore.availability('AVAILABLE', ['101']);
+  await s.sessionStore.availability('AVAILABLE', ['CL_101']);
   const mutate = jest.spyOn(ApolloClientShipping, 'mutate');
   const onSuccess = jest.fn();
   await s.driverStore.changeDriverStatus('UNAVAILABLE', onSuccess);
@@ -157,7 +160,7 @@ it('reports the position with the current order; a latitude that is not a number
       externalSystemOrderId: 'SO-7100102',
       routeId: 'R-2001-01',
       status: 'IN_ROUTE_DRIVER_ASSIGNED',
-      sellerExternalId: '101',
+      sellerExternalId: 'CL_101',
       sellerName: 'Qorn Providencia',
       retailchaincode: 'CH_QORN35',
     },
