@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { BACKEND_URL } from './support/env';
+import { signIn } from './support/session';
 
 let app: AppSession | undefined;
 
@@ -17,23 +18,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function signIn(email: string) {
-  const res = await fetch(`${BACKEND_URL}/common/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
-      variables: { e: email, p: 'mirvo123', f: '' },
-    }),
-  });
-  return (await res.json()).data.login as {
-    accessToken: string;
-    accessShortToken: string;
-    refreshToken: string;
-  };
-}
 
 const picking = (page: Page) =>
   page.waitForFunction(

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { BACKEND_URL } from './support/env';
+import { signIn } from './support/session';
 
 let app: AppSession | undefined;
 
@@ -21,23 +22,6 @@ interface LoggedRequest {
   api: string;
   operationName: string | null;
   headers: Record<string, string>;
-}
-
-async function signIn(email: string) {
-  const res = await fetch(`${BACKEND_URL}/common/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
-      variables: { e: email, p: 'mirvo123', f: 'e2e-push-token' },
-    }),
-  });
-  return (await res.json()).data.login as {
-    accessToken: string;
-    accessShortToken: string;
-    refreshToken: string;
-  };
 }
 
 /** The GraphQL requests of the page (the test's own sign-in left out). */

@@ -80,7 +80,8 @@ const resolvers = (services: BackendServices) => ({
 export const configurationModule: BackendModule<ConfigurationState> = {
   name: 'configuration',
   apis: ['common', 'shipping'],
-  typeDefs: { common: ['configuration.graphql'], shipping: ['configuration.graphql'] },
+  // One SDL file: the documents are read through both APIs.
+  typeDefs: { common: ['configuration.graphql'], shipping: ['../common/configuration.graphql'] },
   resolvers: (services) => ({ common: resolvers(services), shipping: resolvers(services) }),
   seed: () => ({
     salesChannels: seedSalesChannels(),
