@@ -1,0 +1,284 @@
+// Shape algebra for the glyph generator: the icon set's path builders (src/icons/shapes.ts) turned
+// into areas that can be joined, cut and inset, then written back as compact path data.
+import paper from 'paper';
+import { PaperOffset } from 'paperjs-offset';
+
+import * as S from '../../src/icons/shapes';
+
+export type Pt = readonly [number, number];
+export type Shape = paper.PathItem;
+
+paper.setup(new paper.Size(24, 24));
+
+/** An area from path data. */
+export function area(d: string): Shape {
+  return new paper.CompoundPath({ pathData: d, insert: false });
+}
+
+export const empty = (): Shape => new paper.CompoundPath({ insert: false });
+
+export function union(...parts: (Shape | null | undefined | false)[]): Shape {
+  const list = parts.filter(Boolean) as Shape[];
+  if (!list.length) return empty();
+  return list.slice(1).reduce((acc, p) => acc.unite(p, { insert: false }), list[0]);
+}
+
+/** `a` with every other part cut away. */
+export function cut(a: Shape, ...parts: (Shape | null | undefined | false)[]): Shape {
+  return (parts.filter(Boolean) as Shape[]).reduce(
+    (acc, p) => acc.subtract(p, { insert: false }),
+    a,
+  );
+}
+
+export function meet(a: Shape, b: Shape): Shape {
+  return a.intersect(b, { insert: false });
+}
+
+/** Where exactly one of the two lies (marks inside a solid turn into holes and back). */
+export function flip(a: Shape, b: Shape): Shape {
+  return a.exclude(b, { insert: false });
+}
+
+export function moved(a: Shape, dx: number, dy: number): Shape {
+  const c = a.clone({ insert: false });
+  c.translate(new paper.Point(dx, dy));
+  return c;
+}
+
+export function turned(a: Shape, deg: number, cx = 12, cy = 12): Shape {
+  const c = a.clone({ insert: false });
+  c.rotate(deg, new paper.Point(cx, cy));
+  return c;
+}
+
+export function mirrored(a: Shape, axis: 'x' | 'y' = 'x', at = 12): Shape {
+  const c = a.clone({ insert: false });
+  c.scale(axis === 'x' ? -1 : 1, axis === 'y' ? -1 : 1, new paper.Point(at, at));
+  return c;
+}
+
+export function scaled(a: Shape, k: number, cx = 12, cy = 12): Shape {
+  const c = a.clone({ insert: false });
+  c.scale(k, new paper.Point(cx, cy));
+  return c;
+}
+
+/** The area shrunk by `d` on every side (negative grows it). */
+export function inset(a: Shape, d: number): Shape {
+  return PaperOffset.offset(a as paper.Path, -d, { join: 'round', insert: false }) as Shape;
+}
+
+/** The 2-unit contour of a solid: the shape less its inset. */
+export function contour(a: Shape, w = 2): Shape {
+  return cut(a, inset(a, w));
+}
+
+// ---- figures ----
+
+export const disc = (cx: number, cy: number, r: number) => area(S.circle(cx, cy, r));
+
+export const ring = (cx: number, cy: number, outer: number, inner: number) =>
+  cut(disc(cx, cy, outer), disc(cx, cy, inner));
+
+export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
+  area(S.ellipse(cx, cy, rx, ry));
+
+/** Box by its edges, corners of radius r. */
+export function box(x0: number, y0: number, x1: number, y1: number, r = 0): Shape {
+  return area(S.roundedRect(x0, y0, x1 - x0, y1 - y0, r));
+}
+
+/** A 2-unit frame: corners 3 outside and 1 inside unless told. */
+export function frame(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r = 3,
+  w = 2,
+  ri = Math.max(0, r - w),
+): Shape {
+  return cut(box(x0, y0, x1, y1, r), box(x0 + w, y0 + w, x1 - w, y1 - w, ri));
+}
+
+export const poly = (pts: readonly Pt[]) => area(S.polygon(pts));
+
+export const rpoly = (pts: readonly Pt[], r: number) => area(S.roundedPolygon(pts, r));
+
+/** Round-ended band from p to q. */
+export function seg(p: Pt, q: Pt, w = 2): Shape {
+  if (Math.hypot(q[0] - p[0], q[1] - p[1]) < 1e-6) return disc(p[0], p[1], w / 2);
+  return area(S.band([p, q], w));
+}
+
+/** Square-ended band from p to q. */
+export function bar(p: Pt, q: Pt, w = 2): Shape {
+  return area(S.band([p, q], w, { cap: 'butt' }));
+}
+
+/** Round-ended line through the points, round joins. */
+export function line(pts: readonly Pt[], w = 2): Shape {
+  const parts: Shape[] = [];
+  for (let i = 0; i + 1 < pts.length; i++) parts.push(seg(pts[i], pts[i + 1], w));
+  return union(...parts);
+}
+
+/** Closed line through the points. */
+export function loop(pts: readonly Pt[], w = 2): Shape {
+  return line([...pts, pts[0]], w);
+}
+
+/** Band along a circle, degrees clockwise from the right (90 = down). */
+export function arc(cx: number, cy: number, r: number, from: number, to: number, w = 2): Shape {
+  return area(S.arcBand(cx, cy, r, from, to, w));
+}
+
+/** Square-ended band along a circle. */
+export function arcCut(cx: number, cy: number, r: number, from: number, to: number, w = 2): Shape {
+  return area(S.arcBand(cx, cy, r, from, to, w, 'butt'));
+}
+
+/** Pie slice between two angles. */
+export function sector(cx: number, cy: number, r: number, from: number, to: number): Shape {
+  const steps = Math.max(2, Math.ceil(Math.abs(to - from) / 10));
+  const pts: Pt[] = [[cx, cy]];
+  for (let i = 0; i <= steps; i++)
+    pts.push(S.polar(cx, cy, r * 1.2, from + ((to - from) * i) / steps));
+  return meet(poly(pts), disc(cx, cy, r));
+}
+
+/** A chevron of lines whose outer edges span w x h, centred on (cx, cy). */
+export function chev(
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  dirn: 'up' | 'down' | 'left' | 'right',
+  t = 2,
+): Shape {
+  const hw = w / 2 - t / 2;
+  const hh = h / 2 - t / 2;
+  const pts: Record<typeof dirn, Pt[]> = {
+    down: [
+      [cx - hw, cy - hh],
+      [cx, cy + hh],
+      [cx + hw, cy - hh],
+    ],
+    up: [
+      [cx - hw, cy + hh],
+      [cx, cy - hh],
+      [cx + hw, cy + hh],
+    ],
+    right: [
+      [cx - hw, cy - hh],
+      [cx + hw, cy],
+      [cx - hw, cy + hh],
+    ],
+    left: [
+      [cx + hw, cy - hh],
+      [cx - hw, cy],
+      [cx + hw, cy + hh],
+    ],
+  };
+  return line(pts[dirn], t);
+}
+
+const unitv = (p: Pt, q: Pt): Pt => {
+  const l = Math.hypot(q[0] - p[0], q[1] - p[1]) || 1;
+  return [(q[0] - p[0]) / l, (q[1] - p[1]) / l];
+};
+
+/** Open arrowhead at the centre-line tip `tip`, pointing along from -> tip, arms `arm` long. */
+export function head(from: Pt, tip: Pt, arm: number, w = 2, spread = 45): Shape {
+  const u = unitv(from, tip);
+  const back: Pt = [-u[0], -u[1]];
+  const rot = (v: Pt, deg: number): Pt => {
+    const c = Math.cos((deg * Math.PI) / 180);
+    const s = Math.sin((deg * Math.PI) / 180);
+    return [v[0] * c - v[1] * s, v[0] * s + v[1] * c];
+  };
+  const a = rot(back, spread);
+  const b = rot(back, -spread);
+  return line(
+    [[tip[0] + a[0] * arm, tip[1] + a[1] * arm], tip, [tip[0] + b[0] * arm, tip[1] + b[1] * arm]],
+    w,
+  );
+}
+
+/** Line arrow along the points (centre line), with an open head at the last point. */
+export function arrow(pts: readonly Pt[], arm = 6, w = 2, spread = 45): Shape {
+  return union(line(pts, w), head(pts[pts.length - 2], pts[pts.length - 1], arm, w, spread));
+}
+
+/** Solid triangle with rounded corners. */
+export function tri(a: Pt, b: Pt, c: Pt, r = 1.5): Shape {
+  return rpoly([a, b, c], r);
+}
+
+/** The area stretched so that its ink box is exactly x0-x1, y0-y1. */
+export function fit(a: Shape, x0: number, y0: number, x1: number, y1: number): Shape {
+  const c = a.clone({ insert: false });
+  const b = c.bounds;
+  c.scale((x1 - x0) / b.width, (y1 - y0) / b.height, b.topLeft);
+  c.translate(new paper.Point(x0 - b.left, y0 - b.top));
+  return c;
+}
+
+/** An x of two round-ended bars whose centre lines span a square `span` across. */
+export function xc(cx: number, cy: number, span: number, w = 2): Shape {
+  const h = span / 2;
+  return union(
+    seg([cx - h, cy - h], [cx + h, cy + h], w),
+    seg([cx - h, cy + h], [cx + h, cy - h], w),
+  );
+}
+
+/** A plus of two round-ended bars, ink `size` across. */
+export function plus(cx: number, cy: number, size: number, w = 2): Shape {
+  const h = size / 2 - w / 2;
+  return union(seg([cx - h, cy], [cx + h, cy], w), seg([cx, cy - h], [cx, cy + h], w));
+}
+
+/** Cut the slash band from (4,4) to (20,20) through a figure, leaving a 1-unit gap on each side. */
+export function slashed(
+  figure: Shape,
+  from: Pt = [4, 4],
+  to: Pt = [20, 20],
+  w = 2,
+  gap = 1,
+): Shape {
+  const u = unitv(from, to);
+  const far: Pt = [from[0] - u[0] * 30, from[1] - u[1] * 30];
+  const far2: Pt = [to[0] + u[0] * 30, to[1] + u[1] * 30];
+  return union(cut(figure, bar(far, far2, w + 2 * gap)), seg(from, to, w));
+}
+
+/** The part of a figure on one side of the slash line through (4,4)-(20,20). */
+export function halfPlane(upperRight: boolean): Shape {
+  return upperRight
+    ? poly([
+        [-10, -10],
+        [40, -10],
+        [40, 40],
+      ])
+    : poly([
+        [-10, -10],
+        [40, 40],
+        [-10, 40],
+      ]);
+}
+
+/** Bounding box of the ink. */
+export function bounds(a: Shape): [number, number, number, number] {
+  const b = a.bounds;
+  return [b.left, b.top, b.right, b.bottom];
+}
+
+/** Every contour wound the same way: holes then show under the even-odd rule only. */
+export function sameWinding(a: Shape): Shape {
+  const c = a.clone({ insert: false }) as Shape;
+  const kids = c instanceof paper.CompoundPath ? (c.children as paper.Path[]) : [c as paper.Path];
+  for (const k of kids) k.clockwise = true;
+  return c;
+}
