@@ -38,6 +38,7 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
+import { preloadStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 
@@ -78,6 +79,11 @@ export const RootNavigator = observer(function RootNavigator() {
   const hydrated = useRef(false);
   const previousRoute = useRef<string | undefined>(undefined);
 
+  // The screens of the stack to show load while the splash is up (at once on phones).
+  useEffect(() => {
+    void preloadStack(stack);
+  }, [stack]);
+
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {
     void initializeI18n(getStartLanguage());
@@ -89,6 +95,7 @@ export const RootNavigator = observer(function RootNavigator() {
     // A failed loader only ends the wait early; what was read so far is shown.
     void hydrate(root)
       .catch(() => undefined)
+      .then(() => preloadStack(chooseStack(root.sessionStore.session)))
       .then(() => setLoading(false));
   }, [databaseAvailable, root]);
 

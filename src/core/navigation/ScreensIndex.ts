@@ -1,41 +1,59 @@
 // Every screen component by name; the navigators take their screens from here.
-export { Account } from '@/session/screens/Account';
-export { BarCodeReader } from '@/picking/screens/BarCodeReader';
-export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
-export { CapturePicture } from '@/picking/screens/CapturePicture';
-export { ChatWeb } from '@/picking/screens/ChatWeb';
-export { CollapsableBottom } from '@/picking/screens/CollapsableBottom';
-export { ConfirmPesable } from '@/picking/screens/ConfirmPesable';
+//
+// Screens load on demand, one group at a time (./groups/*.ts: auth, account, picking, shipping).
+// On the web each group is one chunk, fetched when one of its screens is first drawn; phones load
+// them at once. To add a screen:
+//   1. export it from its group file, e.g. ./groups/picking.ts:
+//        export { NewScreen } from '@/picking/screens/NewScreen';
+//   2. add its line here, in alphabetical order:
+//        export const NewScreen = pickingScreens.screen('NewScreen');
+// Never import a screen file directly from a navigator or the start-up path: that pulls its whole
+// group into the first chunk. A heavy library shared by two groups (camera, maps) belongs behind
+// an `import()` of its own in its platform module.
+import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
+
 export { Default } from './Default';
-export { Gallery } from '@/picking/screens/Gallery';
-export { HomePicking } from '@/picking/screens/HomePicking';
-export { Login } from '@/session/screens/Login';
-export { LoginFirstInit } from '@/session/screens/LoginFirstInit';
-export { MKPImageTicket } from '@/picking/screens/MKPImageTicket';
-export { MKPOrderSummary } from '@/picking/screens/MKPOrderSummary';
-export { ManualWeightInput } from '@/picking/screens/ManualWeightInput';
-export { Notifications } from '@/session/screens/Notifications';
-export { OrderDetails } from '@/picking/screens/OrderDetails';
-export { OrderReady } from '@/picking/screens/OrderReady';
-export { Packing } from '@/picking/screens/Packing';
-export { PackingReady } from '@/picking/screens/PackingReady';
-export { PasswordRecovery } from '@/session/screens/PasswordRecovery';
-export { ProductDetails } from '@/picking/screens/ProductDetails';
-export { ProductOk } from '@/picking/screens/ProductOk';
-export { ProductSustitute } from '@/picking/screens/ProductSustitute';
-export { ShippingHome } from '@/shipping/screens/ShippingHome';
-export { ShippingOnboarding } from '@/shipping/screens/ShippingOnboarding';
-export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboardingScanner';
-export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/ShippingOrderDeliveryEvidence';
-export { ShippingOrderDeliveryLaws } from '@/shipping/screens/ShippingOrderDeliveryLaws';
-export { ShippingOrderDeliveryMap } from '@/shipping/screens/ShippingOrderDeliveryMap';
-export { ShippingOrderDeliveryObservation } from '@/shipping/screens/ShippingOrderDeliveryObservation';
-export { ShippingOrderDeliveryScanner } from '@/shipping/screens/ShippingOrderDeliveryScanner';
-export { ShippingOrderDeliverySign } from '@/shipping/screens/ShippingOrderDeliverySign';
-export { ShippingOrderDeliveryStates } from '@/shipping/screens/ShippingOrderDeliveryStates';
-export { ShippingOrderPick } from '@/shipping/screens/ShippingOrderPick';
-export { ShippingRoute } from '@/shipping/screens/ShippingRoute';
-export { ShippingRouteEditor } from '@/shipping/screens/ShippingRouteEditor';
 export { Splash } from '@/core/Splash';
-export { StoreProfile } from '@/picking/screens/StoreProfile';
-export { TypePackages } from '@/picking/screens/TypePackages';
+
+export const Account = accountScreens.screen('Account');
+export const BarCodeReader = pickingScreens.screen('BarCodeReader');
+export const CacheManagerScreen = pickingScreens.screen('CacheManagerScreen');
+export const CapturePicture = pickingScreens.screen('CapturePicture');
+export const ChatWeb = pickingScreens.screen('ChatWeb');
+export const CollapsableBottom = pickingScreens.screen('CollapsableBottom');
+export const ConfirmPesable = pickingScreens.screen('ConfirmPesable');
+export const Gallery = pickingScreens.screen('Gallery');
+export const HomePicking = pickingScreens.screen('HomePicking');
+export const Login = authScreens.screen('Login');
+export const LoginFirstInit = authScreens.screen('LoginFirstInit');
+export const MKPImageTicket = pickingScreens.screen('MKPImageTicket');
+export const MKPOrderSummary = pickingScreens.screen('MKPOrderSummary');
+export const ManualWeightInput = pickingScreens.screen('ManualWeightInput');
+export const Notifications = authScreens.screen('Notifications');
+export const OrderDetails = pickingScreens.screen('OrderDetails');
+export const OrderReady = pickingScreens.screen('OrderReady');
+export const Packing = pickingScreens.screen('Packing');
+export const PackingReady = pickingScreens.screen('PackingReady');
+export const PasswordRecovery = authScreens.screen('PasswordRecovery');
+export const ProductDetails = pickingScreens.screen('ProductDetails');
+export const ProductOk = pickingScreens.screen('ProductOk');
+export const ProductSustitute = pickingScreens.screen('ProductSustitute');
+export const ShippingHome = shippingScreens.screen('ShippingHome');
+export const ShippingOnboarding = shippingScreens.screen('ShippingOnboarding');
+export const ShippingOnboardingScanner = shippingScreens.screen('ShippingOnboardingScanner');
+export const ShippingOrderDeliveryEvidence = shippingScreens.screen(
+  'ShippingOrderDeliveryEvidence',
+);
+export const ShippingOrderDeliveryLaws = shippingScreens.screen('ShippingOrderDeliveryLaws');
+export const ShippingOrderDeliveryMap = shippingScreens.screen('ShippingOrderDeliveryMap');
+export const ShippingOrderDeliveryObservation = shippingScreens.screen(
+  'ShippingOrderDeliveryObservation',
+);
+export const ShippingOrderDeliveryScanner = shippingScreens.screen('ShippingOrderDeliveryScanner');
+export const ShippingOrderDeliverySign = shippingScreens.screen('ShippingOrderDeliverySign');
+export const ShippingOrderDeliveryStates = shippingScreens.screen('ShippingOrderDeliveryStates');
+export const ShippingOrderPick = shippingScreens.screen('ShippingOrderPick');
+export const ShippingRoute = shippingScreens.screen('ShippingRoute');
+export const ShippingRouteEditor = shippingScreens.screen('ShippingRouteEditor');
+export const StoreProfile = pickingScreens.screen('StoreProfile');
+export const TypePackages = pickingScreens.screen('TypePackages');

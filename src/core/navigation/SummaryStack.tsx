@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HistoryDriver } from '@/shipping/screens/HistoryDriver';
-
+import { shippingScreens } from './screenGroups';
 import { stackScreenOptions } from './screenOptions';
+
+// Taken from the driver's group rather than through the index, loaded with it.
+const HistoryDriver = shippingScreens.screen('HistoryDriver');
 
 const Stack = createStackNavigator();
 

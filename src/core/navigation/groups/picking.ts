@@ -1,0 +1,21 @@
+// The picker's screens: one chunk of the web build.
+export { BarCodeReader } from '@/picking/screens/BarCodeReader';
+export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
+export { CapturePicture } from '@/picking/screens/CapturePicture';
+export { ChatWeb } from '@/picking/screens/ChatWeb';
+export { CollapsableBottom } from '@/picking/screens/CollapsableBottom';
+export { ConfirmPesable } from '@/picking/screens/ConfirmPesable';
+export { Gallery } from '@/picking/screens/Gallery';
+export { HomePicking } from '@/picking/screens/HomePicking';
+export { MKPImageTicket } from '@/picking/screens/MKPImageTicket';
+export { MKPOrderSummary } from '@/picking/screens/MKPOrderSummary';
+export { ManualWeightInput } from '@/picking/screens/ManualWeightInput';
+export { OrderDetails } from '@/picking/screens/OrderDetails';
+export { OrderReady } from '@/picking/screens/OrderReady';
+export { Packing } from '@/picking/screens/Packing';
+export { PackingReady } from '@/picking/screens/PackingReady';
+export { ProductDetails } from '@/picking/screens/ProductDetails';
+export { ProductOk } from '@/picking/screens/ProductOk';
+export { ProductSustitute } from '@/picking/screens/ProductSustitute';
+export { StoreProfile } from '@/picking/screens/StoreProfile';
+export { TypePackages } from '@/picking/screens/TypePackages';
