@@ -40,6 +40,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.backend\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: alias,
       transform: {
         '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',
@@ -55,6 +56,7 @@ module.exports = {
       roots: ['<rootDir>/bench'],
       testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: alias,
       transform: {
         '^.+\\.svg$': '<rootDir>/jest/svgTransform.js',

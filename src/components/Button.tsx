@@ -1,74 +1,158 @@
-// PLACEHOLDER: the shared UI kit replaces this file with its full button.
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 
-import { Txt } from './Txt';
+import { FONT_FAMILY } from './fonts';
+import { Text, type TextSize } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
 
-/** What a button reports to telemetry when pressed. */
+/** What a button reports to picker telemetry on each press. */
 export interface AnalyticsRecord {
+  /** A picker event name, sent as it is. */
   type: string;
   payload?: unknown;
 }
 
-export interface ButtonProps {
-  title: string;
-  type?: 'primary' | 'outline';
-  style?: StyleProp<ViewStyle>;
+export type ButtonType = 'primary' | 'secondary' | 'outline' | 'link' | 'small';
+
+export interface ButtonProps extends Omit<TouchableProps, 'style' | 'onPress' | 'children'> {
+  /** A text is drawn as the title; an element is drawn as it is. */
+  title?: ReactNode;
+  /** Any value outside the five looks draws "primary". */
+  type?: ButtonType | (string & {});
+  /** Size of a text title, on the older text's scale. */
+  size?: TextSize;
   disabled?: boolean;
-  onPress?: () => void;
-  /** Reported as a user action on each press. */
+  /** Shows `loadingComponent` in place of the title; presses still go through. */
+  loading?: boolean;
+  loadingComponent?: ReactNode;
+  /** Drawn after the title, in the same row. */
+  icon?: ReactNode;
+  /** Reported on each press, before `onPress`. */
   record?: AnalyticsRecord;
-  testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the title's colour (not for "link", whose title style is its colour alone). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
+function containerLook(type: string, disabled: boolean, loading: boolean): ViewStyle {
+  if (disabled && !loading) return styles.disabled;
+  return (looks[type] ?? looks.primary).container;
+}
+
+function titleStyle(
+  type: string,
+  disabled: boolean,
+  loading: boolean,
+  textStyle: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  if (type === 'link') {
+    return {
+      color: disabled ? themeColors.applications.texts.alternative : themeColors.primary.main[500],
+    };
+  }
+  const title = disabled && !loading ? styles.disabledTitle : (looks[type] ?? looks.primary).title;
+  return [title, textStyle];
+}
+
+/** The app's button: five looks, a disabled and a loading state, an icon and a telemetry record. */
 export function Button({
   title,
   type = 'primary',
-  style,
+  size = 'm',
   disabled = false,
-  onPress,
+  loading = false,
+  loadingComponent = <ActivityIndicator color={themeColors.neutral[0]} />,
+  icon,
   record,
-  testID,
+  onPress,
+  style,
+  textStyle = {},
+  ...rest
 }: ButtonProps) {
-  const outline = type === 'outline';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      testID={testID}
-      disabled={disabled}
-      onPress={() => {
-        if (disabled) return;
-        if (record) MyConfig.getRecord()?.recordAction(record.type, record.payload, 'BUTTON');
-        onPress?.();
-      }}
-      style={[
-        styles.base,
-        outline ? styles.outline : styles.primary,
-        disabled && styles.disabled,
-        style,
-      ]}
-    >
-      <Txt
-        size="body1"
-        weight="semibold"
-        color={outline ? themeColors.primary.main[500] : themeColors.applications.texts.light}
+  const press = (event: GestureResponderEvent) => {
+    if (disabled) return;
+    if (record) MyConfig.getRecord()?.recordAction(record.type, record.payload);
+    onPress?.(event);
+  };
+  const content =
+    title == null || typeof title === 'boolean' || isValidElement(title) ? (
+      title
+    ) : (
+      <Text
+        size={size}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={titleStyle(type, disabled, loading, textStyle)}
       >
         {title}
-      </Txt>
-    </Pressable>
+      </Text>
+    );
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      {...rest}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.base, containerLook(type, disabled, loading), style]}
+    >
+      {loading ? loadingComponent : content}
+      {icon}
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  primary: { backgroundColor: themeColors.primary.main[500] },
-  outline: {
-    backgroundColor: themeColors.backgrounds.alternative,
-    borderWidth: 1,
-    borderColor: themeColors.primary.main[500],
+  base: {
+    height: 48,
+    borderRadius: 8,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  disabled: { opacity: 0.4 },
+  disabled: { backgroundColor: themeColors.backgrounds.disabled, borderWidth: 0 },
+  disabledTitle: { color: themeColors.applications.texts.alternative },
 });
+
+const looks: Record<string, { container: ViewStyle; title: TextStyle }> = {
+  primary: {
+    container: { backgroundColor: themeColors.primary.main[500] },
+    title: { color: themeColors.neutral[0] },
+  },
+  secondary: {
+    container: { backgroundColor: themeColors.primary.light[300] },
+    title: { color: themeColors.neutral[0] },
+  },
+  outline: {
+    container: {
+      backgroundColor: themeColors.neutral[0],
+      borderWidth: 1,
+      borderColor: themeColors.applications.borders.focus,
+    },
+    title: { color: themeColors.primary.main[500] },
+  },
+  link: {
+    container: { backgroundColor: themeColors.neutral[0] },
+    title: { color: themeColors.primary.main[500] },
+  },
+  small: {
+    container: {
+      height: 38,
+      borderRadius: 4,
+      backgroundColor: themeColors.primary.main[500],
+    },
+    title: { color: themeColors.neutral[0], fontWeight: 'bold', fontFamily: FONT_FAMILY.older },
+  },
+};

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFonts } from '@/components/fonts';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { FatalErrorModal } from '@/core/FatalErrorModal';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
@@ -14,7 +15,8 @@ import { handleUncaughtError } from '@/core/uncaughtErrorHandler';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { ApolloClientCommon } from '@/services/graphql/clients';
 
-// Loading this module has built the root store; the secrets load in the background.
+// Loading this module has built the root store; the secrets and the fonts load in the background.
+void loadFonts();
 DecryptData.initialize().catch(() => undefined);
 GetConfigFirebase.initialize().catch(() => undefined);
 

@@ -32,10 +32,11 @@ it.each([
   expect([FONT_SIZE.body2, LINE_HEIGHT.body2]).toEqual([size, line]);
 });
 
-it('reads the font scale once, at start', () => {
+it('fixes the tables at start while getSize follows the current font scale', () => {
+  // The scale is 1 while the tables load and 2 afterwards.
   const { FONT_SIZE, getSize } = textSizesAt(1);
   expect(FONT_SIZE.H1).toBe(48);
-  expect(getSize(48)).toBe(48);
+  expect(getSize(48)).toBe(45);
 });
 
 it('maps the numeric enumerations both ways', () => {

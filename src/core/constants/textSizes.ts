@@ -1,10 +1,10 @@
 // Text sizes behind the text component. The system already scales text by the device's font
-// scale; these sizes lean the other way, read once at start.
+// scale; these sizes lean the other way. The tables are fixed at start; `getSize` itself reads the
+// scale of the moment, so the older text follows a scale changed while the app runs.
 import { PixelRatio } from 'react-native';
 
-const fontScale = PixelRatio.getFontScale();
-
 export function getSize(n: number): number {
+  const fontScale = PixelRatio.getFontScale();
   if (fontScale < 1) return n + 2;
   if (fontScale > 1) return n - 3;
   return n;
