@@ -160,7 +160,11 @@ describe('offers', () => {
     await orders().checkTodayNewPendingOrders();
     useChannel({ picking_type: { monopicking: true } });
     expect(await orders().pushOrderTakenByUser(orders().getPendingOrderById(NEW)!)).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    // The declines are sent without waiting: give them time to reach the back end, even on a busy
+    // machine.
+    for (let i = 0; i < 100 && harness.picking.declined.size < 2; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     expect(offers()).toEqual([]);
     expect(orders().getOrderById(NEW)?.idOrderStatus).toBe('EN_PICKING');
     expect(harness.serverOrder(NEW).idOrderStatus).toBe('EN_PICKING');
