@@ -5,7 +5,12 @@ import { Settings } from '@/core/settings';
 import { exposeToBrowserTests } from './browserTestHook';
 import { commonTransport, makeClient, makeTransport } from './requestChain';
 
-export { clearAllData, getToken, setHeaderIdentifier } from './requestChain';
+export {
+  clearAllData,
+  getToken,
+  RefreshConnectionError,
+  setHeaderIdentifier,
+} from './requestChain';
 
 export const ApolloClientCommon = makeClient(commonTransport());
 export const ApolloClientPicking = makeClient(makeTransport(() => Settings.BFF_PICKING_URI));

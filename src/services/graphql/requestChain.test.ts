@@ -10,6 +10,7 @@ import { getAppInfo, getDBConnection, getDBPickingConnection } from '@/services/
 import { initializeDBShipping } from '@/services/database/driverSchema';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import { SessionStore } from '@/services/session/SessionStore';
 import { resetStorage } from '@/services/testing/storage';
 
 import { ErrorsControl, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
@@ -27,7 +28,7 @@ interface Seen {
 let alertStore: AlertStore;
 let seen: Seen[];
 let answers: ((req: Seen) => Response | Promise<Response>)[];
-let refreshAnswer: (req: Seen) => Response;
+let refreshAnswer: (req: Seen) => Response | Promise<Response>;
 const recordFetchEnd = jest.fn();
 const applyRefreshedTokens = jest.fn();
 
@@ -281,4 +282,127 @@ it('times an answer with its status and body, and one with errors with the first
       { fetch_start: expect.any(Number), status: 500, message: 'E500' },
     ]),
   );
+});
+
+/** Lets the I/O and promises of the key-value layer run until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await new Promise((r) => setTimeout(r, 0));
+  if (!condition()) throw new Error('Timed out');
+}
+
+describe('a refresh that answers after the session changed', () => {
+  let sessionStore: SessionStore;
+  let release: () => void;
+
+  beforeEach(async () => {
+    sessionStore = new SessionStore();
+    MyConfig.setSessionStore(sessionStore);
+    await sessionStore.update({ ...session, availableForPicking: 'N' });
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    refreshAnswer = async () => {
+      await gate;
+      return tokens(++refreshes);
+    };
+    answers = [() => errors(401)];
+  });
+
+  /** Starts a request that meets a 401 and waits until its refresh is on its way. */
+  async function requestDuringRefresh() {
+    const result = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    result.catch(() => undefined);
+    await until(() => seen.some((s) => s.operation === 'refresh'));
+    return { result };
+  }
+
+  it('stores nothing after a sign-out, so the next start is signed out', async () => {
+    const { result } = await requestDuringRefresh();
+    await sessionStore.clear(false);
+    release();
+    await expect(result).rejects.toThrow('E401');
+    expect(await getStoreItem('userSession')).toBeNull();
+    expect(statsRequests()).toHaveLength(1);
+    expect(sessionStore.session).toMatchObject({ id: '', token: '', refreshToken: '' });
+  });
+
+  it("never puts the old user's tokens into another user's session", async () => {
+    const { result } = await requestDuringRefresh();
+    await sessionStore.clear(false);
+    const other = { ...session, id: '1002', token: 'other-0', refreshToken: 'other-r0' };
+    await sessionStore.update(other);
+    release();
+    await expect(result).rejects.toThrow('E401');
+    expect(await getStoreItem('userSession')).toMatchObject({
+      id: '1002',
+      token: 'other-0',
+      refreshToken: 'other-r0',
+    });
+    expect(sessionStore.session.token).toBe('other-0');
+  });
+
+  it('keeps an availability change made while it waited, and the store writes the new tokens', async () => {
+    const { result } = await requestDuringRefresh();
+    await sessionStore.availability('A');
+    release();
+    await expect(result).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    const refreshed = { token: 'access-1', shortToken: 'short-1', refreshToken: 'refresh-1' };
+    expect(await getStoreItem('userSession')).toMatchObject({
+      availableForPicking: 'A',
+      ...refreshed,
+    });
+    await sessionStore.update({ lastConnectionTime: 5 });
+    expect(await getStoreItem('userSession')).toMatchObject({
+      availableForPicking: 'A',
+      lastConnectionTime: 5,
+      ...refreshed,
+    });
+  });
+});
+
+describe('a refresh that fails without a refusal', () => {
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), WIFI],
+    ['a gateway error without an answer', () => new Response('Bad gateway', { status: 502 }), WIFI],
+    ['a server error', () => errors(500), 'E500'],
+  ])(
+    'on %s keeps the session, fails the request, and refreshes at the next request',
+    async (_label, answer, alert) => {
+      refreshAnswer = answer as () => Response;
+      answers = [() => errors(401)];
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow();
+      expect(alertTexts()).toEqual([alert]);
+      await jest.advanceTimersByTimeAsync(2000);
+      await jest.runAllTimersAsync();
+      jest.useRealTimers();
+      expect(memoryAppRestart.count()).toBe(0);
+      expect((await getAppInfo(await getDBConnection())).wasExpiredTokenModalShown).not.toBe(
+        'false',
+      );
+      expect(await getStoreItem('userSession')).toMatchObject({
+        id: '1001',
+        token: 'access-0',
+        refreshToken: 'refresh-0',
+      });
+
+      refreshAnswer = () => tokens(++refreshes);
+      answers = [() => errors(401)];
+      await expect(
+        client().query({ query: QUERY, fetchPolicy: 'no-cache' }),
+      ).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+      expect(await getStoreItem('userSession')).toMatchObject({ token: 'access-1' });
+    },
+  );
+
+  it('times the request that failed for want of a refresh as a connection failure', async () => {
+    refreshAnswer = () => Promise.reject(new TypeError('Network request failed')) as any;
+    answers = [() => errors(401)];
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() }),
+    ).rejects.toThrow('Network request failed');
+    expect(recordFetchEnd.mock.calls.map((c) => c[0])).toContainEqual({
+      fetch_start: expect.any(Number),
+      status: '12004',
+      message: 'Network request failed',
+    });
+  });
 });

@@ -16,7 +16,11 @@ import { appRestart } from '@/platform/appRestart';
 import { createTransport } from '@/platform/graphqlTransport';
 import { SECURE_KEY_PREFIX } from '@/platform/secureStore.types';
 import { getDBConnection, insertExpiredTokenModalStatus } from '@/services/database/access';
-import { asyncStorageCleanSession, getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import {
+  asyncStorageCleanSession,
+  getStoreItem,
+  mergeSessionTokens,
+} from '@/services/storage/keyValue';
 
 import { REFRESH_AUTH_QUERY } from './auth.gql';
 import { ErrorsControl, errorField } from './ErrorsControl';
@@ -154,7 +158,7 @@ export const timingLink = new ApolloLink((operation, forward) => {
 // ---------------------------------------------------------------------------------------------
 // Token refresh and forced logout
 
-let refreshing: Promise<string | null> | null = null;
+let refreshing: Promise<RefreshOutcome> | null = null;
 let loggingOut = false;
 
 /** The GraphQL errors an HTTP error answer carries in its body. */
@@ -173,23 +177,65 @@ function bodyErrors(error: unknown): readonly unknown[] {
 function refreshFailure(error: unknown): unknown {
   const graphQLErrors = (error as { errors?: unknown[] })?.errors;
   if (Array.isArray(graphQLErrors) && graphQLErrors.length) return graphQLErrors[0];
+  const inBody = bodyErrors(error);
+  if (inBody.length) return inBody[0];
   return { message: String(error) };
 }
 
-/** Gives the refreshed tokens to the session store too, so its next write keeps them. */
-function applyToSessionStore(stored: Session, tokens: Session): void {
-  try {
-    const sessionStore = MyConfig.getSessionStore() as
-      { applyRefreshedTokens?: (userId: unknown, tokens: Session) => void } | undefined;
-    sessionStore?.applyRefreshedTokens?.(stored.id, tokens);
-  } catch {
-    // The stored session already holds them.
+/** What a token refresh came to. */
+export type RefreshOutcome =
+  | { kind: 'token'; token: string }
+  /** Nothing to refresh with, or the session changed while the refresh ran. */
+  | { kind: 'none' }
+  /** The back end refused the refresh token: the session is over. */
+  | { kind: 'refused' }
+  /** No answer (no connection, a dropped connection, a time-out): the session stays. */
+  | { kind: 'connection'; error: unknown }
+  /** The back end answered with another failure: shown, and the session stays. */
+  | { kind: 'failed'; error: unknown };
+
+/** A refresh that got no answer; the request fails as a connection failure would. */
+export class RefreshConnectionError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The token refresh got no answer');
+    this.name = 'RefreshConnectionError';
   }
 }
 
-async function refreshOnce(transport: ApolloLink, query: DocumentNode): Promise<string | null> {
+const refusing = (error: unknown) => {
+  const code = Number(
+    errorField(error, 'statusCode') ?? ErrorsControl.validateErrors(error)?.statusCode,
+  );
+  return code === 401 || code === 403;
+};
+
+/** Only the back end's own refusal ends the session; a refresh that got no answer does not. */
+function classifyRefreshFailure(error: unknown): RefreshOutcome {
+  const graphQLErrors = (error as { errors?: unknown[] })?.errors;
+  const errors =
+    Array.isArray(graphQLErrors) && graphQLErrors.length ? graphQLErrors : bodyErrors(error);
+  if (errors.length) return errors.some(refusing) ? { kind: 'refused' } : { kind: 'failed', error };
+  const httpStatus = Number((error as { statusCode?: unknown })?.statusCode);
+  if (httpStatus === 401 || httpStatus === 403) return { kind: 'refused' };
+  return { kind: 'connection', error };
+}
+
+class NoTokenInAnswer extends Error {}
+
+/** Gives the refreshed tokens to the session store too, so its next write keeps them. */
+function applyToSessionStore(owner: Session, tokens: Session): void {
+  try {
+    const sessionStore = MyConfig.getSessionStore() as
+      { applyRefreshedTokens?: (userId: unknown, tokens: Session) => void } | undefined;
+    sessionStore?.applyRefreshedTokens?.(owner.id, tokens);
+  } catch {
+    // The stored session gets them anyway.
+  }
+}
+
+async function refreshOnce(transport: ApolloLink, query: DocumentNode): Promise<RefreshOutcome> {
   const stored = (await getStoreItem<Session>('userSession', '' as any)) as Session | null;
-  if (!stored || typeof stored !== 'object' || !stored.refreshToken) return null;
+  if (!stored || typeof stored !== 'object' || !stored.refreshToken) return { kind: 'none' };
   const client = new ApolloClient({
     link: ApolloLink.from([
       new SetContextLink((prev) => ({
@@ -208,34 +254,56 @@ async function refreshOnce(transport: ApolloLink, query: DocumentNode): Promise<
       ...setHeaderIdentifier(),
     });
     const answer = data?.refreshToken;
-    if (!answer?.accessToken) throw new Error('The refresh answered no token');
+    if (!answer?.accessToken) throw new NoTokenInAnswer('The refresh answered no token');
     const tokens = {
       token: answer.accessToken,
       shortToken: answer.accessShortToken,
       refreshToken: answer.refreshToken,
     };
-    await persistorSync('userSession', { ...stored, ...tokens });
+    // The session store first, so a write it issues from now on carries the new tokens; the
+    // stored session then takes them only if it still is this user's signed-in session.
     applyToSessionStore(stored, tokens);
-    return answer.accessToken as string;
+    const kept = await mergeSessionTokens({ id: stored.id, status: stored.status }, tokens);
+    return kept ? { kind: 'token', token: answer.accessToken as string } : { kind: 'none' };
   } catch (e) {
-    ErrorsControl.checkErrors(refreshFailure(e));
-    void clearAllData();
-    return null;
+    const outcome: RefreshOutcome =
+      e instanceof NoTokenInAnswer ? { kind: 'refused' } : classifyRefreshFailure(e);
+    if (outcome.kind === 'refused') {
+      ErrorsControl.checkErrors(refreshFailure(e));
+      void clearAllData();
+    } else if (outcome.kind === 'failed') {
+      ErrorsControl.checkErrors(refreshFailure(e));
+    }
+    return outcome;
   }
 }
 
 /**
- * A new access token, or null when there is none to be had. Requests that meet a 401 while a
- * refresh runs wait for that same refresh: a refresh token is accepted only once.
+ * Refreshes the tokens once for everyone: requests that meet a 401 while a refresh runs wait for
+ * that same refresh, since a refresh token is accepted only once.
  */
-export function getToken(
+export function refreshSession(
   transport: ApolloLink = commonTransport(),
   query: DocumentNode = REFRESH_AUTH_QUERY,
-): Promise<string | null> {
+): Promise<RefreshOutcome> {
   refreshing ??= refreshOnce(transport, query).finally(() => {
     refreshing = null;
   });
   return refreshing;
+}
+
+/**
+ * A new access token, or null when there is none to be had; rejects with a
+ * `RefreshConnectionError` when the refresh got no answer (the session is kept).
+ */
+export async function getToken(
+  transport: ApolloLink = commonTransport(),
+  query: DocumentNode = REFRESH_AUTH_QUERY,
+): Promise<string | null> {
+  const outcome = await refreshSession(transport, query);
+  if (outcome.kind === 'token') return outcome.token;
+  if (outcome.kind === 'connection') throw new RefreshConnectionError(outcome.error);
+  return null;
 }
 
 /** The small key-value storage, emptied but for the protected store's stand-in on the web. */
@@ -293,7 +361,7 @@ function networkFailure(operation: ApolloLink.Operation): void {
 }
 
 export function makeErrorLink(
-  refresh: () => Promise<string | null> = () => getToken(),
+  refresh: () => Promise<RefreshOutcome> = () => refreshSession(),
 ): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
@@ -303,21 +371,29 @@ export function makeErrorLink(
         let waiting = false;
 
         /** Refreshes (or reuses a refresh) and sends the request once more; its answer goes
-         * to the caller as it is. Without a new token the caller gets the failure. */
+         * to the caller as it is. Without a new token the caller gets the failure, and a
+         * refresh that got no answer fails the request as a lost connection. */
         const refreshAndRetry = (fail: () => void) => {
           waiting = true;
           const sent = operation.getContext().sentAuthorization;
           getStoreItem<Session>('userSession', {})
-            .then((stored) => {
+            .then((stored): RefreshOutcome | Promise<RefreshOutcome> => {
               const current = authorizationOf((stored ?? {}) as Session);
               // Another request has refreshed since this one was sent: only send it again.
-              if (current !== sent && current !== 'Bearer ') return current;
+              if (current !== sent && current !== 'Bearer ')
+                return { kind: 'token', token: current };
               return refresh();
             })
             .then(
-              (token) => {
-                if (!token) return fail();
-                retry = forward(operation).subscribe(observer);
+              (outcome) => {
+                if (outcome.kind === 'token' && outcome.token) {
+                  retry = forward(operation).subscribe(observer);
+                } else if (outcome.kind === 'connection') {
+                  networkFailure(operation);
+                  observer.error(outcome.error);
+                } else {
+                  fail();
+                }
               },
               () => fail(),
             );

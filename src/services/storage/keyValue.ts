@@ -220,6 +220,39 @@ export function persistorSync(key: string, data: unknown): Promise<boolean> {
   });
 }
 
+/** Who a session belongs to: a change of either means it is no longer the same signed-in user. */
+export interface SessionOwner {
+  id: unknown;
+  status: unknown;
+}
+
+/**
+ * Merges refreshed tokens into the session as it is stored when the write runs, and only while
+ * it is still the owner's signed-in session; true when they were stored. A refresh answered after
+ * a sign-out (or another user's sign-in) must never bring the old session back.
+ */
+export function mergeSessionTokens(
+  owner: SessionOwner,
+  tokens: Record<string, unknown>,
+): Promise<boolean> {
+  return inOrder(async () => {
+    try {
+      const db = await getDBPickingConnection();
+      const current = await readSession(db);
+      if (!current?.id || current.id !== owner.id || current.status !== owner.status) return false;
+      await writeSession(db, { ...current, ...tokens });
+      return true;
+    } catch (e) {
+      reportPickerError(
+        PIErrorType.ERROR_PERSISTOR_SYNC,
+        e,
+        'Error when persistorSync [type:userSession]',
+      );
+      return false;
+    }
+  });
+}
+
 /**
  * Merges fields into the cached "configuration" record as it stands at the moment of writing, so
  * that two writers never remove each other's fields.

@@ -94,6 +94,27 @@ it('logs the driver out when the refresh is refused too: tracking stops, storage
   expect(memoryAppRestart.count()).toBe(1);
 });
 
+it('keeps the driver signed in and the position when the refresh loses its connection', async () => {
+  const stored = (await getStoreItem<any>('userSession'))!;
+  await persistorSync('userSession', { ...stored, shortToken: 'expired' });
+  const inner = h.loop.fetch;
+  globalThis.fetch = (async (input: any, init?: RequestInit) => {
+    if (String(init?.body).includes('refreshToken')) throw new TypeError('Network request failed');
+    return inner(input, init);
+  }) as typeof fetch;
+  await heartbeat();
+  globalThis.fetch = inner;
+  expect(memoryAppRestart.count()).toBe(0);
+  expect(memoryLocation.isTracking()).toBe(true);
+  expect(await getStoreItem('userSession')).toMatchObject({ id: '2001', shortToken: 'expired' });
+  expect(JSON.parse((await AsyncStorage.getItem(PENDING_POSITIONS_KEY))!)).toHaveLength(1);
+
+  // The next report refreshes again and sends the kept position with its own.
+  await heartbeat();
+  expect(positions()).toHaveLength(2);
+  expect(await AsyncStorage.getItem(PENDING_POSITIONS_KEY)).toBeNull();
+});
+
 it('changes nothing on a 500 answer', async () => {
   const inner = h.loop.fetch;
   globalThis.fetch = (async () => new Response('{}', { status: 500 })) as typeof fetch;

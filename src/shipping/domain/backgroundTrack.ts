@@ -13,7 +13,7 @@ import { appRestart } from '@/platform/appRestart';
 import { location } from '@/platform/location';
 import type { LocationFix } from '@/platform/location.types';
 import { SECURE_KEY_PREFIX } from '@/platform/secureStore.types';
-import { getToken } from '@/services/graphql/clients';
+import { getToken, RefreshConnectionError } from '@/services/graphql/clients';
 import type { UserSession } from '@/services/session/SessionStore';
 import { asyncStorageCleanSession, getStoreItem } from '@/services/storage/keyValue';
 
@@ -123,7 +123,9 @@ async function report(args: UpdateDevicePositionDto, session: UserSession): Prom
     let sent = await post(queue[0], current);
     if (sent === 'unauthorized' && !refreshed) {
       refreshed = true;
-      const token = await getToken().catch(() => null);
+      const token = await getToken().catch((e) => (e instanceof RefreshConnectionError ? e : null));
+      // A refresh that got no answer keeps the session: the position waits for the next report.
+      if (token instanceof RefreshConnectionError) break;
       const stored = token ? await getStoreItem<UserSession>('userSession', null) : null;
       if (stored?.id) {
         current = stored;
