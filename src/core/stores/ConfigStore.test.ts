@@ -282,13 +282,53 @@ describe('sales-channel loads', () => {
     expect(store.getConfig('shipping.scanner.active')).toBe(true);
     expect(await getStoreItem('salesChannel')).toEqual(['PE_VESK']);
     expect(second).toHaveBeenCalledWith('b');
-    expect(first).not.toHaveBeenCalled();
+    // The older load still ends for its caller, against the configuration now held.
+    expect(first).toHaveBeenCalledWith('a');
     // The older document is still cached for later use.
     expect(Object.keys((await getStoreItem('salesChannelConfig')) ?? {}).sort()).toEqual([
       'CH_QORN35',
       'PE_VESK',
     ]);
   });
+
+  // Steps: "load X" starts a load of channel X whose callback records X and the channel held
+  // then; "answer X" answers it; "set shipping" and "set channel" apply a section by hand.
+  it.each([
+    [['load A', 'answer A'], 'A', 'A', ['A:A']],
+    [['load A', 'set shipping', 'answer A'], 'A', 'hand', ['A:A']],
+    [['load A', 'set channel', 'answer A'], 'hand', 'A', ['A:hand']],
+    [['load A', 'load B', 'answer B', 'answer A'], 'B', 'B', ['B:B', 'A:B']],
+    [['load A', 'load B', 'answer A', 'answer B'], 'B', 'B', ['A:', 'B:B']],
+    [['load A', 'answer A', 'load B', 'set shipping', 'answer B'], 'B', 'hand', ['A:A', 'B:B']],
+  ])(
+    'after %j holds channel %s and shipping %s, calling back %j',
+    async (steps, channelId, shippingFrom, calls) => {
+      const called: string[] = [];
+      const loads: Record<string, Pending> = {};
+      for (const step of steps) {
+        const [verb, what] = [step.slice(0, step.lastIndexOf(' ')), step.split(' ').at(-1)!];
+        if (verb === 'load') {
+          store.getCurrentConfigSalesChannel(
+            what,
+            (arg: string) => called.push(`${arg}:${store.getConfig('sales_channel.id')}`),
+            what,
+            [],
+          );
+          loads[what] = pending.at(-1)!;
+        } else if (verb === 'answer') {
+          loads[what].resolve(answer(channel(what, { shipping: { from: what } })));
+        } else if (what === 'shipping') {
+          store.updateSalesChannelShipping({ from: 'hand' });
+        } else {
+          store.updateSalesChannelConfig(channel('hand'));
+        }
+        await flush();
+      }
+      expect(store.getConfig('sales_channel.id')).toBe(channelId);
+      expect(store.getConfig('shipping.from')).toBe(shippingFrom);
+      expect(called).toEqual(calls);
+    },
+  );
 
   it('does not apply an answer that arrives after the section was set by hand', async () => {
     store.getCurrentConfigSalesChannel('CH_QORN35', undefined, undefined, []);
@@ -418,13 +458,15 @@ describe('country loads', () => {
     expect(memoryCrashReporting.lines()).toContain('configStore - getCurrentConfigSaleChannel');
   });
 
-  it('keeps the newer country when an older answer arrives last', async () => {
-    store.getCurrentConfigCountry('CH');
-    store.getCurrentConfigCountry('BR');
+  it('keeps the newer country when an older answer arrives last, calling back both', async () => {
+    const called: string[] = [];
+    store.getCurrentConfigCountry('CH', (c) => called.push(`CH:${c.id}`));
+    store.getCurrentConfigCountry('BR', (c) => called.push(`BR:${c.id}`));
     pending[1].resolve(answer({ id: 'BR' }));
     await flush();
     pending[0].resolve(answer({ id: 'CH' }));
     await flush();
     expect(store.getConfig('country.id')).toBe('BR');
+    expect(called).toEqual(['BR:BR', 'CH:BR']);
   });
 });

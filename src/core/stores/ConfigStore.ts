@@ -77,11 +77,11 @@ export class ConfigStore {
   /** The built-in sales-channel document, put back when the cached one is cleaned. */
   default_salesChannelConfig: Readonly<salesChannelConfig> = default_salesChannelConfig;
 
-  // Every apply and every load start of a sales-channel (or shipping) section moves the revision
-  // on; an answer that arrives after a newer load or apply is cached but not applied, so an old
-  // answer for another channel can never replace a newer one.
-  private channelRevision = 0;
-  private countryRevision = 0;
+  // Each section has its revision, moved on by every apply of it and every load start that may
+  // apply it. A section of an answer is applied only when no newer load or apply of that same
+  // section came meanwhile, so an old answer for another channel never replaces a newer one;
+  // the answer still ends its load for the caller, whose callback always runs.
+  private revisions = { sales_channel: 0, shipping: 0, country: 0 };
 
   constructor() {
     makeObservable<ConfigStore, 'applyRemoteSections'>(this, {
@@ -112,13 +112,13 @@ export class ConfigStore {
 
   updateSalesChannelConfig(document: salesChannelConfig): void {
     const section = frozenCopy(requireRecord(document, 'The sales-channel document'));
-    this.channelRevision++;
+    this.revisions.sales_channel++;
     this.config.sales_channel = section;
   }
 
   updateCountryConfig(document: CountryConfig): void {
     const section = frozenCopy(requireRecord(document, 'The country document'));
-    this.countryRevision++;
+    this.revisions.country++;
     this.config.country = section;
   }
 
@@ -126,7 +126,7 @@ export class ConfigStore {
   updateSalesChannelShipping(shipping: ShippingConfig): void {
     const copy = cloneJson(requireRecord(shipping, 'The shipping section'));
     copy.screens_flow = shippingScreenFlow;
-    this.channelRevision++;
+    this.revisions.shipping++;
     this.config.shipping = freezeDeep(copy);
   }
 
@@ -200,13 +200,15 @@ export class ConfigStore {
 
   /** Applies the first cached document, or fetches the document of the store's channel. */
   async getConfigSalesChannelByStore(storeId: string): Promise<void> {
-    const revision = this.channelRevision;
+    const revision = this.revisions.sales_channel;
     const cached =
       (await getStoreItem<Record<string, salesChannelConfig>>(SALES_CHANNEL_CONFIG_KEY, {})) ?? {};
     const ids = (await getStoreItem<string[]>(SALES_CHANNEL_IDS_KEY, [])) ?? [];
     if (Array.isArray(ids) && ids.length > 0) {
       const document = cached[ids[0]];
-      if (document && revision === this.channelRevision) this.updateSalesChannelConfig(document);
+      if (document && revision === this.revisions.sales_channel) {
+        this.updateSalesChannelConfig(document);
+      }
       return;
     }
     this.getCurrentConfigSalesChannel(storeId, () => undefined, '', [], true);
@@ -220,7 +222,8 @@ export class ConfigStore {
     knownIds?: unknown,
     byStore = false,
   ): void {
-    const revision = ++this.channelRevision;
+    const channelRevision = ++this.revisions.sales_channel;
+    const shippingRevision = ++this.revisions.shipping;
     const driver = this.isDriver();
     this._getConfigBySalesChannel(key, byStore)
       .then((result) => {
@@ -231,12 +234,15 @@ export class ConfigStore {
         const id = byStore ? answer.id : key;
         const document = driver ? { ...answer, id } : answer;
         ignoreFailure(persistorSync(SALES_CHANNEL_CONFIG_KEY, document));
-        if (revision !== this.channelRevision) return;
-        if (isRecord(document.shipping)) this.updateSalesChannelShipping(document.shipping);
-        const ids = Array.isArray(knownIds) ? [...knownIds] : [];
-        if (!ids.includes(id)) ids.push(id);
-        ignoreFailure(persistorSync(SALES_CHANNEL_IDS_KEY, ids));
-        this.updateSalesChannelConfig(document);
+        if (isRecord(document.shipping) && shippingRevision === this.revisions.shipping) {
+          this.updateSalesChannelShipping(document.shipping);
+        }
+        if (channelRevision === this.revisions.sales_channel) {
+          const ids = Array.isArray(knownIds) ? [...knownIds] : [];
+          if (!ids.includes(id)) ids.push(id);
+          ignoreFailure(persistorSync(SALES_CHANNEL_IDS_KEY, ids));
+          this.updateSalesChannelConfig(document);
+        }
         callback?.(callbackArg as A);
       })
       .catch((error) => this.reportSalesChannelFailure(key, error));
@@ -280,15 +286,14 @@ export class ConfigStore {
 
   /** Fetches and applies a country document; the callback gets the new country section. */
   getCurrentConfigCountry(key: string, callback?: (country: CountryConfig) => void): void {
-    const revision = ++this.countryRevision;
+    const revision = ++this.revisions.country;
     this._getConfigByCountry(key)
       .then((result) => {
         const document = requireRecord(
           result.data?.getConfigurationApp?.configurationApp,
           'The country answer',
         );
-        if (revision !== this.countryRevision) return;
-        this.updateCountryConfig(document);
+        if (revision === this.revisions.country) this.updateCountryConfig(document);
         callback?.(this.getConfig('country'));
       })
       .catch((error) => ignoreFailure(trackCrashAnalytics(error, LOAD_CONTEXT)));
