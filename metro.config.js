@@ -7,10 +7,14 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// Browser-test hooks live in *.e2e.ts files, which only a build for the browser tests takes in
+// place of their no-op twins (EXPO_PUBLIC_E2E_HOOKS=true, set by `npm run export:web:e2e`).
+const testHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === 'true';
+const sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
-  sourceExts: [...config.resolver.sourceExts, 'svg'],
+  sourceExts: testHooks ? ['e2e.ts', 'e2e.tsx', ...sourceExts] : sourceExts,
 };
 
 // Modules are evaluated when first used rather than all at start.

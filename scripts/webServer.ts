@@ -30,7 +30,9 @@ export async function startWebServer(
 ): Promise<WebServer> {
   const root = path.resolve(dir);
   if (!existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`No web build in ${root}: run "npm run export:web" first.`);
+    throw new Error(
+      `No web build in ${root}: run "npm run export:web" (for the browser tests, "npm run export:web:e2e") first.`,
+    );
   }
   const server: Server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

@@ -15,6 +15,10 @@ export default async function globalSetup(): Promise<void> {
       throw e;
     },
   );
-  const web = await startWebServer(path.join(__dirname, '..', '..', 'dist'), WEB_PORT, '127.0.0.1');
+  const web = await startWebServer(
+    path.join(__dirname, '..', '..', 'dist-e2e'),
+    WEB_PORT,
+    '127.0.0.1',
+  );
   (globalThis as any).__E2E__ = { backend, web };
 }

@@ -1,26 +1,6 @@
-// Lets the browser tests drive the picker's home from the page before the home screen exists:
-// going available as the switch would, and reading the offers. Builds for an environment other
-// than development (staging, production) never expose it.
-import { AVAILABLE_STATE, PICKER } from '@/core/constants/PickingConstants';
-import { Settings } from '@/core/settings';
-import type { UserSession } from '@/services/session/SessionStore';
+// Ordinary builds install no browser-test hook: the bundler takes pickingBrowserHook.e2e.ts
+// instead of this file only when the build is made for the browser tests
+// (EXPO_PUBLIC_E2E_HOOKS=true).
+import type { exposePickingToBrowserTests as WithHook } from './pickingBrowserHook.e2e';
 
-import type { HomeStore } from './HomeStore';
-
-export const PICKING_BROWSER_TEST_HOOK = '__mirvoPickingTest';
-
-export function exposePickingToBrowserTests(home: HomeStore): void {
-  const env = Settings.TYPE_ENV?.toUpperCase();
-  if ((env && env !== 'DEVELOPMENT') || typeof document === 'undefined') return;
-  (globalThis as Record<string, unknown>)[PICKING_BROWSER_TEST_HOOK] = {
-    /** The stored session into the session store, push registration, then available. */
-    async goAvailable(session: UserSession): Promise<string> {
-      await home.sessionStore.update(session);
-      await home.getFirebase();
-      await home.changeUserStatusMonoStore(AVAILABLE_STATE, PICKER, true, false);
-      return String(home.sessionStore.session.availableForPicking ?? '');
-    },
-    pushToken: () => home.firebase.token,
-    offers: () => home.ordersStore.pendingPickingOrders.map((o) => o.idOrder),
-  };
-}
+export const exposePickingToBrowserTests: typeof WithHook = () => undefined;

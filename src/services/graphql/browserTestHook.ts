@@ -1,35 +1,5 @@
-// Lets the browser tests drive the app's own clients and key-value layer from the page, before
-// any screen sends requests of its own. Builds for an environment other than development (staging,
-// production) never expose it.
-import type { ApolloClient } from '@apollo/client';
+// Ordinary builds install no browser-test hook: the bundler takes browserTestHook.e2e.ts instead
+// of this file only when the build is made for the browser tests (EXPO_PUBLIC_E2E_HOOKS=true).
+import type { exposeToBrowserTests as WithHook } from './browserTestHook.e2e';
 
-import { Settings } from '@/core/settings';
-import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
-import { USER_STATS_QUERY } from '@/services/session/SessionStore.gql';
-import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
-
-import { setHeaderIdentifier } from './requestChain';
-
-export const BROWSER_TEST_HOOK = '__mirvoBrowserTest';
-
-export function exposeToBrowserTests(
-  clients: Record<'common' | 'picking' | 'shipping', ApolloClient>,
-): void {
-  const env = Settings.TYPE_ENV?.toUpperCase();
-  if ((env && env !== 'DEVELOPMENT') || typeof document === 'undefined') return;
-  (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOK] = {
-    persistorSync,
-    getStoreItem,
-    apiKey: () => GetConfigFirebase.getApiKeyBFF(),
-    /** The day's statistics through the common client, timed like the app's own requests. */
-    async dailyStats() {
-      const { data } = await clients.common.query({
-        query: USER_STATS_QUERY,
-        fetchPolicy: 'no-cache',
-        variables: { filter: { date: 0 } },
-        ...setHeaderIdentifier(),
-      });
-      return data;
-    },
-  };
-}
+export const exposeToBrowserTests: typeof WithHook = () => undefined;
