@@ -4,11 +4,11 @@
 //
 // The home screen does not exist yet, so the test signs in against the back end itself, stores
 // the session through the app's key-value layer and goes available through the hook that
-// development builds expose for the picker's home.
+// the browser-test build exposes for the picker's home.
 import type { Page } from 'playwright-core';
 
+import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
-import { BACKEND_URL } from './support/env';
 import { signIn } from './support/session';
 
 let app: AppSession | undefined;
@@ -26,15 +26,6 @@ const picking = (page: Page) =>
 
 /** The seeded order record ids: a fixed prefix and the order's sequence in hexadecimal. */
 const recordIdOf = (n: number) => `7e1c0d2a-4b5f-4c3d-9a8e-${n.toString(16).padStart(12, '0')}`;
-
-async function admin(path: string, body?: unknown) {
-  const res = await fetch(`${BACKEND_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
 
 it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the picker\'s device', async () => {
   const tokens = await signIn('picker.ch@mirvo.test');

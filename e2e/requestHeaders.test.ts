@@ -3,11 +3,11 @@
 // Sign-in screens do not exist yet, so the test signs in against the back end itself, stores the
 // session through the app's own key-value layer (the picking database in IndexedDB and the tokens
 // in the web stand-in of the protected store, exactly as a sign-in would) and sends a request from
-// the page through the app's common client, using the hook that development builds expose.
+// the page through the app's common client, using the hook that the browser-test build exposes.
 import type { Page } from 'playwright-core';
 
 import { openApp, resetBackend, type AppSession } from './support/browser';
-import { BACKEND_URL } from './support/env';
+import { adminFetch } from './support/admin';
 import { signIn } from './support/session';
 
 let app: AppSession | undefined;
@@ -26,7 +26,7 @@ interface LoggedRequest {
 
 /** The GraphQL requests of the page (the test's own sign-in left out). */
 async function loggedRequests(): Promise<LoggedRequest[]> {
-  const res = await fetch(`${BACKEND_URL}/__admin/requests`);
+  const res = await adminFetch('/__admin/requests');
   const { requests } = (await res.json()) as { requests: LoggedRequest[] };
   return requests.filter((r) => r.api === 'common' && r.headers['user-agent'] !== 'node');
 }
@@ -74,7 +74,7 @@ it('sends the session, key, language, country and time stamp with every request,
   expect(first.headers['x-identifier']).toMatch(/^\d{13}$/);
 
   // Every token of the user goes stale: the chain refreshes once and sends the request again.
-  await fetch(`${BACKEND_URL}/__admin/auth/expire`, { method: 'POST', body: '{}' });
+  await adminFetch('/__admin/auth/expire', { method: 'POST', body: '{}' });
   expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
   const afterExpiry = (await loggedRequests()).slice(1);
   expect(afterExpiry.map((r) => r.headers.authorization)).toEqual([
@@ -106,7 +106,7 @@ it('sends the session, key, language, country and time stamp with every request,
 /** Entries the app's telemetry sent to the back end, once `done` holds (sent in batches). */
 async function telemetryOf(kind: string, done: (entries: any[]) => boolean): Promise<any[]> {
   for (let i = 0; i < 50; i++) {
-    const res = await fetch(`${BACKEND_URL}/telemetry?kind=${kind}`);
+    const res = await adminFetch(`/telemetry?kind=${kind}`);
     const entries = ((await res.json()).entries as { entry: any }[]).map((e) => e.entry);
     if (done(entries)) return entries;
     await new Promise((r) => setTimeout(r, 200));

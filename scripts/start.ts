@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`  Mirvo Shopper (web):  ${appUrl}`);
   console.log(`  Local back end:       ${backend.url}`);
+  console.log(`  Admin token:          ${backend.adminToken}  (header x-admin-token)`);
   const accounts = modules.flatMap((m) => m.sampleAccounts ?? []);
   if (accounts.length) {
     console.log('  Sample accounts:');

@@ -7,6 +7,7 @@ startBackend({ port: backendSettings.port, host: backendSettings.host })
     console.log(
       `Local back end on ${b.url} (GraphQL: /common/graphql, /picking/graphql, /shipping/graphql)`,
     );
+    console.log(`Admin token (header x-admin-token): ${b.adminToken}`);
   })
   .catch((e) => {
     console.error(e);

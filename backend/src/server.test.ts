@@ -95,7 +95,9 @@ describe('remote configuration and telemetry', () => {
       method: 'POST',
       body: JSON.stringify({ kind: 'analytics', entries: [{ name: 'x' }] }),
     });
-    const { body } = await json('/telemetry?kind=analytics');
+    const { body } = await json('/telemetry?kind=analytics', {
+      headers: { 'x-admin-token': backend.adminToken },
+    });
     expect(body.entries.map((e: any) => e.entry)).toEqual([{ name: 'x' }]);
   });
 });

@@ -1,5 +1,10 @@
 // The local back end: three GraphQL APIs, the cloud document store with its watch socket,
 // remote configuration, push messages and a telemetry sink, all on one loopback port.
+//
+// Admin routes: every path under /__admin/, and any route marked `admin`, passes one guard that
+// asks for the admin token in the header "x-admin-token". A new admin route needs nothing more
+// than its path. Browsers may call only from the allowed origins (the web app).
+import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -13,6 +18,7 @@ import { PushHub } from './push';
 import { RemoteConfig } from './remoteConfig';
 import { defaultRemoteConfig } from './remoteConfigSeed';
 import { API_NAMES, buildSchema } from './schema';
+import { backendSettings, builtInKeysInUse, isLoopback } from './settings';
 import { TelemetrySink } from './telemetry';
 import type { ApiName, BackendServices, GraphQLContext, Route } from './types';
 
@@ -28,25 +34,73 @@ export interface Backend {
   port: number;
   services: BackendServices;
   requests: RequestLogEntry[];
+  /** The token the admin routes ask for, in the header `ADMIN_TOKEN_HEADER`. */
+  adminToken: string;
   reset(): void;
   close(): Promise<void>;
 }
 
 export interface BackendOptions {
   port?: number;
+  /** Loopback unless given; any other address needs every built-in key replaced. */
   host?: string;
+  /** Defaults to the setting BACKEND_ADMIN_TOKEN (a fresh token per run when unset). */
+  adminToken?: string;
+  /** Origins a browser may call from; defaults to the setting (the web app's origins). */
+  allowedOrigins?: string[];
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-allow-headers': '*',
-  'access-control-max-age': '600',
-};
+export const ADMIN_TOKEN_HEADER = 'x-admin-token';
+export const ADMIN_PATH_PREFIX = '/__admin/';
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS });
+/** Headers the web app sends; the admin token is not among them, so no page can send it. */
+const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'apikey',
+  'locale-client',
+  'locale-country',
+  'x-identifier',
+  'apollo-require-preflight',
+];
+
+function corsHeaders(origin: string | undefined, allowed: Set<string>): Record<string, string> {
+  if (!origin || !allowed.has(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'access-control-allow-headers': ALLOWED_HEADERS.join(','),
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  cors: Record<string, string>,
+): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...cors });
   res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Refuses to serve beyond loopback while any key still has its built-in value. */
+export function assertSafeToListen(host: string): void {
+  if (isLoopback(host)) return;
+  const builtIn = builtInKeysInUse();
+  if (builtIn.length) {
+    throw new Error(
+      `The local back end listens on ${host} only with its own keys: set ${builtIn.join(', ')}.`,
+    );
+  }
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
@@ -138,6 +192,7 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
     {
       method: 'PUT',
       path: '/remote-config',
+      admin: true,
       handle: ({ body }) => {
         for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) {
           services.remoteConfig.set(k, typeof v === 'string' ? v : JSON.stringify(v));
@@ -159,6 +214,7 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
     {
       method: 'GET',
       path: '/telemetry',
+      admin: true,
       handle: ({ query }) => ({
         body: { entries: services.telemetry.list(query.get('kind') ?? undefined) },
       }),
@@ -166,6 +222,7 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
     {
       method: 'POST',
       path: '/push/send',
+      admin: true,
       handle: ({ body }) => {
         const b = (body ?? {}) as {
           token?: string;
@@ -183,6 +240,7 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
     {
       method: 'GET',
       path: '/push/outbox',
+      admin: true,
       handle: () => ({
         body: { messages: services.push.outbox(), tokens: services.push.registeredTokens() },
       }),
@@ -204,6 +262,10 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  assertSafeToListen(host);
+  const adminToken = options.adminToken ?? backendSettings.adminToken;
+  const origins = new Set(options.allowedOrigins ?? backendSettings.allowedOrigins);
   const services = createServices();
   resetServices(services);
   const requests: RequestLogEntry[] = [];
@@ -219,6 +281,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         landingPage: false,
         logging: false,
         maskedErrors: false,
+        cors: {
+          origin: [...origins],
+          methods: ['GET', 'POST', 'OPTIONS'],
+          allowedHeaders: ALLOWED_HEADERS,
+          credentials: false,
+          maxAge: 600,
+        },
         context: ({ req }) => ({ api, headers: req.headers, services }) as GraphQLContext,
         plugins: [
           {
@@ -254,38 +323,51 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       yoga(req, res, { req });
       return;
     }
+    const origin = req.headers.origin;
+    const cors = corsHeaders(origin, origins);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(origin && !cors['access-control-allow-origin'] ? 403 : 204, cors);
       res.end();
       return;
     }
     const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
+    // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
+    if (
+      (url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) &&
+      !sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken)
+    ) {
+      send(res, 401, { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` }, cors);
+      return;
+    }
     if (!route) {
-      send(res, 404, { error: `No route ${req.method} ${url.pathname}` });
+      send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
       return;
     }
     try {
       const body =
         req.method === 'GET' || req.method === 'DELETE' ? undefined : await readJson(req);
       const result = await route.handle({ body, query: url.searchParams, headers: req.headers });
-      send(res, result.status ?? 200, result.body);
+      send(res, result.status ?? 200, result.body, cors);
     } catch (e) {
       const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
-      send(res, status, { error: (e as Error).message });
+      send(res, status, { error: (e as Error).message }, cors);
     }
   });
 
   const wss = new WebSocketServer({ noServer: true });
   attachWatchSocket(wss, services);
   server.on('upgrade', (req, socket, head) => {
-    if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/ws') {
+    const origin = req.headers.origin;
+    if (
+      new URL(req.url ?? '/', 'http://localhost').pathname !== '/ws' ||
+      (origin !== undefined && !origins.has(origin))
+    ) {
       socket.destroy();
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -297,6 +379,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     port,
     services,
     requests,
+    adminToken,
     reset: () => {
       resetServices(services);
       requests.length = 0;

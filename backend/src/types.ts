@@ -45,6 +45,8 @@ export interface BackendModule<S = unknown> {
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
+  /** Needs the admin token; every path under /__admin/ does so without saying. */
+  admin?: boolean;
   handle: (req: {
     body: unknown;
     query: URLSearchParams;

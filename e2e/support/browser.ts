@@ -4,7 +4,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { BACKEND_URL, WEB_URL } from './env';
+import { adminFetch } from './admin';
+import { WEB_URL } from './env';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -77,6 +78,6 @@ export async function openApp(
 
 /** Resets the local back end to its seeded state. */
 export async function resetBackend(): Promise<void> {
-  const res = await fetch(`${BACKEND_URL}/__admin/reset`, { method: 'POST' });
+  const res = await adminFetch('/__admin/reset', { method: 'POST' });
   if (!res.ok) throw new Error(`Back-end reset failed: ${res.status}`);
 }

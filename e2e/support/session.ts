@@ -1,6 +1,6 @@
 // Stores a signed-in session in the web build the way a sign-in does: the record through the
 // app's own key-value layer (the picking database in IndexedDB, the tokens in the web stand-in of
-// the protected store), using the hook that development builds expose, then reloads the page.
+// the protected store), using the hook that the browser-test build exposes, then reloads the page.
 import type { Page } from 'playwright-core';
 
 import { BACKEND_URL } from './env';

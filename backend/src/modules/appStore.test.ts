@@ -15,7 +15,7 @@ it('answers the published version of a listing, which a test can change until re
   });
   await fetch(`${backend.url}/app-store/listing`, {
     method: 'PUT',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-admin-token': backend.adminToken },
     body: JSON.stringify({ url: 'local://store/android', version: '1.2.0' }),
   });
   await expect((await lookup('local://store/android')).json()).resolves.toEqual({

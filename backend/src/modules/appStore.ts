@@ -31,6 +31,7 @@ export const appStoreModule: BackendModule<AppStoreState> = {
     {
       method: 'PUT',
       path: '/app-store/listing',
+      admin: true,
       handle: ({ body }) => {
         const { url, version } = (body ?? {}) as { url?: unknown; version?: unknown };
         if (typeof url !== 'string' || typeof version !== 'string') {

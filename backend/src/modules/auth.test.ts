@@ -88,7 +88,11 @@ it('answers 401 for a stale access token and serves the fresh one', async () => 
   const { data } = await login('picker.ch@mirvo.test');
   const ok = await gql(STATS, { filter: { date: 0 } }, data.login.accessToken);
   expect(ok.data.getUserStatistics.idShopper).toBe('1001');
-  await fetch(`${backend.url}/__admin/auth/expire`, { method: 'POST', body: '{}' });
+  await fetch(`${backend.url}/__admin/auth/expire`, {
+    method: 'POST',
+    headers: { 'x-admin-token': backend.adminToken },
+    body: '{}',
+  });
   const stale = await gql(STATS, { filter: { date: 0 } }, data.login.accessToken);
   expect(stale.errors?.[0].extensions.statusCode).toBe(401);
   expect((await gql(STATS, { filter: { date: 0 } })).errors?.[0].extensions.statusCode).toBe(401);
@@ -110,4 +114,43 @@ it('changes a password only with the token of a verified code', async () => {
   expect(
     (await gql(change, { e: email, t: right.data.verifyCode.token })).data.changePassword,
   ).toBe(true);
+});
+
+const VERIFY =
+  'query ($c: String!, $e: String!) { verifyCode(code: $c, email: $e) { status token } }';
+const CHANGE = 'mutation ($e: String!, $t: String!) { changePassword(email: $e, token: $t) }';
+
+it('hands out recovery tokens that no other operation accepts', async () => {
+  const email = 'picker.ch@mirvo.test';
+  const { token } = (await gql(VERIFY, { c: '246810', e: email })).data.verifyCode;
+  expect(payloadOf(token).kind).toBe('recovery');
+  const asAccess = await gql(STATS, { filter: { date: 0 } }, token);
+  expect(asAccess.errors?.[0].extensions.statusCode).toBe(401);
+  const asRefresh = await gql(REFRESH, {}, token);
+  expect(asRefresh.errors?.[0].extensions.statusCode).toBe(401);
+  // Nor does a sign-in token change a password.
+  const { data } = await login(email);
+  expect((await gql(CHANGE, { e: email, t: data.login.accessToken })).data.changePassword).toBe(
+    false,
+  );
+});
+
+it('refuses every recovery code of an e-mail after five wrong ones, for a while', async () => {
+  const email = 'picker.pe@mirvo.test';
+  for (let i = 0; i < 5; i++) {
+    expect((await gql(VERIFY, { c: String(100000 + i), e: email })).data.verifyCode.status).toBe(
+      false,
+    );
+  }
+  expect((await gql(VERIFY, { c: '246810', e: email })).data.verifyCode).toEqual({
+    status: false,
+    token: null,
+  });
+  // Other accounts are not held up.
+  expect(
+    (await gql(VERIFY, { c: '246810', e: 'picker.co@mirvo.test' })).data.verifyCode.status,
+  ).toBe(true);
+  const state = backend.services.state.auth as { recoveryFailures: Record<string, any> };
+  state.recoveryFailures[email].since -= 15 * 60 * 1000;
+  expect((await gql(VERIFY, { c: '246810', e: email })).data.verifyCode.status).toBe(true);
 });

@@ -13,6 +13,10 @@ import { encipher, signToken, verifyToken, type TokenKind, type TokenPayload } f
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
+export const RECOVERY_TOKEN_SECONDS = 600;
+/** Wrong recovery codes allowed per e-mail within the window; then every code is refused. */
+export const RECOVERY_ATTEMPTS = 5;
+export const RECOVERY_WINDOW_MS = 15 * 60 * 1000;
 
 export interface AuthState {
   accounts: Account[];
@@ -23,6 +27,8 @@ export interface AuthState {
   pushTokens: Record<string, string>;
   /** Recovery tokens handed out by verifyCode, by e-mail. */
   recoveryTokens: Record<string, string>;
+  /** Wrong recovery codes by e-mail: how many, since when. */
+  recoveryFailures: Record<string, { count: number; since: number }>;
   passwordChanges: string[];
 }
 
@@ -139,12 +145,25 @@ const resolvers = (services: BackendServices) => ({
     },
     verifyCode: (_: unknown, args: { code: string; email: string }) => {
       const state = stateOf(services);
-      const account = state.accounts.find((a) => a.email === args.email.trim().toLowerCase());
-      if (!account || args.code !== account.recoveryCode) return { status: false, token: null };
+      const email = args.email.trim().toLowerCase();
+      const now = Date.now();
+      const failures = state.recoveryFailures[email];
+      if (failures && now - failures.since >= RECOVERY_WINDOW_MS)
+        delete state.recoveryFailures[email];
+      if ((state.recoveryFailures[email]?.count ?? 0) >= RECOVERY_ATTEMPTS) {
+        return { status: false, token: null };
+      }
+      const account = state.accounts.find((a) => a.email === email);
+      if (!account || args.code !== account.recoveryCode) {
+        const entry = (state.recoveryFailures[email] ??= { count: 0, since: now });
+        entry.count++;
+        return { status: false, token: null };
+      }
+      delete state.recoveryFailures[email];
       const token = signToken(
-        { kind: 'access', user: { id: account.id } },
+        { kind: 'recovery', user: { id: account.id } },
         backendSettings.tokenSigningKey,
-        600,
+        RECOVERY_TOKEN_SECONDS,
       );
       state.recoveryTokens[account.email] = token;
       return { status: true, token };
@@ -154,7 +173,10 @@ const resolvers = (services: BackendServices) => ({
     changePassword: (_: unknown, args: { email: string; token: string }) => {
       const state = stateOf(services);
       const email = args.email.trim().toLowerCase();
-      const ok = !!args.token && state.recoveryTokens[email] === args.token;
+      const ok =
+        !!args.token &&
+        state.recoveryTokens[email] === args.token &&
+        checkToken(services, args.token, ['recovery']) !== null;
       if (ok) {
         delete state.recoveryTokens[email];
         state.passwordChanges.push(email);
@@ -175,6 +197,7 @@ export const authModule: BackendModule<AuthState> = {
     notBefore: {},
     pushTokens: {},
     recoveryTokens: {},
+    recoveryFailures: {},
     passwordChanges: [],
   }),
   sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),

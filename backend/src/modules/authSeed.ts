@@ -1,5 +1,6 @@
 // Sample accounts of the local back end: one picker per country (the pickers of the seeded orders)
 // and two drivers with associated stores. `npm start` prints them.
+import { backendSettings } from '../settings';
 import { PICKING_PICKERS, PICKING_STORES } from './pickingSeed';
 
 export interface AssociatedStoreSeed {
@@ -34,7 +35,6 @@ export interface Account {
 }
 
 export const SAMPLE_PASSWORD = 'mirvo123';
-const RECOVERY_CODE = '246810';
 
 const PHONE_PREFIX: Record<string, string> = { CH: '+569', PE: '+519', CO: '+573', BR: '+5511' };
 const DOCUMENT: Record<string, string> = { CH: 'RUT', PE: 'DNI', CO: 'CC', BR: 'CPF' };
@@ -88,7 +88,7 @@ const pickers: Account[] = PICKING_PICKERS.map((p, i) => {
     idProfile: 'PICKER',
     stores: [...p.stores],
     geolocation: position(lat, long),
-    recoveryCode: RECOVERY_CODE,
+    recoveryCode: backendSettings.recoveryCode,
   };
 });
 
@@ -111,7 +111,7 @@ const drivers: Account[] = [
       associated_stores: [associated('CL_101', 'QORN_CL'), associated('CL_102', 'QORN_CL')],
       profile: { pickUpMassive: true, prioritizeOrder: true, detachOrder: true },
     },
-    recoveryCode: RECOVERY_CODE,
+    recoveryCode: backendSettings.recoveryCode,
   },
   {
     id: '2002',
@@ -131,7 +131,7 @@ const drivers: Account[] = [
       associated_stores: [associated('PE_201', 'VESK_PE')],
       profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: false },
     },
-    recoveryCode: RECOVERY_CODE,
+    recoveryCode: backendSettings.recoveryCode,
   },
 ];
 

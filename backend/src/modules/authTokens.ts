@@ -42,7 +42,8 @@ export function decipher(sealed: string, phrase: string): string {
   );
 }
 
-export type TokenKind = 'access' | 'short' | 'refresh';
+/** Recovery tokens only change a password: no other operation accepts them. */
+export type TokenKind = 'access' | 'short' | 'refresh' | 'recovery';
 
 export interface TokenPayload {
   kind: TokenKind;

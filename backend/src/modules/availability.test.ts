@@ -90,7 +90,7 @@ describe("push to the picker's device", () => {
   const offer = async (orderId: string) => {
     const res = await fetch(`${backend.url}/__admin/picking/offer`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-admin-token': backend.adminToken },
       body: JSON.stringify({ orderId }),
     });
     return res.json();

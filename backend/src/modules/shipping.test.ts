@@ -193,6 +193,7 @@ it('reorders a route and detaches a pending order, finishing the route with its 
 it('refuses the next updates when told to, for tests of refusals', async () => {
   await fetch(`${backend.url}/__admin/shipping/refuse`, {
     method: 'POST',
+    headers: { 'x-admin-token': backend.adminToken },
     body: JSON.stringify({ count: 1, message: 'Ocupado' }),
   });
   const args = { args: { routeId: 'R-2001-01', packs: [entry('P-7100101-1', 'PICKED_UP')] } };

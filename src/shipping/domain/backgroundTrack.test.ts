@@ -84,6 +84,7 @@ it('logs the driver out when the refresh is refused too: tracking stops, storage
   await persistorSync('userSession', { ...stored, refreshToken: 'refused' });
   await fetch(`${h.backend.url}/__admin/auth/expire`, {
     method: 'POST',
+    headers: { 'x-admin-token': h.backend.adminToken },
     body: JSON.stringify({ email: 'driver.ch@mirvo.test' }),
   });
   await heartbeat();

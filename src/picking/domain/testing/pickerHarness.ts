@@ -306,11 +306,11 @@ export class PickerHarness {
     this.loop.offline = false;
   }
 
-  /** Posts to a plain route of the back end. */
+  /** Posts to an admin route of the back end. */
   async admin(path: string, body: unknown): Promise<any> {
     const res = await this.loop.fetch(`${this.backend.url}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-admin-token': this.backend.adminToken },
       body: JSON.stringify(body),
     });
     return res.json();
