@@ -229,3 +229,64 @@ it('records positions and availability of the signed-in driver only', async () =
   expect(available.data.updateAvailabilityStatusDriver.driverData.driverStatus).toBe('AVAILABLE');
   expect(state().drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['CL_101'] });
 });
+
+describe('replayed updates', () => {
+  const MADE = '2024-05-02T14:00:00.000Z';
+  const update = (status: string, created_at?: string, packs = ['P-7100101-1']) => ({
+    args: {
+      routeId: 'R-2001-01',
+      packs: packs.map((p) => entry(p, status, created_at ? { created_at } : {})),
+    },
+  });
+  const history = () =>
+    state().routes[0].orders[0].status_history.filter((h: any) => h.created_at === MADE);
+
+  it('applies a change sent again with the same parcel, status and time once, answering as before', async () => {
+    const first = await post('shipping', UPDATE, update('PICKED_UP', MADE), ch);
+    const again = await post('shipping', UPDATE, update('PICKED_UP', MADE), ch);
+    expect(again).toEqual(first);
+    expect(history()).toEqual([{ status_bff: 'PICKED_UP', created_at: MADE }]);
+    expect(state().updateLog).toHaveLength(1);
+    expect(state().repeatedReplays).toHaveLength(1);
+  });
+
+  it.each([
+    ['another time', update('PICKED_UP', '2024-05-02T14:01:00.000Z')],
+    ['another status', update('IN_ROUTE_DRIVER_IN_PROGRESS', MADE)],
+    ['no time (a live update)', update('PICKED_UP')],
+  ])('applies a change with %s', async (_label, next) => {
+    await post('shipping', UPDATE, update('PICKED_UP', MADE), ch);
+    await post('shipping', UPDATE, next, ch);
+    expect(state().updateLog).toHaveLength(2);
+  });
+
+  it('applies only the parcels not applied yet', async () => {
+    await post('shipping', UPDATE, update('PICKED_UP', MADE, ['P-7100101-1']), ch);
+    await post('shipping', UPDATE, update('PICKED_UP', MADE, ['P-7100101-1', 'P-7100101-2']), ch);
+    expect(state().updateLog.map((u) => u.packs.map((p: any) => p.pack_id))).toEqual([
+      ['P-7100101-1'],
+      ['P-7100101-2'],
+    ]);
+  });
+
+  it('accepts the last change of a route sent again after the route finished', async () => {
+    const orders = state().routes[0].orders;
+    for (const order of orders) {
+      const packs = order.packs.map((p: any) => p.pack_id);
+      const answer = await post('shipping', UPDATE, update('DELIVERED', MADE, packs), ch);
+      expect(answer.errors).toBeUndefined();
+    }
+    expect(state().routes[0].status).toBe('FINISHED');
+    const last = orders.at(-1).packs.map((p: any) => p.pack_id);
+    const again = await post('shipping', UPDATE, update('DELIVERED', MADE, last), ch);
+    expect(again.errors).toBeUndefined();
+    expect(again.data.updatePackRoute.status).toBe('FINISHED');
+    const late = await post(
+      'shipping',
+      UPDATE,
+      update('DELIVERED', '2024-05-02T15:00:00.000Z', last),
+      ch,
+    );
+    expect(late.errors?.[0].message).toMatch(/finalizada/);
+  });
+});

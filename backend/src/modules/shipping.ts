@@ -72,6 +72,34 @@ function withinDates(route: Json, filter: Json): boolean {
   return created >= from && created <= to;
 }
 
+/**
+ * The key of a replayed parcel entry: a replay carries the time the change was made, so the
+ * same parcel, status and time is the same change. Entries sent live carry no time and no key.
+ */
+function replayKey(routeId: string, entry: Json): string | undefined {
+  if (typeof entry.created_at !== 'string' || entry.created_at === '') return undefined;
+  return [routeId, entry.pack_id, entry.status, isoOr(entry.created_at, entry.created_at)].join(
+    '|',
+  );
+}
+
+/** What a parcel update answers: the route and the orders the update was about. */
+function routeAnswer(route: Json, orders: Json[]): Json {
+  return {
+    id: route.id,
+    eta_date: route.eta_date,
+    updated_by: route.updated_by,
+    status: route.status,
+    orders: orders.map((o) => ({
+      id: o.id,
+      status_bff: o.status_bff,
+      external_system_order_id: o.external_system_order_id,
+      last_status_code: o.last_status_code,
+      route_priority: o.route_priority,
+    })),
+  };
+}
+
 function resolvers(services: BackendServices) {
   const state = () => stateOf(services);
 
@@ -128,7 +156,6 @@ function resolvers(services: BackendServices) {
           fail(s.refuseUpdates.message || 'La actualización fue rechazada', 409);
         }
         const route = routeOf(s, args.routeId, user.id);
-        if (route.status === 'FINISHED') fail(`La ruta ${route.id} ya fue finalizada`, 409);
         const now = new Date().toISOString();
         // Check every entry before changing anything: a refused update changes nothing.
         const targets = (args.packs as Json[]).map((entry) => {
@@ -138,10 +165,22 @@ function resolvers(services: BackendServices) {
           if (!order) fail(`El paquete ${entry.pack_id} no pertenece a la ruta ${route.id}`, 400);
           if (!STATUSES.has(entry.status)) fail(`Estado desconocido: ${entry.status}`, 400);
           const pack = order.packs.find((p: Json) => String(p.pack_id) === String(entry.pack_id));
-          return { entry, order, pack };
+          return { entry, order, pack, replay: replayKey(route.id, entry) };
         });
+        // Replays are delivered at least once: the app sends a queued change again until it
+        // hears that it was accepted. One already applied is accepted again, and applied once.
+        const fresh = targets.filter((t) => !(t.replay && s.appliedReplays.has(t.replay)));
+        for (const t of targets) {
+          if (!fresh.includes(t)) s.repeatedReplays.push({ routeId: route.id, key: t.replay });
+        }
+        if (fresh.length > 0 && route.status === 'FINISHED') {
+          fail(`La ruta ${route.id} ya fue finalizada`, 409);
+        }
+        const answered = [...new Set(targets.map((t) => t.order))];
+        if (fresh.length === 0) return routeAnswer(route, answered);
         const touched: Json[] = [];
-        for (const { entry, order, pack } of targets) {
+        for (const { entry, order, pack, replay } of fresh) {
+          if (replay) s.appliedReplays.add(replay);
           const at = isoOr(entry.created_at, now);
           pack.status_bff = entry.status;
           pack.status_history = [
@@ -151,7 +190,7 @@ function resolvers(services: BackendServices) {
           if (!touched.includes(order)) touched.push(order);
         }
         for (const order of touched) {
-          const at = isoOr(targets.find((t) => t.order === order)?.entry.created_at, now);
+          const at = isoOr(fresh.find((t) => t.order === order)?.entry.created_at, now);
           order.status_bff = orderStatusOf(order.packs);
           order.last_status_code = order.status_bff;
           order.status_history = [
@@ -174,7 +213,7 @@ function resolvers(services: BackendServices) {
           at: now,
           insideGeofence: args.insideGeofence ?? null,
           isMassivePickedUp: args.isMassivePickedUp ?? null,
-          packs: (args.packs as Json[]).map((p) => ({
+          packs: fresh.map(({ entry: p }) => ({
             pack_id: p.pack_id,
             status: p.status,
             retry: p.retry ?? null,
@@ -183,19 +222,7 @@ function resolvers(services: BackendServices) {
             tags: p.tags ?? [],
           })),
         });
-        return {
-          id: route.id,
-          eta_date: route.eta_date,
-          updated_by: route.updated_by,
-          status: route.status,
-          orders: touched.map((o) => ({
-            id: o.id,
-            status_bff: o.status_bff,
-            external_system_order_id: o.external_system_order_id,
-            last_status_code: o.last_status_code,
-            route_priority: o.route_priority,
-          })),
-        };
+        return routeAnswer(route, answered);
       },
       updateDevicePosition: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
         const user = requireUser(ctx);

@@ -16,8 +16,12 @@ export interface ShippingState {
   positions: Record<string, Json[]>;
   /** Test hook: the next n parcel updates are refused with this message. */
   refuseUpdates: { count: number; message: string };
-  /** Every accepted parcel update, in arrival order (routeId, pack ids, statuses, created_at). */
+  /** Every applied parcel update, in arrival order (routeId, pack ids, statuses, created_at). */
   updateLog: Json[];
+  /** Replayed parcel entries already applied, by route, parcel, status and time of the change. */
+  appliedReplays: Set<string>;
+  /** Replayed entries that came again and were accepted without being applied twice. */
+  repeatedReplays: Json[];
 }
 
 export const SHIPPING_DRIVERS = {
@@ -275,5 +279,7 @@ export function seedShipping(now = Date.now()): ShippingState {
     positions: {},
     refuseUpdates: { count: 0, message: '' },
     updateLog: [],
+    appliedReplays: new Set(),
+    repeatedReplays: [],
   };
 }

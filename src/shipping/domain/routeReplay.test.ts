@@ -229,3 +229,45 @@ it('does not start without a held route: rows wait and no loader shows', async (
   expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(true);
   expect((await getOrders(await getDBConnection())).length).toBe(3);
 });
+
+/** Triggers replays, as the connectivity watcher and the home would, until no row waits. */
+async function replayUntilEmpty(rounds = 20) {
+  for (let round = 0; round < rounds; round++) {
+    if (!(await s.routeStore.validateOrdersPendingtoSend())) return;
+    await s.routeStore.syncronizeTMS();
+    for (let i = 0; s.routeStore.syncronizingTMS; i++) {
+      if (i > 500) throw new Error('The replay never ended');
+      await flush(10);
+      jest.advanceTimersByTime(3000);
+    }
+  }
+  throw new Error('Rows still wait');
+}
+
+/** The back end's history of an order: the changes made at the given times. */
+function historyOf(orderNumber: string, times: string[]) {
+  const order = h.shipping.routes
+    .flatMap((r) => r.orders)
+    .find((o: any) => o.external_system_order_id === orderNumber);
+  return order.status_history
+    .filter((e: any) => times.includes(e.created_at))
+    .map((e: any) => [e.status_bff, e.created_at]);
+}
+
+it('applies every replayed update once when answers are lost after the back end applied them', async () => {
+  await workOffline();
+  const queued = await allRows();
+  h.goOnline();
+  let lost = 0;
+  h.loop.fault = ({ operation }) =>
+    operation === 'updatePackRoute' && lost++ % 2 === 0 ? 'lose' : undefined;
+  await replayUntilEmpty();
+  h.loop.fault = undefined;
+  const times = queued.map((r) => r.createdAt);
+  expect(historyOf('SO-7100101', times)).toEqual(queued.map((r) => [r.status, r.createdAt]));
+  // Each of the three rows was sent twice, for both parcels of the order.
+  expect(h.shipping.repeatedReplays.map((r) => r.key.split('|').at(-1))).toEqual(
+    times.flatMap((t) => [t, t]),
+  );
+  expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'true', 'true']);
+});

@@ -3,12 +3,22 @@
 // switch that makes the network fail as a lost connection would.
 import http from 'node:http';
 
+/**
+ * A fault for one request: "cut" fails it before it is sent, "lose" lets the back end handle it
+ * and then fails it as a dropped connection would (the answer never arrives), "hang" lets the
+ * back end handle it and never settles (the app died waiting), "http500" answers a server error
+ * without sending it on.
+ */
+export type Fault = 'cut' | 'lose' | 'hang' | 'http500';
+
 export interface Loopback {
   fetch: typeof fetch;
   /** While true every request fails before it is sent. */
   offline: boolean;
   /** Requests sent so far, by GraphQL operation name when there is one. */
   sent: string[];
+  /** Picks a fault for a request (its operation name and body text), or none. */
+  fault?: (request: { operation: string; body: string }) => Fault | undefined;
 }
 
 function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
@@ -52,8 +62,12 @@ export function createLoopback(): Loopback {
       const headers = headerRecord(init?.headers);
       const { bytes, type } = await encode(init?.body);
       if (type) headers['content-type'] = type;
-      loop.sent.push(operationOf(bytes));
-      return new Promise<Response>((resolve, reject) => {
+      const operation = operationOf(bytes);
+      const fault = loop.fault?.({ operation, body: bytes?.toString('utf8') ?? '' });
+      if (fault === 'cut') throw new TypeError('Network request failed');
+      if (fault === 'http500') return new Response('Internal Server Error', { status: 500 });
+      loop.sent.push(operation);
+      const answer = new Promise<Response>((resolve, reject) => {
         const req = http.request(url, { method: init?.method ?? 'GET', headers }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
@@ -72,6 +86,15 @@ export function createLoopback(): Loopback {
         if (bytes) req.write(bytes);
         req.end();
       });
+      if (fault === 'hang') {
+        await answer.catch(() => undefined);
+        return new Promise<Response>(() => undefined);
+      }
+      if (fault === 'lose') {
+        await answer.catch(() => undefined);
+        throw new TypeError('Network request failed');
+      }
+      return answer;
     }) as typeof fetch,
   };
   return loop;
