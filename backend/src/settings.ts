@@ -11,6 +11,14 @@ export const BUILT_IN_KEYS = {
   BACKEND_RECOVERY_CODE: '246810',
 } as const;
 
+function originsSetting(value: string | undefined, webPort: number): string[] {
+  if (value) return value.split(',').map((origin: string) => origin.trim());
+  return [webPort, 8081].flatMap((port) => [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ]);
+}
+
 const env = (name: keyof typeof BUILT_IN_KEYS) => process.env[name] || BUILT_IN_KEYS[name];
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 
@@ -26,9 +34,7 @@ export const backendSettings = {
   /** Needed on every admin route; a fresh one for each run unless set. */
   adminToken: process.env.BACKEND_ADMIN_TOKEN || randomBytes(18).toString('base64url'),
   /** Web apps a browser may call the back end from: the served build and Expo's dev server. */
-  allowedOrigins: process.env.BACKEND_ALLOWED_ORIGINS
-    ? process.env.BACKEND_ALLOWED_ORIGINS.split(',').map((o) => o.trim())
-    : [webPort, 8081].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]),
+  allowedOrigins: originsSetting(process.env.BACKEND_ALLOWED_ORIGINS, webPort),
 };
 
 const FIELD_OF = {
