@@ -1,46 +1,64 @@
-// PLACEHOLDER: the shared UI kit replaces this file with its full check box.
-import { Pressable, StyleSheet } from 'react-native';
+// A small square box that its owner ticks and unticks; it holds no state of its own.
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '@/core/theme/colors';
 
-import { Txt } from './Txt';
+import { Touchable, type TouchableProps } from './Touchable';
 
-export interface CheckBoxProps {
-  checked: boolean;
+export interface CheckBoxProps extends Omit<TouchableProps, 'onPress'> {
+  checked?: boolean;
   /** Called with the opposite of `checked`. */
-  onPress: (checked: boolean) => void;
-  accessibilityLabel?: string;
-  testID?: string;
+  onPress?: (checked: boolean) => void;
+  /** False: presses call nothing; the look stays. */
+  enabled?: boolean;
+  borderColor?: string;
 }
 
-export function CheckBox({ checked, onPress, accessibilityLabel, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  onPress,
+  enabled = true,
+  borderColor = themeColors.primary.main[500],
+  ...rest
+}: CheckBoxProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={() => onPress(!checked)}
-      style={[styles.box, checked && styles.checked]}
+      {...rest}
+      onPress={() => {
+        if (enabled) onPress?.(!checked);
+      }}
     >
-      {checked ? (
-        <Txt size="body3" weight="bold" color={themeColors.applications.texts.light}>
-          ✓
-        </Txt>
-      ) : null}
-    </Pressable>
+      <View
+        testID="check-box"
+        style={[styles.box, { borderColor }, checked ? styles.checked : styles.unchecked]}
+      >
+        {/* White on white while unticked, so the mark shows only on the ticked fill. */}
+        <Svg width={12} height={8} viewBox="0 0 12 8" fill="none">
+          <Path
+            d="M1 4l3.2 3L11 1"
+            stroke={themeColors.neutral[0]}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
+    width: 20,
+    height: 20,
     borderWidth: 2,
-    borderColor: themeColors.primary.main[500],
+    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: themeColors.primary.main[500] },
+  checked: { backgroundColor: themeColors.primary.dark[600] },
+  unchecked: { backgroundColor: themeColors.neutral[0] },
 });

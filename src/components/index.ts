@@ -13,3 +13,4 @@ export type { ModalHandle } from './Modal';
 export { getFontSize, type TextProps, type TextSize } from './Text';
 export type { TouchableProps } from './Touchable';
 export { txtStyle, type TxtProps, type TxtSize, type TxtWeight } from './Txt';
+export { CodeStatus, type CodeStatusValue, type VerificationCodeHandle } from './VerificationCode';
