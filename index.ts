@@ -1,9 +1,11 @@
+import { startUiSheet, uiSheetRequested } from '@/components/sheet/uiSheetEntry';
 import { glyphSheetRequested, startGlyphSheet } from '@/design-system/icons/sheet/glyphSheetEntry';
 import { iconSheetRequested, startIconSheet } from '@/icons/sheet/iconSheetEntry';
 
-// Design review (web only): `?icon-sheet` opens the icon contact sheet and `?glyph-sheet` the
-// glyph contact sheet instead of the app.
+// Design review (web only): `?icon-sheet` opens the icon contact sheet, `?glyph-sheet` the glyph
+// contact sheet and `?ui-sheet` the UI kit's review page instead of the app.
 if (iconSheetRequested()) startIconSheet();
 else if (glyphSheetRequested()) startGlyphSheet();
+else if (uiSheetRequested()) startUiSheet();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 else require('@/core/entry');

@@ -1,104 +1,189 @@
-// PLACEHOLDER: the shared UI kit replaces this file with its full alert dialogue.
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFadeAnimation } from '@/core/hooks/useFadeAnimation';
 import { NEVER_CLOSE, type Alert } from '@/core/stores/AlertStore';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import * as Icons from '@/icons';
+import {
+  AlertSmallCircle,
+  AlertTriangle,
+  ChangedStoreIcon,
+  CheckCircle,
+  DangerCicle,
+  InfoCircle,
+  SyncSmallIcon,
+  WifiIcon,
+  WifiOffIcon,
+  XCircleIcon,
+  XCloseIcon,
+} from '@/icons';
 
+import { Touchable } from './Touchable';
 import { Txt } from './Txt';
 
-const COLORS: Record<string, { background: string; accent: string }> = {
-  warning: {
-    background: themeColors.feedback.warning.light,
-    accent: themeColors.feedback.warning.dark,
-  },
-  error: { background: themeColors.feedback.error.light, accent: themeColors.feedback.error.dark },
-  success: {
-    background: themeColors.feedback.success.light,
-    accent: themeColors.feedback.success.dark,
-  },
-  information: {
-    background: themeColors.feedback.information.light,
-    accent: themeColors.feedback.information.dark,
-  },
+export const ALERT_ICONS: Record<string, ComponentType> = {
+  XCircleIcon,
+  AlertTriangle,
+  CheckCircle,
+  WifiOffIcon,
+  WifiIcon,
+  DangerCicle,
+  InfoCircle,
+  SyncIcon: SyncSmallIcon,
+  ChangedStoreIcon,
+  AlertDangerCircle: AlertSmallCircle,
 };
 
-const icons = Icons as unknown as Record<string, ComponentType<{ color?: string }> | undefined>;
-
-export interface AlertDialogueProps {
-  alert: Alert;
+interface Look {
+  ground: string;
+  border: string;
+  title: string;
+  close: string;
 }
 
-/** One queued alert: fades in, closes after its timer or on its close button. */
+const { texts } = themeColors.applications;
+const light = (ground: string, border: string): Look => ({
+  ground,
+  border,
+  title: texts.heading,
+  close: themeColors.neutral[300],
+});
+
+export const ALERT_LOOKS: Record<string, Look> = {
+  dark: {
+    ground: themeColors.primary.dark[800],
+    border: themeColors.primary.dark[800],
+    title: texts.light,
+    close: texts.light,
+  },
+  success: light(themeColors.feedback.success.light, themeColors.feedback.success.dark),
+  warning: light(themeColors.feedback.warning.light, themeColors.feedback.warning.dark),
+  info: light(themeColors.feedback.information.light, themeColors.feedback.information.medium),
+  danger: light(themeColors.feedback.error.light, themeColors.feedback.error.dark),
+};
+
+/** The look of a colour; anything outside the table is the danger look. */
+export const alertLook = (color?: string): Look => ALERT_LOOKS[color ?? ''] ?? ALERT_LOOKS.danger;
+
+function frame(type: string | undefined, color: string | undefined): StyleProp<ViewStyle> {
+  if (color === 'info') return styles.card;
+  if (type === 'alert') return [styles.card, styles.shadow];
+  return styles.strip;
+}
+
+function placement(position: string | undefined): ViewStyle | undefined {
+  if (position === undefined) return undefined;
+  if (position === 'top') return styles.top;
+  if (position === 'bottom') return styles.bottom;
+  return styles.corner;
+}
+
+export interface AlertDialogueProps {
+  /** A queued alert, or an inline banner's own record (no id, position or timer). */
+  alert: Partial<Alert>;
+}
+
+/**
+ * One alert: an icon, a title and a text on a coloured card or strip. It closes itself after the
+ * record's timer (started once) or on its close button, and then removes its record from the queue.
+ */
 export const AlertDialogue = observer(function AlertDialogue({ alert }: AlertDialogueProps) {
   const { alertStore } = useStores();
-  const { opacity, fadeIn, fadeOut } = useFadeAnimation({ startOpacity: 0 });
-  const palette = COLORS[alert.color ?? ''] ?? COLORS.information;
-  const Icon = alert.icon ? icons[alert.icon] : undefined;
+  const { fadeIn, fadeOut } = useFadeAnimation({ startOpacity: 0 });
+  const [Icon, setIcon] = useState<ComponentType | undefined>(undefined);
+  const record = useRef(alert);
+  record.current = alert;
 
+  // A key outside the table keeps the icon chosen before.
+  useEffect(() => {
+    const next = alert.icon ? ALERT_ICONS[alert.icon] : undefined;
+    if (next) setIcon(() => next);
+  }, [alert.icon]);
+
+  const close = useRef(() =>
+    fadeOut({ callback: () => alertStore.dismiss({ id: record.current.id ?? '' }) }),
+  );
+
+  // Once in the dialogue's life: a replaced record keeps the first timer.
   useEffect(() => {
     fadeIn();
     if (alert.timer === NEVER_CLOSE) return;
-    const timer = setTimeout(
-      () => fadeOut({ callback: () => alertStore.dismiss(alert) }),
-      alert.timer,
-    );
+    const timer = setTimeout(() => close.current(), alert.timer ?? 0);
     return () => clearTimeout(timer);
-    // Started once, when the dialogue is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const look = alertLook(alert.color);
+  const dark = alert.color === 'dark';
   return (
-    <Animated.View
+    <View
       accessibilityRole="alert"
-      testID={`alert-${alert.id}`}
-      pointerEvents="box-none"
-      style={[styles.wrap, alert.position === 'bottom' ? styles.bottom : styles.top, { opacity }]}
+      testID={alert.id ? `alert-${alert.id}` : undefined}
+      style={[
+        styles.row,
+        frame(alert.type, alert.color),
+        { backgroundColor: look.ground, borderColor: look.border },
+        placement(alert.position),
+      ]}
     >
-      <View
-        style={[styles.card, { backgroundColor: palette.background, borderColor: palette.accent }]}
-      >
-        {Icon ? <Icon color={palette.accent} /> : null}
-        <View style={styles.texts}>
-          {alert.title ? (
-            <Txt size="body2" weight="bold">
-              {alert.title}
-            </Txt>
-          ) : null}
-          {alert.text ? <Txt size="body3">{alert.text}</Txt> : null}
-        </View>
-        {alert.closeable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            testID={`alert-close-${alert.id}`}
-            onPress={() => fadeOut({ callback: () => alertStore.dismiss(alert) })}
+      {Icon ? <Icon /> : null}
+      <View style={[styles.texts, dark && styles.darkTexts]}>
+        {alert.title ? (
+          <Txt
+            type="body"
+            size="body2"
+            weight="semibold"
+            color={look.title}
+            style={!dark && styles.titleGap}
           >
-            <Txt size="body1" weight="bold">
-              ×
-            </Txt>
-          </Pressable>
+            {alert.title}
+          </Txt>
+        ) : null}
+        {alert.text ? (
+          <Txt type="body" size="body3" color={texts.body}>
+            {alert.text}
+          </Txt>
         ) : null}
       </View>
-    </Animated.View>
+      {alert.closeable ? (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID={alert.id ? `alert-close-${alert.id}` : undefined}
+          style={styles.close}
+          onPress={() => close.current()}
+        >
+          <XCloseIcon color={look.close} />
+        </Touchable>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 16, right: 16 },
-  top: { top: 16 },
-  bottom: { bottom: 32 },
-  card: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderLeftWidth: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
   },
-  texts: { flex: 1, gap: 2 },
+  card: { borderRadius: 8, borderWidth: 1 },
+  shadow: {
+    elevation: 5,
+    shadowColor: themeColors.neutral[400],
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  strip: { borderRadius: 0, borderTopWidth: 1 },
+  top: { position: 'absolute', top: 16, left: 16, right: 16 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  corner: { position: 'absolute', top: 0, left: 0 },
+  texts: { flex: 1 },
+  darkTexts: { marginHorizontal: 5 },
+  titleGap: { marginBottom: 4 },
+  close: { padding: 12, marginRight: -12 },
 });

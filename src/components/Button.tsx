@@ -93,7 +93,7 @@ export function Button({
         size={size}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={titleStyle(type, disabled, loading, textStyle)}
+        style={[styles.title, titleStyle(type, disabled, loading, textStyle)]}
       >
         {title}
       </Text>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: themeColors.backgrounds.disabled, borderWidth: 0 },
+  // A long title gives way to the icon.
+  title: { flexShrink: 1 },
   disabledTitle: { color: themeColors.applications.texts.alternative },
 });
 

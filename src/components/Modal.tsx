@@ -1,157 +1,314 @@
-// PLACEHOLDER: the shared UI kit replaces this file with its full sheet.
 import {
-  useCallback,
+  createContext,
+  useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
 import {
-  Animated,
-  Modal as RNModal,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
+  Modal as RNModal,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  makeMutable,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { themeColors } from '@/core/theme/colors';
 
-const DURATION = 200;
+/** Read once, when the module is first loaded. */
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+export const DEFAULT_ANIM_DURATION = 250;
+export const DEFAULT_THRESHOLD_TO_HIDE = 0.5;
+
+/**
+ * True draws every sheet in place, inside its owner's layout, instead of on a modal window: the
+ * review page of the kit shows many sheets at once this way.
+ */
+export const ModalInPlaceContext = createContext(false);
 
 export interface ModalHandle {
-  /** Slides out, hides, calls `onClose`, then the callback. */
+  /** Slides out, then: drag flag cleared, hidden, `onClose()`, `callback()`. `visible` is left as it is. */
   sendCloseSignal: (callback?: () => void) => void;
 }
 
 export interface ModalProps {
-  visible: boolean;
-  position?: 'bottom' | 'center';
-  style?: StyleProp<ViewStyle>;
-  /** Draws a drag handle at the top of a bottom sheet. */
+  /** Only changes of this value open (false to true) or close the sheet. */
+  visible?: boolean;
+  /** "center" centres the panel; anything else rests it on the bottom edge. */
+  position?: 'bottom' | 'center' | (string & {});
+  /** Duration of every slide, in ms. */
+  animDuration?: number;
+  /** Part of the measured height a handle drag must reach for its release to close the sheet. */
+  thresholdToHide?: number;
+  /** Draws the drag-handle strip; without it the panel cannot be dragged. */
   showHandler?: boolean;
-  /** Called once the sheet has slid out. */
+  /** The backdrop's colour at full strength. */
+  backgroundColor?: string;
+  /** The panel box that holds the handle strip and the content. */
+  style?: StyleProp<ViewStyle>;
+  /** Called at the end of every slide-out that hides the sheet. */
   onClose?: () => void;
-  /** A tap on the backdrop asks for closing only when this is given. */
+  /** Called when the backdrop is pressed; the sheet does not close by itself. */
   onRequestClose?: () => void;
+  /** Passed by some owners; not used. */
+  _id?: string;
   testID?: string;
   ref?: Ref<ModalHandle>;
   children?: ReactNode;
 }
 
-/** An animated sheet over a dimmed backdrop. */
+const noop = () => undefined;
+
+interface MotionSettings {
+  onClose?: () => void;
+  animDuration: number;
+  thresholdToHide: number;
+  hiddenOffset: number;
+  measured: number;
+}
+
+/**
+ * The sheet's moving parts outside React's state: the panel offset, the drag flag and the slides.
+ * Starting a slide stops the one running, whose end step then runs at once: no end step looks at
+ * whether its slide ran to its end.
+ */
+class SheetMotion {
+  readonly offset = makeMutable(SCREEN_HEIGHT);
+  private dragging = false;
+  private granted = false;
+  /** Where the finger touched the strip: distances count from there, not from activation. */
+  private touchY = 0;
+  private settings: MotionSettings = {
+    animDuration: DEFAULT_ANIM_DURATION,
+    thresholdToHide: DEFAULT_THRESHOLD_TO_HIDE,
+    hiddenOffset: 0,
+    measured: 0,
+  };
+
+  constructor(private readonly setShown: (shown: boolean) => void) {}
+
+  configure(settings: MotionSettings): void {
+    this.settings = settings;
+  }
+
+  private slide(to: number, end?: () => void): void {
+    this.offset.value = withTiming(to, { duration: this.settings.animDuration }, () => {
+      'worklet';
+      if (end) scheduleOnRN(end);
+    });
+  }
+
+  private hide(): void {
+    this.setShown(false);
+    this.settings.onClose?.();
+  }
+
+  /** From just below the edge to the resting place. */
+  slideIn(): void {
+    this.offset.value = this.settings.hiddenOffset;
+    this.slide(0);
+  }
+
+  closeByProperty(): void {
+    this.slide(this.settings.hiddenOffset, () => {
+      this.hide();
+      this.dragging = false;
+    });
+  }
+
+  sendCloseSignal(callback: () => void = noop): void {
+    this.slide(this.settings.hiddenOffset, () => {
+      this.dragging = false;
+      this.hide();
+      callback();
+    });
+  }
+
+  touchStart(y: number): void {
+    this.touchY = y;
+  }
+
+  /** A drag is granted only while no earlier one is still settling. */
+  dragStart(): void {
+    this.granted = !this.dragging;
+    if (this.granted) this.dragging = true;
+  }
+
+  dragMove(y: number): void {
+    if (this.granted) this.offset.value = Math.max(y - this.touchY, 0);
+  }
+
+  dragEnd(y: number): void {
+    if (!this.granted) return;
+    const distance = y - this.touchY;
+    this.granted = false;
+    if (distance < this.settings.thresholdToHide * this.settings.measured) {
+      this.slide(0, () => (this.dragging = false));
+    } else {
+      this.slide(this.settings.hiddenOffset, () => {
+        this.hide();
+        this.dragging = false;
+      });
+    }
+  }
+}
+
+/** The app's one sheet: a panel that slides up at the bottom or into the centre over a backdrop. */
 export function Modal({
-  visible,
+  visible = false,
   position = 'bottom',
-  style,
+  animDuration = DEFAULT_ANIM_DURATION,
+  thresholdToHide = DEFAULT_THRESHOLD_TO_HIDE,
   showHandler = false,
+  backgroundColor = themeColors.opacities.dark[60],
+  style,
   onClose,
   onRequestClose,
   testID,
   ref,
   children,
 }: ModalProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [previous, setPrevious] = useState(visible);
-  const [closing, setClosing] = useState(false);
-  const [dismissed, setDismissed] = useState(false);
-
-  // A change of `visible` starts over: showing again, or sliding out when it turned false.
-  if (previous !== visible) {
-    setPrevious(visible);
-    setDismissed(false);
-    if (!visible) setClosing(true);
-  }
-
-  const slide = useCallback(
-    (toValue: number, done?: () => void) =>
-      Animated.timing(progress, { toValue, duration: DURATION, useNativeDriver: false }).start(() =>
-        done?.(),
-      ),
-    [progress],
-  );
-
-  useEffect(() => {
-    if (visible && !dismissed) slide(1);
-  }, [visible, dismissed, slide]);
-
-  useEffect(() => {
-    if (!closing) return;
-    slide(0, () => {
-      setClosing(false);
-      onClose?.();
-    });
-    // onClose of the drawing that started the slide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [closing, slide]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      sendCloseSignal: (callback) =>
-        slide(0, () => {
-          setDismissed(true);
-          onClose?.();
-          callback?.();
-        }),
-    }),
-    [onClose, slide],
-  );
-
-  const shown = (visible && !dismissed) || closing;
+  const inPlace = useContext(ModalInPlaceContext);
   const center = position === 'center';
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const [measured, setMeasured] = useState(0);
+  // The first placement with `visible` opens the sheet.
+  const [shown, setShown] = useState(visible);
+  const [motion] = useState(() => new SheetMotion(setShown));
+  const offset = motion.offset;
+  const hiddenOffset = center ? SCREEN_HEIGHT / 2 + measured / 2 : measured;
 
-  return (
-    <RNModal visible={shown} transparent animationType="none" onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, center ? styles.center : styles.bottom]} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="backdrop"
-          onPress={() => onRequestClose?.()}
-        />
+  // End steps read the owner's callback and the sizes of the moment they run.
+  useEffect(() => {
+    motion.configure({ onClose, animDuration, thresholdToHide, hiddenOffset, measured });
+  });
+
+  // Only changes of `visible` open or close: true shows the sheet, false slides a shown one out.
+  const [seenVisible, setSeenVisible] = useState(visible);
+  const [closeAsked, setCloseAsked] = useState(0);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    if (visible) setShown(true);
+    else if (shown) setCloseAsked((n) => n + 1);
+  }
+  useEffect(() => {
+    if (closeAsked > 0) motion.closeByProperty();
+  }, [closeAsked, motion]);
+
+  useEffect(() => {
+    if (shown && measured !== 0) motion.slideIn();
+  }, [shown, measured, motion]);
+
+  useImperativeHandle(ref, () => ({ sendCloseSignal: (cb) => motion.sendCloseSignal(cb) }), [
+    motion,
+  ]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (measured === 0 && height !== 0) setMeasured(height);
+  };
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .onBegin((e) => motion.touchStart(e.absoluteY))
+        .onStart(() => motion.dragStart())
+        .onUpdate((e) => motion.dragMove(e.absoluteY))
+        .onEnd((e) => motion.dragEnd(e.absoluteY))
+        .withTestId(testID ? `${testID}-handle` : 'modal-handle'),
+    [motion, testID],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity:
+      measured === 0
+        ? 0
+        : interpolate(offset.value, [0, hiddenOffset], [1, 0], Extrapolation.CLAMP),
+  }));
+
+  const content = (
+    <>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onRequestClose?.()}
+        accessibilityLabel="backdrop"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <Animated.View
-          accessibilityViewIsModal
-          style={[
-            center ? styles.centerSheet : styles.bottomSheet,
-            { opacity: progress, transform: center ? [] : [{ translateY }] },
-            style,
-          ]}
+          style={[StyleSheet.absoluteFill, { backgroundColor }, backdropStyle]}
+          testID={testID ? `${testID}-shade` : undefined}
+        />
+      </Pressable>
+      <View
+        style={[styles.layout, center ? styles.center : styles.bottom]}
+        pointerEvents="box-none"
+      >
+        <KeyboardAvoidingView
+          behavior="padding"
+          enabled={Platform.OS === 'ios'}
+          pointerEvents="box-none"
         >
-          {showHandler && !center ? <View style={styles.handle} /> : null}
-          {children}
-        </Animated.View>
+          <Animated.View onLayout={onLayout} style={panelStyle} testID={testID}>
+            <View style={style}>
+              {showHandler ? (
+                <GestureDetector gesture={drag}>
+                  <View style={styles.strip} testID={testID ? `${testID}-strip` : 'modal-strip'}>
+                    <View style={styles.bar} />
+                  </View>
+                </GestureDetector>
+              ) : null}
+              {children}
+            </View>
+          </Animated.View>
+        </KeyboardAvoidingView>
       </View>
+    </>
+  );
+
+  if (inPlace) {
+    return shown ? (
+      <View style={[styles.inPlace, { height: measured ? measured + 64 : undefined }]}>
+        {content}
+      </View>
+    ) : null;
+  }
+  return (
+    // No back-button handler: the hardware back key does nothing while the sheet shows.
+    <RNModal visible={shown} transparent animationType="none" onRequestClose={noop}>
+      {content}
     </RNModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: themeColors.opacities.dark.floating_windows },
+  layout: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  bottomSheet: {
-    backgroundColor: themeColors.backgrounds.alternative,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 24,
-    gap: 16,
+  center: { justifyContent: 'center' },
+  strip: {
+    height: 32,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  centerSheet: {
-    backgroundColor: themeColors.backgrounds.alternative,
-    borderRadius: 16,
-    padding: 24,
-    gap: 16,
-    width: '100%',
-    maxWidth: 420,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: themeColors.neutral[200],
-  },
+  bar: { width: 48, height: 4, borderRadius: 2, backgroundColor: '#DCE3E8' },
+  inPlace: { width: '100%', overflow: 'hidden', minHeight: 200 },
 });

@@ -1,41 +1,77 @@
-// PLACEHOLDER: the shared UI kit replaces this file with the full connectivity watcher.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { i18n } from '@/core/i18n';
+import { MyConfig } from '@/core/MyConfig';
+import type { RootStore } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
+import type { InternetState } from '@/services/device/DeviceStore';
 
-interface ReplayingRouteStore {
-  countPendingUpdates?: () => Promise<number>;
-  syncronizeTMS?: () => Promise<void>;
+export const NETWORK_ALERT_ID = 'networkAlert';
+
+/** Online as last seen, for the whole run and every watcher: true at start. */
+let rememberedOnline = true;
+
+/** Back to the starting value; only tests need this. */
+export function resetRememberedOnline(): void {
+  rememberedOnline = true;
 }
 
+const reported = (value: boolean | null | undefined): value is boolean =>
+  value === true || value === false;
+
+const connection = (key: string) => i18n.t(`connection.${key}`, { ns: 'common' });
+
+type Stores = Pick<RootStore, 'alertStore' | 'sessionStore' | 'routeStore'>;
+
 /**
- * Draws nothing. On every change of the connection it tells the picker telemetry the connection
- * type, warns a non-driver who goes offline, and starts a driver's replay of queued updates when
- * the connection comes back.
+ * One network report. A record in which connection or reachability is not yet known is skipped:
+ * the starting values (also after a reset) would otherwise read as a lost connection, and a first
+ * report with reachability still unknown as one that came back.
  */
-export const NetworkHandler = observer(function NetworkHandler() {
-  const { deviceStore, recordStore, sessionStore, alertStore, routeStore } = useStores();
-  const connected = deviceStore.internet.connected;
-  const seen = useRef<boolean | null>(null);
-
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = connected;
-    if (before === connected) return;
-    recordStore.recordConfig({ network_type: deviceStore.internet.type ?? '' });
-    const isDriver = sessionStore.session.userType === 'DRIVER';
-    if (!isDriver) {
-      if (!connected && before !== null) alertStore.showAlertFailNetwork();
-      return;
+export function handleNetworkReport(record: InternetState, stores: Stores): void {
+  const { isConnected, isInternetReachable, type } = record;
+  if (!reported(isConnected) || !reported(isInternetReachable)) return;
+  const online = isConnected && isInternetReachable;
+  const isDriver = stores.sessionStore.session.isDriver === true;
+  if (rememberedOnline !== isConnected) {
+    if (!isConnected && !isInternetReachable && rememberedOnline && !isDriver) {
+      stores.alertStore.showAlert({
+        id: NETWORK_ALERT_ID,
+        icon: 'AlertTriangle',
+        title: connection('wifi_warning_title'),
+        text: connection('wifi_warning'),
+        color: 'warning',
+      });
+    } else if (online && !rememberedOnline && !isDriver) {
+      stores.alertStore.showAlert({
+        id: NETWORK_ALERT_ID,
+        icon: 'WifiIcon',
+        title: connection('wifi_success_title'),
+        text: connection('wifi_success'),
+        color: 'success',
+      });
+    } else if (online && !rememberedOnline && isDriver) {
+      if (!stores.sessionStore.loader.show) void stores.routeStore.syncronizeTMS();
+      stores.alertStore.showAlert({
+        id: NETWORK_ALERT_ID,
+        icon: 'WifiIcon',
+        title: connection('wifi_success_t'),
+        color: 'dark',
+        closeable: true,
+      });
     }
-    if (!connected) return;
-    const routes = routeStore as unknown as ReplayingRouteStore;
-    void routes
-      .countPendingUpdates?.()
-      .then((queued) => (queued > 0 ? routes.syncronizeTMS?.() : undefined))
-      .catch(() => undefined);
-  }, [connected, alertStore, deviceStore, recordStore, routeStore, sessionStore]);
+  }
+  rememberedOnline = online;
+  MyConfig.getRecord()?.recordConfig({ network_type: type });
+}
 
+/** The connectivity watcher: draws nothing, reacts to every network report. */
+export const NetworkHandler = observer(function NetworkHandler() {
+  const stores = useStores();
+  const record = stores.deviceStore.internet;
+  useEffect(() => {
+    handleNetworkReport(record, stores);
+  }, [record, stores]);
   return null;
 });

@@ -1,27 +1,78 @@
-// PLACEHOLDER: the shared UI kit replaces this file with the driver's full offline modal.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { themeColors } from '@/core/theme/colors';
+import { WiffiOff } from '@/icons';
 
 import { Button } from './Button';
 import { Modal } from './Modal';
 import { Txt } from './Txt';
 
+const WIDTH = Dimensions.get('window').width;
+
 export interface OfflineMModalProps {
-  isVisible: boolean;
+  isVisible?: boolean;
+  position?: string;
 }
 
-/** Tells a driver the device is offline; its button hides it until `isVisible` changes again. */
-export function OfflineMModal({ isVisible }: OfflineMModalProps) {
-  const [hiddenFor, setHiddenFor] = useState<boolean | null>(null);
-  const hidden = hiddenFor === isVisible;
+/** The driver's offline notice; its OK hides it until `isVisible` changes again. */
+export function OfflineMModal({ isVisible = false, position = 'center' }: OfflineMModalProps) {
+  const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
+  // The open flag follows every change of `isVisible`; OK only clears it.
+  const [open, setOpen] = useState(isVisible);
+  const [seen, setSeen] = useState(isVisible);
+  if (seen !== isVisible) {
+    setSeen(isVisible);
+    setOpen(isVisible);
+  }
+  const { texts } = themeColors.applications;
   return (
-    <Modal visible={isVisible && !hidden} position="center" testID="OfflineMModal">
-      <Txt size="subtitle2" weight="bold">
-        Sin conexión
-      </Txt>
-      <Txt size="body2">
-        Tus cambios se guardan en el dispositivo y se enviarán cuando vuelvas a tener conexión.
-      </Txt>
-      <Button title="Entendido" onPress={() => setHiddenFor(isVisible)} />
+    <Modal
+      visible={isVisible && open}
+      position={position}
+      onClose={() => setOpen(false)}
+      style={styles.panel}
+      testID="OfflineMModal"
+    >
+      <View style={styles.content}>
+        <View style={styles.icon}>
+          <WiffiOff />
+        </View>
+        <Txt type="subtitle" size="xl" weight="bold" color={texts.subHeading} style={styles.center}>
+          {t('offline_modal.title')}
+        </Txt>
+        <Txt size="body2" style={[styles.center, styles.paragraph]}>
+          <Txt size="body2" color={texts.body}>
+            {t('offline_modal.text_1')}
+          </Txt>
+          <Txt size="body2" weight="semibold" color={texts.subHeading}>
+            {t('offline_modal.text_2')}
+          </Txt>
+          <Txt size="body2" color={texts.body}>
+            {t('offline_modal.text_3')}
+          </Txt>
+        </Txt>
+        <Button
+          type="primary"
+          title={t('offline_modal.ok_button')}
+          onPress={() => setOpen(false)}
+        />
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 24, borderRadius: 8, backgroundColor: themeColors.neutral[0] },
+  content: {
+    width: WIDTH - 48,
+    paddingTop: 32,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignSelf: 'center',
+  },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  center: { textAlign: 'center' },
+  paragraph: { marginTop: 8, marginBottom: 24 },
+});

@@ -1,36 +1,57 @@
-// PLACEHOLDER: the shared UI kit replaces this file with its full synchronisation overlay.
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
 
+import { Txt } from './Txt';
+
 export interface SyncronizeModalProps {
-  show: boolean;
+  show?: boolean;
 }
 
-/** A full-screen overlay with a spinner. */
-export function SyncronizeModal({ show }: SyncronizeModalProps) {
+/** The layer over every screen while the driver's offline queue is sent; it takes every touch. */
+export function SyncronizeModal({ show = false }: SyncronizeModalProps) {
+  const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
   if (!show) return null;
+  const { texts } = themeColors.applications;
   return (
-    <View
-      style={styles.overlay}
-      testID="SyncronizeModal"
-      accessibilityLabel="Sincronizando"
-      accessibilityState={{ busy: true }}
-    >
-      <ActivityIndicator size="large" color={themeColors.applications.texts.light} />
+    <View style={styles.layer} testID="SyncronizeModal" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color={themeColors.secondary.main[500]} />
+      <Txt
+        type="subtitle"
+        size="subtitle1"
+        weight="semibold"
+        color={texts.subHeading}
+        style={styles.gap}
+      >
+        {t('syncronize_modal.title')}
+      </Txt>
+      <Txt type="body" size="body1" color={texts.body} style={[styles.center, styles.gap]}>
+        {t('syncronize_modal.recovery_message')}
+      </Txt>
+      <Txt size="body1" weight="semibold" color={texts.subHeading} style={styles.center}>
+        {t('syncronize_modal.wait_message')}
+      </Txt>
+      <Txt size="body1" weight="semibold" color={texts.subHeading} style={styles.center}>
+        {t('syncronize_modal.processing_message')}
+      </Txt>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
+  layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 10,
+    backgroundColor: themeColors.backgrounds.alternative,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: themeColors.opacities.dark.floating_windows,
+    paddingHorizontal: 24,
   },
+  gap: { marginTop: 16 },
+  center: { textAlign: 'center' },
 });

@@ -7,10 +7,16 @@ export * from './kit';
 export const ComponentsIndex = { ...kit };
 export type ComponentName = keyof typeof ComponentsIndex;
 
+export { ALERT_ICONS, alertLook, type AlertDialogueProps } from './AlertDialogue';
 export type { AnalyticsRecord, ButtonProps, ButtonType } from './Button';
 export { FONT_FAMILY, loadFonts } from './fonts';
-export type { ModalHandle } from './Modal';
+export type { HeaderProps } from './Header';
+export type { InputProps } from './Input';
+export type { InputFieldProps } from './InputField';
+export { ModalInPlaceContext, type ModalHandle, type ModalProps } from './Modal';
+export { handleNetworkReport, NETWORK_ALERT_ID } from './NetworkHandler';
 export { getFontSize, type TextProps, type TextSize } from './Text';
+export type { ToggleHeaderHandle, ToggleHeaderProps } from './ToggleHeader';
 export type { TouchableProps } from './Touchable';
 export { txtStyle, type TxtProps, type TxtSize, type TxtWeight } from './Txt';
 export { CodeStatus, type CodeStatusValue, type VerificationCodeHandle } from './VerificationCode';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
+import { themeColors } from '@/core/theme/colors';
 import { appRestart } from '@/platform/appRestart';
 
 export interface FatalErrorModalProps {
@@ -26,6 +27,11 @@ export function FatalErrorModal({ visible, errorMessage }: FatalErrorModalProps)
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '100%', justifyContent: 'space-between' },
+  sheet: {
+    minHeight: '100%',
+    justifyContent: 'space-between',
+    padding: 24,
+    backgroundColor: themeColors.neutral[0],
+  },
   content: { gap: 16, paddingTop: 24 },
 });

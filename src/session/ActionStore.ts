@@ -12,17 +12,28 @@ import type { RouteStore } from '@/shipping/domain/RouteStore';
 
 export interface ActionableModalState {
   isVisible: boolean;
-  svg?: string;
-  title?: string;
-  description?: string;
-  returnToHome?: boolean;
-  position?: string;
-  alert?: unknown;
-  actionType?: string;
+  title: string;
+  description: string;
+  svg: string;
+  returnToHome: boolean;
+  position: string;
+  alert: boolean;
+  actionType: string;
 }
 
+const closedModal = (): ActionableModalState => ({
+  isVisible: false,
+  title: '',
+  description: '',
+  svg: '',
+  returnToHome: true,
+  position: 'center',
+  alert: false,
+  actionType: 'PAUSED_ORDER',
+});
+
 export class ActionStore {
-  actionableModal: ActionableModalState = { isVisible: false };
+  actionableModal: ActionableModalState = closedModal();
 
   constructor(
     readonly ordersStore: OrderStore,
@@ -38,8 +49,27 @@ export class ActionStore {
     });
   }
 
-  setActionableModal(modal: ActionableModalState): void {
-    this.actionableModal = modal;
+  /** Replaces the notice record; every argument left out takes its default (false alone closes it). */
+  setActionableModal(
+    isVisible = false,
+    title = '',
+    description = '',
+    svg = '',
+    returnToHome = true,
+    position = 'center',
+    alert = false,
+    actionType = 'PAUSED_ORDER',
+  ): void {
+    this.actionableModal = {
+      isVisible,
+      title,
+      description,
+      svg,
+      returnToHome,
+      position,
+      alert,
+      actionType,
+    };
   }
 
   /** Watches the user's remote actions; gives the stop function. */

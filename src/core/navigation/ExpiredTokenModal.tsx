@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
+import { themeColors } from '@/core/theme/colors';
 import { WarningTriangle } from '@/icons';
 
 export interface ExpiredTokenModalProps {
@@ -23,7 +24,13 @@ export function ExpiredTokenModal({
   const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
   const modal = useRef<ModalHandle>(null);
   return (
-    <Modal ref={modal} visible={showModal} position="center" testID="ExpiredTokenModal">
+    <Modal
+      ref={modal}
+      visible={showModal}
+      position="center"
+      style={styles.panel}
+      testID="ExpiredTokenModal"
+    >
       <View style={styles.content}>
         <WarningTriangle />
         <Txt size="subtitle2" weight="bold">
@@ -46,4 +53,13 @@ export function ExpiredTokenModal({
   );
 }
 
-const styles = StyleSheet.create({ content: { alignItems: 'center', gap: 12 } });
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 24,
+    borderRadius: 8,
+    padding: 24,
+    gap: 16,
+    backgroundColor: themeColors.neutral[0],
+  },
+  content: { alignItems: 'center', gap: 12 },
+});

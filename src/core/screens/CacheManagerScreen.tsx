@@ -71,7 +71,7 @@ export function CacheModal({ visible, setVisible, onAccept, onClosed }: CacheMod
       onClosed();
     });
   return (
-    <Modal ref={modal} visible={visible} position="center" testID="CacheModal">
+    <Modal ref={modal} visible={visible} position="center" style={styles.panel} testID="CacheModal">
       <View style={styles.modalContent}>
         <Trash />
         <Txt size="subtitle2" weight="bold">
@@ -143,4 +143,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   gap: { marginBottom: 16 },
   modalContent: { alignItems: 'center', gap: 12 },
+  panel: {
+    marginHorizontal: 24,
+    borderRadius: 8,
+    padding: 24,
+    gap: 16,
+    backgroundColor: themeColors.neutral[0],
+  },
 });

@@ -1,0 +1,174 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInput as RNTextInput,
+  type TextInputSubmitEditingEventData,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { getSize } from '@/core/constants/textSizes';
+import { themeColors } from '@/core/theme/colors';
+import { EyeClosedIcon, EyeIcon, InputErrorIcon, InputSuccessIcon } from '@/icons';
+
+import { FONT_FAMILY } from './fonts';
+import { Touchable } from './Touchable';
+
+export interface InputFieldProps {
+  /** "password" adds the eye toggle; it does not mask the entry by itself. */
+  type?: 'text' | 'password';
+  /** Whether the entry starts masked. */
+  isSecure?: boolean;
+  label?: string;
+  /** Defaults to the label. */
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: RNTextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** Hint text under the field. */
+  title?: string;
+  /** Not empty: the error text (" " shows the error look without words). */
+  errorMessage?: string;
+  errorColor?: string;
+  success?: boolean;
+  /** Outline and label colour while focused. */
+  tintColor?: string;
+  disable?: boolean;
+  /** A character limit, shown as a counter. */
+  characterRestriction?: number;
+  /** Accepted and without effect. */
+  isFocused?: unknown;
+  testID?: string;
+  /** The underlying text field, for `focus`. */
+  ref?: Ref<RNTextInput>;
+}
+
+const noop = () => undefined;
+
+/** An outlined text field with a floating label, hint and error texts, and marks at its right. */
+export function InputField({
+  type = 'text',
+  isSecure = false,
+  label = '',
+  placeholder,
+  value = '',
+  onChangeText = noop,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  returnKeyType = 'default',
+  onSubmitEditing = noop,
+  onFocus = noop,
+  onBlur,
+  title,
+  errorMessage = '',
+  errorColor = themeColors.feedback.error.medium,
+  success = false,
+  tintColor = themeColors.applications.borders.focus,
+  disable = false,
+  characterRestriction,
+  testID,
+  ref,
+}: InputFieldProps) {
+  const [hidden, setHidden] = useState(isSecure);
+  const hasError = errorMessage !== '';
+  const successColor = themeColors.feedback.success.medium;
+
+  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    event?.stopPropagation?.();
+    event?.preventDefault?.();
+    onSubmitEditing();
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        label={<RNText style={styles.label}>{label}</RNText>}
+        placeholder={placeholder ?? label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={submit}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        secureTextEntry={hidden}
+        editable={!disable}
+        disabled={disable}
+        maxLength={characterRestriction}
+        error={hasError}
+        outlineColor={success ? successColor : themeColors.neutral[200]}
+        activeOutlineColor={success ? successColor : tintColor}
+        theme={{ colors: { error: errorColor } }}
+        style={[styles.input, disable && styles.disabled]}
+        contentStyle={styles.content}
+        testID={testID ? `${testID}-input` : undefined}
+      />
+      <View style={styles.marks} pointerEvents="box-none">
+        {type === 'password' ? (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostrar' : 'Ocultar'}
+            testID={testID ? `${testID}-eye` : 'input-eye'}
+            onPress={() => setHidden((h) => !h)}
+          >
+            {hidden ? <EyeClosedIcon /> : <EyeIcon />}
+          </Touchable>
+        ) : null}
+        {hasError ? <InputErrorIcon /> : null}
+        {success ? <InputSuccessIcon /> : null}
+      </View>
+      <View style={styles.under}>
+        <HelperText
+          type={hasError ? 'error' : 'info'}
+          visible={hasError || !!title}
+          style={[styles.helper, hasError && { color: errorColor }]}
+        >
+          {hasError ? errorMessage : title}
+        </HelperText>
+        {characterRestriction !== undefined ? (
+          <RNText style={styles.counter}>
+            {value.length}/{characterRestriction}
+          </RNText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  input: {
+    fontSize: getSize(16),
+    backgroundColor: themeColors.neutral[0],
+    fontFamily: FONT_FAMILY.regular,
+  },
+  disabled: { backgroundColor: themeColors.neutral[100] },
+  content: { paddingRight: 40 },
+  // The field sizes the label itself: 12 once it floats.
+  label: { fontWeight: '700' },
+  marks: { position: 'absolute', right: 10, top: 18, flexDirection: 'row', gap: 4 },
+  under: { flexDirection: 'row', alignItems: 'flex-start' },
+  helper: { flex: 1, fontSize: getSize(12) },
+  counter: {
+    fontSize: getSize(12),
+    color: themeColors.applications.texts.alternative,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+});

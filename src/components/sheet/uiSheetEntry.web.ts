@@ -1,0 +1,17 @@
+// Shows the kit's review page instead of the app when the page is opened with `?ui-sheet`.
+// The page is loaded only then, as a chunk of its own, so the app's normal start does not pay for it.
+import { AppRegistry } from 'react-native';
+
+export function uiSheetRequested(): boolean {
+  return new URLSearchParams(window.location.search).has('ui-sheet');
+}
+
+export function startUiSheet(): void {
+  // The bundle loader for split code, which the app's own entry does not install.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require');
+  void import('./UiSheet').then(({ default: UiSheet }) => {
+    AppRegistry.registerComponent('UiSheet', () => UiSheet);
+    AppRegistry.runApplication('UiSheet', { rootTag: document.getElementById('root') });
+  });
+}
