@@ -37,8 +37,9 @@ export const buttonsSection: SheetSection = {
           ))}
         </Row>
       ))}
-      <Sample label="Button with icon, long title">
+      <Sample label="Button outline with icon, long title">
         <Button
+          type="outline"
           title="Continuar con el siguiente pedido de la ruta asignada"
           icon={<ChevronRight />}
         />
