@@ -1,4 +1,6 @@
 // SVG files become components at build time; sql.js's wasm is served from public/.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +17,16 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: testHooks ? ['e2e.ts', 'e2e.tsx', ...sourceExts] : sourceExts,
+};
+
+// On the web the root of 'graphql' (type system, validation, execution) stands in for its language
+// part alone: the client only parses and prints documents.
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'src', 'platform', 'graphqlLanguage.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'graphql') {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // Modules are evaluated when first used rather than all at start.

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
-import { TalvoLogo } from '@/icons';
+import TalvoLogo from '@/icons/documents/TalvoLogo.svg';
 
 /** Shown while the app starts. */
 export function Splash() {

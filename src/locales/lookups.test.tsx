@@ -3,7 +3,8 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
-import { buildResources, NAMESPACES } from '@/core/i18n';
+import { NAMESPACES } from '@/core/i18n';
+import { buildResources } from '@/core/i18n/allTables';
 import type { TextKey } from '@/locales';
 
 // A facility set up as the app's: its thirteen codes over six tables, "es" first and as fallback.

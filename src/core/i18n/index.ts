@@ -3,8 +3,9 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { MyConfig } from '@/core/MyConfig';
-import { es, es_AR, es_CO, es_PE, pt, pt_BR } from '@/locales';
 import { deviceLocales } from '@/platform/deviceLocales';
+
+import { baseTable, loadTable } from './tables';
 
 export const Locale = {
   ES: 'es',
@@ -30,23 +31,48 @@ const DEFAULT_LANGUAGE = 'es';
 /** The app's translation instance (the library's default one, which the screens' hooks use). */
 export const i18n: typeof i18next = i18next;
 
-/** The table behind each language the app offers. */
-export function buildResources() {
-  return {
-    es,
-    es_AR,
-    es_BO: es,
-    es_BR: es,
-    es_CL: es,
-    es_CO,
-    es_EC: es,
-    es_PY: es,
-    es_PE,
-    es_UY: es,
-    es_VE: es,
-    pt_BR,
-    pt,
+/** The languages the app offers; those without a table of their own show the base table. */
+const LANGUAGES = new Set([
+  'es',
+  'es_AR',
+  'es_BO',
+  'es_BR',
+  'es_CL',
+  'es_CO',
+  'es_EC',
+  'es_PY',
+  'es_PE',
+  'es_UY',
+  'es_VE',
+  'pt_BR',
+  'pt',
+]);
+
+const added = new Set<string>([DEFAULT_LANGUAGE]);
+
+/** Adds a language's table before the switch to it (fetched on the web, at hand on phones). */
+function withTable(language: string): void | Promise<void> {
+  if (added.has(language) || !LANGUAGES.has(language)) return;
+  const add = (table: typeof baseTable) => {
+    if (added.has(language)) return;
+    added.add(language);
+    for (const ns of Object.keys(table)) i18n.addResourceBundle(language, ns, table[ns], true);
   };
+  const table = loadTable(language);
+  return 'then' in table ? (table as Promise<typeof baseTable>).then(add) : add(table);
+}
+
+// Switches run in the order asked for, whichever table arrives first.
+let switching: Promise<unknown> = Promise.resolve();
+
+function switchTo(language: string): Promise<void> {
+  const next = switching
+    .then(() => withTable(language))
+    .catch(() => undefined)
+    .then(() => i18n.changeLanguage(language))
+    .then(() => undefined);
+  switching = next.catch(() => undefined);
+  return next;
 }
 
 /** The language at start: the device's first, else the configured country's, else "es". */
@@ -70,7 +96,7 @@ export function initializeI18n(language: string = DEFAULT_LANGUAGE): Promise<voi
   return i18n
     .use(initReactI18next)
     .init({
-      resources: buildResources(),
+      resources: { [DEFAULT_LANGUAGE]: baseTable },
       lng: DEFAULT_LANGUAGE,
       fallbackLng: DEFAULT_LANGUAGE,
       ns: [...NAMESPACES],
@@ -79,7 +105,7 @@ export function initializeI18n(language: string = DEFAULT_LANGUAGE): Promise<voi
       interpolation: { escapeValue: false },
       debug: false,
     })
-    .then(() => i18n.changeLanguage(language))
+    .then(() => switchTo(language))
     .then(
       () => undefined,
       () => undefined,
@@ -88,7 +114,7 @@ export function initializeI18n(language: string = DEFAULT_LANGUAGE): Promise<voi
 
 /** Switches the language; texts on screen follow. Not waited for. */
 export function changeLanguage(language: string): void {
-  i18n.changeLanguage(language).catch(() => undefined);
+  switchTo(language).catch(() => undefined);
 }
 
 export function getCurrentLanguage(): string {

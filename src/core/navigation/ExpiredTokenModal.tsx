@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Modal, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
-import { WarningTriangle } from '@/icons';
+import WarningTriangle from '@/icons/status/WarningTriangle';
 
 export interface ExpiredTokenModalProps {
   showModal: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
-import { WifiOffIcon } from '@/icons';
+import WifiOffIcon from '@/icons/connectivity/WifiOffIcon';
 
 export interface OfflineHeaderProps {
   /** The device store's `connected` flag: true draws nothing, false the bar. */

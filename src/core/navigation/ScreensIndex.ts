@@ -1,8 +1,8 @@
 // Every screen component by name; the navigators take their screens from here.
 //
 // Screens load on demand, one group at a time (./groups/*.ts: auth, account, picking, shipping).
-// On the web each group is one chunk, fetched when one of its screens is first drawn; phones load
-// them at once. To add a screen:
+// On the web each signed-in group is one chunk, fetched when one of its screens is first drawn
+// (the signed-out screens come with the app); phones load them at once. To add a screen:
 //   1. export it from its group file, e.g. ./groups/picking.ts:
 //        export { NewScreen } from '@/picking/screens/NewScreen';
 //   2. add its line here, in alphabetical order:

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themeColors } from '@/core/theme/colors';
-import { AccountIcon, HomeIcon, SummaryIcon } from '@/icons';
+import AccountIcon from '@/icons/tabs/AccountIcon';
+import HomeIcon from '@/icons/tabs/HomeIcon';
+import SummaryIcon from '@/icons/tabs/SummaryIcon';
 
 import { TabBarIcon } from './TabBarIcon';
 

@@ -2,16 +2,18 @@
 // The sheet is loaded only then, so the app's normal start does not pay for it.
 import { AppRegistry } from 'react-native';
 
+import { iconTable } from '../iconTable';
+
 export function iconSheetRequested(): boolean {
   return new URLSearchParams(window.location.search).has('icon-sheet');
 }
 
 export function startIconSheet(): void {
-  // The bundle loader for split code, which the app's own entry does not install.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo/src/async-require');
-  void import('./IconSheet').then(({ default: IconSheet }) => {
-    AppRegistry.registerComponent('IconSheet', () => IconSheet);
-    AppRegistry.runApplication('IconSheet', { rootTag: document.getElementById('root') });
-  });
+  // The sheet draws from the icon index, fetched first.
+  void Promise.resolve(iconTable())
+    .then(() => import('./IconSheet'))
+    .then(({ default: IconSheet }) => {
+      AppRegistry.registerComponent('IconSheet', () => IconSheet);
+      AppRegistry.runApplication('IconSheet', { rootTag: document.getElementById('root') });
+    });
 }

@@ -7,9 +7,9 @@ export function glyphSheetRequested(): boolean {
 }
 
 export function startGlyphSheet(): void {
-  // The bundle loader for split code, which the app's own entry does not install.
+  // The loader for split code (with the chunk it shares with the app), not installed at start.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo/src/async-require');
+  require('@/platform/splitCode');
   void import('./GlyphSheet').then(({ default: GlyphSheet }) => {
     AppRegistry.registerComponent('GlyphSheet', () => GlyphSheet);
     AppRegistry.runApplication('GlyphSheet', { rootTag: document.getElementById('root') });

@@ -1,0 +1,2 @@
+// Phones load every module from their one bundle: nothing to set up.
+export {};

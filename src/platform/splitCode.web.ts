@@ -1,0 +1,28 @@
+// Loading of the code split off by `import()`. Metro puts the modules that two chunks share into
+// one shared chunk, which the export takes out of the page's start (scripts/deferSharedChunks.mjs
+// leaves its address in `__SHARED_CHUNKS__`); it is fetched here alongside the first chunk asked
+// for, so nothing shared is loaded before a screen needs it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+type Loader = ((path: string) => Promise<void>) & { withShared?: true };
+
+const g = globalThis as Record<string, unknown>;
+const key = `${(g.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+const load = g[key] as Loader;
+
+if (!load.withShared) {
+  let shared: Promise<void> | undefined;
+  const withShared: Loader = (path) => {
+    shared ??= Promise.all(((g.__SHARED_CHUNKS__ as string[] | undefined) ?? []).map(load)).then(
+      () => undefined,
+      (e) => {
+        shared = undefined;
+        throw e;
+      },
+    );
+    return Promise.all([shared, load(path)]).then(() => undefined);
+  };
+  withShared.withShared = true;
+  g[key] = withShared;
+}
