@@ -18,14 +18,11 @@ it('draws a member of the set by its name, and nothing for an unknown name', () 
 });
 
 it('draws the member once the set has arrived where it is fetched', async () => {
-  let arrive!: (t: object) => void;
-  jest
-    .spyOn(iconTableModule, 'iconTable')
-    .mockReturnValue(
-      new Promise((r) => (arrive = r)) as ReturnType<typeof iconTableModule.iconTable>,
-    );
+  type Table = Awaited<ReturnType<typeof iconTableModule.iconTable>>;
+  let arrive!: (t: Table) => void;
+  jest.spyOn(iconTableModule, 'iconTable').mockReturnValue(new Promise<Table>((r) => (arrive = r)));
   render(<IconByName name="Dot" color="red" />);
   expect(screen.queryByText('dot red')).toBeNull();
-  await act(async () => arrive({ Dot }));
+  await act(async () => arrive({ Dot } as unknown as Table));
   expect(screen.getByText('dot red')).toBeTruthy();
 });

@@ -1,22 +1,11 @@
-// The web build fetches the icon index (every member, pictures included) the first time a member
-// is asked for by name; members imported by their own module path come with their importer.
-import '@/platform/splitCode';
-
+// The icon index (every member, pictures included) is evaluated the first time a member is
+// asked for by name, not at start; members imported by their own module path come with their
+// importer. It stays in the app's own bundle: alerts draw its icons offline too.
 import type * as AppIconIndex from './AppIconIndex';
 
 export type IconTable = typeof AppIconIndex;
 
-let table: IconTable | undefined;
-let pending: Promise<IconTable> | undefined;
-
 export function iconTable(): IconTable | Promise<IconTable> {
-  if (table) return table;
-  pending ??= import('./AppIconIndex').then(
-    (m) => (table = m),
-    (e) => {
-      pending = undefined;
-      throw e;
-    },
-  );
-  return pending;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./AppIconIndex') as IconTable;
 }

@@ -5,11 +5,11 @@ import '@/platform/splitCode';
 import type { LocaleTable } from '@/locales/types';
 
 const TABLES: Record<string, () => Promise<LocaleTable>> = {
-  es_AR: () => import('@/locales/es_AR').then((m) => m.es_AR),
-  es_CO: () => import('@/locales/es_CO').then((m) => m.es_CO),
-  es_PE: () => import('@/locales/es_PE').then((m) => m.es_PE),
-  pt: () => import('@/locales/pt').then((m) => m.pt),
-  pt_BR: () => import('@/locales/pt_BR').then((m) => m.pt_BR),
+  es_AR: () => import('./chunks/es_AR').then((m) => m.table),
+  es_CO: () => import('./chunks/es_CO').then((m) => m.table),
+  es_PE: () => import('./chunks/es_PE').then((m) => m.table),
+  pt: () => import('./chunks/pt').then((m) => m.table),
+  pt_BR: () => import('./chunks/pt_BR').then((m) => m.table),
 };
 
 export const baseTable: LocaleTable = es;

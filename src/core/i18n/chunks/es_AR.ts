@@ -1,0 +1,2 @@
+// Loaded with `import()` alone, so that the web build keeps it as a chunk of its own.
+export { es_AR as table } from '@/locales/es_AR';
