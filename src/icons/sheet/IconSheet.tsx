@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
 
+import * as AppIconIndex from '../AppIconIndex';
 import { ICON_CATALOGUE, ICON_GROUPS, type IconEntry } from '../iconCatalogue';
-import { iconTable } from '../iconTable';
 
 /** What the app's callers pass where an icon has no colour or size of its own. */
 const SAMPLE_PROPS: Record<string, Record<string, unknown>> = {
@@ -27,14 +27,12 @@ const SAMPLE_PROPS: Record<string, Record<string, unknown>> = {
   XCloseIcon: { color: '#5F666D' },
 };
 
-// The sheet is opened once the index has arrived (see its entry), so the table is at hand.
-const members = () =>
-  iconTable() as unknown as Record<string, ComponentType<Record<string, unknown>>>;
+const members = AppIconIndex as unknown as Record<string, ComponentType<Record<string, unknown>>>;
 
 const DARK = themeColors.backgrounds.dark;
 
 function Frame({ entry, size, dark }: { entry: IconEntry; size: number; dark: boolean }) {
-  const Icon = members()[entry.name];
+  const Icon = members[entry.name];
   const w = entry.width ?? 32;
   const h = entry.height ?? 32;
   const scale = size / Math.max(w, h);
