@@ -7,9 +7,9 @@ export function uiSheetRequested(): boolean {
 }
 
 export function startUiSheet(): void {
-  // The bundle loader for split code, which the app's own entry does not install.
+  // The loader for split code (with the chunk it shares with the app), not installed at start.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo/src/async-require');
+  require('@/platform/splitCode');
   void import('./UiSheet').then(({ default: UiSheet }) => {
     AppRegistry.registerComponent('UiSheet', () => UiSheet);
     AppRegistry.runApplication('UiSheet', { rootTag: document.getElementById('root') });
