@@ -282,3 +282,86 @@ export function sameWinding(a: Shape): Shape {
   for (const k of kids) k.clockwise = true;
   return c;
 }
+
+/** Box with its own radius at each corner: top left, top right, bottom right, bottom left. */
+export function boxR(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  [tl, tr, br, bl]: [number, number, number, number],
+): Shape {
+  const k = 0.5523;
+  const d =
+    `M${x0 + tl} ${y0}H${x1 - tr}C${x1 - tr + tr * k} ${y0} ${x1} ${y0 + tr - tr * k} ${x1} ${y0 + tr}` +
+    `V${y1 - br}C${x1} ${y1 - br + br * k} ${x1 - br + br * k} ${y1} ${x1 - br} ${y1}` +
+    `H${x0 + bl}C${x0 + bl - bl * k} ${y1} ${x0} ${y1 - bl + bl * k} ${x0} ${y1 - bl}` +
+    `V${y0 + tl}C${x0} ${y0 + tl - tl * k} ${x0 + tl - tl * k} ${y0} ${x0 + tl} ${y0}Z`;
+  return area(d);
+}
+
+/** A drop: a disc drawn out to a point at `apex`. */
+export function teardrop(apex: Pt, cx: number, cy: number, r: number): Shape {
+  const dx = apex[0] - cx;
+  const dy = apex[1] - cy;
+  const d = Math.hypot(dx, dy);
+  const base = (Math.atan2(dy, dx) * 180) / Math.PI;
+  const off = (Math.acos(r / d) * 180) / Math.PI;
+  const a = S.polar(cx, cy, r, base - off);
+  const b = S.polar(cx, cy, r, base + off);
+  return union(disc(cx, cy, r), poly([a, apex, b, [cx, cy]]));
+}
+
+/** Band through the points whose corners bend round with centre-line radius r. */
+export function bent(pts: readonly Pt[], r: number, w = 2): Shape {
+  const parts: Shape[] = [];
+  let start = pts[0];
+  for (let i = 1; i < pts.length; i++) {
+    const p = pts[i];
+    if (i === pts.length - 1) {
+      parts.push(seg(start, p, w));
+      break;
+    }
+    const q = pts[i + 1];
+    const u1 = unitv(start, p);
+    const u2 = unitv(p, q);
+    const a: Pt = [p[0] - u1[0] * r, p[1] - u1[1] * r];
+    const b: Pt = [p[0] + u2[0] * r, p[1] + u2[1] * r];
+    parts.push(seg(start, a, w));
+    // the arc's centre lies r along u2 from a
+    const c: Pt = [a[0] + u2[0] * r, a[1] + u2[1] * r];
+    const ang = (v: Pt) => (Math.atan2(v[1] - c[1], v[0] - c[0]) * 180) / Math.PI;
+    let a0 = ang(a);
+    let a1 = ang(b);
+    if (a1 - a0 > 180) a1 -= 360;
+    if (a0 - a1 > 180) a0 -= 360;
+    parts.push(arc(c[0], c[1], r, a0, a1, w));
+    start = b;
+  }
+  return union(...parts);
+}
+
+/** Arrow with an L-shaped head: tip, unit direction (dx, dy as +-1), shaft and arm lengths. */
+export function diagArrow(
+  tip: Pt,
+  dx: number,
+  dy: number,
+  shaft: number,
+  arm: number,
+  w = 2,
+): Shape {
+  return union(
+    seg(tip, [tip[0] - dx * shaft, tip[1] - dy * shaft], w),
+    line([[tip[0] - dx * arm, tip[1]], tip, [tip[0], tip[1] - dy * arm]], w),
+  );
+}
+
+/** Bent arrow: legs through the points with a rounded bend, an open head at the last point. */
+export function cornerArrow(pts: readonly Pt[], r = 3, arm = 5, w = 2): Shape {
+  return union(bent(pts, r, w), head(pts[pts.length - 2], pts[pts.length - 1], arm, w));
+}
+
+/** A cloud whose top is at y0: x 2-22, 14 high. */
+export function cloud(y0: number): Shape {
+  return union(box(2, y0 + 6, 22, y0 + 14, 4), disc(10.5, y0 + 6, 6), disc(16.5, y0 + 8.5, 4.5));
+}

@@ -25,6 +25,9 @@ import {
 export const bang = (x = 12, top = 7, bottom = 12.5, dotY = 16.2, dot = 1.2) =>
   union(seg([x, top + 1], [x, bottom]), disc(x, dotY, dot));
 
+/** Disc with an exclamation mark cut out; upside down it is the letter i. */
+export const alertDisc = () => cut(disc(12, 12, 10), bang(12, 7, 13, 16, 1));
+
 /** The pulse line. */
 export const pulse = () =>
   line([
@@ -167,7 +170,7 @@ const chevrons = (dirn: 'down' | 'up' | 'left' | 'right'): Shape => {
 
 export const filledActivityToBattery: Record<string, () => Shape> = {
   Activity: pulse,
-  AlertCircle: () => cut(disc(12, 12, 10), bang()),
+  AlertCircle: () => alertDisc(),
   AlertTriangle: () =>
     cut(
       fit(

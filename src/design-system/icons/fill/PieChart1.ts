@@ -1,0 +1,13 @@
+// Written by scripts/glyphs/generate.ts: change the drawing there, then `npm run glyphs`.
+export const SvgPieChart1 = `
+		<svg width="24" height="24" fill="none" viewBox="0 0 24 24">
+			<path
+				fillRule="evenodd"
+				clipRule="evenodd"
+				d="M2 12C2 6.477 6.477 2 12 2V12H22C22 17.523 17.523 22 12 22C6.477 22 2 17.523 2 12ZM13.7 10.3V2C18.284 2 22 5.716 22 10.3Z"
+				fill="{color}"
+			/>
+		</svg>
+	`;
+
+export default SvgPieChart1;
