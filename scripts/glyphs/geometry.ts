@@ -365,3 +365,30 @@ export function cornerArrow(pts: readonly Pt[], r = 3, arm = 5, w = 2): Shape {
 export function cloud(y0: number): Shape {
   return union(box(2, y0 + 6, 22, y0 + 14, 4), disc(10.5, y0 + 6, 6), disc(16.5, y0 + 8.5, 4.5));
 }
+
+/**
+ * The contour band of a solid left open where `gap` lies, its cut ends rounded: the centre line
+ * of the band is clipped, then stroked again.
+ */
+export function openContour(a: Shape, gap: Shape, w = 2): Shape {
+  const centre = inset(a, w / 2);
+  const open = centre.subtract(gap, { trace: false, insert: false });
+  const pieces =
+    open instanceof paper.CompoundPath ? (open.children as paper.Path[]) : [open as paper.Path];
+  return union(
+    ...pieces.map(
+      (p) =>
+        PaperOffset.offsetStroke(p, w / 2, { cap: 'round', join: 'round', insert: false }) as Shape,
+    ),
+  );
+}
+
+/** A round-capped band along any open path given as path data. */
+export function stroke(d: string, w = 2): Shape {
+  const p = new paper.Path({ pathData: d, insert: false });
+  return PaperOffset.offsetStroke(p, w / 2, {
+    cap: 'round',
+    join: 'round',
+    insert: false,
+  }) as Shape;
+}

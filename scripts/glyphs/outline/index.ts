@@ -1,7 +1,12 @@
 // Every outline drawing of the set's own by glyph name, and the texts stored in a layout of their own.
 import type { TextForm } from '../emit';
 import type { Catalogue } from '../generate';
+import { outlineAlertToFlag } from './alertToFlag';
 
-export const outlineGlyphs: Catalogue = {};
+export const outlineGlyphs: Catalogue = {
+  ...outlineAlertToFlag,
+};
 
-export const outlineForms: Record<string, TextForm> = {};
+export const outlineForms: Record<string, TextForm> = {
+  Bell: { layout: 'A', root: '<svg width="24" height={24} fill="none" viewBox="0 0 24 24">' },
+};

@@ -2,37 +2,80 @@
 import { glyphSet } from '../glyphSet';
 
 import gActivity from '../fill/Activity';
+import gAlertCircle from './AlertCircle';
+import gAlertTriangle from './AlertTriangle';
 import gAllDone from '../fill/AllDone';
+import gArchive from './Archive';
+import gArrowCircleDown from './ArrowCircleDown';
+import gArrowCircleLeft from './ArrowCircleLeft';
+import gArrowCircleRight from './ArrowCircleRight';
+import gArrowCircleUp from './ArrowCircleUp';
 import gArrowDown from './ArrowDown';
+import gArrowDown1 from './ArrowDown1';
 import gArrowIosDown from '../fill/ArrowIosDown';
 import gArrowIosLeft from '../fill/ArrowIosLeft';
 import gArrowIosRight from '../fill/ArrowIosRight';
 import gArrowIosUp from '../fill/ArrowIosUp';
 import gArrowLeft from '../fill/ArrowLeft';
 import gArrowRight from '../fill/ArrowRight';
+import gArrowRight1 from './ArrowRight1';
 import gArrowUp from './ArrowUp';
+import gArrowUp1 from './ArrowUp1';
 import gArrowheadDown from '../fill/ArrowheadDown';
 import gArrowheadLeft from '../fill/ArrowheadLeft';
 import gArrowheadRight from '../fill/ArrowheadRight';
 import gArrowheadUp from '../fill/ArrowheadUp';
+import gArrrowLeft from './ArrrowLeft';
 import gAt from '../fill/At';
 import gAttach from '../fill/Attach';
 import gAttach2 from '../fill/Attach2';
+import gAward from './Award';
+import gBackspace from './Backspace';
 import gBarChart from '../fill/BarChart';
 import gBarChart2 from '../fill/BarChart2';
+import gBattery from './Battery';
+import gBattteryCharging from './BattteryCharging';
+import gBehance from './Behance';
+import gBell from './Bell';
+import gBellOff from './BellOff';
+import gBirthdate from './Birthdate';
 import gBluetooth from '../fill/Bluetooth';
+import gBook from './Book';
+import gBookOpen from './BookOpen';
+import gBookmark from './Bookmark';
+import gBriefcase from './Briefcase';
+import gBrowser from './Browser';
+import gBrush from './Brush';
+import gBulb from './Bulb';
+import gCalendar from './Calendar';
+import gCamera from './Camera';
+import gCar from './Car';
 import gCast from '../fill/Cast';
+import gCerrarOrden from './CerrarOrden';
 import gCheckmark from '../fill/Checkmark';
+import gCheckmarkCircle from './CheckmarkCircle';
 import gCheckmarkCircle2 from '../fill/CheckmarkCircle2';
+import gCheckmarkSquare from './CheckmarkSquare';
 import gCheckmarkSquare2 from '../fill/CheckmarkSquare2';
 import gChevronDown from '../fill/ChevronDown';
 import gChevronLeft from '../fill/ChevronLeft';
 import gChevronRight from './ChevronRight';
 import gChevronUp from '../fill/ChevronUp';
+import gClipboard from './Clipboard';
+import gClock from './Clock';
 import gClose from '../fill/Close';
+import gCloseCircle from './CloseCircle';
+import gCloseCircle1 from './CloseCircle1';
+import gCloudDownload from './CloudDownload';
+import gCloudUpload from './CloudUpload';
 import gCode from '../fill/Code';
 import gCodeDownload from '../fill/CodeDownload';
 import gCollapse from '../fill/Collapse';
+import gColorPalette from './ColorPalette';
+import gColorPicker from './ColorPicker';
+import gCompany from './Company';
+import gCompass from './Compass';
+import gCopy from './Copy';
 import gCornerDownLeft from '../fill/CornerDownLeft';
 import gCornerDownRight from '../fill/CornerDownRight';
 import gCornerLeftDown from '../fill/CornerLeftDown';
@@ -41,15 +84,34 @@ import gCornerRightDown from '../fill/CornerRightDown';
 import gCornerRightUp from '../fill/CornerRightUp';
 import gCornerUpLeft from '../fill/CornerUpLeft';
 import gCornerUpRight from '../fill/CornerUpRight';
+import gCreditCard from './CreditCard';
 import gCrop from '../fill/Crop';
+import gCube from './Cube';
 import gDiagonalArrowLeftDown from '../fill/DiagonalArrowLeftDown';
 import gDiagonalArrowLeftUp from '../fill/DiagonalArrowLeftUp';
 import gDiagonalArrowRightDown from '../fill/DiagonalArrowRightDown';
 import gDiagonalArrowRightUp from '../fill/DiagonalArrowRightUp';
 import gDownload from '../fill/Download';
+import gDroplet from './Droplet';
+import gDropletOff from './DropletOff';
+import gEdit from './Edit';
+import gEdit2 from './Edit2';
+import gEmail from './Email';
 import gExpand from '../fill/Expand';
 import gExternalLink from '../fill/ExternalLink';
+import gEye from './Eye';
+import gEyeOff from './EyeOff';
 import gEyeOff2 from '../fill/EyeOff2';
+import gFacebook from './Facebook';
+import gFemale from './Female';
+import gFile from './File';
+import gFileAdd from './FileAdd';
+import gFileRemove from './FileRemove';
+import gFileText from './FileText';
+import gFilm from './Film';
+import gFinalizarAnuncio from './FinalizarAnuncio';
+import gFire from './Fire';
+import gFlag from './Flag';
 import gFlip from '../fill/Flip';
 import gFlip2 from '../fill/Flip2';
 import gGlobe from '../fill/Globe';
@@ -92,37 +154,80 @@ import gWifiOff from '../fill/WifiOff';
 /** The outline glyphs by name; the line figures are the filled texts themselves. */
 export const OutlineIconSet = glyphSet({
   Activity: gActivity,
+  AlertCircle: gAlertCircle,
+  AlertTriangle: gAlertTriangle,
   AllDone: gAllDone,
+  Archive: gArchive,
+  ArrowCircleDown: gArrowCircleDown,
+  ArrowCircleLeft: gArrowCircleLeft,
+  ArrowCircleRight: gArrowCircleRight,
+  ArrowCircleUp: gArrowCircleUp,
   ArrowDown: gArrowDown,
+  ArrowDown1: gArrowDown1,
   ArrowIosDown: gArrowIosDown,
   ArrowIosLeft: gArrowIosLeft,
   ArrowIosRight: gArrowIosRight,
   ArrowIosUp: gArrowIosUp,
   ArrowLeft: gArrowLeft,
   ArrowRight: gArrowRight,
+  ArrowRight1: gArrowRight1,
   ArrowUp: gArrowUp,
+  ArrowUp1: gArrowUp1,
   ArrowheadDown: gArrowheadDown,
   ArrowheadLeft: gArrowheadLeft,
   ArrowheadRight: gArrowheadRight,
   ArrowheadUp: gArrowheadUp,
+  ArrrowLeft: gArrrowLeft,
   At: gAt,
   Attach: gAttach,
   Attach2: gAttach2,
+  Award: gAward,
+  Backspace: gBackspace,
   BarChart: gBarChart,
   BarChart2: gBarChart2,
+  Battery: gBattery,
+  BattteryCharging: gBattteryCharging,
+  Behance: gBehance,
+  Bell: gBell,
+  BellOff: gBellOff,
+  Birthdate: gBirthdate,
   Bluetooth: gBluetooth,
+  Book: gBook,
+  BookOpen: gBookOpen,
+  Bookmark: gBookmark,
+  Briefcase: gBriefcase,
+  Browser: gBrowser,
+  Brush: gBrush,
+  Bulb: gBulb,
+  Calendar: gCalendar,
+  Camera: gCamera,
+  Car: gCar,
   Cast: gCast,
+  CerrarOrden: gCerrarOrden,
   Checkmark: gCheckmark,
+  CheckmarkCircle: gCheckmarkCircle,
   CheckmarkCircle2: gCheckmarkCircle2,
+  CheckmarkSquare: gCheckmarkSquare,
   CheckmarkSquare2: gCheckmarkSquare2,
   ChevronDown: gChevronDown,
   ChevronLeft: gChevronLeft,
   ChevronRight: gChevronRight,
   ChevronUp: gChevronUp,
+  Clipboard: gClipboard,
+  Clock: gClock,
   Close: gClose,
+  CloseCircle: gCloseCircle,
+  CloseCircle1: gCloseCircle1,
+  CloudDownload: gCloudDownload,
+  CloudUpload: gCloudUpload,
   Code: gCode,
   CodeDownload: gCodeDownload,
   Collapse: gCollapse,
+  ColorPalette: gColorPalette,
+  ColorPicker: gColorPicker,
+  Company: gCompany,
+  Compass: gCompass,
+  Copy: gCopy,
   CornerDownLeft: gCornerDownLeft,
   CornerDownRight: gCornerDownRight,
   CornerLeftDown: gCornerLeftDown,
@@ -131,15 +236,34 @@ export const OutlineIconSet = glyphSet({
   CornerRightUp: gCornerRightUp,
   CornerUpLeft: gCornerUpLeft,
   CornerUpRight: gCornerUpRight,
+  CreditCard: gCreditCard,
   Crop: gCrop,
+  Cube: gCube,
   DiagonalArrowLeftDown: gDiagonalArrowLeftDown,
   DiagonalArrowLeftUp: gDiagonalArrowLeftUp,
   DiagonalArrowRightDown: gDiagonalArrowRightDown,
   DiagonalArrowRightUp: gDiagonalArrowRightUp,
   Download: gDownload,
+  Droplet: gDroplet,
+  DropletOff: gDropletOff,
+  Edit: gEdit,
+  Edit2: gEdit2,
+  Email: gEmail,
   Expand: gExpand,
   ExternalLink: gExternalLink,
+  Eye: gEye,
+  EyeOff: gEyeOff,
   EyeOff2: gEyeOff2,
+  Facebook: gFacebook,
+  Female: gFemale,
+  File: gFile,
+  FileAdd: gFileAdd,
+  FileRemove: gFileRemove,
+  FileText: gFileText,
+  Film: gFilm,
+  FinalizarAnuncio: gFinalizarAnuncio,
+  Fire: gFire,
+  Flag: gFlag,
   Flip: gFlip,
   Flip2: gFlip2,
   Globe: gGlobe,

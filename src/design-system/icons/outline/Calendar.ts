@@ -1,0 +1,13 @@
+// Written by scripts/glyphs/generate.ts: change the drawing there, then `npm run glyphs`.
+export const SvgCalendar = `
+		<svg width="24" height="24" fill="none" viewBox="0 0 24 24">
+			<path
+				fillRule="evenodd"
+				clipRule="evenodd"
+				d="M6 4H7V3C7 2.448 7.448 2 8 2C8.552 2 9 2.448 9 3V4H15V3C15 2.448 15.448 2 16 2C16.552 2 17 2.448 17 3V4H18C19.657 4 21 5.343 21 7V19C21 20.657 19.657 22 18 22H6C4.343 22 3 20.657 3 19V7C3 5.343 4.343 4 6 4ZM5 7V11H19V7C19 6.448 18.552 6 18 6H17V7C17 7.552 16.552 8 16 8C15.448 8 15 7.552 15 7V6H9V7C9 7.552 8.552 8 8 8C7.448 8 7 7.552 7 7V6H6C5.448 6 5 6.448 5 7ZM5 19C5 19.552 5.448 20 6 20H18C18.552 20 19 19.552 19 19V13H5ZM7 16C7 15.448 7.448 15 8 15C8.552 15 9 15.448 9 16C9 16.552 8.552 17 8 17C7.448 17 7 16.552 7 16ZM12 15H16C16.552 15 17 15.448 17 16C17 16.552 16.552 17 16 17H12C11.448 17 11 16.552 11 16C11 15.448 11.448 15 12 15Z"
+				fill="{color}"
+			/>
+		</svg>
+	`;
+
+export default SvgCalendar;
