@@ -78,6 +78,8 @@ export type El =
       round?: boolean;
     }
   | { kind: 'line'; text: string }
+  /** Another element, its attributes written as given, one per line. */
+  | { kind: 'element'; name: string; attrs: string[] }
   | { kind: 'group'; open: string; close: string; children: El[] };
 
 export type Layout = 'A' | 'B';
@@ -97,6 +99,9 @@ export const ROOT = '<svg width="24" height="24" fill="none" viewBox="0 0 24 24"
 function elLines(el: El, depth: number, tab: string): string[] {
   const ind = tab.repeat(depth);
   if (el.kind === 'line') return [ind + el.text];
+  if (el.kind === 'element') {
+    return [ind + '<' + el.name, ...el.attrs.map((a) => ind + tab + a), ind + '/>'];
+  }
   if (el.kind === 'group') {
     return [
       ind + el.open,

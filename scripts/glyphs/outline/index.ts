@@ -2,9 +2,11 @@
 import type { TextForm } from '../emit';
 import type { Catalogue } from '../generate';
 import { outlineAlertToFlag } from './alertToFlag';
+import { outlineFlashToPause } from './flashToPause';
 
 export const outlineGlyphs: Catalogue = {
   ...outlineAlertToFlag,
+  ...outlineFlashToPause,
 };
 
 export const outlineForms: Record<string, TextForm> = {

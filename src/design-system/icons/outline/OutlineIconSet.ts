@@ -112,24 +112,70 @@ import gFilm from './Film';
 import gFinalizarAnuncio from './FinalizarAnuncio';
 import gFire from './Fire';
 import gFlag from './Flag';
+import gFlash from './Flash';
+import gFlashOff from './FlashOff';
 import gFlip from '../fill/Flip';
 import gFlip2 from '../fill/Flip2';
+import gFolder from './Folder';
+import gFolderAdd from './FolderAdd';
+import gFolderRemove from './FolderRemove';
+import gFunnel from './Funnel';
+import gGift from './Gift';
+import gGithub from './Github';
 import gGlobe from '../fill/Globe';
+import gGlobe2 from './Globe2';
+import gGoogle from './Google';
+import gGrid from './Grid';
+import gHardDrive from './HardDrive';
 import gHash from '../fill/Hash';
+import gHeadphones from './Headphones';
+import gHeart from './Heart';
+import gHeight from './Height';
+import gHome from './Home';
+import gImage from './Image';
+import gInbox from './Inbox';
+import gInfo from './Info';
+import gInstagram from './Instagram';
+import gKeypad from './Keypad';
+import gLayers from './Layers';
+import gLayout from './Layout';
 import gLink from '../fill/Link';
 import gLink2 from '../fill/Link2';
+import gLinkedin from './Linkedin';
 import gList from '../fill/List';
+import gLoader from './Loader';
 import gLoader1 from './Loader1';
+import gLock from './Lock';
 import gLogIn from '../fill/LogIn';
 import gLogOut from '../fill/LogOut';
+import gMale from './Male';
+import gMap from './Map';
+import gMaximize from './Maximize';
 import gMenu from '../fill/Menu';
 import gMenu2 from '../fill/Menu2';
 import gMenuArrow from '../fill/MenuArrow';
+import gMessageCircle from './MessageCircle';
+import gMessageSquare from './MessageSquare';
+import gMic from './Mic';
+import gMicOff from './MicOff';
+import gMinimize from './Minimize';
 import gMinus from '../fill/Minus';
+import gMinusCircle from './MinusCircle';
+import gMinusSquare from './MinusSquare';
+import gMonitor from './Monitor';
+import gMoon from './Moon';
 import gMoreHorizontal from '../fill/MoreHorizontal';
 import gMoreVertical from '../fill/MoreVertical';
 import gMove from '../fill/Move';
+import gMusic from './Music';
+import gNavigation from './Navigation';
+import gNavigation2 from './Navigation2';
+import gNpm from './Npm';
+import gOptions from './Options';
+import gOptions2 from './Options2';
+import gPantone from './Pantone';
 import gPaperPlane from '../fill/PaperPlane';
+import gPauseCircle from './PauseCircle';
 import gPercent from '../fill/Percent';
 import gPower from '../fill/Power';
 import gQuestionMark from '../fill/QuestionMark';
@@ -264,24 +310,70 @@ export const OutlineIconSet = glyphSet({
   FinalizarAnuncio: gFinalizarAnuncio,
   Fire: gFire,
   Flag: gFlag,
+  Flash: gFlash,
+  FlashOff: gFlashOff,
   Flip: gFlip,
   Flip2: gFlip2,
+  Folder: gFolder,
+  FolderAdd: gFolderAdd,
+  FolderRemove: gFolderRemove,
+  Funnel: gFunnel,
+  Gift: gGift,
+  Github: gGithub,
   Globe: gGlobe,
+  Globe2: gGlobe2,
+  Google: gGoogle,
+  Grid: gGrid,
+  HardDrive: gHardDrive,
   Hash: gHash,
+  Headphones: gHeadphones,
+  Heart: gHeart,
+  Height: gHeight,
+  Home: gHome,
+  Image: gImage,
+  Inbox: gInbox,
+  Info: gInfo,
+  Instagram: gInstagram,
+  Keypad: gKeypad,
+  Layers: gLayers,
+  Layout: gLayout,
   Link: gLink,
   Link2: gLink2,
+  Linkedin: gLinkedin,
   List: gList,
+  Loader: gLoader,
   Loader1: gLoader1,
+  Lock: gLock,
   LogIn: gLogIn,
   LogOut: gLogOut,
+  Male: gMale,
+  Map: gMap,
+  Maximize: gMaximize,
   Menu: gMenu,
   Menu2: gMenu2,
   MenuArrow: gMenuArrow,
+  MessageCircle: gMessageCircle,
+  MessageSquare: gMessageSquare,
+  Mic: gMic,
+  MicOff: gMicOff,
+  Minimize: gMinimize,
   Minus: gMinus,
+  MinusCircle: gMinusCircle,
+  MinusSquare: gMinusSquare,
+  Monitor: gMonitor,
+  Moon: gMoon,
   MoreHorizontal: gMoreHorizontal,
   MoreVertical: gMoreVertical,
   Move: gMove,
+  Music: gMusic,
+  Navigation: gNavigation,
+  Navigation2: gNavigation2,
+  Npm: gNpm,
+  Options: gOptions,
+  Options2: gOptions2,
+  Pantone: gPantone,
   PaperPlane: gPaperPlane,
+  PauseCircle: gPauseCircle,
   Percent: gPercent,
   Power: gPower,
   QuestionMark: gQuestionMark,
