@@ -325,11 +325,14 @@ export function bent(pts: readonly Pt[], r: number, w = 2): Shape {
     const q = pts[i + 1];
     const u1 = unitv(start, p);
     const u2 = unitv(p, q);
-    const a: Pt = [p[0] - u1[0] * r, p[1] - u1[1] * r];
-    const b: Pt = [p[0] + u2[0] * r, p[1] + u2[1] * r];
+    const turn = Math.acos(Math.max(-1, Math.min(1, u1[0] * u2[0] + u1[1] * u2[1])));
+    const t = r * Math.tan(turn / 2);
+    const a: Pt = [p[0] - u1[0] * t, p[1] - u1[1] * t];
+    const b: Pt = [p[0] + u2[0] * t, p[1] + u2[1] * t];
     parts.push(seg(start, a, w));
-    // the arc's centre lies r along u2 from a
-    const c: Pt = [a[0] + u2[0] * r, a[1] + u2[1] * r];
+    // the arc's centre lies r from a, on the side the band turns to
+    const side = u1[0] * u2[1] - u1[1] * u2[0] > 0 ? 1 : -1;
+    const c: Pt = [a[0] - side * u1[1] * r, a[1] + side * u1[0] * r];
     const ang = (v: Pt) => (Math.atan2(v[1] - c[1], v[0] - c[0]) * 180) / Math.PI;
     let a0 = ang(a);
     let a1 = ang(b);

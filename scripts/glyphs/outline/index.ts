@@ -3,10 +3,12 @@ import type { TextForm } from '../emit';
 import type { Catalogue } from '../generate';
 import { outlineAlertToFlag } from './alertToFlag';
 import { outlineFlashToPause } from './flashToPause';
+import { outlinePeopleToToggle } from './peopleToToggle';
 
 export const outlineGlyphs: Catalogue = {
   ...outlineAlertToFlag,
   ...outlineFlashToPause,
+  ...outlinePeopleToToggle,
 };
 
 export const outlineForms: Record<string, TextForm> = {

@@ -26,6 +26,7 @@ import gArrowheadLeft from '../fill/ArrowheadLeft';
 import gArrowheadRight from '../fill/ArrowheadRight';
 import gArrowheadUp from '../fill/ArrowheadUp';
 import gArrrowLeft from './ArrrowLeft';
+import gAssignmentSimulator from './AssignmentSimulator';
 import gAt from '../fill/At';
 import gAttach from '../fill/Attach';
 import gAttach2 from '../fill/Attach2';
@@ -37,12 +38,14 @@ import gBattery from './Battery';
 import gBattteryCharging from './BattteryCharging';
 import gBehance from './Behance';
 import gBell from './Bell';
+import gBellNotification from './BellNotification';
 import gBellOff from './BellOff';
 import gBirthdate from './Birthdate';
 import gBluetooth from '../fill/Bluetooth';
 import gBook from './Book';
 import gBookOpen from './BookOpen';
 import gBookmark from './Bookmark';
+import gBox from './Box';
 import gBriefcase from './Briefcase';
 import gBrowser from './Browser';
 import gBrush from './Brush';
@@ -91,6 +94,9 @@ import gDiagonalArrowLeftDown from '../fill/DiagonalArrowLeftDown';
 import gDiagonalArrowLeftUp from '../fill/DiagonalArrowLeftUp';
 import gDiagonalArrowRightDown from '../fill/DiagonalArrowRightDown';
 import gDiagonalArrowRightUp from '../fill/DiagonalArrowRightUp';
+import gDocument from './Document';
+import gDocumentRequired from './DocumentRequired';
+import gDocumentRequiredAlt from './DocumentRequiredAlt';
 import gDownload from '../fill/Download';
 import gDroplet from './Droplet';
 import gDropletOff from './DropletOff';
@@ -119,6 +125,7 @@ import gFlip2 from '../fill/Flip2';
 import gFolder from './Folder';
 import gFolderAdd from './FolderAdd';
 import gFolderRemove from './FolderRemove';
+import gFulFillment from './FulFillment';
 import gFunnel from './Funnel';
 import gGift from './Gift';
 import gGithub from './Github';
@@ -162,6 +169,7 @@ import gMinimize from './Minimize';
 import gMinus from '../fill/Minus';
 import gMinusCircle from './MinusCircle';
 import gMinusSquare from './MinusSquare';
+import gMkp from './Mkp';
 import gMonitor from './Monitor';
 import gMoon from './Moon';
 import gMoreHorizontal from '../fill/MoreHorizontal';
@@ -176,26 +184,91 @@ import gOptions2 from './Options2';
 import gPantone from './Pantone';
 import gPaperPlane from '../fill/PaperPlane';
 import gPauseCircle from './PauseCircle';
+import gPeople from './People';
 import gPercent from '../fill/Percent';
+import gPerson from './Person';
+import gPersonAdd from './PersonAdd';
+import gPersonDelete from './PersonDelete';
+import gPersonDone from './PersonDone';
+import gPersonRemove from './PersonRemove';
+import gPhone from './Phone';
+import gPhoneCall from './PhoneCall';
+import gPhoneMissed from './PhoneMissed';
+import gPhoneOff from './PhoneOff';
+import gPieChart from './PieChart';
+import gPin from './Pin';
+import gPlaceholder from './Placeholder';
+import gPlayCircle from './PlayCircle';
+import gPlus from './Plus';
+import gPlusCircle from './PlusCircle';
+import gPlusSquare from './PlusSquare';
 import gPower from '../fill/Power';
+import gPricetag from './Pricetag';
+import gPrinter from './Printer';
 import gQuestionMark from '../fill/QuestionMark';
+import gQuestionMarkCircle from './QuestionMarkCircle';
+import gRadio from './Radio';
+import gRecording from './Recording';
 import gRefresh from '../fill/Refresh';
 import gRepeat from '../fill/Repeat';
+import gRewindLeft from './RewindLeft';
+import gRewindRight from './RewindRight';
+import gRiskPolygon from './RiskPolygon';
+import gSave from './Save';
 import gScissors from '../fill/Scissors';
 import gSearch from '../fill/Search';
+import gSettings from './Settings';
+import gSettings2 from './Settings2';
 import gShake from '../fill/Shake';
+import gShare from './Share';
+import gShield from './Shield';
+import gShieldOff from './ShieldOff';
+import gShoppingBag from './ShoppingBag';
+import gShoppingCart from './ShoppingCart';
 import gShuffle from '../fill/Shuffle';
 import gShuffle2 from '../fill/Shuffle2';
+import gSkipBack from './SkipBack';
+import gSkipForward from './SkipForward';
 import gSlash from '../fill/Slash';
+import gSmartphone from './Smartphone';
+import gSmile from './Smile';
+import gSpeaker from './Speaker';
 import gSquare from '../fill/Square';
+import gStar from './Star';
+import gStar1 from './Star1';
+import gStopCircle from './StopCircle';
+import gSun from './Sun';
 import gSwap from '../fill/Swap';
 import gSync from '../fill/Sync';
 import gText from '../fill/Text';
+import gThermometer from './Thermometer';
+import gThermometerMinus from './ThermometerMinus';
+import gThermometerPlus from './ThermometerPlus';
+import gTimer from './Timer';
+import gToggleLeft from './ToggleLeft';
+import gToggleRight from './ToggleRight';
+import gTrash from './Trash';
+import gTrash2 from './Trash2';
+import gTree from './Tree';
 import gTrendingDown from '../fill/TrendingDown';
 import gTrendingUp from '../fill/TrendingUp';
+import gTv from './Tv';
+import gTwitter from './Twitter';
+import gUmbrella from './Umbrella';
+import gUndo from './Undo';
+import gUnlock from './Unlock';
 import gUpload from '../fill/Upload';
+import gVerifyDocument from './VerifyDocument';
+import gVideo from './Video';
+import gVideoOff from './VideoOff';
+import gVolume from './Volume';
+import gVolumeDown from './VolumeDown';
+import gVolumeOff from './VolumeOff';
+import gVolumeUp from './VolumeUp';
+import gWeight from './Weight';
 import gWifi from '../fill/Wifi';
 import gWifiOff from '../fill/WifiOff';
+import gYoutube from './Youtube';
 
 /** The outline glyphs by name; the line figures are the filled texts themselves. */
 export const OutlineIconSet = glyphSet({
@@ -224,6 +297,7 @@ export const OutlineIconSet = glyphSet({
   ArrowheadRight: gArrowheadRight,
   ArrowheadUp: gArrowheadUp,
   ArrrowLeft: gArrrowLeft,
+  AssignmentSimulator: gAssignmentSimulator,
   At: gAt,
   Attach: gAttach,
   Attach2: gAttach2,
@@ -235,12 +309,14 @@ export const OutlineIconSet = glyphSet({
   BattteryCharging: gBattteryCharging,
   Behance: gBehance,
   Bell: gBell,
+  BellNotification: gBellNotification,
   BellOff: gBellOff,
   Birthdate: gBirthdate,
   Bluetooth: gBluetooth,
   Book: gBook,
   BookOpen: gBookOpen,
   Bookmark: gBookmark,
+  Box: gBox,
   Briefcase: gBriefcase,
   Browser: gBrowser,
   Brush: gBrush,
@@ -289,6 +365,9 @@ export const OutlineIconSet = glyphSet({
   DiagonalArrowLeftUp: gDiagonalArrowLeftUp,
   DiagonalArrowRightDown: gDiagonalArrowRightDown,
   DiagonalArrowRightUp: gDiagonalArrowRightUp,
+  Document: gDocument,
+  DocumentRequired: gDocumentRequired,
+  DocumentRequiredAlt: gDocumentRequiredAlt,
   Download: gDownload,
   Droplet: gDroplet,
   DropletOff: gDropletOff,
@@ -317,6 +396,7 @@ export const OutlineIconSet = glyphSet({
   Folder: gFolder,
   FolderAdd: gFolderAdd,
   FolderRemove: gFolderRemove,
+  FulFillment: gFulFillment,
   Funnel: gFunnel,
   Gift: gGift,
   Github: gGithub,
@@ -360,6 +440,7 @@ export const OutlineIconSet = glyphSet({
   Minus: gMinus,
   MinusCircle: gMinusCircle,
   MinusSquare: gMinusSquare,
+  Mkp: gMkp,
   Monitor: gMonitor,
   Moon: gMoon,
   MoreHorizontal: gMoreHorizontal,
@@ -374,24 +455,89 @@ export const OutlineIconSet = glyphSet({
   Pantone: gPantone,
   PaperPlane: gPaperPlane,
   PauseCircle: gPauseCircle,
+  People: gPeople,
   Percent: gPercent,
+  Person: gPerson,
+  PersonAdd: gPersonAdd,
+  PersonDelete: gPersonDelete,
+  PersonDone: gPersonDone,
+  PersonRemove: gPersonRemove,
+  Phone: gPhone,
+  PhoneCall: gPhoneCall,
+  PhoneMissed: gPhoneMissed,
+  PhoneOff: gPhoneOff,
+  PieChart: gPieChart,
+  Pin: gPin,
+  Placeholder: gPlaceholder,
+  PlayCircle: gPlayCircle,
+  Plus: gPlus,
+  PlusCircle: gPlusCircle,
+  PlusSquare: gPlusSquare,
   Power: gPower,
+  Pricetag: gPricetag,
+  Printer: gPrinter,
   QuestionMark: gQuestionMark,
+  QuestionMarkCircle: gQuestionMarkCircle,
+  Radio: gRadio,
+  Recording: gRecording,
   Refresh: gRefresh,
   Repeat: gRepeat,
+  RewindLeft: gRewindLeft,
+  RewindRight: gRewindRight,
+  RiskPolygon: gRiskPolygon,
+  Save: gSave,
   Scissors: gScissors,
   Search: gSearch,
+  Settings: gSettings,
+  Settings2: gSettings2,
   Shake: gShake,
+  Share: gShare,
+  Shield: gShield,
+  ShieldOff: gShieldOff,
+  ShoppingBag: gShoppingBag,
+  ShoppingCart: gShoppingCart,
   Shuffle: gShuffle,
   Shuffle2: gShuffle2,
+  SkipBack: gSkipBack,
+  SkipForward: gSkipForward,
   Slash: gSlash,
+  Smartphone: gSmartphone,
+  Smile: gSmile,
+  Speaker: gSpeaker,
   Square: gSquare,
+  Star: gStar,
+  Star1: gStar1,
+  StopCircle: gStopCircle,
+  Sun: gSun,
   Swap: gSwap,
   Sync: gSync,
   Text: gText,
+  Thermometer: gThermometer,
+  ThermometerMinus: gThermometerMinus,
+  ThermometerPlus: gThermometerPlus,
+  Timer: gTimer,
+  ToggleLeft: gToggleLeft,
+  ToggleRight: gToggleRight,
+  Trash: gTrash,
+  Trash2: gTrash2,
+  Tree: gTree,
   TrendingDown: gTrendingDown,
   TrendingUp: gTrendingUp,
+  Tv: gTv,
+  Twitter: gTwitter,
+  Umbrella: gUmbrella,
+  Undo: gUndo,
+  Unlock: gUnlock,
   Upload: gUpload,
+  VerifyDocument: gVerifyDocument,
+  Video: gVideo,
+  VideoOff: gVideoOff,
+  Volume: gVolume,
+  VolumeDown: gVolumeDown,
+  VolumeOff: gVolumeOff,
+  VolumeUp: gVolumeUp,
+  Weight: gWeight,
   Wifi: gWifi,
   WifiOff: gWifiOff,
+  Youtube: gYoutube,
 });
