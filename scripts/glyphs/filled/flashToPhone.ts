@@ -387,7 +387,7 @@ export const filledFlashToPhone: Record<string, () => Shape> = {
     ),
   Github: () =>
     cut(
-      disc(12, 12, 11),
+      meet(disc(12, 12, 11), box(0, 0, 24, 22)),
       union(
         ellipse(12, 11.3, 5.6, 4.8),
         poly([

@@ -90,15 +90,21 @@ export const playInner = () =>
 export const powerSign = () => union(arc(12, 12, 9, 296.4, 603.6), seg([12, 2], [12, 12]));
 
 export const tag = () =>
-  rpoly(
-    [
-      [4, 4],
-      [12.5, 4],
-      [22, 13.5],
-      [13.5, 22],
-      [4, 12.5],
-    ],
-    1.2,
+  fit(
+    rpoly(
+      [
+        [4, 4],
+        [12.5, 4],
+        [22, 13.5],
+        [13.5, 22],
+        [4, 12.5],
+      ],
+      1.2,
+    ),
+    4,
+    4,
+    22,
+    22,
   );
 
 export const hook = (r: number, cy: number, stemEnd: number) => {
@@ -518,7 +524,7 @@ export const filledPhoneToWifiOff: Record<string, () => Shape | El[]> = {
   Refresh: () => union(arc(12, 12, 8, 14, 322), cornerHead([20, 8], -1, -1)),
   Repeat: () => moved(repeatFigure(), 0.002, 0.002),
   RewindLeft: rewind,
-  RewindRight: () => moved(mirrored(rewind()), 2, 0),
+  RewindRight: () => mirrored(rewind()),
   Save: () => union(cut(floppy(), floppySlot(), floppyWindow()), box(10, 17, 14, 21)),
   Scissors: scissors,
   Search: magnifierRing,

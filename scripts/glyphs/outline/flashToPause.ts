@@ -239,8 +239,8 @@ export const outlineFlashToPause: Record<string, () => Shape | El[]> = {
           rpoly(
             [
               [3.2, 14.5],
-              [2, 21.5],
-              [9, 19.6],
+              [2.2, 20.9],
+              [9, 19.4],
             ],
             0.6,
           ),

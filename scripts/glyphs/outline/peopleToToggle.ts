@@ -172,7 +172,7 @@ export const outlinePeopleToToggle: Record<string, () => Shape | El[]> = {
   Radio: () => union(ring(12, 11, 3, 1), seg([12, 15], [12, 20]), radioArcs()),
   Recording: () => union(ring(6, 12, 4, 2), ring(18, 12, 4, 2), box(6, 14, 18, 16)),
   RewindLeft: triangles,
-  RewindRight: () => moved(mirrored(triangles()), 2, 0),
+  RewindRight: () => mirrored(triangles()),
   Save: () =>
     union(
       contour(floppy()),
