@@ -358,3 +358,30 @@ export function mark(
   }
   return stem(top, bottom - 2 * dot - gap) + circle(cx, bottom - dot, dot);
 }
+
+/**
+ * A circular arrow as one outline: a band along the circle from `from` to `to` degrees (either
+ * way round), a round tail at `from` and at `to` a head centred on the band, pointing the way
+ * the band runs. Every part is traced clockwise, so under the nonzero rule they add up.
+ */
+export function arcArrow(
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  width: number,
+  head: { half: number; length: number },
+): string {
+  const dir = to > from ? 1 : -1;
+  const tail = polar(cx, cy, r, from);
+  const reach = (head.length / r) * (180 / Math.PI);
+  const out = polar(cx, cy, r + head.half, to);
+  const inn = polar(cx, cy, r - head.half, to);
+  const tip = polar(cx, cy, r, to + dir * reach);
+  return (
+    arcBand(cx, cy, r, Math.min(from, to), Math.max(from, to), width, 'butt') +
+    circle(tail[0], tail[1], width / 2) +
+    polygon(dir > 0 ? [out, tip, inn] : [inn, tip, out])
+  );
+}

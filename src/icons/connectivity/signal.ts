@@ -1,5 +1,5 @@
 // The wireless-signal mark and the circular sync arrows, shared by the connectivity icons.
-import { arcBand, band, circle, polar, polygon, type Pt } from '../shapes';
+import { arcArrow, arcBand, band, circle } from '../shapes';
 
 const CX = 12;
 const CY = 18;
@@ -48,24 +48,13 @@ export const wifiOff =
     2,
   );
 
-function arrowHead(cx: number, cy: number, r: number, at: number, w: number, dir: 1 | -1): string {
-  // a triangle whose base straddles the arc end and whose tip runs on along the circle
-  const base1 = polar(cx, cy, r + w, at);
-  const base2 = polar(cx, cy, r - w, at);
-  const tipAngle = at + (dir * (w * 1.6 * 180)) / (Math.PI * r);
-  const tip: Pt = polar(cx, cy, r, tipAngle);
-  return polygon(dir > 0 ? [base1, tip, base2] : [base2, tip, base1]);
-}
-
 /**
  * Two circular arrows round a centre: one over the top ending at the upper right, one under the
  * bottom ending at the lower left.
  */
 export function syncArrows(cx: number, cy: number, r: number, w: number, head: number): string {
-  return (
-    arcBand(cx, cy, r, 150, 300, w, 'butt') +
-    arrowHead(cx, cy, r, 300, head / 2, 1) +
-    arcBand(cx, cy, r, 330, 480, w, 'butt') +
-    arrowHead(cx, cy, r, 120, head / 2, 1)
-  );
+  // Over the top to a head at the upper right, under the bottom to a head at the lower left,
+  // with a clear gap before each head.
+  const h = { half: head / 2, length: head * 0.6 };
+  return arcArrow(cx, cy, r, 180, 292, w, h) + arcArrow(cx, cy, r, 0, 112, w, h);
 }

@@ -29,7 +29,7 @@ const SvgComponent = () => {
   const id = useSvgId();
   return (
     <Svg width="195" height="98" viewBox="0 0 195 98" fill="none">
-      <Mask id={id} x={28} y={0} width={134} height={98}>
+      <Mask id={id} maskUnits="userSpaceOnUse" x={28} y={0} width={134} height={98}>
         <Rect x={28} y={0} width={134} height={98} fill="#C4C4C4" />
       </Mask>
       <G mask={`url(#${id})`}>

@@ -24,17 +24,11 @@ const blocks = ROWS.flatMap((y, r) =>
   })),
 );
 const road = ['M-2.3 62.4L40.4 68.4V75.6L-2.3 69.6Z', 'M43.2 68.8L68.3 72.3V79.5L43.2 76Z'];
-// Streets between the blocks: one shape above the road, one below it, one crossing it.
-const streetsAbove =
-  'M-2.3 -2.3H68.3V62.4H-2.3Z' +
-  ROWS.slice(0, 5)
-    .flatMap((y) => COLS.map((x) => roundedRect(x, y, 7.6, 11.6, 0.8, true)))
-    .join('');
-const streetsBelow =
-  'M-2.3 75.6H68.3V132.3H-2.3Z' +
-  ROWS.slice(6)
-    .flatMap((y) => COLS.map((x) => roundedRect(x, y, 7.6, 11.6, 0.8, true)))
-    .join('');
+// Streets: the ground of the map, one shape above the road, one below it, one crossing it.
+// They lie under the blocks and the road (each reaching a little under the road) so that no
+// edge of theirs meets a block's edge and lets the blue screen show through as a seam.
+const streetsAbove = 'M-2.3 -2.3H68.3V72.8L-2.3 62.9Z';
+const streetsBelow = 'M-2.3 69.1L68.3 79V132.3H-2.3Z';
 const crossing = 'M40.4 60H43.2V80H40.4Z';
 
 // Location pin resting on the road, a ring cut out of its head round a solid dot.
@@ -58,19 +52,19 @@ const SvgComponent = (props: IconProps) => {
       <Path d={screenFill} fill="#166DC2" />
       <Path d={notch} fill="#166DC2" />
       <Path d={speaker} fill="#166DC2" />
-      <Mask id={id} maskUnits="userSpaceOnUse" x={5} y={4} width={62} height={122}>
+      <Mask id={id} maskUnits="userSpaceOnUse" x={4} y={4} width={62} height={122}>
         <Path d={screenShape} fill="white" />
       </Mask>
       <G mask={`url(#${id})`}>
+        <Path d={streetsAbove} fill="#F5F5F5" />
+        <Path d={streetsBelow} fill="#F5F5F5" />
+        <Path d={crossing} fill="#F5F5F5" />
         {blocks.map(({ d, fill }) => (
           <Path key={d} d={d} fill={fill} />
         ))}
         {road.map((d) => (
           <Path key={d} d={d} fill="#B0B0B0" />
         ))}
-        <Path fillRule="evenodd" clipRule="evenodd" d={streetsAbove} fill="#F5F5F5" />
-        <Path fillRule="evenodd" clipRule="evenodd" d={streetsBelow} fill="#F5F5F5" />
-        <Path d={crossing} fill="#F5F5F5" />
       </G>
       <Path fillRule="evenodd" clipRule="evenodd" d={pin} fill="#FF8A00" />
     </Svg>

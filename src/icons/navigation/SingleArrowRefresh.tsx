@@ -1,12 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { arcBand, polar, polygon } from '../shapes';
+import { arcArrow } from '../shapes';
 import { type IconProps } from '../iconProps';
 
-// open at the upper right, where the head points upward
-const d =
-  arcBand(12, 12, 8, 338, 640, 2) +
-  polygon([polar(12, 12, 11, 338), polar(12, 12, 8, 306), polar(12, 12, 5, 338)]);
+// Round from the top, anticlockwise, to a head at the right pointing up; open at the upper right.
+const d = arcArrow(12, 12, 8, 280, -8, 2, { half: 3, length: 4 });
 
 const SvgComponent = (props: IconProps) => (
   <Svg width={24} height={24} fill="none" {...props}>

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { band, polar } from '../shapes';
 import { type IconProps } from '../iconProps';
 
-// A still spinner: eight bars fading round the circle.
+// A still spinner: eight bars round the circle.
 const bars = Array.from({ length: 8 }, (_, k) =>
   band([polar(12, 12, 5, k * 45 - 90), polar(12, 12, 9, k * 45 - 90)], 2),
 );
@@ -12,7 +12,7 @@ const bars = Array.from({ length: 8 }, (_, k) =>
 const SvgComponent = (props: IconProps) => (
   <Svg width={24} height={24} fill="none" {...props}>
     {bars.map((d, i) => (
-      <Path key={i} d={d} fill="#166DC2" opacity={1 - i * 0.1} />
+      <Path key={i} d={d} fill="#166DC2" />
     ))}
   </Svg>
 );
