@@ -20,3 +20,5 @@ export type { ToggleHeaderHandle, ToggleHeaderProps } from './ToggleHeader';
 export type { TouchableProps } from './Touchable';
 export { txtStyle, type TxtProps, type TxtSize, type TxtWeight } from './Txt';
 export { CodeStatus, type CodeStatusValue, type VerificationCodeHandle } from './VerificationCode';
+export type { FilterValue } from './Tag';
+export type { OptionRecord } from './OptionItem';

@@ -1,5 +1,10 @@
 // Files on the phone: iOS upload records carry bare paths, which the file API takes as file URLs.
-import { getInfoAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  EncodingType,
+  getInfoAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import type { LocalFilesApi } from './localFiles.types';
 
@@ -12,5 +17,15 @@ export const localFiles = {
     } catch {
       return false;
     }
+  },
+  temporaryDirectory() {
+    // The cache directory comes as a file URL ending with "/".
+    return (cacheDirectory ?? '').replace(/^file:\/\//, '');
+  },
+  async writeBase64(uri, base64) {
+    await writeAsStringAsync(asFileUrl(uri), base64, { encoding: EncodingType.Base64 });
+  },
+  readableAddress(uri) {
+    return asFileUrl(uri);
   },
 } satisfies LocalFilesApi;
