@@ -51,6 +51,14 @@ async function photograph(
   });
   // The page scrolls inside itself: let it grow to its full height first.
   await page.addStyleTag({ content: 'html, body, #root { height: auto !important; }' });
+  // Pictures load when they come near the viewport: pass over the whole page once.
+  await page.evaluate(async () => {
+    for (let y = 0; y < document.body.scrollHeight; y += 600) {
+      window.scrollTo(0, y);
+      await new Promise((done) => setTimeout(done, 30));
+    }
+    window.scrollTo(0, 0);
+  });
   await page.waitForTimeout(500);
   await page.screenshot({ path: out, fullPage: true });
   await page.close();

@@ -122,7 +122,7 @@ export function Observation({
 const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   description: { marginTop: 8 },
-  field: { height: 110 },
+  field: { height: 110, backgroundColor: themeColors.neutral[0] },
   corner: { position: 'absolute', right: 6, bottom: 9 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   help: { flexShrink: 1 },

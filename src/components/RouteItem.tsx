@@ -49,10 +49,12 @@ export function RouteItem({ item, onPress, detail = false }: RouteItemProps) {
   return (
     <Touchable testID={`route-item-${item.id}`} style={styles.card} onPress={press}>
       <View style={styles.row}>
-        <Txt size="body1" weight="bold" color={themeColors.applications.texts.heading}>
-          {t('route_item.title')}
-        </Txt>
-        <RouteStatus status={item.status ?? ''} />
+        <View style={[styles.line, styles.grow]}>
+          <Txt size="body1" weight="bold" color={themeColors.applications.texts.heading}>
+            {t('route_item.title')}
+          </Txt>
+          <RouteStatus status={item.status ?? ''} />
+        </View>
         <View testID="route-item-chain" style={[styles.pill, styles.chain]}>
           <Txt size="body3" weight="bold" color={themeColors.neutral[0]} numberOfLines={1}>
             {chain}
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
   pill: {
     height: 24,
     borderRadius: 12,

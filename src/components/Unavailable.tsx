@@ -92,7 +92,7 @@ export function UnavailableDelivery({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.neutral[0] },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 8 },
+  title: { marginTop: 8, textAlign: 'center' },
   sentence: { marginTop: 16, marginHorizontal: 30, textAlign: 'center' },
   button: { width: 160, marginTop: 20 },
 });

@@ -4,9 +4,18 @@ import type { SheetSection } from '../SheetParts';
 
 import { alertsSection } from './AlertsSection';
 import { buttonsSection } from './ButtonsSection';
+import { deliveryFormSection } from './DeliveryFormSection';
+import { designSystemSection } from './DesignSystemSection';
 import { fieldsSection } from './FieldsSection';
+import { filtersSection } from './FiltersSection';
+import { formControlsSection } from './FormControlsSection';
 import { headersSection } from './HeadersSection';
+import { imagesSection } from './ImagesSection';
+import { listsSection } from './ListsSection';
 import { sheetsSection } from './SheetsSection';
+import { smallItemsSection } from './SmallItemsSection';
+import { stateScreensSection } from './StateScreensSection';
+import { statusChipsSection } from './StatusChipsSection';
 import { textsSection } from './TextsSection';
 
 export const SECTIONS: SheetSection[] = [
@@ -16,4 +25,13 @@ export const SECTIONS: SheetSection[] = [
   headersSection,
   sheetsSection,
   alertsSection,
+  statusChipsSection,
+  listsSection,
+  stateScreensSection,
+  imagesSection,
+  smallItemsSection,
+  formControlsSection,
+  designSystemSection,
+  deliveryFormSection,
+  filtersSection,
 ];
