@@ -6,6 +6,7 @@ export { Button } from './Button';
 export { ButtonTouchable } from './ButtonTouchable';
 export { CheckBox } from './CheckBox';
 export { ConfirmModal } from './ConfirmModal';
+export { Contact } from './Contact';
 export { ContinueButton } from './ContinueButton';
 export { Divider } from './Divider';
 export { DotComponent } from './DotComponent';

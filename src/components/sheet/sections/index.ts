@@ -16,6 +16,7 @@ import { sheetsSection } from './SheetsSection';
 import { smallItemsSection } from './SmallItemsSection';
 import { stateScreensSection } from './StateScreensSection';
 import { statusChipsSection } from './StatusChipsSection';
+import { stockContactSection } from './StockContactSection';
 import { textsSection } from './TextsSection';
 
 export const SECTIONS: SheetSection[] = [
@@ -34,4 +35,5 @@ export const SECTIONS: SheetSection[] = [
   designSystemSection,
   deliveryFormSection,
   filtersSection,
+  stockContactSection,
 ];
