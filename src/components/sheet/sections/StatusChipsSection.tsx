@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { OrderStatus } from '../../OrderStatus';
 import { RouteStatus } from '../../RouteStatus';
 import { Row, Sample, type SheetSection } from '../SheetParts';
@@ -32,7 +34,7 @@ export const statusChipsSection: SheetSection = {
       <Row>
         {ROUTE_STATUSES.map((status) => (
           // The chip takes at most half of its row, as in the route card.
-          <Sample key={status} label={status || '(empty)'}>
+          <Sample key={status} label={status || '(empty)'} style={styles.row}>
             <RouteStatus status={status} />
           </Sample>
         ))}
@@ -40,3 +42,7 @@ export const statusChipsSection: SheetSection = {
     </>
   ),
 };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
