@@ -1,15 +1,387 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { when } from 'mobx';
+
+import { initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
+import { Settings } from '@/core/settings';
+import { AlertStore } from '@/core/stores/AlertStore';
 import { ConfigStore } from '@/core/stores/ConfigStore';
+import { cloudDocuments } from '@/platform/cloudDocuments';
+import { memoryCloud } from '@/platform/cloudDocuments.memory';
+import { memoryCrashReporting } from '@/platform/crashReporting.memory';
+import { memoryDeviceInfo } from '@/platform/deviceInfo.memory';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
+import { ApolloClientCommon } from '@/services/graphql/clients';
+import { SessionStore } from '@/services/session/SessionStore';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { resetStorage } from '@/services/testing/storage';
 
-import { LoginStore } from './LoginStore';
+import { getCountry, getNameStores, LoginStore, type AccessTokenUser } from './LoginStore';
+
+const THIS_DEVICE = 'device-test-1';
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const accessToken = (user: AccessTokenUser) =>
+  `${base64url({ alg: 'none' })}.${base64url({ user })}.sig`;
+
+const picker: AccessTokenUser = {
+  id: '1001',
+  email: 'picker@mirvo.test',
+  name: 'Camila',
+  lastName: 'Rojas',
+  phone: '+56981234560',
+  isShopper: true,
+  isDriver: false,
+  stores: ['CL_101', 'CL_102'],
+};
+
+const driver: AccessTokenUser = {
+  id: '2001',
+  email: 'driver@mirvo.test',
+  name: 'Ignacio',
+  lastName: 'Pérez',
+  phone: '+56987654321',
+  isShopper: false,
+  isDriver: true,
+  stores: [],
+  driverData: {
+    driverStatus: 'UNAVAILABLE',
+    associated_stores: [
+      { code: 'CL_101', sales_channel: 'CH_QORN35', retailChainCode: 'QORN_CL' },
+      { code: 'CL_102', sales_channel: 'CH_QORN35', retailChainCode: 'QORN_CL' },
+    ],
+    profile: { pickUpMassive: true },
+  },
+};
+
+const answer = (user: AccessTokenUser) => ({
+  data: {
+    login: {
+      accessToken: accessToken(user),
+      accessShortToken: 'short',
+      refreshToken: 'refresh',
+    },
+  },
+});
+
+const refused = () =>
+  new CombinedGraphQLErrors({
+    errors: [{ message: 'Credenciales inválidas', extensions: { statusCode: 403 } }],
+  });
+
+interface Harness {
+  store: LoginStore;
+  sessionStore: SessionStore;
+  alertStore: AlertStore;
+  configStore: ConfigStore;
+  query: jest.SpyInstance;
+  actions: { name: string; payload: unknown }[];
+  agentErrors: string[];
+  breadcrumbs: unknown[];
+}
+
+let h: Harness;
+
+/** Signs in with the typed values and waits until the answer has been handled. */
+async function signIn(email = 'picker@mirvo.test', password = 'mirvo123') {
+  h.store.onFieldChange('email', email);
+  h.store.onFieldChange('password', password);
+  await h.store.fetchLogin();
+  await when(() => !h.store.isRequesting);
+}
+
+beforeAll(() => initializeI18n('es'));
 
 beforeEach(async () => {
   await resetStorage();
+  memoryCloud.reset();
+  memoryDeviceInfo.reset();
   await initializeDBPicking(await getDBPickingConnection());
+  Settings.TYPE_ENV = undefined;
+
+  const actions: Harness['actions'] = [];
+  const agentErrors: string[] = [];
+  const breadcrumbs: unknown[] = [];
+  MyConfig.setRecordStore({
+    recordAction: (name: string, payload: unknown) => actions.push({ name, payload }),
+    recordPerformance: () => undefined,
+    recordCustomAttributes: () => undefined,
+    recordError: () => undefined,
+  } as any);
+  MyConfig.setAgentStore({
+    recordError: (e: { nameError: string }) => agentErrors.push(e.nameError),
+    recordBreadcrumb: (b: unknown) => breadcrumbs.push(b),
+    recordCustomAttributes: () => undefined,
+  } as any);
+  MyConfig.setShippingOrderStore({ clearTags: jest.fn() } as any);
+  const configStore = new ConfigStore();
+  jest.spyOn(configStore, 'getConfigSalesChannelByStore').mockResolvedValue(undefined);
+  MyConfig.setConfig(configStore);
+  const alertStore = new AlertStore();
+  MyConfig.setAlertStore(alertStore);
+  const sessionStore = new SessionStore();
+  MyConfig.setSessionStore(sessionStore);
+  const store = new LoginStore(sessionStore, { get: () => ({ id: THIS_DEVICE }) } as any);
+  const query = jest.spyOn(ApolloClientCommon, 'query').mockResolvedValue(answer(picker) as any);
+  h = { store, sessionStore, alertStore, configStore, query, actions, agentErrors, breadcrumbs };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getCountry', () => {
+  it.each([
+    [true, ['CL_101'], 'CH'],
+    [true, ['PE_201', 'CL_101'], 'PE'],
+    [true, ['BR401'], 'BR401'],
+    [false, [{ retailChainCode: 'OLVAN_CO' }], 'CO'],
+    [false, [{ retailChainCode: 'QORN_CL' }], 'CH'],
+    [false, [{ retailChainCode: 'PE' }], 'PE'],
+    [true, undefined, 'CH'],
+    [true, [], 'CH'],
+    [false, [{ code: 'CL_101' }], 'CH'],
+  ])('isShopper %s with %j gives %s', (isShopper, list, country) => {
+    expect(getCountry(isShopper, list)).toBe(country);
+  });
+});
+
+it('names each sales channel of the stores once, in order, skipping stores without one', () => {
+  expect(
+    getNameStores([
+      { sales_channel: 'A' },
+      { sales_channel: 'B' },
+      { sales_channel: 'A' },
+      { code: 'x' },
+    ]),
+  ).toEqual(['A', 'B']);
+});
+
+describe('form checks', () => {
+  it('checks the password only once the e-mail passes', () => {
+    h.store.onFieldChange('email', 'not-an-address');
+    h.store.onFieldChange('password', '1');
+    expect(h.store.validateForm()).toBe(false);
+    expect(h.store.form).toMatchObject({
+      email_success: false,
+      email_error_message: 'La dirección ingresada no es válida, intenta nuevamente',
+      password_success: undefined,
+      password_error_message: '',
+    });
+
+    h.store.onFieldChange('email', 'a@b.cl');
+    expect(h.store.validateForm()).toBe(false);
+    expect(h.store.form).toMatchObject({
+      email_success: true,
+      email_error_message: '',
+      password_success: false,
+      password_error_message: 'La contraseña ingresada es invalida.',
+    });
+  });
+
+  it.each([
+    ['', '', true],
+    ['a@b.cl', '12345', true],
+    ['a@b', '123456', true],
+    ['a@b.cl', '123456', false],
+    ['a@b.cl', '12345678901', true],
+  ])('isFormValid for %j / %j is %s, without touching the marks', (email, password, result) => {
+    h.store.onFieldChange('email', email);
+    h.store.onFieldChange('password', password);
+    expect(h.store.isFormValid()).toBe(result);
+    expect(h.store.form.email_success).toBeUndefined();
+    expect(h.store.form.password_success).toBeUndefined();
+  });
+
+  it('ignores other field names', () => {
+    h.store.onFieldChange('phone', 'x');
+    expect(h.store.form).toMatchObject({ email: '', password: '' });
+  });
+});
+
+describe('fetchLogin', () => {
+  it('sends nothing for an invalid form', async () => {
+    h.store.onFieldChange('email', 'nope');
+    await h.store.fetchLogin();
+    expect(h.query).not.toHaveBeenCalled();
+    expect(h.actions).toEqual([]);
+    expect(h.store.isRequesting).toBe(false);
+  });
+
+  it('signs a picker in directly when the document names no device', async () => {
+    await signIn();
+
+    expect(h.query).toHaveBeenCalledWith(
+      expect.objectContaining({
+        fetchPolicy: 'no-cache',
+        variables: {
+          email: 'picker@mirvo.test',
+          password: 'mirvo123',
+          firebaseToken: 'push-token-1',
+        },
+      }),
+    );
+    expect(h.actions).toEqual([{ name: 'LOGIN_BUTTON', payload: { email: 'picker@mirvo.test' } }]);
+    expect(h.sessionStore.session).toMatchObject({
+      id: '1001',
+      status: 'logged',
+      userType: 'PICKER',
+      country: 'CH',
+      availableForPicking: 'N',
+      availableForShipping: '',
+      associateStores: [],
+      token: answer(picker).data.login.accessToken,
+      shortToken: 'short',
+      device: { id: THIS_DEVICE },
+    });
+    expect('driverData' in h.sessionStore.session).toBe(false);
+    expect(h.configStore.getConfigSalesChannelByStore).toHaveBeenCalledWith('CL_101');
+    expect(memoryCloud.read('user/1001')).toEqual({
+      email: 'picker@mirvo.test',
+      idDevice: THIS_DEVICE,
+      isActive: true,
+      userType: 'PICKER',
+    });
+    expect(h.store.form.email).toBe('');
+    expect(h.store.tempSession).toEqual({});
+    expect(h.store.showWaitingAccessModal).toBe(false);
+    expect(h.store.showAccessValidationModal).toBe(false);
+  });
+
+  it('signs in directly when the document already names this device', async () => {
+    memoryCloud.put('user/1001', { idDevice: THIS_DEVICE, isActive: true, extra: 1 });
+    await signIn();
+    expect(h.sessionStore.session.id).toBe('1001');
+    expect(memoryCloud.read('user/1001')).not.toHaveProperty('extra');
+  });
+
+  it("builds a driver's session and resets his cached configuration", async () => {
+    h.query.mockResolvedValue(answer(driver));
+    await persistorSync('salesChannel', ['CH_QORN35']);
+    await signIn('driver@mirvo.test');
+
+    expect(h.sessionStore.session).toMatchObject({
+      id: '2001',
+      userType: 'DRIVER',
+      country: 'CH',
+      availableForShipping: 'UNAVAILABLE',
+      associateStores: ['CH_QORN35'],
+      driverData: driver.driverData,
+      profile: { pickUpMassive: true },
+    });
+    expect(await getStoreItem('salesChannel')).toEqual([]);
+    expect(h.breadcrumbs).toEqual([
+      {
+        type: 'RESPONSE',
+        fetchName: 'SET_LOGIN',
+        body: { email: 'driver@mirvo.test' },
+        response: { availableForShipping: 'UNAVAILABLE' },
+      },
+    ]);
+    expect(h.configStore.getConfigSalesChannelByStore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['won: this device still holds the document', THIS_DEVICE, true],
+    ['lost: the other device took it back', 'device-B', false],
+  ])('waits for the other device and then has %s', async (_case, holderAtEnd, signedIn) => {
+    memoryCloud.put('user/1001', { idDevice: 'device-B', isActive: true });
+    await signIn();
+
+    expect(h.store.showWaitingAccessModal).toBe(true);
+    expect(h.sessionStore.session.id).toBe('');
+    expect(memoryCloud.read('user/1001')?.idDevice).toBe(THIS_DEVICE);
+    expect(h.store.tempSession.id).toBe('1001');
+    expect(h.store.form.email).toBe('picker@mirvo.test');
+
+    memoryCloud.put('user/1001', { idDevice: holderAtEnd, isActive: true });
+    await h.store.confirmLogin();
+
+    expect(h.store.showWaitingAccessModal).toBe(false);
+    expect(h.sessionStore.session.id).toBe(signedIn ? '1001' : '');
+    expect(h.store.form.email).toBe(signedIn ? '' : 'picker@mirvo.test');
+    expect(h.store.tempSession.id).toBe(signedIn ? undefined : '1001');
+    expect(h.store.showAccessValidationModal).toBe(false);
+  });
+
+  it('marks both fields and queues one alert when the credentials are refused', async () => {
+    Settings.TYPE_ENV = 'DEVELOPMENT';
+    h.query.mockRejectedValue(refused());
+    await signIn('picker@mirvo.test', 'wrongpw');
+
+    expect(h.store.form).toMatchObject({
+      email: 'picker@mirvo.test',
+      password: 'wrongpw',
+      email_success: false,
+      password_success: false,
+      email_error_message: ' ',
+      password_error_message: ' ',
+    });
+    expect(h.alertStore.alerts).toEqual([
+      expect.objectContaining({
+        text: 'Los datos que ingresaste son incorrectos.',
+        color: 'warning',
+        icon: 'AlertTriangle',
+        position: 'top',
+      }),
+    ]);
+    expect(h.store.isRequesting).toBe(false);
+    // The development build has no monitoring token: nothing goes to the agent.
+    expect(h.agentErrors).toEqual([]);
+  });
+
+  it('reports a failure of another kind to the agent without marking the form', async () => {
+    h.query.mockRejectedValue(new Error('Network request failed'));
+    await signIn();
+    expect(h.store.form.email_success).toBe(true);
+    expect(h.alertStore.alerts).toEqual([]);
+    expect(h.agentErrors).toEqual(['FAIL_LOGIN_ERROR']);
+    expect(h.sessionStore.session.id).toBe('');
+  });
+
+  it('stores no session when the binding cannot be written', async () => {
+    jest.spyOn(cloudDocuments, 'set').mockRejectedValue(new Error('permission denied'));
+    await signIn();
+    expect(h.sessionStore.session.id).toBe('');
+    expect(h.store.isRequesting).toBe(false);
+    expect(h.agentErrors).toEqual(['FAIL_LOGIN_ERROR']);
+    expect(h.store.form.email).toBe('picker@mirvo.test');
+  });
+
+  it.each([
+    ['an iOS production picker: stored, with the notice', 'ios', 'production', picker, true],
+    ['an iOS production driver: no notice', 'ios', 'production', driver, false],
+    ['an Android production picker: no notice', 'android', 'PRODUCTION', picker, false],
+    ['an iOS staging picker: no notice', 'ios', 'staging', picker, false],
+  ])('signs in %s', async (_case, platform, env, user, notice) => {
+    memoryDeviceInfo.set({ platform });
+    Settings.TYPE_ENV = env;
+    h.query.mockResolvedValue(answer(user));
+    await signIn(user.email);
+    expect(h.sessionStore.session.id).toBe(user.id);
+    expect(h.store.showAccessValidationModal).toBe(notice);
+  });
+
+  it('keeps the earlier push token when none is given', async () => {
+    h.store.setFcmToken('earlier');
+    jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('no token'));
+    await signIn();
+    expect(h.query.mock.calls[0][0].variables.firebaseToken).toBe('earlier');
+  });
+});
+
+it('confirmLogin records a failed re-claim of the document instead of leaving it unhandled', async () => {
+  memoryCloud.put('user/1001', { idDevice: 'device-B' });
+  await signIn();
+  memoryCloud.put('user/1001', { idDevice: THIS_DEVICE });
+  jest.spyOn(cloudDocuments, 'set').mockRejectedValue(new Error('offline'));
+  memoryCrashReporting.reset();
+
+  await h.store.confirmLogin();
+  await new Promise((r) => setTimeout(r, 0));
+
+  expect(h.sessionStore.session.id).toBe('1001');
+  expect(memoryCrashReporting.lines()).toContain('loginStore - confirmLogin');
 });
 
 it("starts a driver's session without cached channels and without a store radius", async () => {

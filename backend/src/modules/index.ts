@@ -9,3 +9,4 @@ modules.push(require('./userStats').userStatsModule); // eslint-disable-line @ty
 modules.push(require('./shipping').shippingModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./appStore').appStoreModule); // eslint-disable-line @typescript-eslint/no-require-imports
 modules.push(require('./availability').availabilityModule); // eslint-disable-line @typescript-eslint/no-require-imports
+modules.push(require('./actions').actionsModule); // eslint-disable-line @typescript-eslint/no-require-imports

@@ -55,7 +55,16 @@ describe('seeded data', () => {
       expect(Number.isInteger(o.total)).toBe(true);
       expect(o.client.phone).toMatch(/^U2FsdGVkX1/);
     }
-    expect(PICKING_PICKERS.map((p) => p.id)).toEqual(['1001', '1002', '1003', '1004', '1005']);
+    expect(PICKING_PICKERS.map((p) => p.id)).toEqual([
+      '1001',
+      '1002',
+      '1003',
+      '1004',
+      '1005',
+      '1006',
+    ]);
+    // The last sample picker holds no orders at all.
+    expect(orders.some((o: any) => String(o.idShopper) === '1006')).toBe(false);
   });
 });
 

@@ -124,6 +124,14 @@ export const PICKING_PICKERS: SeedPicker[] = [
     country: 'CH',
     stores: ['CL_101'],
   },
+  {
+    // Holds no orders: signs out without the pending-orders notice.
+    id: '1006',
+    email: 'picker3.ch@mirvo.test',
+    name: 'Valentina Muñoz',
+    country: 'CH',
+    stores: ['CL_102'],
+  },
 ];
 
 function store(

@@ -1,0 +1,8 @@
+// api: common
+import { gql } from '@apollo/client';
+
+export const UPDATE_ACTION = gql`
+  mutation ($id: String!, $action: ActionDataDTO!) {
+    updateAction(id: $id, action: $action)
+  }
+`;
