@@ -1,0 +1,32 @@
+// What the account screen shows of the signed-in user, built from the enciphered session fields.
+import { PhoneNumberFormatter } from '@/core/formatters/PhoneNumberFormatter';
+import { StringFormatter } from '@/core/formatters/StringFormatter';
+import { DecryptData } from '@/core/secrets/DecryptData';
+import { Settings } from '@/core/settings';
+import type { UserSession } from '@/services/session/SessionStore';
+
+export interface AccountTexts {
+  initials: string;
+  fullName: string;
+  phone: string;
+  email: string;
+}
+
+const firstLetter = (text: string) => (text ? text.charAt(0).toUpperCase() : '');
+
+export function accountTexts(session: UserSession): AccountTexts {
+  const name = DecryptData.decrypt(session.name);
+  const lastName = DecryptData.decrypt(session.lastName);
+  const phone = PhoneNumberFormatter.toPhoneNumber(String(DecryptData.decrypt(session.phone)));
+  return {
+    initials: firstLetter(name) + firstLetter(lastName),
+    fullName: StringFormatter.capitaliceWords(`${lastName}, ${name}`),
+    phone: phone ?? '',
+    email: DecryptData.decrypt(session.email),
+  };
+}
+
+/** "@PDA" on a handheld terminal's build, "@Móbil" otherwise. */
+export function deviceLabel(isPda: string | undefined = Settings.IS_PDA): string {
+  return isPda === 'true' ? '@PDA' : '@Móbil';
+}

@@ -1,0 +1,181 @@
+import { initializeI18n } from '@/core/i18n';
+
+import { logout, PICKER_SIGN_OUT_DELAY_MS, type LogoutStores } from './logout';
+
+beforeAll(() => initializeI18n('es'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+interface Case {
+  connected?: boolean;
+  isDriver?: boolean;
+  orders?: number;
+  available?: boolean;
+  routes?: number;
+  availabilityFails?: boolean;
+}
+
+function setUp(c: Case) {
+  const calls: string[] = [];
+  const log =
+    (name: string, result?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push(
+        args.length ? `${name}(${args.filter((a) => typeof a !== 'function').join(',')})` : name,
+      );
+      return result;
+    };
+  const stores = {
+    alertStore: { showAlert: jest.fn(() => calls.push('showAlert')) },
+    deviceStore: { internet: { connected: c.connected ?? true } },
+    sessionStore: {
+      session: { id: 'u1', isDriver: c.isDriver ?? false },
+      clear: jest.fn(log('clear', Promise.resolve())),
+      isAvailableForShipping: () => c.available ?? false,
+    },
+    ordersStore: {
+      orders: Array.from({ length: c.orders ?? 0 }, (_, i) => ({ idOrder: String(i) })),
+      clearOrders: jest.fn(log('clearOrders')),
+      setShowPendingPickingModal: jest.fn(log('setShowPendingPickingModal')),
+    },
+    homeStore: {
+      changeUserStatusMonoStore: jest.fn(log('changeUserStatusMonoStore', Promise.resolve())),
+      changeDriverStatus: jest.fn(
+        async (status: string, onSuccess?: () => unknown, onError?: () => unknown) => {
+          calls.push(`changeDriverStatus(${status})`);
+          await (c.availabilityFails ? onError?.() : onSuccess?.());
+        },
+      ),
+    },
+    routeStore: {
+      routes: Array.from({ length: c.routes ?? 0 }, (_, i) => ({ id: String(i) })),
+      resetConfig: jest.fn(log('resetConfig', Promise.resolve())),
+      cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
+      setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
+    },
+    shippingOrderStore: { clearPacks: jest.fn(log('clearPacks')) },
+    recordStore: {
+      recordAction: jest.fn((name: string) => calls.push(`recordAction(${name})`)),
+      clearAll: jest.fn(log('clearAll', Promise.resolve())),
+    },
+    agentStore: {
+      recordCustomEvent: jest.fn((e: { name: string; type: string }) =>
+        calls.push(`recordCustomEvent(${e.name},${e.type})`),
+      ),
+    },
+  };
+  const location = {
+    stopWatchForegroundLocation: jest.fn(log('stopWatchForegroundLocation')),
+    stopWatchBackgroundLocation: jest.fn(log('stopWatchBackgroundLocation')),
+  };
+  return { stores, location, calls };
+}
+
+it.each<[string, Case, string[]]>([
+  ['offline: only the warning', { connected: false, isDriver: true }, ['showAlert']],
+  [
+    'a picker without orders: unavailable, then signed out 200 ms later',
+    {},
+    [
+      'recordAction(LOGOUT_BUTTON)',
+      'clearAll',
+      'changeUserStatusMonoStore(N,PICKER)',
+      'clear',
+      'clearOrders',
+    ],
+  ],
+  [
+    'a picker with an order: the pending-orders notice',
+    { orders: 1 },
+    ['recordAction(LOGOUT_BUTTON)', 'clearAll', 'setShowPendingPickingModal(true)'],
+  ],
+  [
+    'an available driver with a route: the pending-route notice',
+    { isDriver: true, available: true, routes: 1 },
+    ['recordAction(LOGOUT_BUTTON)', 'clearAll', 'setShowPendingRouteModal(true)'],
+  ],
+  [
+    'an available driver without a route: signed out, route tables emptied',
+    { isDriver: true, available: true, routes: 0 },
+    [
+      'recordAction(LOGOUT_BUTTON)',
+      'clearAll',
+      'recordCustomEvent(LOGOUT_BUTTON,BUTTON)',
+      'resetConfig',
+      'clearPacks',
+      'changeDriverStatus(UNAVAILABLE)',
+      'clear',
+      'stopWatchForegroundLocation',
+      'stopWatchBackgroundLocation',
+      'cleanDB',
+    ],
+  ],
+  [
+    'an unavailable driver with a route: signed out',
+    { isDriver: true, available: false, routes: 2 },
+    [
+      'recordAction(LOGOUT_BUTTON)',
+      'clearAll',
+      'recordCustomEvent(LOGOUT_BUTTON,BUTTON)',
+      'resetConfig',
+      'clearPacks',
+      'changeDriverStatus(UNAVAILABLE)',
+      'clear',
+      'stopWatchForegroundLocation',
+      'stopWatchBackgroundLocation',
+      'cleanDB',
+    ],
+  ],
+  [
+    'a driver whose availability change fails: signed out, route tables kept',
+    { isDriver: true, availabilityFails: true },
+    [
+      'recordAction(LOGOUT_BUTTON)',
+      'clearAll',
+      'recordCustomEvent(LOGOUT_BUTTON,BUTTON)',
+      'resetConfig',
+      'clearPacks',
+      'changeDriverStatus(UNAVAILABLE)',
+      'clear',
+      'stopWatchForegroundLocation',
+      'stopWatchBackgroundLocation',
+    ],
+  ],
+])('%s', async (_case, c, expected) => {
+  const { stores, location, calls } = setUp(c);
+  logout(stores as unknown as LogoutStores, location);
+  await jest.advanceTimersByTimeAsync(PICKER_SIGN_OUT_DELAY_MS - 1);
+  expect(calls).not.toContain('clearOrders');
+  await jest.advanceTimersByTimeAsync(1);
+  expect(calls).toEqual(expected);
+});
+
+it('queues the offline warning with its text', () => {
+  const { stores, location } = setUp({ connected: false });
+  logout(stores as unknown as LogoutStores, location);
+  expect(stores.alertStore.showAlert).toHaveBeenCalledWith({
+    id: 'logoutAlert',
+    icon: 'WifiOffIcon',
+    text: 'Puedes cerrar sesión una vez tengas conexión a internet',
+    color: 'warning',
+  });
+  expect(stores.recordStore.recordAction).not.toHaveBeenCalled();
+});
+
+it('reports who signs out and whether orders are held', () => {
+  const { stores, location } = setUp({ orders: 2 });
+  logout(stores as unknown as LogoutStores, location);
+  expect(stores.recordStore.recordAction).toHaveBeenCalledWith('LOGOUT_BUTTON', {
+    userType: 'Picker',
+    isOrderPicking: true,
+  });
+});
+
+it('swallows an exception of a step', () => {
+  const { stores, location } = setUp({ isDriver: true });
+  stores.shippingOrderStore.clearPacks.mockImplementation(() => {
+    throw new Error('boom');
+  });
+  expect(() => logout(stores as unknown as LogoutStores, location)).not.toThrow();
+  expect(stores.homeStore.changeDriverStatus).not.toHaveBeenCalled();
+});

@@ -1,0 +1,104 @@
+// The account screen's logout: only online; a picker who holds orders and a driver who is
+// available with a route are shown their pending notice instead of being signed out.
+import { i18n } from '@/core/i18n';
+import type { AlertStore } from '@/core/stores/AlertStore';
+import type { HomeStore } from '@/picking/domain/HomeStore';
+import type { OrderStore } from '@/picking/domain/OrderStore';
+import type { DeviceStore } from '@/services/device/DeviceStore';
+import type { SessionStore } from '@/services/session/SessionStore';
+import type { AgentStore } from '@/services/telemetry/AgentStore';
+import { IEventType, INameEventType, PINameEventType } from '@/services/telemetry/names';
+import type { RecordStore } from '@/services/telemetry/RecordStore';
+import type { RouteStore } from '@/shipping/domain/RouteStore';
+import type { ShippingOrderStore } from '@/shipping/domain/ShippingOrderStore';
+
+/** A picker's sign-out follows the availability request by this long, whatever its answer. */
+export const PICKER_SIGN_OUT_DELAY_MS = 200;
+
+export interface LogoutStores {
+  alertStore: Pick<AlertStore, 'showAlert'>;
+  deviceStore: Pick<DeviceStore, 'internet'>;
+  sessionStore: Pick<SessionStore, 'session' | 'clear' | 'isAvailableForShipping'>;
+  ordersStore: Pick<OrderStore, 'orders' | 'clearOrders' | 'setShowPendingPickingModal'>;
+  homeStore: Pick<HomeStore, 'changeUserStatusMonoStore' | 'changeDriverStatus'>;
+  routeStore: Pick<RouteStore, 'routes' | 'resetConfig' | 'cleanDB' | 'setShowPendingRouteModal'>;
+  shippingOrderStore: Pick<ShippingOrderStore, 'clearPacks'>;
+  recordStore: Pick<RecordStore, 'recordAction' | 'clearAll'>;
+  agentStore: Pick<AgentStore, 'recordCustomEvent'>;
+}
+
+export interface LocationStops {
+  stopWatchForegroundLocation: () => void;
+  stopWatchBackgroundLocation: () => unknown;
+}
+
+/** "Driver" or "Picker": fixed words, also sent in telemetry. */
+export function userTypeLabel(isDriver: boolean | undefined): 'Driver' | 'Picker' {
+  return isDriver ? 'Driver' : 'Picker';
+}
+
+/** The payload of the account screen's telemetry. */
+export function logoutPayload(stores: Pick<LogoutStores, 'sessionStore' | 'ordersStore'>) {
+  return {
+    userType: userTypeLabel(stores.sessionStore.session.isDriver),
+    isOrderPicking: stores.ordersStore.orders.length > 0,
+  };
+}
+
+/** Runs the logout of the account screen's button; an exception ends it without a message. */
+export function logout(stores: LogoutStores, location: LocationStops): void {
+  try {
+    if (!stores.deviceStore.internet.connected) {
+      stores.alertStore.showAlert({
+        id: 'logoutAlert',
+        icon: 'WifiOffIcon',
+        text: i18n.t('connection.logout_warning', { ns: 'common' }),
+        color: 'warning',
+      });
+      return;
+    }
+    const payload = logoutPayload(stores);
+    stores.recordStore.recordAction(PINameEventType.LOGOUT, payload);
+    void stores.recordStore.clearAll();
+
+    const { sessionStore, ordersStore, routeStore, homeStore } = stores;
+    if (!sessionStore.session.isDriver) {
+      if (ordersStore.orders.length > 0) {
+        ordersStore.setShowPendingPickingModal(true);
+        return;
+      }
+      void homeStore.changeUserStatusMonoStore('N', 'PICKER');
+      setTimeout(() => {
+        void sessionStore.clear();
+        ordersStore.clearOrders();
+      }, PICKER_SIGN_OUT_DELAY_MS);
+      return;
+    }
+
+    if (sessionStore.isAvailableForShipping() && routeStore.routes.length > 0) {
+      routeStore.setShowPendingRouteModal(true);
+      return;
+    }
+    stores.agentStore.recordCustomEvent({
+      name: INameEventType.LOGOUT,
+      type: IEventType.BUTTON,
+      payload,
+    });
+    void routeStore.resetConfig();
+    stores.shippingOrderStore.clearPacks();
+    void homeStore.changeDriverStatus(
+      'UNAVAILABLE',
+      async () => {
+        await sessionStore.clear();
+        await routeStore.cleanDB();
+      },
+      () => {
+        void sessionStore.clear();
+      },
+    );
+    location.stopWatchForegroundLocation();
+    void location.stopWatchBackgroundLocation();
+  } catch {
+    // The logout ends quietly; the user may press again.
+  }
+}
