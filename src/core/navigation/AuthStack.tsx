@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { bottomToTopAnimation } from '@/session/components/animations';
 
-import { Login, PasswordRecovery } from './ScreensIndex';
+import { Login, LoginFirstInit, PasswordRecovery } from './ScreensIndex';
 import { stackScreenOptions } from './screenOptions';
 
 export type AuthStackParamList = {
   Login: undefined;
+  LoginFirstInit:
+    | { screen?: string; params?: { previousScreen?: string; showCurrentPassword?: boolean } }
+    | undefined;
   PasswordRecovery: { email?: string } | undefined;
 };
 
@@ -19,6 +22,11 @@ export function AuthStack() {
     <View style={styles.root} testID="AuthStack">
       <Stack.Navigator id="Login" initialRouteName="Login" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen
+          name="LoginFirstInit"
+          component={LoginFirstInit}
+          options={{ ...bottomToTopAnimation, presentation: 'transparentModal' }}
+        />
         <Stack.Screen
           name="PasswordRecovery"
           component={PasswordRecovery}

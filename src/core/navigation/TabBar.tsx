@@ -16,6 +16,9 @@ function tabOf(routeName: string) {
   return { key: 'home', Icon: HomeIcon };
 }
 
+/** Tabs reached from elsewhere, never from the bar. */
+const WITHOUT_BUTTON = ['NotificationStack'];
+
 /** The tab bar of both tab navigators. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { t } = useTranslation('common');
@@ -23,6 +26,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={[styles.row, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
+        if (WITHOUT_BUTTON.includes(route.name)) return null;
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;
         const color = isFocused

@@ -5,18 +5,27 @@ import { StyleSheet, View } from 'react-native';
 import { PendingPickingModal } from '@/session/components/PendingPickingModal';
 
 import { AccountStack } from './AccountStack';
-import { HomePicking } from './ScreensIndex';
+import { HomePicking, Notifications } from './ScreensIndex';
 import { stackScreenOptions, tabScreenOptions } from './screenOptions';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
+const Notification = createStackNavigator();
 
 function PickingHomeStack() {
   return (
     <Home.Navigator screenOptions={stackScreenOptions}>
       <Home.Screen name="HomePicking" component={HomePicking} />
     </Home.Navigator>
+  );
+}
+
+function NotificationStack() {
+  return (
+    <Notification.Navigator screenOptions={stackScreenOptions}>
+      <Notification.Screen name="Notifications" component={Notifications} />
+    </Notification.Navigator>
   );
 }
 
@@ -31,6 +40,7 @@ export function TabStack() {
         tabBar={(props) => <TabBar {...props} />}
       >
         <Tabs.Screen name="HomeStack" component={PickingHomeStack} />
+        <Tabs.Screen name="NotificationStack" component={NotificationStack} />
         <Tabs.Screen name="AccountStack" component={AccountStack} />
       </Tabs.Navigator>
     </View>

@@ -1,37 +1,50 @@
-// PLACEHOLDER: the sign-in screens replace this file with the full pending-order modal.
+// A picker who still holds orders cannot go unavailable or sign out: this says why.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
+import { AlertTriangleOut } from '@/icons';
+import { PINameEventType } from '@/services/telemetry/names';
 
-/** Shown above the picker's tabs while an order waits to be resumed. */
 export const PendingPickingModal = observer(function PendingPickingModal() {
   const { ordersStore } = useStores();
+  const { t } = useTranslation('picking');
+  const { t: common } = useTranslation('common');
+  const { width } = useWindowDimensions();
   return (
     <Modal
       visible={ordersStore.showPendingPickingModal}
       position="center"
-      style={styles.panel}
-      testID="PendingPickingModal"
+      style={[styles.panel, { width: width - 48 }]}
     >
-      <Txt size="subtitle2" weight="bold">
-        Tienes un pedido pendiente
-      </Txt>
-      <Button title="Entendido" onPress={() => ordersStore.setShowPendingPickingModal(false)} />
+      <View style={styles.content} testID="PendingPickingModal">
+        <AlertTriangleOut />
+        <Txt size="subtitle2" weight="bold" style={styles.centred}>
+          {t('pending_order_modal.title')}
+        </Txt>
+        <Txt size="body2" style={styles.centred}>
+          {t('pending_order_modal.sub_title')}
+        </Txt>
+        <Button
+          type="primary"
+          style={styles.button}
+          title={common('ok')}
+          record={{ type: PINameEventType.BUTTON_OK_ORDER_PENDING_MODAL }}
+          onPress={() => ordersStore.setShowPendingPickingModal(false)}
+        />
+      </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: 24,
-    borderRadius: 8,
-    padding: 24,
-    gap: 16,
-    backgroundColor: themeColors.neutral[0],
-  },
+  panel: { alignSelf: 'center', borderRadius: 16, backgroundColor: themeColors.neutral[0] },
+  content: { alignItems: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });

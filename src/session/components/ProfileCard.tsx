@@ -1,4 +1,4 @@
-// PLACEHOLDER: the account screens replace this file with the full profile card.
+// A titled card: the title over a thin rule, then the rows.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,31 +6,34 @@ import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 
 export interface ProfileCardProps {
-  headerTitle: string;
+  headerTitle?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** A card with a title line over its rows. */
 export function ProfileCard({ headerTitle, style, children }: ProfileCardProps) {
   return (
     <View style={[styles.card, style]}>
-      <Txt size="body1" weight="semibold" color={themeColors.applications.texts.heading}>
+      <Txt size="body2" weight="bold" color={themeColors.applications.texts.alternative}>
         {headerTitle}
       </Txt>
-      <View style={styles.rows}>{children}</View>
+      <View style={styles.rule} />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: themeColors.backgrounds.alternative,
+    backgroundColor: themeColors.neutral[0],
     borderRadius: 12,
     padding: 16,
     gap: 12,
     borderWidth: 1,
     borderColor: themeColors.applications.borders.alternative,
   },
-  rows: { gap: 0 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: themeColors.applications.borders.alternative,
+  },
 });

@@ -1,4 +1,4 @@
-// PLACEHOLDER: the sign-in screens replace this file with their card transitions.
+// The two card transitions of the app's stacks: in from the right edge, or up from the bottom edge.
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 /** The incoming card slides in from the right edge. */

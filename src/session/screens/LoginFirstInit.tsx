@@ -1,4 +1,27 @@
-// PLACEHOLDER: the sign-in and account screens replace this file; it shows the route name meanwhile.
-import { placeholderScreen } from '@/core/navigation/Default';
+// The first-login stack: the information page, the new-password form and the status page. The
+// signed-out stack shows it as a transparent modal; the recovery flow opens it at the form.
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const LoginFirstInit = placeholderScreen('LoginFirstInit');
+import { stackScreenOptions } from '@/core/navigation/screenOptions';
+import { horizontalAnimation } from '@/session/components/animations';
+
+import { DefaultScreen, MainScreen, StatusScreen } from './firstInit';
+import type { MainScreenParams } from './firstInit/MainScreen';
+
+export type FirstInitParamList = {
+  InfoScreen: undefined;
+  MainScreen: MainScreenParams | undefined;
+  StatusScreen: undefined;
+};
+
+const Stack = createStackNavigator<FirstInitParamList>();
+
+export function LoginFirstInit() {
+  return (
+    <Stack.Navigator id="FirstInit" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="InfoScreen" component={DefaultScreen} />
+      <Stack.Screen name="MainScreen" component={MainScreen} options={horizontalAnimation} />
+      <Stack.Screen name="StatusScreen" component={StatusScreen} options={horizontalAnimation} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+// The screens and parts of the first-login flow.
+export { DefaultScreen } from './DefaultScreen';
+export { InfoScreenComponent } from './InfoScreenComponent';
+export { MainScreen } from './MainScreen';
+export { RuleItem } from './RuleItem';
+export { SecurityLevelStatus } from './SecurityLevelStatus';
+export { StatusScreen } from './StatusScreen';
