@@ -1,6 +1,9 @@
 // The top stack follows the stored session, and the offline header follows the connection.
 import { openApp, resetBackend, type AppSession } from './support/browser';
-import { signIn, storeSessionAndReload, waitForFirstStart } from './support/session';
+import { waitForFirstStart } from './support/session';
+import { signInThroughScreen } from './support/signIn';
+
+jest.setTimeout(60000);
 
 let app: AppSession | undefined;
 
@@ -13,15 +16,19 @@ afterEach(async () => {
 it.each([
   ['a picker', 'picker.ch@mirvo.test', 'PickingMainStack', 'HomePicking'],
   ['a driver', 'driver.ch@mirvo.test', 'ShippingMainStack', 'ShippingOnboarding'],
-])('opens the stack of %s from the stored session', async (_who, email, stack, firstScreen) => {
-  app = await openApp();
-  const { page } = app;
-  await storeSessionAndReload(page, await signIn(email));
-  await page.getByTestId(stack).waitFor({ timeout: 20000 });
-  await page.getByTestId(firstScreen).waitFor();
-  expect(await page.getByTestId('AuthStack').count()).toBe(0);
-  expect(app.errors).toEqual([]);
-});
+])(
+  'opens the stack of %s again from the stored session',
+  async (_who, email, stack, firstScreen) => {
+    app = await openApp();
+    const { page } = app;
+    await signInThroughScreen(page, email);
+    await page.reload();
+    await page.getByTestId(stack).waitFor({ timeout: 20000 });
+    await page.getByTestId(firstScreen).waitFor();
+    expect(await page.getByTestId('AuthStack').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  },
+);
 
 it('opens the signed-out stack without a session, and shows the offline header while offline', async () => {
   app = await openApp();

@@ -1,6 +1,5 @@
-// Stores a signed-in session in the web build the way a sign-in does: the record through the
-// app's own key-value layer (the picking database in IndexedDB, the tokens in the web stand-in of
-// the protected store), using the hook that the browser-test build exposes, then reloads the page.
+// Tokens straight from the local back end, for tests that drive the app's clients through the
+// browser-test hooks; a test that needs a signed-in app signs in through the screen (./signIn).
 import type { Page } from 'playwright-core';
 
 import { BACKEND_URL } from './env';
@@ -30,29 +29,6 @@ export async function signIn(email: string, password = SAMPLE_PASSWORD): Promise
   return { ...tokens, user: payload.user };
 }
 
-/** The session record the sign-in builds for that user. */
-export function sessionRecord({ user, ...tokens }: SignedIn, country = 'CH') {
-  const stores: { sales_channel?: string }[] = user.driverData?.associated_stores ?? [];
-  return {
-    ...user,
-    availableForPicking: 'N',
-    availableForShipping: user.driverData?.driverStatus ?? '',
-    status: 'logged',
-    exp: '',
-    iat: '',
-    token: tokens.accessToken,
-    shortToken: tokens.accessShortToken,
-    refreshToken: tokens.refreshToken,
-    associateStores: user.isDriver
-      ? [...new Set(stores.map((s) => s.sales_channel).filter(Boolean))]
-      : [],
-    userType: user.isDriver ? 'DRIVER' : 'PICKER',
-    driverData: user.isDriver ? (user.driverData ?? null) : undefined,
-    country,
-    profile: user.driverData?.profile,
-  };
-}
-
 /** Waits until the app has started once (first-run clean-up done), so a stored session stays. */
 export async function waitForFirstStart(page: Page): Promise<void> {
   await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
@@ -61,15 +37,4 @@ export async function waitForFirstStart(page: Page): Promise<void> {
     undefined,
     { timeout: 20000 },
   );
-}
-
-/** Stores the session of the signed-in user and starts the app again with it. */
-export async function storeSessionAndReload(page: Page, signedIn: SignedIn, country?: string) {
-  await waitForFirstStart(page);
-  const stored = await page.evaluate(
-    (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
-    sessionRecord(signedIn, country),
-  );
-  if (stored !== true) throw new Error('The session could not be stored');
-  await page.reload();
 }

@@ -2,7 +2,7 @@
 // user's half of the app. Every browser test that needs a signed-in user starts here.
 import type { Page } from 'playwright-core';
 
-export const SAMPLE_PASSWORD = 'mirvo123';
+import { SAMPLE_PASSWORD } from './session';
 
 const STACK_OF = { PICKER: 'PickingMainStack', DRIVER: 'ShippingMainStack' } as const;
 
@@ -13,10 +13,10 @@ export async function waitForSignInScreen(page: Page): Promise<void> {
 
 /** Types the e-mail and the password into the sign-in form (the e-mail as given). */
 export async function fillSignInForm(page: Page, email: string, password: string): Promise<void> {
-  const emailField = page.getByTestId('loginEmail');
+  const emailField = page.getByTestId('loginEmail-input');
   await emailField.click();
   await emailField.fill(email);
-  const passwordField = page.getByTestId('loginPassword');
+  const passwordField = page.getByTestId('loginPassword-input');
   await passwordField.click();
   await passwordField.fill(password);
 }

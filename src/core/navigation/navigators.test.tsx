@@ -39,7 +39,7 @@ it.each([
   expect(screen.getByTestId(home)).toBeTruthy();
   fireEvent.press(screen.getByText('Cuenta'));
   await settle();
-  expect(screen.getByTestId('Account')).toBeTruthy();
+  expect(screen.getByTestId('accountContainer')).toBeTruthy();
 });
 
 it('draws the offline bar only while offline', async () => {

@@ -9,7 +9,7 @@ import { Modal, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { WarningTriangle } from '@/icons';
+import WarningTriangle from '@/icons/status/WarningTriangle';
 
 export const AccessValidationModal = observer(function AccessValidationModal() {
   const { loginStore } = useStores();

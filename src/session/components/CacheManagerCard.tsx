@@ -8,7 +8,7 @@ import { Txt } from '@/components/Txt';
 import { TypeEnv } from '@/core/constants/SharedEnums';
 import { Settings } from '@/core/settings';
 import { themeColors } from '@/core/theme/colors';
-import { ChevronRight } from '@/icons';
+import ChevronRight from '@/icons/documents/ChevronRight.svg';
 import { getAllRows, getDBPickingConnection } from '@/services/database/access';
 
 export function CacheManagerCard() {

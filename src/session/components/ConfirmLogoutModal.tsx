@@ -10,7 +10,7 @@ import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { AlertTriangleOut } from '@/icons';
+import AlertTriangleOut from '@/icons/status/AlertTriangleOut';
 import { PINameEventType } from '@/services/telemetry/names';
 
 export const CONFIRM_LOGOUT_TIMEOUT = 9000;

@@ -8,7 +8,7 @@ import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { AlertTriangleOut } from '@/icons';
+import AlertTriangleOut from '@/icons/status/AlertTriangleOut';
 import { PINameEventType } from '@/services/telemetry/names';
 
 export const PendingPickingModal = observer(function PendingPickingModal() {

@@ -9,7 +9,7 @@ import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { AlertTriangleOut } from '@/icons';
+import AlertTriangleOut from '@/icons/status/AlertTriangleOut';
 
 export const WAITING_ACCESS_TIMEOUT_MS = 10000;
 
@@ -43,6 +43,6 @@ export const WaitingAccessModal = observer(function WaitingAccessModal() {
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 16, backgroundColor: themeColors.neutral[0] },
-  content: { alignItems: 'center', gap: 16, padding: 24, backgroundColor: themeColors.neutral[0] },
+  content: { alignItems: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ import {
 import { Text } from '@/components/Text';
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
-import { TalvoLogo } from '@/icons';
+import TalvoLogo from '@/icons/documents/TalvoLogo.svg';
 import { PINameEventType } from '@/services/telemetry/names';
 import { AccessValidationModal, FormAccess, WaitingAccessModal } from '@/session/components';
 

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { MailPassword } from '@/icons';
+import MailPassword from '@/icons/illustrations/MailPassword';
 
 import { InfoScreenComponent } from './InfoScreenComponent';
 

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
-import { CloseIcon } from '@/icons';
+import CloseIcon from '@/icons/status/CloseIcon';
 
 export interface InfoScreenComponentProps {
   SvgComponent?: ComponentType;

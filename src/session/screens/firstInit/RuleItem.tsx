@@ -12,7 +12,7 @@ import Animated, {
 
 import { AnimatedTxt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
-import { Check } from '@/icons';
+import Check from '@/icons/status/Check';
 
 export const RULE_ANIMATION_MS = 650;
 

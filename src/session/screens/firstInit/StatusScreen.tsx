@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Error500 } from '@/icons';
+import Error500 from '@/icons/illustrations/Error500';
 
 import { InfoScreenComponent } from './InfoScreenComponent';
 

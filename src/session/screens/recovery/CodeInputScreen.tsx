@@ -9,7 +9,8 @@ import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
 import { CodeStatus, VerificationCode } from '@/components/VerificationCode';
 import { themeColors } from '@/core/theme/colors';
-import { CloseIcon, MailPassword } from '@/icons';
+import CloseIcon from '@/icons/status/CloseIcon';
+import MailPassword from '@/icons/illustrations/MailPassword';
 import { PINameEventType } from '@/services/telemetry/names';
 import {
   RecoveryCodeState,
