@@ -61,6 +61,50 @@ describe('pick-up and delivery times', () => {
   });
 });
 
+// Cases the generated route answers found (shrunk): times that are no date showed "NaN-NaN-NaN"
+// and "Invalid Date".
+describe('times that are no date', () => {
+  it.each([[[]], ['mañana'], [{}], [true]])(
+    '%j gives no pick-up or delivery time',
+    (created_at) => {
+      const order = {
+        status_bff: 'DELIVERED',
+        status_history: [{ status_bff: 'DELIVERED', created_at }],
+      };
+      expect(D.getDateTimeDelivered(order as any)).toBeNull();
+      const picked = {
+        status_bff: 'PICKED_UP',
+        status_history: [{ status_bff: 'PICKED_UP', created_at }],
+      };
+      expect(D.getDateTimePicked(picked as any)).toBeNull();
+    },
+  );
+
+  it('takes the newest entry that holds a date', () => {
+    const order = {
+      status_bff: 'DELIVERED',
+      status_history: [
+        { status_bff: 'DELIVERED', created_at: '2026-03-09T12:30:00' },
+        { status_bff: 'DELIVERED', created_at: 'zz' },
+      ],
+    };
+    expect(D.getDateTimeDelivered(order)).toEqual({
+      date: '2026-03-09',
+      time: D.getTime('2026-03-09T12:30:00'),
+    });
+  });
+
+  it.each(['garbage', NaN, ''])('%j is shown as nothing', (date) => {
+    expect([D.getDate(date), D.getFormatedDate(date), D.getTime(date)]).toEqual(['', '', '']);
+  });
+
+  it('leaves orders without a date out of the earliest eta', () => {
+    const orders = [{ eta_end_date: 'x' }, { eta_end_date: '2026-03-09T09:30:00Z' }, {}];
+    expect(D.calculateMinEtaDate(orders as any)?.toISOString()).toBe('2026-03-09T09:30:00.000Z');
+    expect(D.calculateMinEtaDate([{ eta_end_date: 'x' }])).toBeNull();
+  });
+});
+
 it('stamps updates with the current time in ISO form', () => {
   expect(D.convertDateToISOString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 });

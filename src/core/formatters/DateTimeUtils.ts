@@ -19,6 +19,10 @@ interface DatedOrder {
 
 const two = (n: number) => String(n).padStart(2, '0');
 const toDate = (date?: DateInput) => (date === undefined ? new Date() : new Date(date));
+const isValid = (d: Date) => !Number.isNaN(d.getTime());
+/** A time the back end sent: a text or a number that reads as a date. */
+const isTime = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && isValid(new Date(value));
 
 export class DateTimeUtilsSingleton {
   /** Sorting with it puts the newest ISO time first. */
@@ -43,33 +47,38 @@ export class DateTimeUtilsSingleton {
     }
   }
 
-  /** Local date, year first: "2026-03-09". */
+  /** Local date, year first: "2026-03-09"; "" for a value that is no date. */
   getDate(date?: DateInput): string {
     const d = toDate(date);
+    if (!isValid(d)) return '';
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   }
 
-  /** Local date, day first: "09/03/2026". */
+  /** Local date, day first: "09/03/2026"; "" for a value that is no date. */
   getFormatedDate(date: DateInput = new Date()): string {
     const d = toDate(date);
+    if (!isValid(d)) return '';
     return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
   }
 
-  /** Hours and minutes in the device's language. */
+  /** Hours and minutes in the device's language; "" for a value that is no date. */
   getTime(date?: DateInput, hour12 = true): string {
-    return toDate(date).toLocaleTimeString(undefined, {
+    const d = toDate(date);
+    if (!isValid(d)) return '';
+    return d.toLocaleTimeString(undefined, {
       hour: '2-digit',
       minute: '2-digit',
       hour12,
     });
   }
 
-  /** The earliest `eta_end_date` of the orders; null for no orders. */
+  /** The earliest `eta_end_date` of the orders; null when none holds a date. */
   calculateMinEtaDate(orders: readonly { eta_end_date?: DateInput }[]): Date | null {
-    if (!orders || orders.length === 0) return null;
-    return new Date(
-      Math.min(...orders.map((o) => new Date(o.eta_end_date as DateInput).getTime())),
-    );
+    const times = (orders ?? [])
+      .map((o) => o?.eta_end_date)
+      .filter(isTime)
+      .map((t) => new Date(t).getTime());
+    return times.length === 0 ? null : new Date(Math.min(...times));
   }
 
   getDateTimePicked(order: DatedOrder): { date: string; time: string } | null {
@@ -91,8 +100,9 @@ export class DateTimeUtilsSingleton {
   }
 
   private newestOf(order: DatedOrder, statuses: string[]): { date: string; time: string } | null {
+    // An entry whose time is no date has no time to show.
     const entry = (order.status_history ?? [])
-      .filter((e) => statuses.includes(e?.status_bff ?? ''))
+      .filter((e) => statuses.includes(e?.status_bff ?? '') && isTime(e?.created_at))
       .sort(this.sortCreatedAt)[0];
     if (!entry?.created_at) return null;
     return { date: this.getDate(entry.created_at), time: this.getTime(entry.created_at) };

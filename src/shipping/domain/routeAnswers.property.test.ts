@@ -1,0 +1,67 @@
+// Generated route answers: a seeded route changed at generated places (fields dropped, null,
+// of another type, extra, lists grown huge, tags that are no JSON) goes through the route fetch.
+// Whatever arrives, the fetch ends without an uncaught failure, what the driver's screens show of
+// it holds no broken value, the route stored on the device reads back the same, and the same
+// answer gives the same routes.
+import * as fc from 'fast-check';
+
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
+import { ApolloClientShipping } from '@/services/graphql/clients';
+import { BROKEN_TEXT, mutate, mutations } from '@/services/testing/answerMutations';
+
+import { seedShipping } from '../../../backend/src/modules/shippingSeed';
+import { LawsValidator } from './LawsValidator';
+import { OrdersValidator } from './OrdersValidator';
+import type { DeliveryRoute } from './shippingTypes';
+import { Tags } from './Tags';
+import { ACTIVE_ROUTE_FILTER, DriverHarness, type DriverStores } from './testing/driverHarness';
+
+const h = new DriverHarness();
+let s: DriverStores;
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+afterEach(() => jest.restoreAllMocks());
+
+const ROUTES = seedShipping(Date.parse('2026-03-09T12:00:00Z')).routes;
+
+/** What the driver's screens read of the held routes, as texts and numbers. */
+function shown(routes: DeliveryRoute[]): unknown[] {
+  const out: unknown[] = [OrdersValidator.driverStatusColor(routes)];
+  for (const route of routes) {
+    out.push(OrdersValidator.calculateSummary(route.orders));
+    for (const order of route.orders) {
+      out.push(order.pickedUp, order.delivered, order.retry);
+      out.push(Tags.getTags(order.tags), LawsValidator.checkLawsTags(order.tags));
+      out.push(DateTimeUtils.getDateTimePicked(order as never));
+    }
+  }
+  return out;
+}
+
+async function fetchRoutes(answer: unknown): Promise<DeliveryRoute[]> {
+  jest.spyOn(ApolloClientShipping, 'query').mockResolvedValue(answer as never);
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  return JSON.parse(JSON.stringify(s.routeStore.routes));
+}
+
+it('holds up under any route answer', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...ROUTES), mutations(), async (route, changes) => {
+      s = await h.reset();
+      const answer = mutate({ data: { getAllRoutes: { count: 1, data: [route] } } }, changes);
+      const first = await fetchRoutes(answer);
+      const texts = JSON.stringify(shown(s.routeStore.routes));
+      expect(texts).not.toMatch(BROKEN_TEXT);
+      for (const summary of s.routeStore.routes.map((r) =>
+        OrdersValidator.calculateSummary(r.orders),
+      )) {
+        expect(Object.values(summary).every(Number.isFinite)).toBe(true);
+      }
+      expect(await fetchRoutes(answer)).toEqual(first);
+      await s.routeStore.getRoutes({ isOnline: false } as never);
+      expect(JSON.parse(JSON.stringify(s.routeStore.routes))).toEqual(first);
+    }),
+    { seed: 1201, numRuns: 150 },
+  );
+}, 60_000);
