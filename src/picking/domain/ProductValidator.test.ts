@@ -271,6 +271,26 @@ describe('quantities and texts', () => {
       false,
       'Cantidad: 2 ',
     ],
+    // Found by the generated order answers (shrunk): amounts the answer left out or sent as no
+    // number showed "undefined" and "NaN".
+    [
+      'picked unit line without its picked quantity',
+      unitLine({ status: 'PICKEADO', originalQuantity: 3, pickingQuantity: undefined }),
+      false,
+      'Cantidad: 0 ',
+    ],
+    [
+      'partly picked unit line with a null picked quantity',
+      unitLine({ status: 'PARCIAL', originalQuantity: 3, pickingQuantity: null as any }),
+      false,
+      'Cantidad: 0/3 ',
+    ],
+    [
+      'pending unit line whose multiplier is a text',
+      unitLine({ status: 'SIN_PICKEAR', originalQuantity: 2, unitMultiplier: 'x' as any }),
+      false,
+      'Cantidad: 2 ',
+    ],
   ])('the card text of a %s', (_case, line, isSubstitute, text) => {
     expect(ProductValidator.selectQtyofProduct(line, isSubstitute)).toBe(text);
   });

@@ -157,11 +157,13 @@ export class ProductValidatorSingleton {
   /** The quantity text of a product card, by the line's status. */
   selectQtyofProduct(line: OrderProduct, isSubstitute: boolean, label = 'Cantidad'): string {
     const unit = this.unit(line.measurementUnit);
-    const format = (q: number | null | undefined) => this.formatQuantity(line, q);
+    // An amount the answer left out or sent as no number reads as 0, never as "undefined".
+    const format = (q: number | null | undefined) => this.formatQuantity(line, n(q));
+    const multiplier = Number.isFinite(line.unitMultiplier) ? Number(line.unitMultiplier) : 1;
     const requested =
-      line.isWeight && line.pickedWeight
-        ? line.pickedWeight
-        : (line.originalQuantity || line.pickingQuantity || 1) * (line.unitMultiplier ?? 1);
+      line.isWeight && n(line.pickedWeight)
+        ? n(line.pickedWeight)
+        : (n(line.originalQuantity) || n(line.pickingQuantity) || 1) * multiplier;
     const status = line.status ?? '';
     if (PARTIAL.includes(status)) {
       if (String(line.measurementUnit ?? '').toLowerCase() === 'kg') {

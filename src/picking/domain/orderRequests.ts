@@ -69,8 +69,19 @@ export async function queryOrders(args: OrdersQueryInput): Promise<PickingOrder[
   }>({ query: GET_ORDERS_BY_SHOPPER_ID, variables: { args }, ...noCache() });
   const list = data?.getOrdersByShopperId?.data;
   if (!Array.isArray(list)) throw new Error('The orders answer holds no list');
-  // Answers are read-only; the store completes and changes the records it takes.
-  return JSON.parse(JSON.stringify(list)) as PickingOrder[];
+  // Answers are read-only; the store completes and changes the records it takes. An entry that
+  // is no order record with its ids cannot be kept or worked, and would keep the others from
+  // being stored: it is left out.
+  return (JSON.parse(JSON.stringify(list)) as unknown[]).filter(isOrderRecord);
+}
+
+const hasId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+function isOrderRecord(value: unknown): value is PickingOrder {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const order = value as Partial<PickingOrder>;
+  return hasId(order.id) && hasId(order.idOrder);
 }
 
 /** What reading an order back gave: the order, an answer that it no longer exists, or nothing. */

@@ -76,11 +76,12 @@ function paths(value: Json, at: Path = [], out: Path[] = []): Path[] {
 const HUGE = 1500;
 
 /** A copy of the answer with the mutations applied one after another. */
-export function mutate<T>(answer: T, list: readonly Mutation[]): T {
+export function mutate<T>(answer: T, list: readonly Mutation[], where: string[] = []): T {
   let root = JSON.parse(JSON.stringify(answer)) as Json;
   for (const m of list) {
     const all = paths(root);
     const path = all[m.at % all.length];
+    where.push(`${m.kind} at ${path.join('.') || 'the root'}`);
     const replace = (next: Json) => {
       if (path.length === 0) root = next;
       else (parentOf(root, path) as any)[path.at(-1)!] = next;
@@ -128,4 +129,24 @@ function parentOf(root: Json, path: Path): Json {
 }
 
 /** Texts a screen would show that give away a broken value. */
-export const BROKEN_TEXT = /NaN|undefined|Infinity|Invalid Date|\[object Object\]/;
+export const BROKEN_TEXT = /NaN|undefined|\bnull\b|Infinity|Invalid Date|\[object Object\]/;
+
+/** Every text inside a value, at any depth. */
+export function textsOf(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => textsOf(v, out));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => textsOf(v, out));
+  return out;
+}
+
+/** Runs a check on a changed answer; a failure names the changes, so a shrunk case reads plainly. */
+export async function explained(
+  where: readonly string[],
+  check: () => Promise<void>,
+): Promise<void> {
+  try {
+    await check();
+  } catch (e) {
+    throw new Error(`With the answer changed by: ${where.join('; ') || 'nothing'}\n${String(e)}`);
+  }
+}

@@ -7,7 +7,13 @@ import * as fc from 'fast-check';
 
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { ApolloClientShipping } from '@/services/graphql/clients';
-import { BROKEN_TEXT, mutate, mutations } from '@/services/testing/answerMutations';
+import {
+  BROKEN_TEXT,
+  explained,
+  mutate,
+  mutations,
+  textsOf,
+} from '@/services/testing/answerMutations';
 
 import { seedShipping } from '../../../backend/src/modules/shippingSeed';
 import { LawsValidator } from './LawsValidator';
@@ -49,18 +55,24 @@ it('holds up under any route answer', async () => {
   await fc.assert(
     fc.asyncProperty(fc.constantFrom(...ROUTES), mutations(), async (route, changes) => {
       s = await h.reset();
-      const answer = mutate({ data: { getAllRoutes: { count: 1, data: [route] } } }, changes);
-      const first = await fetchRoutes(answer);
-      const texts = JSON.stringify(shown(s.routeStore.routes));
-      expect(texts).not.toMatch(BROKEN_TEXT);
-      for (const summary of s.routeStore.routes.map((r) =>
-        OrdersValidator.calculateSummary(r.orders),
-      )) {
-        expect(Object.values(summary).every(Number.isFinite)).toBe(true);
-      }
-      expect(await fetchRoutes(answer)).toEqual(first);
-      await s.routeStore.getRoutes({ isOnline: false } as never);
-      expect(JSON.parse(JSON.stringify(s.routeStore.routes))).toEqual(first);
+      const where: string[] = [];
+      const answer = mutate(
+        { data: { getAllRoutes: { count: 1, data: [route] } } },
+        changes,
+        where,
+      );
+      await explained(where, async () => {
+        const first = await fetchRoutes(answer);
+        for (const text of textsOf(shown(s.routeStore.routes)))
+          expect(text).not.toMatch(BROKEN_TEXT);
+        for (const route of s.routeStore.routes) {
+          const summary = OrdersValidator.calculateSummary(route.orders);
+          expect(Object.values(summary).every(Number.isFinite)).toBe(true);
+        }
+        expect(await fetchRoutes(answer)).toEqual(first);
+        await s.routeStore.getRoutes({ isOnline: false } as never);
+        expect(JSON.parse(JSON.stringify(s.routeStore.routes))).toEqual(first);
+      });
     }),
     { seed: 1201, numRuns: 150 },
   );
