@@ -46,6 +46,17 @@ it('takes prefix and digit counts from the country document at the call', () => 
   expect(P.toPhoneNumber('9 8765 4321')).toBe('+56987654321');
 });
 
+// Found by the generated configuration answers (shrunk): a prefix that was no text made
+// formatting fail.
+it.each([[[]], [{}], [56]])('a country prefix of %j formats without failing', (prefix) => {
+  MyConfig.getConfigStore()!.updateCountryConfig({
+    phone_prefix: prefix,
+    phone_mobile_max_digits: 9,
+  });
+  expect(P.toPhoneNumber('987654321')).toBeNull();
+  expect(P.parsePhoneNumber('987654321')).toBe('+987654321');
+});
+
 it.each([
   ['+56987654321', '+56987******'],
   ['+56 9 8765 4321', '+56 9 87** ****'],

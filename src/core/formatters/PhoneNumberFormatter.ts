@@ -2,6 +2,9 @@ import { MyConfig } from '@/core/MyConfig';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A prefix from the country document; one that is not a text counts as none. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const isCount = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;
 
 /** The prefix (its first "+" optional) followed by exactly one of the digit counts. */
@@ -27,9 +30,10 @@ export class PhoneNumberFormatterSingleton {
       this.validateSetCallLog(false);
       return undefined;
     }
-    const pattern = phonePattern(prefix ?? '', homeDigits, mobileDigits);
+    const code = textOf(prefix);
+    const pattern = phonePattern(code, homeDigits, mobileDigits);
     const digits = String(phone).replace(/\D/g, '');
-    const candidate = pattern?.test(digits) ? `+${digits}` : `${prefix ?? ''}${digits}`;
+    const candidate = pattern?.test(digits) ? `+${digits}` : `${code}${digits}`;
     if (!pattern?.test(candidate)) {
       this.validateSetCallLog(false);
       return null;
@@ -60,7 +64,7 @@ export class PhoneNumberFormatterSingleton {
     prefix: string = MyConfig.getConfig('country.phone_prefix', ''),
   ): string | undefined {
     if (!phone) return undefined;
-    const code = prefix ?? '';
+    const code = textOf(prefix);
     if (phone.startsWith('+')) {
       return phone.slice(0, 3) === code ? phone : `${code}${phone.slice(1)}`;
     }

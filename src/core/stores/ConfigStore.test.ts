@@ -262,6 +262,17 @@ describe('sales-channel loads', () => {
     expect((await getStoreItem('salesChannelConfig')).PE_VESK.id).toBe('PE_VESK');
   });
 
+  // Found by the generated configuration answers (shrunk): a document without an id of its own
+  // was cached under no id, so the next start could not find it.
+  it.each([null, '', 7])('caches a document whose id is %j under the id asked for', async (own) => {
+    store.getCurrentConfigSalesChannel('CO_OLVAN', undefined, undefined, []);
+    pending[0].resolve(answer(channel('CO_OLVAN', { id: own })));
+    await flush();
+    expect(store.getConfig('sales_channel.id')).toBe('CO_OLVAN');
+    expect((await getStoreItem('salesChannelConfig')).CO_OLVAN).toMatchObject({ id: 'CO_OLVAN' });
+    expect(await getStoreItem('salesChannel')).toEqual(['CO_OLVAN']);
+  });
+
   it('lists only the fetched id when the known ids are not a list', async () => {
     store.getCurrentConfigSalesChannel('CO_OLVAN', undefined, undefined, 'CO_OLVAN');
     pending[0].resolve(answer(channel('CO_OLVAN')));

@@ -64,6 +64,9 @@ function requireRecord(value: unknown, what: string): ConfigRecord {
   return value;
 }
 
+/** A document id the cache can key: a text that is not empty. */
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const frozenCopy = <T>(value: T): T => freezeDeep(cloneJson(value)) as T;
 
 const noCache = () => ({ fetchPolicy: 'no-cache' as const, ...setHeaderIdentifier() });
@@ -232,15 +235,18 @@ export class ConfigStore {
           'The sales-channel answer',
         );
         const id = byStore ? answer.id : key;
-        const document = driver ? { ...answer, id } : answer;
-        ignoreFailure(persistorSync(SALES_CHANNEL_CONFIG_KEY, document));
+        // A document without an id of its own is cached and listed under the one asked for.
+        const document = driver || !isId(answer.id) ? { ...answer, id } : answer;
+        if (isId(id)) ignoreFailure(persistorSync(SALES_CHANNEL_CONFIG_KEY, document));
         if (isRecord(document.shipping) && shippingRevision === this.revisions.shipping) {
           this.updateSalesChannelShipping(document.shipping);
         }
         if (channelRevision === this.revisions.sales_channel) {
-          const ids = Array.isArray(knownIds) ? [...knownIds] : [];
-          if (!ids.includes(id)) ids.push(id);
-          ignoreFailure(persistorSync(SALES_CHANNEL_IDS_KEY, ids));
+          if (isId(id)) {
+            const ids = Array.isArray(knownIds) ? [...knownIds] : [];
+            if (!ids.includes(id)) ids.push(id);
+            ignoreFailure(persistorSync(SALES_CHANNEL_IDS_KEY, ids));
+          }
           this.updateSalesChannelConfig(document);
         }
         callback?.(callbackArg as A);

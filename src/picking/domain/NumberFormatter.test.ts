@@ -60,6 +60,23 @@ describe('toCurrency by country', () => {
   });
 });
 
+// Found by the generated configuration answers (shrunk): a country document whose currency
+// values were of the wrong kind showed "[object Object]" or made the price fail to be drawn.
+it.each([
+  [{ symbol: {}, decimals_places: 0 }, 995, '10'],
+  [{ symbol: '$', decimals_places: 1e21 }, 995, '$10'],
+  [{ symbol: '$', decimals_places: '2x' }, 995, '$10'],
+  [{ symbol: '$', decimals_places: -1 }, 995, '$10'],
+])('a currency of %j writes %p hundredths as %p', (currency, amount, text) => {
+  store.updateCountryConfig({ currency, language: { locale: 'es_CL' } });
+  expect(NumberFormatter.toCurrency(amount)).toBe(text);
+});
+
+it.each([{}, [], 5, null])('a decimal separator of %j writes 1.5 as "1.5"', (separator) => {
+  store.updateCountryConfig({ currency: { decimal_separator: separator } });
+  expect(NumberFormatter.toLocalSeparator(1.5)).toBe('1.5');
+});
+
 it.each([
   [12.5, 'CLP', 13],
   [12.4, 'CLP', 12],

@@ -21,6 +21,17 @@ function roundHalfAway(value: number, digits: number): number {
   return Number(value.toFixed(digits));
 }
 
+// The country document comes from the back end: a value of the wrong kind falls back, so that
+// no price on screen shows "[object Object]" or fails to be drawn.
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** Whole decimals between 0 and 20 (what number formatting accepts); 0 otherwise. */
+function decimalPlaces(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n <= 20 ? n : 0;
+}
+
 /** "es_CL" is written as the language tag "es-CL"; any other form is used as it stands. */
 function languageTag(locale: unknown): string | undefined {
   if (typeof locale !== 'string' || locale === '') return undefined;
@@ -31,9 +42,9 @@ function languageTag(locale: unknown): string | undefined {
 export class NumberFormatterSingleton {
   /** Hundredths as money text: the symbol, then the amount in the country's number format. */
   toCurrency(amount: number | null | undefined, round = false): string {
-    const symbol = MyConfig.getConfig<string>('country.currency.symbol') ?? '';
+    const symbol = textOr(MyConfig.getConfig('country.currency.symbol'), '');
     const locale = MyConfig.getConfig<string>('country.language.locale');
-    const decimals = Number(MyConfig.getConfig('country.currency.decimals_places')) || 0;
+    const decimals = decimalPlaces(MyConfig.getConfig('country.currency.decimals_places'));
     if (amount === undefined || amount === null) return '';
     if (amount === 0) return `${symbol}0`;
     const decimal = Validators.convertPriceToDecimal(amount, round);
@@ -57,7 +68,7 @@ export class NumberFormatterSingleton {
 
   /** The first "." replaced by the country's decimal separator. */
   toLocalSeparator(value: number | string): string {
-    const separator = MyConfig.getConfig<string>('country.currency.decimal_separator') ?? '.';
+    const separator = textOr(MyConfig.getConfig('country.currency.decimal_separator'), '.');
     return String(value).replace('.', separator);
   }
 

@@ -11,30 +11,24 @@ export type Mutation =
   | { at: number; kind: 'value'; value: Json }
   | { at: number; kind: 'extra'; key: string; value: Json };
 
+/** Texts a screen would show that give away a broken value. */
+export const BROKEN_TEXT = /NaN|undefined|\bnull\b|Infinity|Invalid Date|\[object Object\]/;
+
+// Texts that already read as a broken value would make every check of shown texts fail on input
+// the app merely repeats; they are left out of what is generated.
+const text = (maxLength: number) => fc.string({ maxLength }).filter((t) => !BROKEN_TEXT.test(t));
+
 /** Values of the wrong type or shape that a back end may send in any field. */
 export const oddValue: fc.Arbitrary<Json> = fc.oneof(
-  fc.constantFrom<Json>(
-    '',
-    ' ',
-    '0',
-    '-1',
-    '12a',
-    'NaN',
-    'null',
-    'undefined',
-    '1e400',
-    '[]',
-    '{}',
-    'sí',
-  ),
-  fc.string({ maxLength: 12 }),
+  fc.constantFrom<Json>('', ' ', '0', '-1', '12a', '1e400', '[]', '{}', 'sí'),
+  text(12),
   fc.constantFrom<Json>(0, -1, 1.5, -0.0001, 1e21, 2 ** 53 + 1, 1e308),
   fc.integer(),
   fc.boolean(),
   fc.constant<Json>(null),
   fc.constant<Json>([]),
   fc.constant<Json>({}),
-  fc.array(fc.oneof(fc.string({ maxLength: 4 }), fc.integer(), fc.constant(null)), {
+  fc.array(fc.oneof(text(4), fc.integer(), fc.constant(null)), {
     maxLength: 3,
   }),
 );
@@ -112,11 +106,11 @@ export function mutate<T>(answer: T, list: readonly Mutation[], where: string[] 
         }
         break;
       case 'value':
-        replace(m.value);
+        replace(copy(m.value));
         break;
       case 'extra':
         if (current && typeof current === 'object' && !Array.isArray(current)) {
-          (current as any)[m.key] = m.value;
+          (current as any)[m.key] = copy(m.value);
         }
         break;
     }
@@ -124,12 +118,12 @@ export function mutate<T>(answer: T, list: readonly Mutation[], where: string[] 
   return root as T;
 }
 
+/** Generated values may be shared between cases: each place gets its own copy. */
+const copy = (value: Json): Json => JSON.parse(JSON.stringify(value));
+
 function parentOf(root: Json, path: Path): Json {
   return path.slice(0, -1).reduce<any>((v, k) => v?.[k], root) as Json;
 }
-
-/** Texts a screen would show that give away a broken value. */
-export const BROKEN_TEXT = /NaN|undefined|\bnull\b|Infinity|Invalid Date|\[object Object\]/;
 
 /** Every text inside a value, at any depth. */
 export function textsOf(value: unknown, out: string[] = []): string[] {
