@@ -5,6 +5,7 @@ import { memorySecureStore } from '@/platform/secureStore.memory';
 import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
+import { ApolloClientCommon } from '@/services/graphql/clients';
 import { getStoreItem } from '@/services/storage/keyValue';
 import { resetStorage } from '@/services/testing/storage';
 
@@ -215,5 +216,23 @@ describe('daily statistics', () => {
     await store.getDailyStats();
     expect(store.userStats).toEqual({ isRequesting: false, error: true });
     expect(store.session.userStats?.totalOrders).toBe(4);
+  });
+
+  // Found by the generated statistics answers (shrunk): a statistic of another kind was kept
+  // and would have been shown as "[object Object]".
+  it.each([{}, '12', [], true])('keeps a statistic of %j as nothing', async (odd) => {
+    await store.update({ ...signedIn, userType: 'PICKER', isDriver: false });
+    jest.spyOn(ApolloClientCommon, 'query').mockResolvedValue({
+      data: {
+        getUserStatistics: { statistics: { totalOrders: odd, foundRate: 0.9, fillRate: 0.8 } },
+      },
+    } as never);
+    await store.getDailyStats();
+    expect(store.session.userStats).toEqual({
+      totalOrders: null,
+      foundRate: 0.9,
+      fillRate: 0.8,
+      effectiveCalls: null,
+    });
   });
 });

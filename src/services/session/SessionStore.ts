@@ -115,6 +115,10 @@ export function signedOutSession(): UserSession {
   };
 }
 
+/** A statistic as the home shows it: a number, or nothing when the answer gave none. */
+const statistic = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
 /** 00:00:00.000 UTC of the day of `now`. */
 export function startOfUtcDay(now: number): number {
   const d = new Date(now);
@@ -288,10 +292,10 @@ export class SessionStore {
       this.userStats = { error: false, isRequesting: false };
       yield this.update({
         userStats: {
-          totalOrders: stats.totalOrders ?? null,
-          effectiveCalls: stats.effectiveCalls ?? null,
-          fillRate: stats.fillRate ?? null,
-          foundRate: stats.foundRate ?? null,
+          totalOrders: statistic(stats.totalOrders),
+          effectiveCalls: statistic(stats.effectiveCalls),
+          fillRate: statistic(stats.fillRate),
+          foundRate: statistic(stats.foundRate),
         },
       });
     } catch (e) {
