@@ -65,6 +65,8 @@ it.each([
   ['', ''],
   [undefined, 'Sin número telefónico'],
   [null, 'Número telefónico invalido'],
+  // Found by the generated formatter input (shrunk): it showed "-Infinity".
+  [-Infinity, 'Número telefónico invalido'],
 ])('maskPhoneNumber(%j) is %j', (value, expected) => {
   expect(P.maskPhoneNumber(value)).toBe(expected);
 });

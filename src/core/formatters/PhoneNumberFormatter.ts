@@ -45,7 +45,9 @@ export class PhoneNumberFormatterSingleton {
   /** Masks the last `count` non-blank characters; blanks stay, the beginning shows. */
   maskPhoneNumber(value?: string | number | null, count = 6, mask = '*'): string {
     if (value === undefined) return 'Sin número telefónico';
-    if (value === null) return 'Número telefónico invalido';
+    if (value === null || (typeof value === 'number' && !Number.isFinite(value))) {
+      return 'Número telefónico invalido';
+    }
     const text = String(value);
     if (!/^\s*[+-]?\d/.test(text)) return text;
     const chars = text.split('');

@@ -51,6 +51,12 @@ it.each([
   expect(S.getNativeEan(ean)).toBe(native);
 });
 
+// Found by the generated formatter input (shrunk): a code that was nothing, or a number that is
+// none, gave a native part of "undefin" or "NaN".
+it.each([undefined, null, NaN])('the native part of %p is empty', (ean) => {
+  expect(S.getNativeEan(ean)).toBe('');
+});
+
 it.each([
   ['hello world', 5, 'hello...'],
   ['hi', 5, 'hi'],

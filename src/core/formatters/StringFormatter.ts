@@ -39,7 +39,10 @@ export class StringFormatterSingleton {
   }
 
   /** The part of an EAN by which weighable products are matched. */
-  getNativeEan(ean: string): string {
+  getNativeEan(ean: string | number | null | undefined): string {
+    // No code, or a number that is none, has no native part.
+    if (ean === null || ean === undefined) return '';
+    if (typeof ean === 'number' && !Number.isFinite(ean)) return '';
     const text = String(ean);
     return this.eanIsVtex(text) ? text.slice(0, 7) : text.slice(5, 12);
   }

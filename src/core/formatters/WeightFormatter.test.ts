@@ -17,6 +17,9 @@ it.each([
   [1.0005, '1,001'],
   ['0.3333', '0,333'],
   ['kg', 'kg'],
+  // Found by the generated formatter input (shrunk): a weight beyond any number showed "Infinity".
+  ['1e400', ''],
+  [-Infinity, ''],
 ])('shows %j as %j', (weight, expected) => {
   expect(WeightFormatter.toFormat(weight)).toBe(expected);
 });

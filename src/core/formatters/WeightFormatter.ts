@@ -14,12 +14,15 @@ function readWeight(text: string): number {
 export class WeightFormatterSingleton {
   /**
    * A weight in kilograms shown with three decimals and a decimal comma ("2" and 2 both give
-   * "2,000"). Nothing, 0 or an empty text gives "". A text that holds no number is shown as it is.
+   * "2,000"). Nothing, 0, an empty text or a weight beyond any number gives "". A text that holds
+   * no number is shown as it is.
    */
   toFormat(weight?: number | string | null): string {
     if (weight === undefined || weight === null || weight === '') return '';
     const n = typeof weight === 'number' ? weight : readWeight(weight);
     if (Number.isNaN(n)) return typeof weight === 'string' ? weight : '';
+    // A weight beyond any number ("1e400") is no weight to show.
+    if (!Number.isFinite(n)) return '';
     if (n === 0) return '';
     return roundTo3(n).toFixed(3).replace('.', ',');
   }

@@ -72,6 +72,12 @@ it.each([
   expect(NumberFormatter.toCurrency(amount)).toBe(text);
 });
 
+// Found by the generated formatter input (shrunk): nothing, or a number that is none, was
+// written "undefined" or "NaN".
+it.each([undefined, null, NaN, Infinity])('writes %p with the separator as nothing', (value) => {
+  expect(NumberFormatter.toLocalSeparator(value)).toBe('');
+});
+
 it.each([{}, [], 5, null])('a decimal separator of %j writes 1.5 as "1.5"', (separator) => {
   store.updateCountryConfig({ currency: { decimal_separator: separator } });
   expect(NumberFormatter.toLocalSeparator(1.5)).toBe('1.5');

@@ -67,8 +67,11 @@ export class NumberFormatterSingleton {
   }
 
   /** The first "." replaced by the country's decimal separator. */
-  toLocalSeparator(value: number | string): string {
+  toLocalSeparator(value: number | string | null | undefined): string {
     const separator = textOr(MyConfig.getConfig('country.currency.decimal_separator'), '.');
+    // Nothing, or a number that is none, shows as nothing.
+    if (value === null || value === undefined) return '';
+    if (typeof value === 'number' && !Number.isFinite(value)) return '';
     return String(value).replace('.', separator);
   }
 

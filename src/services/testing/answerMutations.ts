@@ -125,6 +125,15 @@ function parentOf(root: Json, path: Path): Json {
   return path.slice(0, -1).reduce<any>((v, k) => v?.[k], root) as Json;
 }
 
+/** Every number inside a value, at any depth. */
+export function numbersOf(value: unknown, out: number[] = []): number[] {
+  if (typeof value === 'number') out.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => numbersOf(v, out));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((v) => numbersOf(v, out));
+  return out;
+}
+
 /** Every text inside a value, at any depth. */
 export function textsOf(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string') out.push(value);
