@@ -12,6 +12,7 @@ import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { memoryLocation } from '@/platform/location.memory';
 import { memoryLocationPermissions } from '@/platform/locationPermissions.memory';
 import { memoryNetwork } from '@/platform/network.memory';
+import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBConnection, getDBPickingConnection } from '@/services/database/access';
 import { DatabaseStore } from '@/services/database/DatabaseStore';
 import { initializeDBPicking } from '@/services/database/pickingTables';
@@ -19,6 +20,7 @@ import { DeviceStore } from '@/services/device/DeviceStore';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
 import { SessionStore, type UserSession } from '@/services/session/SessionStore';
 import { AgentStore } from '@/services/telemetry/AgentStore';
+import { getStoreItem } from '@/services/storage/keyValue';
 import { resetStorage } from '@/services/testing/storage';
 
 import { SAMPLE_ACCOUNTS } from '../../../../backend/src/modules/authSeed';
@@ -113,7 +115,30 @@ export class DriverHarness {
     memoryLocationPermissions.reset();
     memoryLocalFiles.reset();
     await initializeDBPicking(await getDBPickingConnection());
+    const stores = await this.build();
+    await stores.sessionStore.update({ ...(await this.signIn(email)), ...sessionChanges });
+    await until(() => stores.deviceStore.internet.connected, 'the device to be online');
+    await getDBConnection();
+    return stores;
+  }
 
+  /**
+   * The app starts again over what it stored: its timers are gone, the files are closed and
+   * opened anew, and new stores read the session and the route back. Requests still in flight
+   * belong to the run that ended.
+   */
+  async restart(): Promise<DriverStores> {
+    jest.clearAllTimers();
+    await memorySqlite.restart();
+    const stores = await this.build();
+    const session = await getStoreItem<UserSession>('userSession', null);
+    if (session) await stores.sessionStore.update(session);
+    await stores.routeStore.getRoutes({ isOnline: false } as never);
+    await until(() => stores.deviceStore.internet.connected, 'the device to be online');
+    return stores;
+  }
+
+  private async build(): Promise<DriverStores> {
     const alertStore = new AlertStore();
     const sessionStore = new SessionStore();
     const configStore = new ConfigStore();
@@ -153,8 +178,6 @@ export class DriverHarness {
       recordPerformance: () => undefined,
     } as any);
 
-    await sessionStore.update({ ...(await this.signIn(email)), ...sessionChanges });
-    await until(() => deviceStore.internet.connected, 'the device to be online');
     this.stores = {
       alertStore,
       sessionStore,
@@ -166,7 +189,6 @@ export class DriverHarness {
       driverStore,
       agentStore,
     };
-    await getDBConnection();
     return this.stores;
   }
 
