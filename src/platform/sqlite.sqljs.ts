@@ -4,37 +4,58 @@ import type { Database } from 'sql.js';
 import { SerialQueue, checkParams, isWrite, makeResultSet } from './sqlite.shared';
 import type { ResultSet, SqlConnection, SqlRow, SqlStatement, SqlValue } from './sqlite.types';
 
+/** Row changes (insert, update, delete) are counted by the engine; other writes change the schema. */
+const ROW_CHANGE = /^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i;
+const SCHEMA_CHANGE = /^\s*(CREATE|DROP|ALTER)\b/i;
+
 export class SqlJsConnection implements SqlConnection {
   private readonly queue = new SerialQueue();
   private closed = false;
 
-  /** `onChange` runs after each write; the write's promise settles once it has. */
+  /**
+   * `onWrite` gets the statements that changed the file, in the order they ran, after each call
+   * that changed it; the call's promise settles once `onWrite` has.
+   */
   constructor(
     readonly name: string,
     private readonly db: Database,
-    private readonly onChange?: () => Promise<void>,
+    private readonly onWrite?: (statements: SqlStatement[]) => Promise<void>,
   ) {}
 
   async executeSql(sql: string, params: SqlValue[] = []): Promise<ResultSet[]> {
-    const result = await this.queue.run(() => this.run(sql, params));
-    if (isWrite(sql)) await this.onChange?.();
+    const [result, written] = await this.queue.run(() => {
+      const [answer, changed] = this.runTracked(sql, params);
+      // Handed over before the next statement runs, so the order of writes is the order of runs.
+      return [answer, changed ? this.onWrite?.([{ sql, params }]) : undefined] as const;
+    });
+    await written;
     return [result];
   }
 
   async transaction(statements: SqlStatement[]): Promise<ResultSet[]> {
-    const results = await this.queue.run(() => {
+    const [results, written] = await this.queue.run(() => {
       this.db.run('BEGIN');
+      let done: [ResultSet, boolean][];
       try {
-        const out = statements.map((s) => this.run(s.sql, s.params ?? []));
+        done = statements.map((s) => this.runTracked(s.sql, s.params ?? []));
         this.db.run('COMMIT');
-        return out;
       } catch (e) {
         this.db.run('ROLLBACK');
         throw e;
       }
+      const changed = statements.filter((_s, i) => done[i][1]);
+      return [
+        done.map(([answer]) => answer),
+        changed.length > 0 ? this.onWrite?.(changed) : undefined,
+      ] as const;
     });
-    if (statements.some((s) => isWrite(s.sql))) await this.onChange?.();
+    await written;
     return results;
+  }
+
+  /** Runs a job between statements (nothing else runs meanwhile). */
+  exclusive<T>(job: (db: Database) => T | Promise<T>): Promise<T> {
+    return this.queue.run(() => job(this.db));
   }
 
   /** The whole file as bytes, taken between statements. */
@@ -47,6 +68,25 @@ export class SqlJsConnection implements SqlConnection {
       if (!this.closed) this.db.close();
       this.closed = true;
     });
+  }
+
+  /** The statement's answer, and whether it changed the file. */
+  private runTracked(sql: string, params: readonly unknown[]): [ResultSet, boolean] {
+    if (!isWrite(sql)) return [this.run(sql, params), false];
+    if (ROW_CHANGE.test(sql)) {
+      const result = this.run(sql, params);
+      return [result, result.rowsAffected > 0];
+    }
+    if (SCHEMA_CHANGE.test(sql)) {
+      const before = this.schemaVersion();
+      const result = this.run(sql, params);
+      return [result, this.schemaVersion() !== before];
+    }
+    return [this.run(sql, params), true];
+  }
+
+  private schemaVersion(): unknown {
+    return this.db.exec('PRAGMA schema_version')[0]?.values[0]?.[0];
   }
 
   private run(sql: string, params: readonly unknown[]): ResultSet {
