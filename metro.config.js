@@ -1,4 +1,5 @@
 // SVG files become components at build time; sql.js's wasm is served from public/.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,6 +29,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Public settings (EXPO_PUBLIC_*) are written into the transformed files, so the cache of those
+// is kept per set of settings: a build always carries the values it was built with.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
+].join(':');
 
 // Modules are evaluated when first used rather than all at start.
 config.transformer.getTransformOptions = async () => ({

@@ -1,7 +1,13 @@
-// Prints a benchmark figure in one recognisable line.
-export function printFigure(name: string, value: number | string, unit = ''): void {
+// Prints a benchmark figure in one recognisable line, with its target beside it when it has one.
+export function printFigure(
+  name: string,
+  value: number | string,
+  unit = '',
+  target?: string,
+): void {
   const shown = typeof value === 'number' ? value.toFixed(value < 10 ? 3 : 1) : value;
-  process.stdout.write(`BENCH ${name}: ${shown}${unit ? ' ' + unit : ''}\n`);
+  const aim = target ? `   (target ${target})` : '';
+  process.stdout.write(`BENCH ${name}: ${shown}${unit ? ' ' + unit : ''}${aim}\n`);
 }
 
 /** Median of the timings of `runs` calls of `fn`, in milliseconds. */
@@ -15,6 +21,10 @@ export async function medianMs(
     await fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }

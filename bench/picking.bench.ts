@@ -69,6 +69,7 @@ it('changes one line status on a 300-line order well within a frame', async () =
     'picking line-status change until its order row is stored, 300 lines (median)',
     median(stored),
     'ms',
+    '≤ 2 ms',
   );
 
   const lines = orders.getCurrentOrder()!.detail.items;

@@ -42,6 +42,8 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
 
   const made: { order: string; status: string }[] = [];
   const queueStart = performance.now();
+  // When each update was queued: the cost of the first hundred against that of the last hundred.
+  const queuedAt: number[] = [];
   for (let i = 0; i < UPDATES; i++) {
     const order = orders[i % ORDERS];
     const status = STATUSES[Math.floor(i / ORDERS) % STATUSES.length];
@@ -52,6 +54,7 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
     s.shippingOrderStore.setCurrentOrderStatus(status);
     await s.routeStore.updateOrderPacksRoute({ params: { status, ...HERE, retry: null } });
     made.push({ order: order.external_system_order_id, status });
+    queuedAt.push(performance.now());
   }
   const queueMs = performance.now() - queueStart;
   const queued = await getOrders(await getDBConnection());
@@ -60,6 +63,10 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
   h.goOnline();
   s.routeStore.replayPaceMs = 0;
   const replayStart = performance.now();
+  const replayedAt: number[] = [];
+  const watch = setInterval(() => {
+    while (replayedAt.length < h.shipping.updateLog.length) replayedAt.push(performance.now());
+  }, 2);
   await s.routeStore.syncronizeTMS();
   // A request lost on the way stops the replay with its row still queued, as in the app; the
   // app's next trigger (connectivity, the home's position) starts it again, so do the same here.
@@ -77,10 +84,39 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
     300_000,
   );
   const replayMs = performance.now() - replayStart;
+  clearInterval(watch);
 
+  const each = (at: number[], from: number, to: number, start: number) =>
+    (at[to - 1] - (from === 0 ? start : at[from - 1])) / (to - from);
+  const queueFirst = each(queuedAt, 0, 100, queueStart);
+  const queueLast = each(queuedAt, UPDATES - 100, UPDATES, queueStart);
+  const replayFirst = each(replayedAt, 0, 100, replayStart);
+  const replayLast = each(replayedAt, UPDATES - 100, UPDATES, replayStart);
+  const flat = (a: number, b: number) =>
+    `within 25% of ${a.toFixed(3)} ms: ≤ ${(a * 1.25).toFixed(3)} ms`;
   printFigure('shipping: queue 1,000 parcel updates offline', queueMs, 'ms');
+  printFigure(
+    'shipping: queue one update offline (mean of 1,000)',
+    queueMs / UPDATES,
+    'ms',
+    '≤ 1 ms',
+  );
+  printFigure('shipping: queue one update, first 100', queueFirst, 'ms');
+  printFigure(
+    'shipping: queue one update, last 100 (900 queued)',
+    queueLast,
+    'ms',
+    flat(queueFirst, queueLast),
+  );
   printFigure('shipping: replay 1,000 parcel updates on loopback (pace 0 ms)', replayMs, 'ms');
-  printFigure('shipping: replay per update', replayMs / UPDATES, 'ms');
+  printFigure('shipping: replayed updates a second', (UPDATES / replayMs) * 1000, '/s', '≥ 200 /s');
+  printFigure('shipping: replay one update, first 100', replayFirst, 'ms');
+  printFigure(
+    'shipping: replay one update, last 100',
+    replayLast,
+    'ms',
+    flat(replayFirst, replayLast),
+  );
   printFigure('shipping: replays started again after a lost request', String(retriggers));
 
   const arrived = h.acceptedUpdates();

@@ -2,34 +2,40 @@
  * @jest-environment node
  */
 // Cold start of the exported web build in Chromium, the CPU slowed down four times to stand for a
-// phone: from navigation to the first drawn screen (the sign-in screen after the splash), median
-// of several fresh starts. Also the size of the web bundle, raw and gzipped.
+// phone: from navigation to the first drawn screen (the sign-in screen after the splash; for a
+// stored picker or driver session, the first screen of his stack), median of several fresh
+// starts. Also the code loaded and evaluated before the sign-in screen, and the cost of one small
+// database write in an empty and in a 5 MB file.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
 import { startBackend, type Backend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { BACKEND_PORT } from '../e2e/support/env';
+import { sessionRecord, signIn, waitForFirstStart } from '../e2e/support/session';
 import { startWebServer, type WebServer } from '../scripts/webServer';
-import { printFigure } from './figures';
+import { median, printFigure } from './figures';
 
-const DIST = path.join(__dirname, '..', 'dist');
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+// The build for the browser tests, whose hooks store a session and write through the app.
+const DIST_E2E = path.join(ROOT, 'dist-e2e');
 const STARTS = 7;
 const CPU_SLOWDOWN = 4;
+const KiB = 1024;
 
-jest.setTimeout(280000);
+jest.setTimeout(600000);
 
-function ensureBuild(): void {
-  if (existsSync(path.join(DIST, 'index.html'))) return;
+function ensureBuild(dir: string, script: string): void {
+  if (existsSync(path.join(dir, 'index.html'))) return;
   try {
-    execSync('npm run export:web', { cwd: path.join(__dirname, '..'), stdio: 'pipe' });
+    execSync(`npm run ${script}`, { cwd: ROOT, stdio: 'pipe' });
   } catch (e) {
-    throw new Error(`No web build in dist/ and "npm run export:web" failed: ${String(e)}`);
-  }
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('"npm run export:web" left no dist/index.html');
+    throw new Error(`No web build in ${dir} and "npm run ${script}" failed: ${String(e)}`);
   }
 }
 
@@ -43,59 +49,183 @@ function bundleFiles(dir: string): string[] {
 
 let backend: Backend | undefined;
 let web: WebServer;
+let webE2e: WebServer;
+let browser: Browser;
 
 beforeAll(async () => {
-  ensureBuild();
-  // The build has the back end's address baked in; one already running there serves as well.
+  ensureBuild(DIST, 'export:web');
+  ensureBuild(DIST_E2E, 'export:web:e2e');
+  // The builds have the back end's address baked in; one already running there serves as well.
   backend = await startBackend({ port: BACKEND_PORT, host: '127.0.0.1' }).catch(() => undefined);
   web = await startWebServer(DIST, 0, '127.0.0.1');
+  webE2e = await startWebServer(DIST_E2E, 0, '127.0.0.1');
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {
+  await browser?.close();
   await web?.close();
+  await webE2e?.close();
   await backend?.close();
 });
 
-it('prints the size of the web bundle', () => {
+async function phone() {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
+async function timedStart(page: Page, url: string, ids: string[]): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  const first = ids.map((id) => page.getByTestId(id)).reduce((a, b) => a.or(b));
+  await first.first().waitFor({ timeout: 60000 });
+  const ms = await page.evaluate(() => performance.now());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return ms;
+}
+
+it('prints the size of the web build and the code loaded and run before the sign-in screen', async () => {
   const files = bundleFiles(path.join(DIST, '_expo'));
-  expect(files.length).toBeGreaterThan(0);
   const bytes = files.map((f) => readFileSync(f));
   const raw = bytes.reduce((n, b) => n + b.length, 0);
   const gzipped = bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-  printFigure('web bundle, raw', raw / 1024, 'KiB');
-  printFigure('web bundle, gzipped', gzipped / 1024, 'KiB');
+  printFigure('web build, all chunks, raw', raw / KiB, 'KiB');
+  printFigure('web build, all chunks, gzipped', gzipped / KiB, 'KiB');
+
+  const { context, page } = await phone();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Debugger.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+  await page.goto(web.url + '/');
+  await page.getByTestId('Login').waitFor({ timeout: 60000 });
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  const loaded: Buffer[] = [];
+  const evaluated: Buffer[] = [];
+  for (const script of result) {
+    if (!script.url.includes('/_expo/')) continue;
+    const { scriptSource } = await cdp.send('Debugger.getScriptSource', {
+      scriptId: script.scriptId,
+    });
+    loaded.push(Buffer.from(scriptSource));
+    // The modules whose code ran: every function that ran, the script's own body aside.
+    const ranges = script.functions
+      .map((f) => f.ranges[0])
+      .filter(
+        (r) => r.count > 0 && !(r.startOffset === 0 && r.endOffset >= scriptSource.length - 2),
+      )
+      .sort((a, b) => a.startOffset - b.startOffset);
+    let end = -1;
+    const parts: string[] = [];
+    for (const r of ranges) {
+      if (r.endOffset <= end) continue;
+      parts.push(scriptSource.slice(Math.max(r.startOffset, end), r.endOffset));
+      end = r.endOffset;
+    }
+    evaluated.push(Buffer.from(parts.join('\n')));
+  }
+  await context.close();
+  const gz = (list: Buffer[]) => list.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  const size = (list: Buffer[]) => list.reduce((n, b) => n + b.length, 0);
+  printFigure('code loaded before the sign-in screen, raw', size(loaded) / KiB, 'KiB');
+  printFigure('code loaded before the sign-in screen, gzipped', gz(loaded) / KiB, 'KiB');
+  printFigure('code evaluated before the sign-in screen, raw', size(evaluated) / KiB, 'KiB');
+  printFigure(
+    'code evaluated before the sign-in screen, gzipped',
+    gz(evaluated) / KiB,
+    'KiB',
+    '≤ 400 KiB',
+  );
+  expect(evaluated.length).toBeGreaterThan(0);
 });
 
-it('prints the cold-start time to the first drawn screen, CPU slowed 4x', async () => {
-  const browser = await launchBrowser();
+it('prints the cold-start time to the sign-in screen, CPU slowed 4x', async () => {
   const times: number[] = [];
-  try {
-    for (let i = 0; i < STARTS; i++) {
-      // A fresh context each time: no stored data, no cache, as after installation.
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(web.url + '/');
-      await page.getByTestId('Login').waitFor({ timeout: 60000 });
-      // Milliseconds since the navigation started, read in the page.
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+  for (let i = 0; i < STARTS; i++) {
+    // A fresh context each time: no stored data, no cache, as after installation.
+    const { context, page } = await phone();
+    times.push(await timedStart(page, web.url + '/', ['Login']));
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  expect(median).toBeGreaterThan(0);
   printFigure(
-    `web cold start to the first screen, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
-    median,
+    `web cold start to the sign-in screen, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
+    median(times),
     'ms',
+    '≤ 1000 ms',
+  );
+});
+
+it.each([
+  ['picker', 'picker.ch@mirvo.test', ['HomePicking']],
+  ['driver', 'driver.ch@mirvo.test', ['ShippingHome', 'ShippingOnboarding']],
+])('prints the cold-start time of a stored %s session to his home', async (who, email, ids) => {
+  const signedIn = await signIn(email);
+  const times: number[] = [];
+  for (let i = 0; i < STARTS; i++) {
+    const { context, page } = await phone();
+    await page.goto(webE2e.url + '/');
+    await waitForFirstStart(page);
+    const stored = await page.evaluate(
+      (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
+      sessionRecord(signedIn),
+    );
+    expect(stored).toBe(true);
+    // A new page of the same installation: the stored data stays, the page starts afresh.
+    await page.close();
+    const again = await context.newPage();
+    times.push(await timedStart(again, webE2e.url + '/', ids));
+    await context.close();
+  }
+  printFigure(
+    `web cold start of a stored ${who} session to his home, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
+    median(times),
+    'ms',
+    '≤ 1500 ms',
+  );
+});
+
+it('prints one small write in an empty and in a 5 MB database', async () => {
+  const { context, page } = await phone();
+  await page.goto(webE2e.url + '/');
+  await waitForFirstStart(page);
+  // Plain promise chains: the page runs the function as written, without the test's helpers.
+  const writes = (label: string) =>
+    page.evaluate((key) => {
+      const hook = (globalThis as any).__mirvoBrowserTest;
+      const times: number[] = [];
+      let chain: Promise<unknown> = Promise.resolve();
+      for (let i = 0; i < 21; i++) {
+        chain = chain.then(() => {
+          const start = performance.now();
+          return hook
+            .persistorSync(key, { row: i, status: 'PICKED_UP', coords: [-33.41, -70.6] })
+            .then(() => times.push(performance.now() - start));
+        });
+      }
+      return chain.then(() => times.sort((a, b) => a - b)[10]);
+    }, label);
+  const empty = await writes('smallEmpty');
+  const fill = 'x'.repeat(512 * KiB);
+  for (let i = 0; i < 11; i++) {
+    await page.evaluate(
+      ([key, text]) => (globalThis as any).__mirvoBrowserTest.persistorSync(key, text),
+      [`fill${i}`, fill],
+    );
+  }
+  const full = await writes('smallFull');
+  await context.close();
+  printFigure('web: one small write, empty database (median of 21)', empty, 'ms');
+  printFigure(
+    'web: one small write, database of 5.5 MB (median of 21)',
+    full,
+    'ms',
+    `within 25% of the empty one: ≤ ${(empty * 1.25).toFixed(2)} ms`,
   );
 });

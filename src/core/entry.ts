@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/core/App';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
+import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
 import { backgroundTrack } from '@/shipping/domain/backgroundTrack';
 
@@ -12,6 +13,9 @@ export const appRecord = {
   displayName: 'Talvora Picking',
   version: '1.0.2',
 };
+
+// The web build fetches and compiles its SQLite engine while the rest of the app is set up.
+sqlite.warmUp();
 
 /** The name under which Expo's native entry starts the root component. */
 const EXPO_NATIVE_ENTRY = 'main';

@@ -63,6 +63,7 @@ export const sqlite = {
     }
     return conn;
   },
+  warmUp() {},
   async deleteDatabase(name) {
     const conn = open.get(name);
     open.delete(name);

@@ -20,7 +20,9 @@ export class SqlJsConnection implements SqlConnection {
     readonly name: string,
     private readonly db: Database,
     private readonly onWrite?: (statements: SqlStatement[]) => Promise<void>,
-  ) {}
+  ) {
+    this.tune();
+  }
 
   async executeSql(sql: string, params: SqlValue[] = []): Promise<ResultSet[]> {
     const [result, written] = await this.queue.run(() => {
@@ -53,14 +55,14 @@ export class SqlJsConnection implements SqlConnection {
     return results;
   }
 
-  /** Runs a job between statements (nothing else runs meanwhile). */
-  exclusive<T>(job: (db: Database) => T | Promise<T>): Promise<T> {
-    return this.queue.run(() => job(this.db));
+  /** Runs a job between statements (nothing else runs meanwhile); it may take the file's bytes. */
+  exclusive<T>(job: (exportFile: () => Uint8Array) => T | Promise<T>): Promise<T> {
+    return this.queue.run(() => job(() => this.exportFile()));
   }
 
   /** The whole file as bytes, taken between statements. */
   snapshot(): Promise<Uint8Array> {
-    return this.queue.run(() => this.db.export());
+    return this.queue.run(() => this.exportFile());
   }
 
   close(): Promise<void> {
@@ -83,6 +85,20 @@ export class SqlJsConnection implements SqlConnection {
       return [result, this.schemaVersion() !== before];
     }
     return [this.run(sql, params), true];
+  }
+
+  /**
+   * The file lives in the engine's memory, so its rollback journal may too: a statement then
+   * writes no journal file of its own. (Taking the bytes reopens the file, hence again after it.)
+   */
+  private tune(): void {
+    this.db.run('PRAGMA journal_mode = MEMORY');
+  }
+
+  private exportFile(): Uint8Array {
+    const bytes = this.db.export();
+    this.tune();
+    return bytes;
   }
 
   private schemaVersion(): unknown {

@@ -33,4 +33,6 @@ export interface SqliteApi {
   open(name: string): Promise<SqlConnection>;
   /** Deletes the file, closing it first when it is open. */
   deleteDatabase(name: string): Promise<void>;
+  /** Starts loading the engine, where it has to be fetched, before the first file is opened. */
+  warmUp(): void;
 }

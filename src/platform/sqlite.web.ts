@@ -137,10 +137,10 @@ class Journal {
 
   /** Saves the whole file and drops the entries it holds. */
   snapshot(): Promise<void> {
-    return this.conn().exclusive(async (db) => {
+    return this.conn().exclusive(async (exportFile) => {
       // Every statement that ran has been handed to the journal; let those entries commit.
       await this.written;
-      const bytes = db.export();
+      const bytes = exportFile();
       const dropped = this.keys.splice(0);
       this.chars = 0;
       await inTransaction('readwrite', (files, journal) => {
@@ -203,6 +203,7 @@ export const sqlite = {
     }
     return conn;
   },
+  warmUp: warmUpSqlite,
   async deleteDatabase(name) {
     const conn = open.get(name);
     open.delete(name);

@@ -308,6 +308,11 @@ async function runFixedRow(
   return db.executeSql(statement, params);
 }
 
+/** A route list already written as JSON text, stored as it is. */
+export class RoutesText {
+  constructor(readonly text: string) {}
+}
+
 export async function insertRoute(
   db: SqlConnection,
   routes: unknown,
@@ -315,7 +320,7 @@ export async function insertRoute(
 ): Promise<ResultSet[] | undefined> {
   try {
     return await runFixedRow(db, 'route', ['data', 'status', 'polyline'], {
-      data: json(routes),
+      data: routes instanceof RoutesText ? routes.text : json(routes),
       status,
     });
   } catch (e) {

@@ -2,7 +2,7 @@
 // connection and battery attributes. Sent to the monitoring agent while online; while offline,
 // queued as rows of the driver database (and in the lists here) and sent again from the driver's
 // home by `syncronizeLogs`.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { monitoringAgent } from '@/platform/monitoringAgent';
 import type { SqlConnection } from '@/platform/sqlite.types';
@@ -94,9 +94,10 @@ export class AgentStore {
   ) {
     makeObservable(this, {
       interactionId: observable,
-      customEvents: observable,
-      breadcrumbEvents: observable,
-      errorEvents: observable,
+      // Rows are never changed once queued: only the lists are watched.
+      customEvents: observableShallow,
+      breadcrumbEvents: observableShallow,
+      errorEvents: observableShallow,
       batteryLevel: observable,
       populate: action,
       setInteractionId: action,

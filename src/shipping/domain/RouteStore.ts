@@ -20,6 +20,7 @@ import {
   insertRoute,
   insertScannerWizzard,
   insterPriorizeWizzard,
+  RoutesText,
   updateStatusRoute,
   countWaitingUpdates,
   deleteSentUpdates,
@@ -269,12 +270,13 @@ export class RouteStore {
     updateOffline?: boolean;
   }): Promise<void> {
     this.routes = routes;
-    const copy = JSON.parse(JSON.stringify(routes)) as DeliveryRoute[];
+    // Written as it is now: later changes of the list must not reach this write.
+    const text = routes.length > 0 && updateOffline ? JSON.stringify(routes) : '';
     return (async () => {
       try {
         const db = await getDBConnection();
-        if (copy.length === 0) await updateStatusRoute(db, routeStatus.finished);
-        else if (updateOffline) await insertRoute(db, copy, routeStatus.inProgress);
+        if (routes.length === 0) await updateStatusRoute(db, routeStatus.finished);
+        else if (updateOffline) await insertRoute(db, new RoutesText(text), routeStatus.inProgress);
         await this.databaseStore.checkData(db);
       } catch {
         // The copy on the device stays as it was.
