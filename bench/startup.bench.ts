@@ -15,8 +15,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { BACKEND_PORT } from '../e2e/support/env';
-import { sessionRecord, signIn, waitForFirstStart } from '../e2e/support/session';
+import { BACKEND_PORT, BACKEND_URL } from '../e2e/support/env';
+import { sessionRecord, waitForFirstStart, type SignedIn } from '../e2e/support/session';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { median, printFigure } from './figures';
 
@@ -55,10 +55,14 @@ let browser: Browser;
 beforeAll(async () => {
   ensureBuild(DIST, 'export:web');
   ensureBuild(DIST_E2E, 'export:web:e2e');
-  // The builds have the back end's address baked in; one already running there serves as well.
-  backend = await startBackend({ port: BACKEND_PORT, host: '127.0.0.1' }).catch(() => undefined);
   web = await startWebServer(DIST, 0, '127.0.0.1');
   webE2e = await startWebServer(DIST_E2E, 0, '127.0.0.1');
+  // The builds have the back end's address baked in; one already running there serves as well.
+  backend = await startBackend({
+    port: BACKEND_PORT,
+    host: '127.0.0.1',
+    allowedOrigins: [web.url, webE2e.url],
+  }).catch(() => undefined);
   browser = await launchBrowser();
 });
 
@@ -77,6 +81,27 @@ async function phone() {
     hasTouch: true,
   });
   return { context, page: await context.newPage() };
+}
+
+/** Signs in from the page, as the app's own origin does. */
+async function signInFrom(page: Page, email: string): Promise<SignedIn> {
+  const tokens = await page.evaluate(
+    (args) =>
+      fetch(args[0], {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query:
+            'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
+          variables: { e: args[1], p: 'mirvo123', f: 'bench-push-token' },
+        }),
+      })
+        .then((r) => r.json())
+        .then((body) => body.data.login),
+    [`${BACKEND_URL}/common/graphql`, email],
+  );
+  const payload = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString());
+  return { ...tokens, user: payload.user };
 }
 
 /** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
@@ -166,12 +191,12 @@ it.each([
   ['picker', 'picker.ch@mirvo.test', ['HomePicking']],
   ['driver', 'driver.ch@mirvo.test', ['ShippingHome', 'ShippingOnboarding']],
 ])('prints the cold-start time of a stored %s session to his home', async (who, email, ids) => {
-  const signedIn = await signIn(email);
   const times: number[] = [];
   for (let i = 0; i < STARTS; i++) {
     const { context, page } = await phone();
     await page.goto(webE2e.url + '/');
     await waitForFirstStart(page);
+    const signedIn = await signInFrom(page, email);
     const stored = await page.evaluate(
       (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
       sessionRecord(signedIn),
@@ -215,7 +240,7 @@ it('prints one small write in an empty and in a 5 MB database', async () => {
   const fill = 'x'.repeat(512 * KiB);
   for (let i = 0; i < 11; i++) {
     await page.evaluate(
-      ([key, text]) => (globalThis as any).__mirvoBrowserTest.persistorSync(key, text),
+      (args) => (globalThis as any).__mirvoBrowserTest.persistorSync(args[0], args[1]),
       [`fill${i}`, fill],
     );
   }
