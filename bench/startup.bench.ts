@@ -3,7 +3,7 @@
  */
 // Cold start of the exported web build in Chromium, the CPU slowed down four times to stand for a
 // phone: from navigation to the first drawn screen (the sign-in screen after the splash; for a
-// stored picker or driver session, the first screen of his stack), median of several fresh
+// picker or driver signed in on the sign-in screen, the first screen of his stack), median of several fresh
 // starts. Also the code loaded and evaluated before the sign-in screen, and the cost of one small
 // database write in an empty and in a 5 MB file.
 import { execSync } from 'node:child_process';
@@ -15,8 +15,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { BACKEND_PORT, BACKEND_URL } from '../e2e/support/env';
-import { sessionRecord, waitForFirstStart, type SignedIn } from '../e2e/support/session';
+import { BACKEND_PORT } from '../e2e/support/env';
+import { waitForFirstStart } from '../e2e/support/session';
+import { signInThroughScreen } from '../e2e/support/signIn';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { median, printFigure } from './figures';
 
@@ -81,27 +82,6 @@ async function phone() {
     hasTouch: true,
   });
   return { context, page: await context.newPage() };
-}
-
-/** Signs in from the page, as the app's own origin does. */
-async function signInFrom(page: Page, email: string): Promise<SignedIn> {
-  const tokens = await page.evaluate(
-    (args) =>
-      fetch(args[0], {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          query:
-            'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
-          variables: { e: args[1], p: 'mirvo123', f: 'bench-push-token' },
-        }),
-      })
-        .then((r) => r.json())
-        .then((body) => body.data.login),
-    [`${BACKEND_URL}/common/graphql`, email],
-  );
-  const payload = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString());
-  return { ...tokens, user: payload.user };
 }
 
 /** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
@@ -194,18 +174,12 @@ it.each([
   const times: number[] = [];
   for (let i = 0; i < STARTS; i++) {
     const { context, page } = await phone();
-    await page.goto(webE2e.url + '/');
-    await waitForFirstStart(page);
-    const signedIn = await signInFrom(page, email);
-    const stored = await page.evaluate(
-      (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
-      sessionRecord(signedIn),
-    );
-    expect(stored).toBe(true);
+    await page.goto(web.url + '/');
+    await signInThroughScreen(page, email);
     // A new page of the same installation: the stored data stays, the page starts afresh.
     await page.close();
     const again = await context.newPage();
-    times.push(await timedStart(again, webE2e.url + '/', ids));
+    times.push(await timedStart(again, web.url + '/', ids));
     await context.close();
   }
   printFigure(
