@@ -1,11 +1,17 @@
 import { startUiSheet, uiSheetRequested } from '@/components/sheet/uiSheetEntry';
 import { glyphSheetRequested, startGlyphSheet } from '@/design-system/icons/sheet/glyphSheetEntry';
+import {
+  illustrationSheetRequested,
+  startIllustrationSheet,
+} from '@/design-system/illustrations/sheet/illustrationSheetEntry';
 import { iconSheetRequested, startIconSheet } from '@/icons/sheet/iconSheetEntry';
 
 // Design review (web only): `?icon-sheet` opens the icon contact sheet, `?glyph-sheet` the glyph
-// contact sheet and `?ui-sheet` the UI kit's review page instead of the app.
+// contact sheet, `?illustration-sheet` the illustration contact sheet and `?ui-sheet` the UI
+// kit's review page instead of the app.
 if (iconSheetRequested()) startIconSheet();
 else if (glyphSheetRequested()) startGlyphSheet();
+else if (illustrationSheetRequested()) startIllustrationSheet();
 else if (uiSheetRequested()) startUiSheet();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 else require('@/core/entry');

@@ -24,15 +24,19 @@ export interface SheetRequest {
   /** Picture written when `--out` is not given. */
   defaultOut: string;
   title: string;
+  /** Where to write the picture, over `--out`. */
+  out?: string;
+  /** Export the web build first (default: unless `--no-build` is given). */
+  build?: boolean;
 }
 
 export async function photographSheet(req: SheetRequest): Promise<void> {
   const root = path.join(__dirname, '..');
-  if (!process.argv.includes('--no-build')) {
+  if (req.build ?? !process.argv.includes('--no-build')) {
     const build = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit', cwd: root });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const out = path.resolve(root, option('out') ?? req.defaultOut);
+  const out = path.resolve(root, req.out ?? option('out') ?? req.defaultOut);
   mkdirSync(path.dirname(out), { recursive: true });
   if (option('sizes')) req.query.set('sizes', option('sizes')!);
 

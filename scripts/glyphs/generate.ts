@@ -1,12 +1,18 @@
 // Writes the glyph units of the design system (src/design-system/icons/{fill,outline,feedback}/)
-// and their three indexes from the drawings in this folder. A glyph is stored as constant text,
-// so the shapes are worked out here once and written as literal path data:
+// and their three indexes, and the illustrations (src/design-system/illustrations/{light,dark}/)
+// and their two indexes, from the drawings in this folder. Each is stored as constant text, so
+// the shapes are worked out here once and written as literal path data:
 //   npm run glyphs            write the units
 //   npm run glyphs -- --check fail when a committed unit differs
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { glyphText, pathData, type El, type TextForm } from './emit';
+import {
+  buildIllustrationFiles,
+  ILLUSTRATION_ROOT,
+  staleIllustrationFiles,
+} from './illustrations/build';
 import { sameWinding, type Shape } from './geometry';
 import { CLOSING_NAMES, FEEDBACK_NAMES, FILL_NAMES, OUTLINE_NAMES, SHARED_NAMES } from './names';
 import { closingGlyphs, closingForms } from './outline/closing';
@@ -201,21 +207,28 @@ export function staleGlyphFiles(files = buildGlyphFiles()): string[] {
 }
 
 function main(): void {
-  const files = buildGlyphFiles();
+  const sets = [
+    { root: ROOT, files: buildGlyphFiles(), stale: staleGlyphFiles },
+    { root: ILLUSTRATION_ROOT, files: buildIllustrationFiles(), stale: staleIllustrationFiles },
+  ];
   if (process.argv.includes('--check')) {
-    const stale = staleGlyphFiles(files);
+    const stale = sets.flatMap((s) =>
+      s.stale(s.files).map((rel) => path.relative(process.cwd(), path.join(s.root, rel))),
+    );
     if (stale.length) {
       console.error(`Out of date: ${stale.join(', ')}`);
       process.exit(1);
     }
     return;
   }
-  for (const [rel, content] of files) {
-    const full = path.join(ROOT, rel);
-    mkdirSync(path.dirname(full), { recursive: true });
-    if (!existsSync(full) || readFileSync(full, 'utf8') !== content) writeFileSync(full, content);
+  for (const { root, files } of sets) {
+    for (const [rel, content] of files) {
+      const full = path.join(root, rel);
+      mkdirSync(path.dirname(full), { recursive: true });
+      if (!existsSync(full) || readFileSync(full, 'utf8') !== content) writeFileSync(full, content);
+    }
+    console.log(`${files.size} files under ${path.relative(process.cwd(), root)}`);
   }
-  console.log(`${files.size} files under ${path.relative(process.cwd(), ROOT)}`);
 }
 
 if (require.main === module) main();
