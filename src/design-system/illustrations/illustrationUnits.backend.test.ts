@@ -22,9 +22,12 @@ function contours(line: string): paper.Path[] {
   return shape.children as paper.Path[];
 }
 
-/** How many other contours enclose each contour. */
+/** How many other contours enclose each contour (contours do not cross: one point of each tells). */
 const depths = (paths: paper.Path[]) =>
-  paths.map((p) => paths.filter((q) => q !== p && q.contains(p.interiorPoint)).length);
+  paths.map((p) => {
+    const onP = p.getPointAt(p.length * 0.37);
+    return paths.filter((q) => q !== p && q.contains(onP)).length;
+  });
 
 const paths = Object.entries(ProductIllustrationSet).flatMap(([name, text]) =>
   elementsOf(text!)
