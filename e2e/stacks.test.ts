@@ -22,6 +22,10 @@ it.each([
     app = await openApp();
     const { page } = app;
     await signInThroughScreen(page, email);
+    // The session is written through to the picking database just after the stack changes.
+    await page.waitForFunction(() =>
+      (globalThis as any).__mirvoBrowserTest.getStoreItem('userSession').then(Boolean),
+    );
     await page.reload();
     await page.getByTestId(stack).waitFor({ timeout: 20000 });
     await page.getByTestId(firstScreen).waitFor();
