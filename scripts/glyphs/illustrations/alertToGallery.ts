@@ -1,6 +1,9 @@
 // Illustrations from Alert to Gallery, each as its pieces in drawing order.
 import {
   arc,
+  ellipse,
+  moved,
+  turned,
   bent,
   box,
   cut,
@@ -22,14 +25,18 @@ import {
   capsule,
   crescent,
   dot,
+  eased,
   evenOdd,
   fill,
   leftOf,
   lStrip,
   ngon,
+  openBand,
+  rect,
   rim,
   rring,
   shell,
+  strokeSquare,
   traced,
   walls,
   type Piece,
@@ -452,14 +459,343 @@ function confetti(): Piece[] {
   ];
 }
 
+function buttons(): Piece[] {
+  return [
+    fill('accentTint', seg([18, 73.5], [26, 67], 3)),
+    fill('accentTint', seg([62, 31], [76.6, 31], 4)),
+    fill('tint', stroke('M73 63.5H57.5A9 9 0 0 0 48.5 72.5C48.5 73.4 48.6 74.2 48.8 75', 4)),
+    fill(
+      'tint',
+      union(stroke('M62 18H22A8 8 0 0 0 14 26V36', 4), stroke('M36 60H17A3 3 0 0 0 14 63V80', 4)),
+    ),
+    fill('accentTint', arc(74.6, 72.5, 7.67, 172.5, 258, 4)),
+    fill('outline', rring(9, 55, 41.5, 88, 8)),
+    fill(
+      'outline',
+      line(
+        [
+          [17, 72],
+          [25.3, 65.7],
+          [33.4, 72.3],
+        ],
+        2.7,
+      ),
+    ),
+    fill('accent', seg([61, 30], [78.3, 30], 3)),
+    fill(
+      'accent',
+      line(
+        [
+          [71.6, 22],
+          [80.7, 30],
+          [71.6, 38],
+        ],
+        3,
+      ),
+    ),
+    fill('outline', rring(9, 13, 87, 47, 13)),
+    fill('outline', rring(44, 59, 87, 86, 13)),
+    fill('accent', annulus(74.6, 72.5, 13.5, 9.5)),
+  ];
+}
+
+function codeReader(): Piece[] {
+  const w = 2.7;
+  const phone = box(20.1, 8, 56.7, 70.5, 6.5);
+  const thumb = traced('M44.4 38.6H60V51.5L56.5 51Q49 49.9 44.4 47.6A4.5 4.5 0 0 1 44.4 38.6Z');
+  const palm = rpoly(
+    [
+      [50, 39.6],
+      [62, 38],
+      [67.8, 43.5],
+      [72.2, 67],
+      [51, 82.2],
+      [37.4, 69.6],
+      [40, 62],
+    ],
+    4,
+  );
+  const hand = union(cut(palm, inset(phone, w - 0.3)), thumb);
+  const bracket = (corner: Pt, dx: number, dy: number) =>
+    line([[corner[0] + dx * 6.6, corner[1]], corner, [corner[0], corner[1] + dy * 6.6]], w);
+  const [x0, y0, x1, y1] = [25.8 + w / 2, 27.5 + w / 2, 50.5 - w / 2, 52.3 - w / 2];
+  const cuff: Pt[] = [
+    [51, 80],
+    [71, 67],
+    [75, 73],
+    [55.5, 86.5],
+  ];
+  return [
+    fill('midTint', meet(lStrip(box(23, 11, 52, 67.3, 4), 4.1, 1.4), phone)),
+    fill('midTint', meet(stroke('M57.3 52V66.5Q57.3 72 51.8 72H41', 4), inset(palm, 1))),
+    fill('midTint', meet(poly(cuff), strokeSquare('M50 82.5L73 67.5', 7))),
+    // the bite follows the thumb's own outline, so the two lines there are one
+    fill('outline', shell(cut(phone, inset(thumb, w - 0.3)), w)),
+    fill('accent', seg([28.85, 40], [43.05, 40], w)),
+    fill('accent', cut(bracket([x1, y1], -1, -1), inset(thumb, -0.5))),
+    fill('accent', bracket([x0, y0], 1, 1)),
+    fill('accent', bracket([x1, y0], -1, 1)),
+    fill('accent', bracket([x0, y1], 1, -1)),
+    fill('outline', shell(hand, w)),
+    fill(
+      'outline',
+      line(
+        [
+          [55.5, 86.5],
+          [51, 80],
+          [71, 67],
+          [75, 73],
+        ],
+        w,
+      ),
+    ),
+  ];
+}
+
+function coffee(): Piece[] {
+  const bean = (a: Shape) => turned(a, 45, 48.1, 58.1);
+  const body = poly([
+    [28, 39.9],
+    [68.2, 39.9],
+    [64.1, 84.6],
+    [32.1, 84.6],
+  ]);
+  const t = 2.6;
+  const cup = cut(
+    union(box(30.2, 23.7, 66, 31), box(24, 30.5, 72.2, 39.9), body),
+    box(30.2 + t, 23.7 + t, 66 - t, 30.5 - t / 2),
+    box(24 + t, 30.5 + t / 2, 72.2 - t, 39.9 - t),
+    cut(inset(body, t), box(0, 0, 96, 39.9)),
+  );
+  const wisp = (cx: number) =>
+    line(
+      [
+        [cx - 1.6, 9.3],
+        [cx + 1.6, 13],
+        [cx - 1.6, 16.6],
+        [cx + 1.6, 20.2],
+      ],
+      t,
+    );
+  return [
+    fill('midTint', ellipse(48.1, 85.1, 24.1, 2.9)),
+    fill('accentTint', bean(ellipse(48.1, 58.1, 8.5, 4.8))),
+    rect('midTint', 25.9, 32.1, 44.4, 5.8),
+    fill(
+      'midTint',
+      poly([
+        [29.8, 39.3],
+        [34.1, 39.3],
+        [38, 83.2],
+        [33.6, 83.2],
+      ]),
+    ),
+    fill(
+      'accent',
+      bean(
+        union(
+          cut(ellipse(48.1, 58.1, 9, 6), ellipse(48.1, 58.1, 7, 4)),
+          stroke('M40.6 58.1C44 53.5 52.2 62.7 55.6 58.1', 2),
+        ),
+      ),
+    ),
+    fill('outline', cup),
+    fill('accent', wisp(39.8)),
+    fill('accent', wisp(48)),
+    fill('accent', wisp(56.2)),
+  ];
+}
+
+function csv(): Piece[] {
+  const sheet = fit(
+    rpoly(
+      [
+        [17, 5],
+        [52.3, 5],
+        [79.5, 32.2],
+        [79.5, 91],
+        [17, 91],
+      ],
+      5.5,
+    ),
+    17,
+    5,
+    79.5,
+    91,
+  );
+  const bar = (y: number) => seg([29, y], [67, y], 3);
+  return [
+    fill('tint', union(box(19, 7.5, 55.5, 11.5), box(19, 7.5, 23, 89.5))),
+    fill('accentTint', bar(58)),
+    fill('accent', bar(56)),
+    fill('accentTint', bar(51)),
+    fill('accent', bar(49)),
+    evenOdd('outline', shell(sheet, 3)),
+    evenOdd('outline', union(box(52.5, 7, 55.5, 31.5), box(52.5, 28.5, 77.5, 31.5))),
+    fill('outline', disc(30.5, 79.8, 1.5)),
+    fill('outline', strokeSquare('M43.3 71A4.3 5.1 0 1 0 43.3 78.2', 3.2)),
+    fill(
+      'outline',
+      strokeSquare(
+        'M53.2 71.4C52.2 69.4 47.4 69.3 47.5 72C47.6 74.4 52.7 74.1 52.7 77.3C52.7 80.1 47.8 80.2 46.9 77.9',
+        3.1,
+      ),
+    ),
+    fill(
+      'outline',
+      poly([
+        [55.2, 68],
+        [58.6, 68],
+        [61.05, 76.3],
+        [63.5, 68],
+        [66.9, 68],
+        [62.8, 81.2],
+        [59.3, 81.2],
+      ]),
+    ),
+  ];
+}
+
+function delivery(): Piece[] {
+  const w = 2.7;
+  const rear = traced('M13 50H47V66H22C14.5 66 9.6 61 9.6 57C9.6 53 11 51 13 50Z');
+  const shield = rpoly(
+    [
+      [60, 66.5],
+      [65.5, 36],
+      [74.5, 36],
+      [69, 57],
+      [64.5, 66.5],
+    ],
+    2,
+  );
+  const scooter = union(
+    rring(12, 43, 55, 51, 1.5, w),
+    shell(rear, w),
+    rring(17, 53.5, 38, 61.5, 2.5, w),
+    rring(8, 52.5, 13.4, 59.5, 2, w),
+    rring(44.5, 58, 63, 66.5, 1, w),
+    shell(shield, w),
+    rring(66, 24, 75.9, 37.9, 2, w),
+    seg([67, 26.5], [59.5, 25.3], w),
+    shell(traced('M75 26.5H83.5A4.5 4.5 0 0 1 83.5 35.5H75Z'), w),
+    arc(74.8, 75, 13.3, 195, 345, w),
+    cut(annulus(30.8, 75, 10.7, 8), box(0, 0, 96, 65)),
+    cut(annulus(74.8, 75, 10.7, 8), box(0, 0, 96, 67.5)),
+    annulus(30.8, 75, 4, 1.3),
+  );
+  const t = 2.65;
+  const lid = poly([
+    [21.9, 11],
+    [43.2, 11],
+    [49.7, 19],
+    [16.1, 19],
+  ]);
+  const parcel = union(
+    shell(lid, t),
+    box(14.8, 17.5, 14.8 + t, 43),
+    box(49.4 - t, 17.5, 49.4, 43),
+    box(27.8 - t / 2, 11, 27.8 + t / 2, 19),
+    box(36.2 - t / 2, 11, 36.2 + t / 2, 19),
+    box(27.2, 11, 36.8, 18.85),
+    cut(box(27.2, 16, 36.8, 27), box(27.2 + t, 18.85, 36.8 - t, 24.35)),
+  );
+  return [
+    rect('accentTint', 29.2, 18.8, 5.55, 5.55),
+    rect('accentTint', 41.16, 13.76, 3.33, 5.55, -38.9908),
+    rect('midTint', 69.2, 26.5, 3.3, 8.9),
+    rect('midTint', 14.8, 45.4, 37.7, 3.4),
+    rect('accentTint', 17, 17.6, 3.3, 25.6),
+    rect('accentTint', 21.67, 11.32, 3.17, 7.94, 36.122),
+    fill('outline', scooter),
+    fill('outline', annulus(74.8, 75, 4, 1.3)),
+    fill('accent', parcel),
+  ];
+}
+
+/** The socket's body: a disc less the part beyond a chord on its lower-left side. */
+const socket = () =>
+  eased(
+    meet(
+      disc(60.35, 33.1, 16.9),
+      leftOf(
+        [60.35 - 8.4 * 0.7071 - 30, 33.1 + 8.4 * 0.7071 - 30],
+        [60.35 - 8.4 * 0.7071 + 30, 33.1 + 8.4 * 0.7071 + 30],
+      ),
+    ),
+    2,
+  );
+
+function disconnect(): Piece[] {
+  const body = socket();
+  const plug = (a: Shape) => turned(a, 180, 46.7, 46.5);
+  const cable = seg([71.2, 22.2], [80.9, 12.5], 3);
+  const prongs = union(seg([42.6, 59.3], [51.3, 50.5], 3), seg([33.5, 50.2], [42.3, 41.5], 3));
+  const shadow = (a: Shape) => moved(a, 1.25, 2.8);
+  return [
+    fill('tint', shell(inset(shadow(body), -0.5), 4)),
+    fill('tint', seg([72.5, 25], [82.2, 15.2], 4)),
+    fill('accentTint', shadow(inset(prongs, -0.5))),
+    fill(
+      'tint',
+      union(shell(inset(shadow(plug(body)), -0.5), 4), seg([23.45, 73.6], [13.7, 83.3], 4)),
+    ),
+    fill('outline', shell(body, 3)),
+    fill('outline', cable),
+    fill('accent', prongs),
+    fill('outline', union(shell(plug(body), 3), plug(cable))),
+  ];
+}
+
+/** A card of the gallery's stack: the front frame's size turned 15 degrees about its centre. */
+const card = (cx: number, cy: number) =>
+  turned(box(cx - 33, cy - 26.5, cx + 33, cy + 26.5, 9.5), 15, cx, cy);
+
+function gallery(): Piece[] {
+  return [
+    fill('outline', openBand(card(44.6, 54), leftOf([15.9, 40], [70.6, 79]), 3, [[15.9, 40]])),
+    fill(
+      'accent',
+      openBand(card(50.6, 49), leftOf([21.9, 35], [79.2, 64.7]), 3, [
+        [21.9, 35],
+        [79.2, 64.7],
+      ]),
+    ),
+    fill('tint', seg([26, 58], [41, 44], 6)),
+    fill('tint', seg([52, 48], [66, 33], 6)),
+    evenOdd('outline', rring(21.3, 12.5, 87.3, 65.5, 9.5)),
+    evenOdd('accent', annulus(37.3, 27.5, 5.5, 2.5)),
+    fill(
+      'outline',
+      line(
+        [
+          [23.8, 57],
+          [40.6, 42.6],
+          [49, 47.9],
+          [66.4, 30.9],
+          [85.8, 49.9],
+        ],
+        3,
+      ),
+    ),
+  ];
+}
+
 export const alertToGallery: Record<string, () => Piece[]> = {
   Alert: alert,
   Banner: banner,
   BookInfo: bookInfo,
   Box: cardboard,
   BoxUpload: boxUpload,
+  Buttons: buttons,
   Carousel: carousel,
   Category: category,
+  CodeReader: codeReader,
+  Coffee: coffee,
   Confetti: confetti,
+  Csv: csv,
+  Delivery: delivery,
+  Disconnect: disconnect,
   Error: error,
+  Gallery: gallery,
 };

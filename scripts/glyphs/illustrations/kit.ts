@@ -1,6 +1,7 @@
 // The pieces an illustration is drawn from, their colours in the two schemes, and the shapes
 // that recur across the drawings (on the 96-unit canvas, y downwards).
 import paper from 'paper';
+import { PaperOffset } from 'paperjs-offset';
 
 import {
   area,
@@ -206,4 +207,61 @@ export function lStrip(
 /** The outline of a carton's faces: the faces grown into one solid, the faces cut out. */
 export function walls(faces: Shape[], t = 3): Shape {
   return cut(inset(union(...faces), -t), ...faces);
+}
+
+/** A band along an open path given as data, its ends cut square. */
+export function strokeSquare(d: string, w = 3): Shape {
+  const p = new paper.Path({ pathData: d, insert: false });
+  return PaperOffset.offsetStroke(p, w / 2, {
+    cap: 'butt',
+    join: 'round',
+    insert: false,
+  }) as Shape;
+}
+
+/** A solid with its convex corners rounded by r. */
+export function eased(a: Shape, r: number): Shape {
+  return inset(inset(a, r), -r);
+}
+
+/**
+ * The band of width w along the outline of a solid, left open where `gap` lies: the ends are cut
+ * square, and rounded at the ends that lie nearest the points in `roundAt`.
+ */
+export function openBand(a: Shape, gap: Shape, w: number, roundAt: Pt[] = []): Shape {
+  const parts: Shape[] = [];
+  for (const contour of flatPaths(inset(a, w / 2))) {
+    const open = contour.subtract(gap, { trace: false, insert: false });
+    for (const p of flatPaths(open).filter((q) => q.length > 0.01)) {
+      parts.push(
+        PaperOffset.offsetStroke(p, w / 2, { cap: 'butt', join: 'round', insert: false }) as Shape,
+      );
+      for (const q of [p.firstSegment.point, p.lastSegment.point]) {
+        if (roundAt.some((r) => Math.hypot(r[0] - q.x, r[1] - q.y) < 2))
+          parts.push(disc(q.x, q.y, w / 2));
+      }
+    }
+  }
+  return union(...parts);
+}
+
+/** The single contours of a shape, however nested. */
+function flatPaths(a: paper.Item): paper.Path[] {
+  if (a instanceof paper.CompoundPath) return (a.children as paper.Item[]).flatMap(flatPaths);
+  return a instanceof paper.Path ? [a] : [];
+}
+
+/** A band through the points with mitred (square) corners and rounded ends. */
+export function squareLine(points: readonly Pt[], w = 3, cap: 'round' | 'butt' = 'round'): Shape {
+  return area(S.band(points, w, { cap, join: 'miter' }));
+}
+
+/** The mirror image across the line through p at `deg` degrees (clockwise from the right). */
+export function reflected(a: Shape, p: Pt, deg: number): Shape {
+  const c = a.clone({ insert: false });
+  const at = new paper.Point(p[0], p[1]);
+  c.rotate(-deg, at);
+  c.scale(1, -1, at);
+  c.rotate(deg, at);
+  return c;
 }

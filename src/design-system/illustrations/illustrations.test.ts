@@ -61,9 +61,31 @@ const DARK_OF: Record<string, string> = {
 };
 const TWO_BREAKS = { light: ['Warehouse'], dark: ['List', 'TextRibbon'] };
 
+// elements that carry the even-odd rule, by their numbers in the entries
+const EVEN_ODD: Record<string, number[]> = {
+  Alert: [3, 4],
+  Banner: [8],
+  Box: [5, 6],
+  BoxUpload: [5],
+  Carousel: [9],
+  Category: [6, 10, 11, 13],
+  Csv: [6, 7],
+  Error: [2],
+  Gallery: [5, 6],
+  Gift: [3, 4, 18],
+  Highlights: [4],
+  History: [2],
+  Item: [6, 7],
+  List: [10, 11, 12, 13],
+  Services: [1, 2, 3, 4, 5, 6, 7, 8],
+  Success: [2],
+  Text: [4, 5],
+  TextRibbon: [4, 5, 6],
+  Warning: [2],
+};
+
 const light = (name: string) => ProductIllustrationSet[name]!;
 const dark = (name: string) => DarkIllustrationIndex[name]!;
-const drawn = NAMES.filter((n) => ProductIllustrationSet[n] !== undefined);
 const row = (name: string) => CATALOGUE.find(([n]) => n === name)!;
 
 describe('the illustration indexes', () => {
@@ -71,7 +93,7 @@ describe('the illustration indexes', () => {
     ['light', ProductIllustrationSet],
     ['dark', DarkIllustrationIndex],
   ] as [string, GlyphSet][])('the %s index lists the names in order and is frozen', (_, set) => {
-    expect(Object.keys(set)).toEqual(drawn);
+    expect(Object.keys(set)).toEqual(NAMES);
     expect(Object.isFrozen(set)).toBe(true);
   });
 
@@ -84,7 +106,7 @@ describe('the illustration indexes', () => {
   );
 });
 
-describe.each(drawn)('%s', (name) => {
+describe.each(NAMES)('%s', (name) => {
   const [, width, clip, roles] = row(name);
 
   it.each(['light', 'dark'] as const)('keeps the stored form in %s', (scheme) => {
@@ -109,6 +131,14 @@ describe.each(drawn)('%s', (name) => {
 
   it('draws its elements in the colour roles of its entry', () => {
     expect(elementsOf(light(name)).map(fillOf)).toEqual(roles.split(' ').map((r) => LIGHT[r]));
+  });
+
+  it('gives the even-odd rule to the elements its entry names', () => {
+    const ruled = elementsOf(light(name))
+      .map((line, i) => [line, i + 1] as const)
+      .filter(([line]) => line.includes('fill-rule="evenodd"'))
+      .map(([, i]) => i);
+    expect(ruled).toEqual(EVEN_ODD[name] ?? []);
   });
 
   it('follows the dark rule: each light fill mapped once, a clip id of its own', () => {
@@ -145,7 +175,7 @@ describe('fixed colours', () => {
   const fills = (text: string) => [...text.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]);
 
   it('paints white only on clip rectangles and the light BoxUpload badge disc', () => {
-    for (const name of drawn) {
+    for (const name of NAMES) {
       for (const [scheme, text] of [
         ['light', light(name)],
         ['dark', dark(name)],
@@ -163,7 +193,7 @@ describe('fixed colours', () => {
   });
 
   it('uses the dark background colour only for the dark BoxUpload disc', () => {
-    const uses = drawn.flatMap((name) =>
+    const uses = NAMES.flatMap((name) =>
       [
         ['light', light(name)],
         ['dark', dark(name)],
@@ -174,12 +204,12 @@ describe('fixed colours', () => {
           .map(([, i]) => `${scheme} ${name} ${i + 1}`),
       ),
     );
-    expect(uses).toEqual(drawn.includes('BoxUpload') ? ['dark BoxUpload 6'] : []);
+    expect(uses).toEqual(['dark BoxUpload 6']);
   });
 
   it('uses palette colours only', () => {
     const palette = new Set([...Object.values(LIGHT), ...Object.values(DARK_OF)]);
-    const stray = drawn.flatMap((n) => [...fills(light(n)), ...fills(dark(n))]);
+    const stray = NAMES.flatMap((n) => [...fills(light(n)), ...fills(dark(n))]);
     expect(stray.filter((c) => c !== 'none' && !palette.has(c))).toEqual([]);
   });
 });
@@ -187,8 +217,7 @@ describe('fixed colours', () => {
 describe('drawings', () => {
   const box = (name: string, element: number) => inkBox(elementsOf(light(name))[element - 1]);
 
-  it('sets the two accent-tint copies of Warning apart as drawn', () => {
-    if (!drawn.includes('Warning')) return;
+  it('sets the two accent-tint copies of Warning apart as NAMES', () => {
     const [bar, barCopy, dot, dotCopy] = [box('Warning', 5), box('Warning', 4)].concat([
       box('Warning', 6),
       box('Warning', 3),
@@ -201,6 +230,53 @@ describe('drawings', () => {
     ];
     offset(bar, barCopy).forEach((v, i) => expect(v).toBeCloseTo([-3.3, 1.6][i % 2], 2));
     offset(dot, dotCopy).forEach((v, i) => expect(v).toBeCloseTo([-1.9, 0.9][i % 2], 2));
+  });
+
+  const ink = (name: string) =>
+    elementsOf(light(name))
+      .map(inkBox)
+      .reduce((a, b) => [
+        Math.min(a[0], b[0]),
+        Math.min(a[1], b[1]),
+        Math.max(a[2], b[2]),
+        Math.max(a[3], b[3]),
+      ]);
+
+  it.each(CATALOGUE.filter(([, , clip]) => clip !== null))(
+    'keeps %s within its clip but for 0.03 units',
+    (name, _, clip) => {
+      const [x, y, w, h] = clip!;
+      const [x0, y0, x1, y1] = ink(name);
+      expect(Math.min(x0 - x, y0 - y, x + w - x1, y + h - y1)).toBeGreaterThanOrEqual(-0.03);
+    },
+  );
+
+  it.each([
+    ['Disconnect', [11, 11, 84.17, 85.28]],
+    ['Rocket', [10, 10, 86.05, 86.05]],
+  ])('draws %s out to its clip rectangle', (name, edges) => {
+    ink(name as string).forEach((v, i) =>
+      expect(Math.abs(v - (edges as number[])[i])).toBeLessThan(0.05),
+    );
+  });
+
+  it('trims no more than a sliver off the Rocket shadow', () => {
+    expect(box('Rocket', 1)[2] - 86.05).toBeGreaterThan(0);
+    expect(box('Rocket', 1)[2] - 86.05).toBeLessThanOrEqual(0.03);
+  });
+
+  it('draws the BookInfo bar twice, the second reaching further left over the first', () => {
+    const [first, second] = [box('BookInfo', 5), box('BookInfo', 6)];
+    expect(first[0] - second[0]).toBeCloseTo(1.3, 1);
+    expect([second[1], second[2], second[3]]).toEqual([first[1], first[2], first[3]]);
+  });
+
+  it("hides Password's fifth element inside its sixth", () => {
+    const [inner, outer] = [box('Password', 5), box('Password', 6)];
+    expect(inner[0] - outer[0]).toBeCloseTo(1.5, 1);
+    expect(inner[1] - outer[1]).toBeCloseTo(1.5, 1);
+    expect(outer[2] - inner[2]).toBeCloseTo(1.5, 1);
+    expect(outer[3] - inner[3]).toBeCloseTo(1.5, 1);
   });
 });
 
