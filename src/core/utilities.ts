@@ -32,3 +32,4 @@ export { OrdersValidator } from '@/shipping/domain/OrdersValidator';
 export { LawsValidator } from '@/shipping/domain/LawsValidator';
 export { Tags } from '@/shipping/domain/Tags';
 export { useGPS } from '@/shipping/domain/useGPS';
+export { ImageUtils } from '@/core/helpers/ImageUtils';

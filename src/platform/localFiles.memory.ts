@@ -4,6 +4,7 @@ import type { LocalFilesApi } from './localFiles.types';
 
 const removed = new Set<string>();
 const files = new Map<string, string>();
+const sizes = new Map<string, number | Error>();
 let writeFailure: Error | null = null;
 let keepWrites = true;
 
@@ -26,6 +27,14 @@ export const localFiles = {
   readableAddress(uri) {
     return uri;
   },
+  async size(uri) {
+    if (!uri || removed.has(uri)) throw new Error(`No file at ${uri}`);
+    const known = sizes.get(uri);
+    if (known instanceof Error) throw known;
+    if (known !== undefined) return known;
+    const base64 = files.get(uri);
+    return base64 ? Math.floor((base64.length * 3) / 4) : 0;
+  },
 } satisfies LocalFilesApi;
 
 /** Test controls. */
@@ -33,6 +42,7 @@ export const memoryLocalFiles = {
   reset(): void {
     removed.clear();
     files.clear();
+    sizes.clear();
     writeFailure = null;
     keepWrites = true;
   },
@@ -46,6 +56,10 @@ export const memoryLocalFiles = {
   /** Later writes throw this error (none: they succeed again). */
   failWrites(error: Error | null): void {
     writeFailure = error;
+  },
+  /** The size the file at the address reports (an error: reading its size fails). */
+  setSize(uri: string, size: number | Error): void {
+    sizes.set(uri, size);
   },
   /** Later writes report success but leave no file behind. */
   loseWrites(): void {

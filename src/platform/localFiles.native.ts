@@ -28,4 +28,9 @@ export const localFiles = {
   readableAddress(uri) {
     return asFileUrl(uri);
   },
+  async size(uri) {
+    const info = await getInfoAsync(asFileUrl(uri));
+    if (!info.exists || typeof info.size !== 'number') throw new Error(`No file at ${uri}`);
+    return info.size;
+  },
 } satisfies LocalFilesApi;

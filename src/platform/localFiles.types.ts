@@ -11,4 +11,6 @@ export interface LocalFilesApi {
   writeBase64(uri: string, base64: string): Promise<void>;
   /** An address that the image views and `fetch` can read the file at. */
   readableAddress(uri: string): string;
+  /** The file's size in bytes; rejects when the file is missing or its size cannot be read. */
+  size(uri: string): Promise<number>;
 }

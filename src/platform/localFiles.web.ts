@@ -41,4 +41,10 @@ export const localFiles = {
   readableAddress(uri) {
     return written.get(uri) ?? uri;
   },
+  // Photos are data or object addresses: their size is the size of the blob behind them.
+  async size(uri) {
+    const response = await fetch(written.get(uri) ?? uri);
+    if (!response.ok) throw new Error(`No file at ${uri}`);
+    return (await response.blob()).size;
+  },
 } satisfies LocalFilesApi;

@@ -51,15 +51,16 @@ const ADDED: Record<number, [string, string][]> = {
     ['formData', 'screens'],
     ['formData', 'photos'],
   ],
+  13: [['appInfo', 'wasScannerWizzardShown']],
+  14: [['formData', 'state']],
 };
 
-/** The driver database as an app of schema version v left it (before the scanner counter). */
+/** The driver database as an app of schema version v left it. */
 function legacyFile(version: number) {
   return memorySqlite.putFile('mirvo.db', (db) => {
     const later = Object.entries(ADDED)
       .filter(([v]) => Number(v) > version)
       .flatMap(([, cols]) => cols);
-    later.push(['appInfo', 'wasScannerWizzardShown']);
     for (const statement of driverTableStatements()) {
       const table = /EXISTS (\w+)/.exec(statement)![1];
       let sql = statement;
@@ -106,10 +107,7 @@ it.each(Array.from({ length: LAST }, (_, v) => v))(
     expect(store.databaseVersion).toBe(LAST);
     expect((await versions()).at(-1)).toBe(LAST);
     const db = await getDBConnection();
-    for (const [table, column] of [
-      ...Object.values(ADDED).flat(),
-      ['appInfo', 'wasScannerWizzardShown'],
-    ]) {
+    for (const [table, column] of Object.values(ADDED).flat()) {
       expect(await columnsOf(db, table)).toContain(column);
     }
     await insertOnboardingStatus(db, { wasOnboardingShown: 'true' });

@@ -21,6 +21,7 @@ import {
   insertTags,
   insertTagsPhotos,
   insertTagsScreens,
+  insertTagsState,
   insterPriorizeWizzard,
   updatePriorizeOrder,
   updateSendLog,
@@ -138,11 +139,12 @@ describe('single-row writers', () => {
     expect(rs.rows.item(0)).toEqual({ status: 'IN_PROGRESS', polyline: '[[1,2]]' });
   });
 
-  it('writes each form-data column without losing the other two', async () => {
+  it('writes each form-data column without losing the others', async () => {
     const db = await freshDb();
     await insertTags(db, [{ is_adult: true }]);
     await insertTagsScreens(db, ['ShippingOrderDeliveryLaws']);
     await insertTagsPhotos(db, [{ id: '1', imageUri: 'file:///a.jpg' }]);
+    await insertTagsState(db, { stateSelected: { type: 'UN_DELIVERED' } });
     await insertTags(db, [{ is_adult: false }]);
     expect(await getFormData(db)).toEqual([
       {
@@ -151,6 +153,7 @@ describe('single-row writers', () => {
         screen: null,
         screens: ['ShippingOrderDeliveryLaws'],
         photos: [{ id: '1', imageUri: 'file:///a.jpg' }],
+        state: { stateSelected: { type: 'UN_DELIVERED' } },
       },
     ]);
   });

@@ -198,6 +198,8 @@ export interface FormDataRow {
   screen: string | null;
   screens: unknown;
   photos: unknown;
+  /** The chosen outcome and reason of the form in progress. */
+  state: unknown;
 }
 
 export async function getFormData(db: SqlConnection): Promise<FormDataRow[]> {
@@ -210,6 +212,7 @@ export async function getFormData(db: SqlConnection): Promise<FormDataRow[]> {
         tags: parse(row.tags),
         screens: parse(row.screens),
         photos: parse(row.photos),
+        state: parse(row.state),
       },
     ];
   } catch {
@@ -386,7 +389,7 @@ export const insterPriorizeWizzard = (db: SqlConnection, count: number) =>
 export const insertScannerWizzard = (db: SqlConnection, count: number) =>
   writeAppInfoFlag(db, 'wasScannerWizzardShown', Math.trunc(Number(count)) || 0);
 
-const FORM_DATA_COLUMNS = ['tags', 'screens', 'photos'] as const;
+const FORM_DATA_COLUMNS = ['tags', 'screens', 'photos', 'state'] as const;
 
 async function writeFormData(
   db: SqlConnection,
@@ -405,6 +408,8 @@ export const insertTagsScreens = (db: SqlConnection, screens: unknown) =>
   writeFormData(db, 'screens', screens);
 export const insertTagsPhotos = (db: SqlConnection, photos: unknown) =>
   writeFormData(db, 'photos', photos);
+export const insertTagsState = (db: SqlConnection, state: unknown) =>
+  writeFormData(db, 'state', state);
 
 // ---------------------------------------------------------------------------------------------
 // Updates in place

@@ -32,7 +32,7 @@ export function driverTableStatements(): string[] {
     `CREATE TABLE IF NOT EXISTS route (${ID}, data TEXT, status TEXT, polyline TEXT)`,
     `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT)`,
     `CREATE TABLE IF NOT EXISTS stores (${ID}, data TEXT)`,
-    `CREATE TABLE IF NOT EXISTS formData (${ID}, tags TEXT, screen TEXT, screens TEXT, photos TEXT)`,
+    `CREATE TABLE IF NOT EXISTS formData (${ID}, tags TEXT, screen TEXT, screens TEXT, photos TEXT, state TEXT)`,
     `CREATE TABLE IF NOT EXISTS breadcrumbLogs (${ID}, type TEXT, descriptionBreadcrumb TEXT, sendLog INTEGER DEFAULT 0)`,
     `CREATE TABLE IF NOT EXISTS customLogs (${ID}, type TEXT, name TEXT, descriptionEvent TEXT, sendLog INTEGER DEFAULT 0)`,
     `CREATE TABLE IF NOT EXISTS errorLogs (${ID}, nameError TEXT, descriptionError TEXT, sendLog INTEGER DEFAULT 0)`,
@@ -110,6 +110,12 @@ export const addScannerWizzardTableAppInfo = step(IErrorType.ADD_SCANNER_WIZZARD
   'ALTER TABLE appInfo ADD COLUMN wasScannerWizzardShown INTEGER',
 ]);
 
+// The outcome and reason chosen on the delivery form, kept with the form in progress so that a
+// delivery resumed after a restart sends what the driver chose.
+export const addStateTableFormData = step(IErrorType.ADD_STATE_FORM_DATA, [
+  'ALTER TABLE formData ADD COLUMN state TEXT',
+]);
+
 export const migrations: Migration[] = [
   { version: 1, migration: addSignTableOrders },
   { version: 2, migration: addStatusTableRoute },
@@ -124,4 +130,5 @@ export const migrations: Migration[] = [
   { version: 11, migration: addInsideGeofenceTableOrders },
   { version: 12, migration: addFieldsTableFormData },
   { version: 13, migration: addScannerWizzardTableAppInfo },
+  { version: 14, migration: addStateTableFormData },
 ];

@@ -92,12 +92,12 @@ describe('fetching', () => {
     expect(s.alertStore.alerts.some((a) => /aún no se envían/.test(a.text ?? ''))).toBe(true);
   });
 
-  it('asks for today from midnight for the history', () => {
+  it('asks for today from local midnight for the history', () => {
     const filter = RouteStore.historyFilter('2002', new Date(2026, 2, 9, 15, 30));
     expect(filter).toMatchObject({
       routeStatus: ['FINISHED'],
       isCreateDateRoute: 'true',
-      initialDate: '2026-03-09T00:00:00.000Z',
+      initialDate: new Date(2026, 2, 9, 0, 0, 0).toISOString(),
       endDate: new Date(2026, 2, 9, 23, 59, 59).toISOString(),
     });
   });

@@ -2,7 +2,7 @@
 // table for offline work, and which route and order the driver works on. Status updates with the
 // offline queue (routeStatusUpdates.ts), the replay (routeReplay.ts) and route edits
 // (routeEdits.ts) are members of this store too; their bodies live in those files.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import {
   routeStatus,
@@ -33,6 +33,7 @@ import { asyncStorageCleanOrders, getStoreItem, persistorSync } from '@/services
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
+import type { HistoryOwner, HistorySummary } from './history';
 import * as edits from './routeEdits';
 import { applyAttributes, decorateOrder } from './routeRecords';
 import * as replay from './routeReplay';
@@ -96,6 +97,8 @@ export class RouteStore {
   packsUndelivered: PackStatusUpdate[] = [];
   historyRoutes: DeliveryRoute[] = [];
   itemsHistoryRoutes: HistoryRouteItem[] = [];
+  /** The driver and day the history lists belong to (none while they are empty). */
+  historyOwner: HistoryOwner | null = null;
 
   /** Milliseconds between two replayed updates after an accepted one. */
   replayPaceMs = replay.SYNC_PACE_MS;
@@ -130,6 +133,8 @@ export class RouteStore {
       updateRoutes: action,
       setRoutes: action,
       setHistoryRoutes: action,
+      takeHistory: action,
+      clearHistory: action,
       setCurrentRouteId: action,
       updateOrder: action,
       updateOrders: action,
@@ -148,6 +153,11 @@ export class RouteStore {
       acceptFetchedRoutes: action,
       restoreOrders: action,
     });
+    // The history is the signed-in driver's own: another session starts from nothing.
+    reaction(
+      () => this.sessionStore.session?.id,
+      () => this.clearHistory(),
+    );
   }
 
   // -------------------------------------------------------------------------------------------
@@ -338,17 +348,42 @@ export class RouteStore {
     this.historyRoutes = list;
   });
 
-  /** The history filter of today: local date from midnight to 23:59:59. */
+  /** The history filter of today: the local day from midnight to 23:59:59, written in UTC. */
   static historyFilter(driverId: string, now = new Date()): RoutesFilter {
+    const start = new Date(now);
+    start.setHours(0, 0, 0, 0);
     const end = new Date(now);
     end.setHours(23, 59, 59, 0);
     return {
       routeStatus: [routeStatus.finished],
       driverId,
       isCreateDateRoute: 'true',
-      initialDate: `${DateTimeUtils.getDate(now)}T00:00:00.000Z`,
+      initialDate: start.toISOString(),
       endDate: end.toISOString(),
     };
+  }
+
+  /**
+   * Takes in one history answer of that driver and day: new items are appended to the lists of
+   * the same driver and day; an answer for another driver or day replaces the lists (true).
+   */
+  takeHistory(owner: HistoryOwner, summary: HistorySummary): boolean {
+    const held = this.historyOwner;
+    const replaced = !held || held.driverId !== owner.driverId || held.day !== owner.day;
+    if (replaced) {
+      this.clearHistory();
+      this.historyOwner = { ...owner };
+    }
+    for (const item of summary.routes) this.setHistoryRoutes(item);
+    for (const item of summary.orders) this.shippingOrderStore.setHistoryOrders(item);
+    return replaced;
+  }
+
+  clearHistory(): void {
+    this.historyOwner = null;
+    this.historyRoutes = [];
+    this.itemsHistoryRoutes = [];
+    this.shippingOrderStore.clearHistoryOrders();
   }
 
   // -------------------------------------------------------------------------------------------

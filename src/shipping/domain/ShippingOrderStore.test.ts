@@ -56,6 +56,34 @@ it('restores answers and screens after a restart, photos empty when never writte
   expect(again.photos).toEqual([]);
 });
 
+it('restores the chosen outcome and reason with the form, so a resumed delivery sends them', async () => {
+  store.setTags({ is_adult: 'true' });
+  store.setstateSelected({
+    title: 'No entregado',
+    description: 'UN_DELIVERED',
+    type: 'UN_DELIVERED',
+  });
+  store.setsubStateSelected({
+    title: 'Motivo relacionado al cliente',
+    description: 'order-sub-by-customer',
+    type: 'UN_DELIVERED',
+    name: 'UN_DELIVERED_BY_CUSTOMER',
+  });
+  await storedForm();
+  await memorySqlite.restart();
+
+  const again = new ShippingOrderStore(databaseStore);
+  expect(again.stateSelected.type).toBe('DELIVERED');
+  await again.getFormData();
+  expect(again.stateSelected).toEqual({
+    title: 'No entregado',
+    description: 'UN_DELIVERED',
+    type: 'UN_DELIVERED',
+  });
+  expect(again.subStateSelected.name).toBe('UN_DELIVERED_BY_CUSTOMER');
+  expect(again.tags).toEqual([{ is_adult: 'true' }]);
+});
+
 it('empties the form and deletes its row', async () => {
   store.setTags({ is_adult: 'true' });
   store.setPhotos([{ id: '1', imageUri: 'file:///a.jpg' }]);
@@ -136,8 +164,8 @@ it('keeps the chosen outcome when the state form is reset, and lists history ord
     false,
     'IN_ROUTE_DRIVER_ASSIGNED',
   ]);
-  const item = { id: 'SO-1', time: 'ON_TIME', status_bff: 'DELIVERED', route_number: '1' } as const;
+  const item = { id: 'SO-1', status_bff: 'DELIVERED', route_number: '1' } as const;
   store.setHistoryOrders(item);
-  store.setHistoryOrders({ ...item, time: 'DELAYED' });
+  store.setHistoryOrders({ ...item, status_bff: 'UN_DELIVERED' });
   expect(store.historyOrders).toEqual([item]);
 });

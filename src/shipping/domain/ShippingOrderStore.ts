@@ -20,6 +20,7 @@ import {
   insertTags,
   insertTagsPhotos,
   insertTagsScreens,
+  insertTagsState,
   type FormDataRow,
 } from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
@@ -45,6 +46,11 @@ export interface StateSelected {
 
 export interface SubStateSelected extends StateSelected {
   name: string;
+}
+
+interface SavedState {
+  stateSelected: StateSelected;
+  subStateSelected: SubStateSelected;
 }
 
 export interface OptionLaws {
@@ -159,6 +165,7 @@ export class ShippingOrderStore {
       clearTags: action,
       clearStatesForm: action,
       setHistoryOrders: action,
+      clearHistoryOrders: action,
       setPacks: action,
       getPacks: action,
       setPacksScanned: action,
@@ -225,6 +232,7 @@ export class ShippingOrderStore {
   }
   setsubStateSelected(value: SubStateSelected): void {
     this.subStateSelected = value;
+    this.writeState();
   }
   setIsLawsActive(value: boolean): void {
     this.isLawsActive = value;
@@ -233,6 +241,16 @@ export class ShippingOrderStore {
   setstateSelected(state: StateSelected): void {
     this.stateSelected = state;
     this.fromForm = true;
+    this.writeState();
+  }
+
+  /** The chosen outcome and reason go with the form in progress, for a resume after a restart. */
+  private writeState(): void {
+    const state = {
+      stateSelected: { ...this.stateSelected },
+      subStateSelected: { ...this.subStateSelected },
+    };
+    write((db) => insertTagsState(db, state));
   }
 
   /** With an address, the signature file of that order; without one, none. */
@@ -259,6 +277,9 @@ export class ShippingOrderStore {
         if (Array.isArray(row.tags)) this.tags = row.tags as FormAnswer[];
         if (Array.isArray(row.screens)) this.tagsScreens = row.screens as string[];
         if (Array.isArray(row.photos)) this.photos = row.photos as EvidencePhoto[];
+        const state = row.state as Partial<SavedState> | null;
+        if (state?.stateSelected?.type) this.stateSelected = { ...state.stateSelected };
+        if (state?.subStateSelected?.name) this.subStateSelected = { ...state.subStateSelected };
       }
       return rows;
     } catch {
@@ -320,6 +341,10 @@ export class ShippingOrderStore {
   setHistoryOrders(item: HistoryOrderItem): void {
     if (!this.historyOrders.some((o) => o.id === item.id))
       this.historyOrders = [...this.historyOrders, item];
+  }
+
+  clearHistoryOrders(): void {
+    this.historyOrders = [];
   }
 
   async setPacks(packs: ScannedPack[]): Promise<void> {

@@ -206,6 +206,20 @@ describe('final outcomes', () => {
     ]);
   });
 
+  it.each([
+    ['sends the form photos when the channel section does not name delivery evidence', {}, 1],
+    ['sends none when the channel turns delivery evidence off', { delivery: false }, 0],
+  ])('%s', async (_case, evidence, files) => {
+    const { evidence: _builtIn, ...section } =
+      s.configStore.getConfig<Record<string, unknown>>('shipping');
+    s.configStore.updateSalesChannelShipping({ ...section, evidence });
+    open('7200204');
+    s.shippingOrderStore.setPhotos([{ id: '1700000000000', imageUri: 'file:///tmp/a.jpg' }]);
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'DELIVERED' });
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.files)).toEqual([files, files]);
+  });
+
   it('sends an undelivered reason on every parcel and keeps the order current', async () => {
     open('7200204');
     s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'UN_DELIVERED' });

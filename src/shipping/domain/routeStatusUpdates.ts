@@ -489,8 +489,9 @@ export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Pro
     });
     const orders = (store.getCurrentRoute() as Partial<DeliveryRoute>).orders;
     const someRetryable = OrdersValidator.existSomeRetryable(sos.currentOrderId, status, orders);
+    // The outcome form asks for photos unless the channel turns them off: send what it asked for.
     const files =
-      MyConfig.getConfig<boolean>('shipping.evidence.delivery', false) === true
+      MyConfig.getConfig<boolean>('shipping.evidence.delivery', true) === true
         ? [...sos.photos]
         : [];
     const position = args.currentPosition;

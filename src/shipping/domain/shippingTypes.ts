@@ -147,16 +147,23 @@ export interface ScannedPack {
   validate: boolean;
 }
 
+/** An order of the day's history: its number, status and the 1-based place of its route. */
 export interface HistoryOrderItem {
   id: string;
-  time: 'ON_TIME' | 'DELAYED';
   status_bff: string;
   route_number: string;
 }
 
+/** A finished route of the day's history with the count of its orders per outcome. */
 export interface HistoryRouteItem {
   routeId: string;
-  [field: string]: unknown;
+  status: string;
+  /** Times of day (24-hour) of the route's creation and of its ETA. */
+  from: string;
+  to: string;
+  ordersDelivered: number;
+  ordersUnDelivered: number;
+  ordersPartialDelivered: number;
 }
 
 export interface AssociatedStore {

@@ -1,5 +1,5 @@
 // The driver's screens: one chunk of the web build.
-export { HistoryDriver } from '@/shipping/screens/HistoryDriver';
+export { HistoryDriver } from '@/shipping/screens/history/HistoryDriver';
 export { ShippingHome } from '@/shipping/screens/ShippingHome';
 export { ShippingOnboarding } from '@/shipping/screens/ShippingOnboarding';
 export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboardingScanner';
