@@ -162,6 +162,7 @@ export class ShippingOrderStore {
       removeLastTag: action,
       setTagsScreen: action,
       removeLastTagsScreen: action,
+      visitScreens: action,
       clearTags: action,
       clearStatesForm: action,
       setHistoryOrders: action,
@@ -311,6 +312,18 @@ export class ShippingOrderStore {
   setTagsScreen(screen: string): void {
     this.tagsScreens = [...this.tagsScreens, screen];
     this.writeScreens();
+  }
+
+  /**
+   * Appends the form screens a continue passes through, each unless it is already the last one
+   * visited: a form left by back and confirmed again lists its screens once.
+   */
+  visitScreens(...screens: string[]): void {
+    const before = this.tagsScreens.length;
+    for (const screen of screens) {
+      if (this.tagsScreens.at(-1) !== screen) this.tagsScreens = [...this.tagsScreens, screen];
+    }
+    if (this.tagsScreens.length !== before) this.writeScreens();
   }
 
   removeLastTagsScreen(): void {

@@ -6,9 +6,9 @@ export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboarding
 export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/ShippingOrderDeliveryEvidence';
 export { ShippingOrderDeliveryLaws } from '@/shipping/screens/ShippingOrderDeliveryLaws';
 export { ShippingOrderDeliveryMap } from '@/shipping/screens/ShippingOrderDeliveryMap';
-export { ShippingOrderDeliveryObservation } from '@/shipping/screens/ShippingOrderDeliveryObservation';
+export { ShippingOrderDeliveryObservation } from '@/shipping/screens/delivery-observation/ShippingOrderDeliveryObservation';
 export { ShippingOrderDeliveryScanner } from '@/shipping/screens/ShippingOrderDeliveryScanner';
-export { ShippingOrderDeliverySign } from '@/shipping/screens/ShippingOrderDeliverySign';
+export { ShippingOrderDeliverySign } from '@/shipping/screens/delivery-sign/ShippingOrderDeliverySign';
 export { ShippingOrderDeliveryStates } from '@/shipping/screens/ShippingOrderDeliveryStates';
 export { ShippingOrderPick } from '@/shipping/screens/ShippingOrderPick';
 export { ShippingRoute } from '@/shipping/screens/ShippingRoute';

@@ -30,12 +30,12 @@ export function RouteItem({ route, id, isSelected, onPress }: RouteItemProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'resume.history_delivered' });
   const fade = useSharedValue(0);
   useEffect(() => {
-    fade.value = withTiming(1, { duration: FADE_MS });
+    fade.set(withTiming(1, { duration: FADE_MS }));
   }, [fade, isSelected]);
-  const bands = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const bands = useAnimatedStyle(() => ({ opacity: fade.get() }));
 
   const pressArrow = () => {
-    if (!isSelected) fade.value = 0;
+    if (!isSelected) fade.set(0);
     onPress();
   };
 

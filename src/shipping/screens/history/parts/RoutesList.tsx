@@ -1,6 +1,6 @@
 // The routes tab: the route cards with pull-to-refresh, or the empty state.
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -20,9 +20,8 @@ export interface RoutesListProps {
 
 export function RoutesList({ routes, refreshing, onRefresh, loader }: RoutesListProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'resume.empty_item' });
-  const [shown, setShown] = useState<readonly HistoryRouteItem[]>(routes);
   const [opened, setOpened] = useState<string | null>(null);
-  useEffect(() => setShown(routes), [routes]);
+  const shown = routes;
 
   const refresh = (
     <RefreshControl

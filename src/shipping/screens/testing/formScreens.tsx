@@ -1,0 +1,118 @@
+// Test support for the delivery-form screens: the screen under test in a stack over the one root
+// store, with every other route of the driver's stack drawn as a named stand-in, so a test sees
+// where a press leads.
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { rootStore } from '@/core/stores/RootStore';
+import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
+
+const ROUTES = [
+  'ShippingRoute',
+  'ShippingOrderDeliveryMap',
+  'ShippingOrderDeliveryLaws',
+  'ShippingOnboardingScanner',
+  'ShippingOrderDeliveryScanner',
+  'ShippingOrderDeliveryStates',
+  'ShippingOrderDeliveryEvidence',
+  'ShippingOrderDeliveryObservation',
+  'ShippingOrderDeliverySign',
+  'ShippingHome',
+];
+
+const Stack = createStackNavigator();
+
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`at-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  };
+}
+const standIns = Object.fromEntries(ROUTES.map((n) => [n, standIn(n)]));
+
+export const navigationRef = createRef<NavigationContainerRef<any>>();
+
+/**
+ * Opens `name` drawn by `component` with `below` under it in the stack (the hub first by
+ * default), so that back and popTo have somewhere to go.
+ */
+export async function openFormScreen(
+  name: string,
+  component: ComponentType<any>,
+  below: string[] = ['ShippingRoute'],
+) {
+  const view = render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' } as object}
+        initialRouteName={below[0] ?? name}
+      >
+        {ROUTES.filter((r) => r !== name).map((r) => (
+          <Stack.Screen key={r} name={r} component={standIns[r]} />
+        ))}
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    for (const screen of [...below.slice(1), name]) navigationRef.current?.navigate(screen);
+  });
+  await settle();
+  return view;
+}
+
+/** Lets effects, timers of the stack and store promises run. */
+export const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+
+/** The route shown on top of the stack. */
+export const currentRoute = () => navigationRef.current?.getCurrentRoute();
+
+/** A route with these orders made the current one, with `orderId` the current order. */
+export function holdRoute(orders: Partial<DeliveryOrder>[], orderId = orders[0]?.id ?? '') {
+  const route = { id: 'R-1', status: 'IN_PROGRESS', orders } as unknown as DeliveryRoute;
+  runInAction(() => {
+    rootStore.routeStore.setRoutes([route]);
+    rootStore.routeStore.setCurrentRouteId('R-1');
+    rootStore.shippingOrderStore.setCurrentOrderId(orderId);
+  });
+  return route;
+}
+
+let builtInShipping: Record<string, unknown> | undefined;
+
+/** The built-in shipping section with these keys over it (none: the built-in one). */
+export function useShippingConfig(section: Record<string, unknown> = {}) {
+  const store = rootStore.configStore;
+  builtInShipping ??= { ...store.getConfig('shipping') };
+  runInAction(() => {
+    store.updateSalesChannelShipping({ ...builtInShipping, ...section } as never);
+  });
+}
+
+/** Empties what a form screen leaves in the order store. */
+export function resetForm() {
+  const sos = rootStore.shippingOrderStore;
+  runInAction(() => {
+    sos.tags = [];
+    sos.tagsScreens = [];
+    sos.photos = [];
+    sos.stateSelected = { title: '', description: '', type: 'DELIVERED' };
+    sos.fromLaws = false;
+    sos.fromStates = false;
+    sos.fromObservation = false;
+    sos.isLawsActive = false;
+    sos.loading = false;
+  });
+  sos.clearStatesForm();
+  sos.setSignOrder('');
+}
+
+/** Sets fields of the order store as a screen would find them. */
+export function setForm(
+  fields: Partial<Record<keyof typeof rootStore.shippingOrderStore, unknown>>,
+) {
+  runInAction(() => Object.assign(rootStore.shippingOrderStore, fields));
+}
