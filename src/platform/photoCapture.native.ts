@@ -1,11 +1,12 @@
 // Photos on phones: the camera permission through the camera module, storage permissions through
 // Android's permission service (only on versions that still have them), and the camera view's
 // own capture.
-import { Camera } from 'expo-camera';
+import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
+import { createElement } from 'react';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionStatus } from './permissions.types';
-import type { CaptureOptions, PhotoCaptureApi } from './photoCapture.types';
+import type { CaptureOptions, PhotoCameraProps, PhotoCaptureApi } from './photoCapture.types';
 
 function fromModule(answer: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
   if (answer.granted) return 'granted';
@@ -23,9 +24,35 @@ const ANDROID_WITHOUT_STORAGE_PERMISSIONS = 33;
 
 interface CameraView {
   takePictureAsync(options?: Record<string, unknown>): Promise<{ uri: string }>;
+  getAvailablePictureSizesAsync?: () => Promise<string[]>;
+}
+
+function PhotoCameraView({ ref, ...props }: PhotoCameraProps) {
+  return createElement(ExpoCameraView, {
+    ref: ref as never,
+    style: props.style,
+    testID: props.testID,
+    facing: props.facing,
+    active: props.active,
+    mode: 'picture',
+    zoom: 0,
+    flash: props.flash ?? 'off',
+    pictureSize: props.pictureSize,
+    onCameraReady: props.onCameraReady,
+    onMountError: props.onMountError,
+  });
 }
 
 export const photoCapture = {
+  PhotoCameraView,
+  async pictureSizes(camera) {
+    const view = camera as CameraView | null | undefined;
+    try {
+      return (await view?.getAvailablePictureSizesAsync?.()) ?? [];
+    } catch {
+      return [];
+    }
+  },
   async requestPermissions() {
     const camera = fromModule(await Camera.requestCameraPermissionsAsync());
     if (Platform.OS === 'ios') return { platform: 'ios', statuses: [camera] };

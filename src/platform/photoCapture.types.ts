@@ -1,3 +1,6 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { PermissionStatus } from './permissions.types';
 
 /** The platforms whose photo permissions the app knows how to ask for. */
@@ -20,8 +23,28 @@ export interface SettingsAlertTexts {
   cancel: string;
 }
 
+export interface PhotoCameraProps {
+  facing: 'back' | 'front';
+  /** Off releases the camera (the screen lost the focus). */
+  active: boolean;
+  /** One of `pictureSizes`, such as "720x480"; none: the camera's default. */
+  pictureSize?: string;
+  flash?: 'on' | 'off';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The camera reports it is initialised. */
+  onCameraReady?: () => void;
+  onMountError?: (error: unknown) => void;
+  /** The view to hand to `takePicture` and `pictureSizes`. */
+  ref?: Ref<unknown>;
+}
+
 /** Photos taken with the in-app camera, their permissions and the settings alert. */
 export interface PhotoCaptureApi {
+  /** The camera preview that photos are taken with. */
+  PhotoCameraView: ComponentType<PhotoCameraProps>;
+  /** The photo sizes the camera offers, as "WIDTHxHEIGHT" texts; none when it cannot tell. */
+  pictureSizes(camera: unknown): Promise<string[]>;
   /**
    * The camera and photo permissions of the platform, asked in one go: on iOS the camera (and
    * the photo library where the platform has a permission for it), on Android the camera and,

@@ -1,0 +1,98 @@
+// The camera's bottom bar: back, shutter and confirm, or the single save button at 10 photos.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { MAX_LIMIT_EVIDENCES } from '@/core/constants/ShippingConstants';
+import { themeColors } from '@/core/theme/colors';
+import { BackCamera, CheckCameraIcon, SmallCheckIcon, TakePhotoIcon } from '@/icons';
+
+export interface FooterButtonProps {
+  goBack?: () => void;
+  takePhoto?: () => void;
+  savePhoto: () => void;
+  totalPhotos: number;
+  /** A capture runs (or, in review, there is no shutter). */
+  isDisabled: boolean;
+  /** Stands alone under a pager instead of over the preview. */
+  inline?: boolean;
+}
+
+export function FooterButton({
+  goBack,
+  takePhoto,
+  savePhoto,
+  totalPhotos,
+  isDisabled,
+  inline = false,
+}: FooterButtonProps) {
+  const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_evidence' });
+  const bar = [styles.bar, isDisabled ? styles.busy : styles.open, inline && styles.inline];
+  if (totalPhotos === MAX_LIMIT_EVIDENCES) {
+    return (
+      <View style={bar} testID="footer-camera">
+        <Button
+          testID="footer-camera-save"
+          type="outline"
+          title={t('save_evidence_button')}
+          icon={<SmallCheckIcon color={themeColors.neutral[0]} />}
+          textStyle={styles.lightText}
+          style={styles.save}
+          onPress={savePhoto}
+        />
+      </View>
+    );
+  }
+  const confirmDisabled = totalPhotos === 0;
+  return (
+    <View style={bar} testID="footer-camera">
+      <Pressable
+        testID="footer-camera-back"
+        accessibilityRole="button"
+        hitSlop={12}
+        onPress={() => goBack?.()}
+      >
+        <BackCamera />
+      </Pressable>
+      <Pressable
+        testID="footer-camera-shutter"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
+        onPress={takePhoto}
+        style={isDisabled && styles.dimmed}
+      >
+        <TakePhotoIcon />
+      </Pressable>
+      <Pressable
+        testID="footer-camera-confirm"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: confirmDisabled }}
+        disabled={confirmDisabled}
+        onPress={savePhoto}
+        style={confirmDisabled && styles.dimmed}
+      >
+        <CheckCameraIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    zIndex: 2,
+  },
+  open: { height: '20%', backgroundColor: themeColors.opacities.dark[40] },
+  busy: { height: '22%', backgroundColor: themeColors.primary.dark[800] },
+  inline: { position: 'relative', height: undefined, flex: 1 },
+  dimmed: { opacity: 0.4 },
+  save: { width: '80%', borderColor: themeColors.neutral[0] },
+  lightText: { color: themeColors.neutral[0] },
+});
