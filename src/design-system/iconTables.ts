@@ -1,0 +1,28 @@
+// The glyph tables are big and only `Icon` reads them: each is required the first time a drawing
+// needs it, never when the design system is loaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { IconTable, IconTableName } from './iconTables.types';
+
+const loaders: Record<IconTableName, () => IconTable> = {
+  outline: () => require('./icons/OutlineIconSet').OutlineIconSet,
+  fill: () => require('./icons/FillIconSet').FillIconSet,
+  feedback: () => require('./icons/FeedbackIconSet').FeedbackIconSet,
+  product: () => require('./illustrations/ProductIllustrationSet').ProductIllustrationSet,
+  productDark: () => require('./illustrations/DarkIllustrationIndex').DarkIllustrationIndex,
+};
+
+const loaded = new Map<IconTableName, IconTable>();
+
+function table(name: IconTableName): IconTable {
+  let found = loaded.get(name);
+  if (!found) {
+    found = loaders[name]();
+    loaded.set(name, found);
+  }
+  return found;
+}
+
+/** The table, read at once; nothing for no name. */
+export function useIconTable(name: IconTableName | null): IconTable | undefined {
+  return name ? table(name) : undefined;
+}
