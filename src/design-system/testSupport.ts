@@ -109,3 +109,48 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!node) throw new Error('no drawn ancestor');
   return node;
 }
+
+/** A one-finger drag on an element carrying pan handlers, moved to page coordinates. */
+export function dragOn(element: ReactTestInstance) {
+  let time = 0;
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: 0,
+    currentTimeStamp: 0,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  const touchHistory = {
+    touchBank: [touch],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+  };
+  const event = (pageX: number) => {
+    time += 16;
+    Object.assign(touch, {
+      previousPageX: touch.currentPageX,
+      previousTimeStamp: touch.currentTimeStamp,
+      currentPageX: pageX,
+      currentTimeStamp: time,
+    });
+    touchHistory.mostRecentTimeStamp = time;
+    const native = { pageX, pageY: 0, locationX: 0, locationY: 0, timestamp: time, touches: [] };
+    return { nativeEvent: native, touchHistory, currentTarget: 1 };
+  };
+  const fire = (name: string, pageX: number) => act(() => element.props[name](event(pageX)));
+  return {
+    grant(pageX: number) {
+      Object.assign(touch, { startPageX: pageX, currentPageX: pageX, startTimeStamp: time });
+      fire('onResponderGrant', pageX);
+    },
+    move: (pageX: number) => fire('onResponderMove', pageX),
+    release: () => fire('onResponderRelease', touch.currentPageX),
+    terminate: () => fire('onResponderTerminate', touch.currentPageX),
+  };
+}
