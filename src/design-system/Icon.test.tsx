@@ -1,14 +1,57 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Icon, iconSide, type IconProps } from './Icon';
-import { FeedbackIconSet } from './icons/FeedbackIconSet';
-import { FillIconSet } from './icons/FillIconSet';
-import { OutlineIconSet } from './icons/OutlineIconSet';
+import { glyphSet } from './icons/glyphSet';
 import { SvgTextView } from './icons/SvgTextView';
 import { glyphOf, type IconTable } from './iconTables.types';
-import { DarkIllustrationIndex } from './illustrations/DarkIllustrationIndex';
-import { ProductIllustrationSet } from './illustrations/ProductIllustrationSet';
 import { installColorScheme, setScheme } from './testSupport';
+
+// Small stand-ins of the five tables, in their texts' form: Icon's rules, not the drawings.
+const svg = (body: string, side = 24) =>
+  `<svg width="${side}" height="${side}" viewBox="0 0 ${side} ${side}" fill="none">${body}</svg>`;
+const ring = svg('<circle cx="12" cy="12" r="7" stroke="{color}" strokeWidth={2}/>');
+const STAND_INS = {
+  outline: {
+    Placeholder: ring,
+    Box: svg('<path d="M3 7L12 3L21 7V17L12 21L3 17Z" stroke="{color}"/>'),
+    Company: svg('<path d="M3 3H21V21H3Z" fill="#166DC2"/>'),
+  },
+  fill: {
+    Placeholder: svg('<circle cx="12" cy="12" r="7" fill="{color}" stroke="{color}"/>'),
+    Plus: svg('<Rect x={11} y={4} width={2} height={16} fill="{color}"/>'),
+  },
+  feedback: {
+    FeedBackSuccess: svg('<path d="M2 2H20V20H2Z" fill="{color}"/>'),
+    FeedBackDanger: svg('<path d="M2 2H20V20H2Z" fill="{color}"/>'),
+    FeedBackWarning: svg('<path d="M2 2H20V20H2Z" fill="{color}"/>'),
+    FeedBackInfo: svg('<path d="M2 2H20V20H2Z" fill="{color}"/>'),
+  },
+  light: { Box: svg('<path d="M8 8H88V88H8Z" fill="#E1F0FF"/>', 96) },
+  dark: { Box: svg('<path d="M8 8H88V88H8Z" fill="#115596"/>', 96) },
+};
+
+jest.mock('./icons/outline/OutlineIconSet', () => ({
+  OutlineIconSet: require('./icons/glyphSet').glyphSet(mockTables().outline),
+}));
+jest.mock('./icons/fill/FillIconSet', () => ({
+  FillIconSet: require('./icons/glyphSet').glyphSet(mockTables().fill),
+}));
+jest.mock('./icons/feedback/FeedbackIconSet', () => ({
+  FeedbackIconSet: require('./icons/glyphSet').glyphSet(mockTables().feedback),
+}));
+jest.mock('./illustrationSets', () => ({
+  ProductIllustrationSet: require('./icons/glyphSet').glyphSet(mockTables().light),
+  DarkIllustrationIndex: require('./icons/glyphSet').glyphSet(mockTables().dark),
+}));
+function mockTables() {
+  return STAND_INS;
+}
+
+const OutlineIconSet = glyphSet(STAND_INS.outline);
+const FillIconSet = glyphSet(STAND_INS.fill);
+const FeedbackIconSet = glyphSet(STAND_INS.feedback);
+const ProductIllustrationSet = glyphSet(STAND_INS.light);
+const DarkIllustrationIndex = glyphSet(STAND_INS.dark);
 
 let log: jest.SpyInstance;
 
@@ -24,7 +67,7 @@ function drawn(name: string) {
   const square = screen.getByTestId(name);
   const views = square.findAllByType(SvgTextView);
   const { width, height } = square.props.style;
-  return { text: views.length ? (views[0].props.xml as string) : undefined, width, height };
+  return { text: views.length ? (views[0].props.text as string) : undefined, width, height };
 }
 
 const painted = (table: IconTable, name: string, color: string) =>
@@ -68,6 +111,11 @@ describe('Icon', () => {
     render(<Icon {...props} />);
     const table = props.feed ? FeedbackIconSet : OutlineIconSet;
     expect(drawn(props.name!).text).toBe(painted(table, props.name!, color));
+  });
+
+  it('leaves a glyph without "{color}" as it is', () => {
+    render(<Icon name="Company" iconColor="orange" />);
+    expect(drawn('Company').text).toBe(STAND_INS.outline.Company);
   });
 
   it('paints every "{color}" of a glyph that has several', () => {

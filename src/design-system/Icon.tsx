@@ -94,7 +94,7 @@ export function Icon({
   return (
     <View testID={name} style={{ width: side, height: side }}>
       {text !== undefined && side > 0 ? (
-        <SvgTextView xml={text.split('{color}').join(color)} side={side} />
+        <SvgTextView text={text.split('{color}').join(color)} size={side} />
       ) : null}
     </View>
   );

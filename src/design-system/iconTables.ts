@@ -4,11 +4,11 @@
 import type { IconTable, IconTableName } from './iconTables.types';
 
 const loaders: Record<IconTableName, () => IconTable> = {
-  outline: () => require('./icons/OutlineIconSet').OutlineIconSet,
-  fill: () => require('./icons/FillIconSet').FillIconSet,
-  feedback: () => require('./icons/FeedbackIconSet').FeedbackIconSet,
-  product: () => require('./illustrations/ProductIllustrationSet').ProductIllustrationSet,
-  productDark: () => require('./illustrations/DarkIllustrationIndex').DarkIllustrationIndex,
+  outline: () => require('./icons/outline/OutlineIconSet').OutlineIconSet,
+  fill: () => require('./icons/fill/FillIconSet').FillIconSet,
+  feedback: () => require('./icons/feedback/FeedbackIconSet').FeedbackIconSet,
+  product: () => require('./illustrationSets').ProductIllustrationSet,
+  productDark: () => require('./illustrationSets').DarkIllustrationIndex,
 };
 
 const loaded = new Map<IconTableName, IconTable>();

@@ -2,7 +2,7 @@
 export type IconTableName = 'outline' | 'fill' | 'feedback' | 'product' | 'productDark';
 
 /** A frozen record (ideally without prototype) or a map from glyph name to SVG text. */
-export type IconTable = Readonly<Record<string, string>> | ReadonlyMap<string, string>;
+export type IconTable = Readonly<Record<string, string | undefined>> | ReadonlyMap<string, string>;
 
 /** The glyph text of a name, looked up among the table's own names only. */
 export function glyphOf(table: IconTable, name: string | undefined): string | undefined {

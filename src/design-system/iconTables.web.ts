@@ -5,13 +5,11 @@ import { useEffect, useState } from 'react';
 import type { IconTable, IconTableName } from './iconTables.types';
 
 const loaders: Record<IconTableName, () => Promise<IconTable>> = {
-  outline: () => import('./icons/OutlineIconSet').then((m) => m.OutlineIconSet),
-  fill: () => import('./icons/FillIconSet').then((m) => m.FillIconSet),
-  feedback: () => import('./icons/FeedbackIconSet').then((m) => m.FeedbackIconSet),
-  product: () =>
-    import('./illustrations/ProductIllustrationSet').then((m) => m.ProductIllustrationSet),
-  productDark: () =>
-    import('./illustrations/DarkIllustrationIndex').then((m) => m.DarkIllustrationIndex),
+  outline: () => import('./icons/outline/OutlineIconSet').then((m) => m.OutlineIconSet),
+  fill: () => import('./icons/fill/FillIconSet').then((m) => m.FillIconSet),
+  feedback: () => import('./icons/feedback/FeedbackIconSet').then((m) => m.FeedbackIconSet),
+  product: () => import('./illustrationSets').then((m) => m.ProductIllustrationSet),
+  productDark: () => import('./illustrationSets').then((m) => m.DarkIllustrationIndex),
 };
 
 const loaded = new Map<IconTableName, IconTable>();
