@@ -131,26 +131,35 @@ export function dragOn(element: ReactTestInstance) {
     indexOfSingleActiveTouch: 0,
     mostRecentTimeStamp: 0,
   };
-  const event = (pageX: number) => {
+  const event = (pageX: number, pageY: number) => {
     time += 16;
     Object.assign(touch, {
       previousPageX: touch.currentPageX,
+      previousPageY: touch.currentPageY,
       previousTimeStamp: touch.currentTimeStamp,
       currentPageX: pageX,
+      currentPageY: pageY,
       currentTimeStamp: time,
     });
     touchHistory.mostRecentTimeStamp = time;
-    const native = { pageX, pageY: 0, locationX: 0, locationY: 0, timestamp: time, touches: [] };
+    const native = { pageX, pageY, locationX: 0, locationY: 0, timestamp: time, touches: [] };
     return { nativeEvent: native, touchHistory, currentTarget: 1 };
   };
-  const fire = (name: string, pageX: number) => act(() => element.props[name](event(pageX)));
+  const fire = (name: string, pageX: number, pageY: number) =>
+    act(() => element.props[name](event(pageX, pageY)));
   return {
-    grant(pageX: number) {
-      Object.assign(touch, { startPageX: pageX, currentPageX: pageX, startTimeStamp: time });
-      fire('onResponderGrant', pageX);
+    grant(pageX: number, pageY = 0) {
+      Object.assign(touch, {
+        startPageX: pageX,
+        startPageY: pageY,
+        currentPageX: pageX,
+        currentPageY: pageY,
+        startTimeStamp: time,
+      });
+      fire('onResponderGrant', pageX, pageY);
     },
-    move: (pageX: number) => fire('onResponderMove', pageX),
-    release: () => fire('onResponderRelease', touch.currentPageX),
-    terminate: () => fire('onResponderTerminate', touch.currentPageX),
+    move: (pageX: number, pageY = 0) => fire('onResponderMove', pageX, pageY),
+    release: () => fire('onResponderRelease', touch.currentPageX, touch.currentPageY),
+    terminate: () => fire('onResponderTerminate', touch.currentPageX, touch.currentPageY),
   };
 }

@@ -68,7 +68,7 @@ export function AddButton({
         width === 'auto' && { alignSelf: 'flex-start' },
       ]}
     >
-      <View pointerEvents="none" style={{ position: 'absolute', width: '100%', height: '100%' }}>
+      <View style={{ pointerEvents: 'none', position: 'absolute', width: '100%', height: '100%' }}>
         <ButtonAnimation
           run={state === 'pressing' && !loading}
           color={set.buttonPressingBg.backgroundColor}

@@ -74,8 +74,8 @@ export function BasicButton({
       }}
     >
       <View
-        pointerEvents="none"
         style={{
+          pointerEvents: 'none',
           position: 'absolute',
           left: 0,
           width: '100%',
