@@ -1,6 +1,6 @@
 // The design system's text field: label on the border, help text, status, glyph buttons, and a
 // masked password mode with its strength panel.
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -46,6 +46,7 @@ export interface InputProps extends Omit<
   onBlur?: TextInputProps['onBlur'];
   /** The text at the first drawing, and the one shown while the field is empty. */
   value?: string;
+  ref?: Ref<TextInput>;
 }
 
 export function Input({
