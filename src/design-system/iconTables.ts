@@ -26,3 +26,6 @@ function table(name: IconTableName): IconTable {
 export function useIconTable(name: IconTableName | null): IconTable | undefined {
   return name ? table(name) : undefined;
 }
+
+/** Every table is at hand at once here: nothing to fetch. */
+export async function preloadIconTables(): Promise<void> {}

@@ -12,6 +12,10 @@ const loaders: Record<IconTableName, () => Promise<IconTable>> = {
   productDark: () => import('./illustrationSets').then((m) => m.DarkIllustrationIndex),
 };
 
+// The bundle loader for split code; the app's entry installs it too, the review pages do not.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 const loaded = new Map<IconTableName, IconTable>();
 const pending = new Map<IconTableName, Promise<IconTable>>();
 
@@ -45,4 +49,9 @@ export function useIconTable(name: IconTableName | null): IconTable | undefined 
     };
   }, [name]);
   return table;
+}
+
+/** Fetches every table, for a page that draws them all at once. */
+export async function preloadIconTables(): Promise<void> {
+  await Promise.all((Object.keys(loaders) as IconTableName[]).map(load));
 }

@@ -68,13 +68,15 @@ export function Step({
           </Text>
         ) : null}
         {chipLabel !== undefined ? (
-          <Chip
-            variant="labelDot"
-            size="s"
-            value={chipLabel}
-            fill={status !== 'disabled'}
-            colors={chipColors}
-          />
+          <View style={{ alignSelf: horizontal ? 'center' : 'flex-start' }}>
+            <Chip
+              variant="labelDot"
+              size="s"
+              value={chipLabel}
+              fill={status !== 'disabled'}
+              colors={chipColors}
+            />
+          </View>
         ) : null}
       </View>
     </View>

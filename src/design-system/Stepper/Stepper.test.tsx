@@ -116,7 +116,7 @@ describe('Stepper', () => {
     expect(drawnLabels()).toEqual(['Paso 1', 'Paso 2', 'Paso 3', 'Paso 4']);
     screen.rerender(<Stepper steps={records(5)} active={2} direction="column" />);
     expect(drawnLabels()).toHaveLength(5);
-    expect(styleOf('containerStep')).toMatchObject({ height: '19%', width: '95%' });
+    expect(styleOf('containerStep')).toMatchObject({ minHeight: '19%', width: '95%' });
   });
 
   it.each([2, 6])('%i records raise the format message', (n) => {

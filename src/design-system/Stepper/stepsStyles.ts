@@ -58,7 +58,12 @@ export function stepsStyles({ direction, isDark, status, stepsLenght }: StepStyl
   return {
     containerStep: (horizontal
       ? { width: stepShare(stepsLenght, true), flexDirection: 'column' }
-      : { width: '95%', height: stepShare(stepsLenght, false), flexDirection: 'row' }) as ViewStyle,
+      : // Its share of the height, but never less than its content, which would spill over the next.
+        {
+          width: '95%',
+          minHeight: stepShare(stepsLenght, false),
+          flexDirection: 'row',
+        }) as ViewStyle,
     stepProgressContainer: (horizontal
       ? { flexDirection: 'row', alignItems: 'center', marginLeft: 16 }
       : { flexDirection: 'column', alignItems: 'center', marginTop: 8 }) as ViewStyle,
