@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import type { IconTable, IconTableName } from './iconTables.types';
 
 const loaders: Record<IconTableName, () => Promise<IconTable>> = {
-  outline: () => import('./icons/outline/OutlineIconSet').then((m) => m.OutlineIconSet),
-  fill: () => import('./icons/fill/FillIconSet').then((m) => m.FillIconSet),
-  feedback: () => import('./icons/feedback/FeedbackIconSet').then((m) => m.FeedbackIconSet),
-  product: () => import('./illustrationSets').then((m) => m.ProductIllustrationSet),
-  productDark: () => import('./illustrationSets').then((m) => m.DarkIllustrationIndex),
+  outline: () => import('./iconTableChunks/outline').then((m) => m.OutlineIconSet),
+  fill: () => import('./iconTableChunks/fill').then((m) => m.FillIconSet),
+  feedback: () => import('./iconTableChunks/feedback').then((m) => m.FeedbackIconSet),
+  product: () => import('./iconTableChunks/illustrations').then((m) => m.ProductIllustrationSet),
+  productDark: () => import('./iconTableChunks/illustrations').then((m) => m.DarkIllustrationIndex),
 };
 
 // The bundle loader for split code; the app's entry installs it too, the review pages do not.

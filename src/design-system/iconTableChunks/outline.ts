@@ -1,0 +1,2 @@
+// Fetched on its own by the web accessor of the glyph tables: nothing else imports this module.
+export { OutlineIconSet } from '../icons/outline/OutlineIconSet';
