@@ -2,6 +2,9 @@
 // fetched the first time a drawing needs it. Until it arrives the icon keeps its square empty.
 import { useEffect, useState } from 'react';
 
+// The loader for split code, with the chunk that split code shares.
+import '@/platform/splitCode';
+
 import type { IconTable, IconTableName } from './iconTables.types';
 
 const loaders: Record<IconTableName, () => Promise<IconTable>> = {
@@ -11,10 +14,6 @@ const loaders: Record<IconTableName, () => Promise<IconTable>> = {
   product: () => import('./iconTableChunks/illustrations').then((m) => m.ProductIllustrationSet),
   productDark: () => import('./iconTableChunks/illustrations').then((m) => m.DarkIllustrationIndex),
 };
-
-// The bundle loader for split code; the app's entry installs it too, the review pages do not.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
 
 const loaded = new Map<IconTableName, IconTable>();
 const pending = new Map<IconTableName, Promise<IconTable>>();

@@ -7,9 +7,9 @@ export function designSheetRequested(): boolean {
 }
 
 export function startDesignSheet(): void {
-  // The bundle loader for split code, which the app's own entry does not install.
+  // The loader for split code (with the chunk it shares with the app), not installed at start.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo/src/async-require');
+  require('@/platform/splitCode');
   void import('./DesignSheet').then(({ default: DesignSheet }) => {
     AppRegistry.registerComponent('DesignSheet', () => DesignSheet);
     AppRegistry.runApplication('DesignSheet', { rootTag: document.getElementById('root') });
