@@ -125,11 +125,15 @@ describe('the glyph tables load on demand', () => {
     expect(evaluated).toEqual([]);
   });
 
-  it('drawing an outline icon loads the outline table alone', () => {
+  it.each([
+    ['an outline glyph', { name: 'ArrowDown' }, ['outline']],
+    ['a filled glyph', { name: 'ArrowDown', isFill: true }, ['fill']],
+    ['an illustration', { name: 'Box', product: true }, ['illustrations']],
+  ])('drawing %s loads its table alone', (_, props, tables) => {
     const { index, evaluated, render: renderFresh } = freshIndex();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const drawn = renderFresh(<index.Icon name="ArrowDown" />);
-    expect(evaluated).toEqual(['outline']);
+    const drawn = renderFresh(<index.Icon {...props} />);
+    expect(evaluated).toEqual(tables);
     drawn.unmount();
     jest.restoreAllMocks();
   });

@@ -1,6 +1,3 @@
-// The light and dark illustrations, read only by `Icon` through its lazy accessor. The drawn sets
-// are not in yet: until they are, both are empty and an illustration name draws the placeholder.
-import { glyphSet } from './icons/glyphSet';
-
-export const ProductIllustrationSet = glyphSet({});
-export const DarkIllustrationIndex = glyphSet({});
+// The light and dark illustrations, read only by `Icon` through its lazy accessor.
+export { ProductIllustrationSet } from './illustrations/light/ProductIllustrationSet';
+export { DarkIllustrationIndex } from './illustrations/dark/DarkIllustrationIndex';
