@@ -10,12 +10,12 @@ function memoryTwins(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return memoryTwins(full);
-    return entry.name.endsWith('.memory.ts') ? [full] : [];
+    return /\.memory\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 
 for (const mockTwin of memoryTwins(platformDir)) {
-  const seam = mockTwin.replace(/\.memory\.ts$/, '');
+  const seam = mockTwin.replace(/\.memory\.tsx?$/, '');
   jest.doMock(seam, () => jest.requireActual(mockTwin));
 }
 

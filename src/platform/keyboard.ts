@@ -1,4 +1,4 @@
-// The on-screen keyboard (phones; browsers report no keyboard events).
+// The on-screen keyboard on phones (the browser's stand-in is keyboard.web.ts).
 import { Keyboard } from 'react-native';
 
 import type { KeyboardApi } from './keyboard.types';
