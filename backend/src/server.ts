@@ -347,7 +347,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const body =
         req.method === 'GET' || req.method === 'DELETE' ? undefined : await readJson(req);
       const result = await route.handle({ body, query: url.searchParams, headers: req.headers });
-      send(res, result.status ?? 200, result.body, cors);
+      if (result.contentType) {
+        res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
+        res.end(String(result.body ?? ''));
+      } else {
+        send(res, result.status ?? 200, result.body, cors);
+      }
     } catch (e) {
       const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
       send(res, status, { error: (e as Error).message }, cors);

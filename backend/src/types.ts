@@ -57,4 +57,6 @@ export interface Route {
 export interface RouteResult {
   status?: number;
   body?: unknown;
+  /** A text body of this type in place of JSON. */
+  contentType?: string;
 }

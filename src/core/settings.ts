@@ -11,7 +11,8 @@ export const Settings = {
   /** Cloud documents, remote configuration, push and telemetry of the hosted services. */
   SERVICES_URI: process.env.EXPO_PUBLIC_SERVICES_URI || LOCAL_BACKEND,
   TYPE_ENV: process.env.EXPO_PUBLIC_TYPE_ENV,
-  CHAT_SHOPPER_URL: process.env.EXPO_PUBLIC_CHAT_SHOPPER_URL,
+  /** The chat page; its query keys are appended directly, so it ends with "?" or "&". */
+  CHAT_SHOPPER_URL: process.env.EXPO_PUBLIC_CHAT_SHOPPER_URL || `${LOCAL_BACKEND}/chat?`,
   QUORZA_API_KEY: process.env.EXPO_PUBLIC_QUORZA_API_KEY,
   IS_PDA: process.env.EXPO_PUBLIC_IS_PDA,
   BLOCK_MOCK_LOCATION: process.env.EXPO_PUBLIC_BLOCK_MOCK_LOCATION,

@@ -80,6 +80,12 @@ interface ChannelSpec {
   communication: boolean;
   substitution: boolean;
   weighable: boolean;
+  /** Weighable lines are weighed and typed on the product screen, not scanned. */
+  weighByHand?: boolean;
+  /** Short weighable codes open the hand weight entry. */
+  weightInput?: boolean;
+  /** Stores with the customer chat (on the product screen too). */
+  chatStores?: string[];
   ticket: boolean;
   shipping?: Json;
 }
@@ -94,7 +100,7 @@ function salesChannel(spec: ChannelSpec): Json {
     orderby: { active: false, fields: ['place.value', 'position.value'] },
     picking_type: { monopicking: true, bi_picking: false, multi_picking: false },
     stock: true,
-    weighable_products: spec.weighable,
+    weighable_products: spec.weighByHand ?? spec.weighable,
     weighable_config: {
       over: tolerance(spec.weighable, 10),
       under: tolerance(spec.weighable, 10),
@@ -141,7 +147,28 @@ function salesChannel(spec: ChannelSpec): Json {
     display_contact_preference_detail: false,
     packingDetail: packingDetail(spec.id),
     ticket: { active: spec.ticket },
-    is_weight_input_allow: spec.weighable,
+    is_weight_input_allow: spec.weightInput ?? spec.weighable,
+    ...(spec.weightInput
+      ? { eans: { weightable: { short_treshold_without_zeros: 7, weight_input_starts: [] } } }
+      : {}),
+    ...(spec.chatStores
+      ? {
+          picking: {
+            order: {
+              actions: {
+                communication: {
+                  chat: {
+                    active: true,
+                    all_stores: false,
+                    stores: spec.chatStores,
+                    type: { chat_product_detail: true },
+                  },
+                },
+              },
+            },
+          },
+        }
+      : {}),
     pda_debounce: 1000,
     pause_order: true,
     show_location: true,
@@ -225,6 +252,7 @@ export function seedSalesChannels(): Record<string, Json> {
       communication: true,
       substitution: true,
       weighable: true,
+      chatStores: ['CL_101'],
       ticket: false,
       shipping: shipping({ scanner: { active: true } }),
     }),
@@ -235,6 +263,9 @@ export function seedSalesChannels(): Record<string, Json> {
       communication: true,
       substitution: true,
       weighable: true,
+      // Weighable lines are scanned here, and a short code asks for the weight by hand.
+      weighByHand: false,
+      weightInput: true,
       ticket: false,
       shipping: shipping({ validation_tobacco_law: false }),
     }),

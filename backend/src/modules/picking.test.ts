@@ -222,6 +222,21 @@ describe('product lookup and stock', () => {
     });
   });
 
+  it('knows a weighable product by its seven-character base code, priced for one kilogram', async () => {
+    const res = await gql(LOOKUP, {
+      storeId: 'T121',
+      ean: tomato().nativeEan,
+      sc: 'PE_VESK',
+      refId: 'x',
+    });
+    expect(res.data.getProductGeneralInfo).toMatchObject({
+      id: 'P00006',
+      quantity: 1,
+      amount: 4.5,
+      stores: { T121: { price: 4.5, um: 'KG' } },
+    });
+  });
+
   it('answers null for an unknown code and an error for an unknown store', async () => {
     expect(
       (await gql(LOOKUP, { storeId: 'T101', ean: '123', sc: 'CH_QORN35', refId: 'x' })).data
@@ -328,6 +343,14 @@ describe('order updates, photos, chat and end of picking', () => {
     );
     expect(Object.keys(chat.data.initPicking.data)).toEqual(['v1-01', 'v2-01']);
     expect(chat.data.initPicking.data['v1-01'].token).toMatch(/^chat-v1-01-/);
+    const page = await fetch(
+      `${backend.url}/chat?token=${encodeURIComponent(chat.data.initPicking.data['v1-01'].token)}&businessUnit=%3Cb%3EDunra`,
+    );
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    expect(html).toContain('Pedido v1-01');
+    expect(html).toContain('&lt;b&gt;Dunra');
+    expect((await fetch(`${backend.url}/chat?token=other`)).status).toBe(404);
     const end = await gql(`mutation ($i: String!) { endPicking(idOrder: $i) { status } }`, {
       i: 'v1001003qorn-01',
     });

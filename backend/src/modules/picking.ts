@@ -103,10 +103,13 @@ function findProductByCode(state: PickingState, code: string): CatalogueProduct 
   const key = digitsKey(code);
   return (
     state.catalogue.find((p) => digitsKey(p.ean) === key) ??
-    // Weighable label codes: the first seven characters name the product.
+    // Weighable label codes: the first seven characters name the product; a code of those seven
+    // alone (typed, or a label without its weight) names it too.
     (code.length === 13 && code.startsWith('2')
       ? state.catalogue.find((p) => p.isWeight && p.nativeEan === code.slice(0, 7))
-      : undefined)
+      : code.length === 7
+        ? state.catalogue.find((p) => p.isWeight && p.nativeEan === code)
+        : undefined)
   );
 }
 
@@ -300,10 +303,11 @@ function resolvers(services: BackendServices) {
           state().chatRequests.push({ idOrders: [...args.idOrders], phones: [...args.phones] });
           return {
             data: Object.fromEntries(
-              args.idOrders.map((idOrder) => [
-                idOrder,
-                { token: `chat-${idOrder}-${randomUUID().slice(0, 8)}` },
-              ]),
+              args.idOrders.map((idOrder) => {
+                const token = `chat-${idOrder}-${randomUUID().slice(0, 8)}`;
+                state().chatTokens[token] = idOrder;
+                return [idOrder, { token }];
+              }),
             ),
           };
         },
@@ -336,6 +340,19 @@ function resolvers(services: BackendServices) {
   }
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+function chatPage(idOrder: string | undefined, businessUnit: string): string {
+  const body = idOrder
+    ? `<h1>Chat con el cliente</h1><p>Pedido ${escapeHtml(idOrder)}</p><p>${escapeHtml(businessUnit)}</p>`
+    : '<h1>Chat no disponible</h1>';
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Chat</title></head><body style="font-family:sans-serif;margin:24px">${body}</body></html>`;
+}
+
 const NEW_ORDER_TITLE = 'Nuevo Pedido';
 
 /**
@@ -360,6 +377,20 @@ export const pickingModule: BackendModule<PickingState> = {
   resolvers: (services) => resolvers(services),
   seed: () => seedPicking(),
   routes: (services) => [
+    {
+      // The stand-in of the outside chat page: the order its token was issued for and the
+      // business unit, as the chat service would open the conversation.
+      method: 'GET',
+      path: '/chat',
+      handle: ({ query }) => {
+        const idOrder = stateOf(services).chatTokens[query.get('token') ?? ''];
+        return {
+          status: idOrder ? 200 : 404,
+          contentType: 'text/html; charset=utf-8',
+          body: chatPage(idOrder, query.get('businessUnit') ?? ''),
+        };
+      },
+    },
     {
       // Offers an order to its picker again (as an assignment would) and tells his device.
       method: 'POST',

@@ -69,6 +69,8 @@ export interface PickingState {
     size: number;
   }[];
   chatRequests: { idOrders: string[]; phones: string[] }[];
+  /** Chat tokens handed out, with the order each names. */
+  chatTokens: Record<string, string>;
   endedPickings: string[];
 }
 
@@ -794,6 +796,7 @@ export function seedPicking(): PickingState {
     updates: [],
     uploads: [],
     chatRequests: [],
+    chatTokens: {},
     endedPickings: [],
   };
 }
