@@ -22,3 +22,4 @@ export { txtStyle, type TxtProps, type TxtSize, type TxtWeight } from './Txt';
 export { CodeStatus, type CodeStatusValue, type VerificationCodeHandle } from './VerificationCode';
 export type { FilterValue } from './Tag';
 export type { OptionRecord } from './OptionItem';
+export { CounterStatus, type CounterStatusValue } from '@/picking/screens/widgets/Counter';

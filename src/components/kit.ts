@@ -1,4 +1,5 @@
-// Every component of the kit under its own name, one line each, sorted.
+// Every component of the kit under its own name, one line each, sorted; the picking widgets that
+// screens share (counters, the scanned-product header, the contact preference) join them.
 export { ActionableModal } from './ActionableModal';
 export { AlertDialogue } from './AlertDialogue';
 export { AlertState } from './AlertState';
@@ -7,7 +8,9 @@ export { ButtonTouchable } from './ButtonTouchable';
 export { CheckBox } from './CheckBox';
 export { ConfirmModal } from './ConfirmModal';
 export { Contact } from './Contact';
+export { ContactPreference } from '@/picking/screens/widgets/ContactPreference';
 export { ContinueButton } from './ContinueButton';
+export { Counter } from '@/picking/screens/widgets/Counter';
 export { Divider } from './Divider';
 export { DotComponent } from './DotComponent';
 export { EmptyItem } from './EmptyItem';
@@ -34,11 +37,13 @@ export { RecordView } from './RecordView';
 export { RouteItem } from './RouteItem';
 export { RouteStatus } from './RouteStatus';
 export { RowItem } from './RowItem';
+export { ScanHeader } from '@/picking/screens/widgets/ScanHeader';
 export { SearchFilters } from './SearchFilters';
 export { SearchHeader } from './SearchHeader';
 export { SectionTitle } from './SectionTitle';
 export { SectionsOrdersList } from './SectionsOrdersList';
 export { Signature } from './Signature';
+export { SimpleCounter } from '@/picking/screens/widgets/SimpleCounter';
 export { SimpleOrdersList } from './SimpleOrdersList';
 export { SwitchDelivery } from './SwitchDelivery';
 export { SwitchPicking } from './SwitchPicking';

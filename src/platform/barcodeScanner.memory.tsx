@@ -25,7 +25,9 @@ function BarcodeCamera(props: BarcodeCameraProps) {
     [props.settings.duplicateFilterMs],
   );
   const entry = useRef<Mounted>({ props, pass });
-  entry.current = { props, pass };
+  useEffect(() => {
+    entry.current = { props, pass };
+  });
   useEffect(() => {
     mounted.add(entry);
     return () => {

@@ -8,7 +8,9 @@ const mounted = new Set<{ current: WebPageProps }>();
 
 function WebPage(props: WebPageProps) {
   const entry = useRef(props);
-  entry.current = props;
+  useEffect(() => {
+    entry.current = props;
+  });
   useEffect(() => {
     mounted.add(entry);
     return () => {

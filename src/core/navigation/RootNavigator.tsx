@@ -28,6 +28,7 @@ import {
   STACK_ROUTE,
   type StackKind,
 } from '@/core/startup';
+import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
@@ -51,6 +52,17 @@ export type RootStackParamList = {
 const RootStack = createStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The navigator the stores open screens with. A route already in the stack is gone back to (its
+ * screens above it close), as every flow expects: a confirm screen's "OrderDetails" returns to
+ * the order rather than opening a second one, and a new scan reopens the reader below.
+ */
+export const storeNavigator: AppNavigator = {
+  navigate: (name: string, params?: object) =>
+    (navigationRef.navigate as (...args: unknown[]) => void)(name, params, { pop: true }),
+  getCurrentRoute: () => navigationRef.getCurrentRoute(),
+};
 
 const STACK_SCREEN = {
   AUTH: AuthStack,
@@ -125,7 +137,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const route = STACK_ROUTE[stack];
 
   const onStateChange = () => {
-    root.setNavigator(navigationRef);
+    root.setNavigator(storeNavigator);
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === previousRoute.current) return;
     if (sessionStore.session.userType === 'DRIVER') {

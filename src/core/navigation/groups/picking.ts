@@ -1,5 +1,5 @@
 // The picker's screens: one chunk of the web build.
-export { BarCodeReader } from '@/picking/screens/BarCodeReader';
+export { BarCodeReader } from '@/picking/screens/barcodeReader/BarCodeReader';
 export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
 export { CapturePicture } from '@/picking/screens/CapturePicture';
 export { ChatWeb } from '@/picking/screens/ChatWeb';

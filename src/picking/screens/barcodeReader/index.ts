@@ -1,0 +1,18 @@
+// The barcode reader's parts, gathered for the reader and the screens around it.
+import { ConfirmSustitute } from './ConfirmSustitute';
+import { EanToScan } from './EanToScan';
+import { PdaArea } from './PdaArea';
+import { PdaBody } from './PdaBody';
+import { PermissionModal } from './PermissionModal';
+import { ScanInput } from './ScanInput';
+
+export const ScannerPartsIndex = {
+  ScanInput,
+  EanToScan,
+  PdaArea,
+  PdaBody,
+  ConfirmSustitute,
+  PermissionModal,
+};
+
+export { ConfirmSustitute, EanToScan, PdaArea, PdaBody, PermissionModal, ScanInput };

@@ -1,0 +1,113 @@
+// Test support for the picking screens: a stack of the screens under test over the real root
+// store (its platform seams are the in-memory twins), with the stores navigating through it, and
+// the telemetry the screens report.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { MyConfig } from '@/core/MyConfig';
+import { rootStore } from '@/core/stores/RootStore';
+import type { PickingOrder } from '@/picking/domain/PickingOrder';
+
+const Stack = createStackNavigator();
+export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** A screen that only names its route, for the screens a flow leads to. */
+export function namedScreen(name: string) {
+  function Named() {
+    return <Text testID={name}>{name}</Text>;
+  }
+  return Named;
+}
+
+const OTHER_ROUTES = [
+  'OrderDetails',
+  'BarCodeReader',
+  'ProductOk',
+  'ConfirmPesable',
+  'ManualWeightInput',
+  'ProductSustitute',
+  'ChatWeb',
+  'StoreProfile',
+  'HomeStack',
+  'Other',
+];
+
+/**
+ * Draws `screens` (by route name) in one stack opened on `initial` with `params`; every other
+ * route the picking screens open is a named stand-in.
+ */
+export function renderStack(
+  screens: Record<string, ComponentType<any>>,
+  initial: string,
+  params?: object,
+) {
+  const all: Record<string, ComponentType<any>> = {};
+  for (const name of OTHER_ROUTES) all[name] = namedScreen(name);
+  Object.assign(all, screens);
+  const view = render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.entries(all).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === initial ? params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  rootStore.appNavigator = {
+    // As the app's store navigator does: a route already in the stack is gone back to.
+    navigate: (name: string, params?: object) => (nav.navigate as any)(name, params, { pop: true }),
+    getCurrentRoute: () => nav.getCurrentRoute(),
+  };
+  return view;
+}
+
+export const route = () => nav.getCurrentRoute()?.name;
+export const routeParams = () => nav.getCurrentRoute()?.params as Record<string, any> | undefined;
+
+/** Holds `order` as the current order. */
+export async function holdOrder(order: PickingOrder): Promise<void> {
+  act(() => rootStore.ordersStore.updateOrders([order]));
+  await act(() => rootStore.ordersStore.setCurrentOrderId(order.idOrder));
+}
+
+export interface Recorded {
+  kind: 'action' | 'screen' | 'error';
+  name: string;
+  payload: unknown;
+}
+
+/** Every telemetry call of the screens, in order, from now on. */
+export function recordTelemetry(): Recorded[] {
+  const seen: Recorded[] = [];
+  const record = MyConfig.getRecord()!;
+  jest
+    .spyOn(record, 'recordAction')
+    .mockImplementation(
+      (name, payload) => void seen.push({ kind: 'action', name: String(name), payload }),
+    );
+  jest
+    .spyOn(record, 'recordPerformance')
+    .mockImplementation((name, payload) => void seen.push({ kind: 'action', name, payload }));
+  jest
+    .spyOn(record, 'recordScreen')
+    .mockImplementation((name, payload) => void seen.push({ kind: 'screen', name, payload }));
+  jest
+    .spyOn(record, 'recordError')
+    .mockImplementation(
+      (e) => void seen.push({ kind: 'error', name: String(e.nameError), payload: e }),
+    );
+  return seen;
+}
+
+export const names = (seen: Recorded[]) => seen.map((r) => r.name);
