@@ -18,28 +18,28 @@ function phonePattern(prefix: string, homeDigits: unknown, mobileDigits: unknown
 export class PhoneNumberFormatterSingleton {
   /**
    * The number in international form ("+56" and its digits), null when it cannot be a number of
-   * the country, nothing without input. Digit counts come from the country document.
+   * the country, nothing without input. Digit counts come from the country document. The call
+   * log learns whether the number is valid, unless `record` is false (a screen drawing itself
+   * records it after drawing).
    */
   toPhoneNumber(
     phone?: string | null,
     prefix: string = MyConfig.getConfig('country.phone_prefix', ''),
     homeDigits: number | undefined = MyConfig.getConfig('country.phone_home_max_digits'),
     mobileDigits: number | undefined = MyConfig.getConfig('country.phone_mobile_max_digits'),
+    record = true,
   ): string | null | undefined {
-    if (!phone) {
-      this.validateSetCallLog(false);
-      return undefined;
-    }
+    const answer = (valid: boolean, number: string | null | undefined) => {
+      if (record) void this.validateSetCallLog(valid);
+      return number;
+    };
+    if (!phone) return answer(false, undefined);
     const code = textOf(prefix);
     const pattern = phonePattern(code, homeDigits, mobileDigits);
     const digits = String(phone).replace(/\D/g, '');
     const candidate = pattern?.test(digits) ? `+${digits}` : `${code}${digits}`;
-    if (!pattern?.test(candidate)) {
-      this.validateSetCallLog(false);
-      return null;
-    }
-    this.validateSetCallLog(true);
-    return candidate;
+    if (!pattern?.test(candidate)) return answer(false, null);
+    return answer(true, candidate);
   }
 
   /** Masks the last `count` non-blank characters; blanks stay, the beginning shows. */
