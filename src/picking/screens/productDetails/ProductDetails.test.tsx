@@ -193,7 +193,10 @@ describe('the screen', () => {
     expect(screen.getByTestId('image-zoom')).toBeTruthy();
     const scale = () =>
       (
-        getAnimatedStyle(screen.getByTestId('zoom-picture')).transform as Record<string, number>[]
+        getAnimatedStyle(screen.getByTestId('zoom-picture')).transform as unknown as Record<
+          string,
+          number
+        >[]
       )[2].scale;
     act(() =>
       fireGestureHandler(getByGestureTestId('zoom-double-tap'), [{ state: 4 }, { state: 5 }]),
