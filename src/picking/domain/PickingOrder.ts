@@ -229,6 +229,8 @@ export interface ScanPayload {
   amount?: Nullable<number>;
   quantity?: Nullable<number>;
   discount?: Nullable<number>;
+  /** The order's own price of the product, when the lookup gives one. */
+  orderPrice?: Nullable<number>;
   stores: Record<string, ScanStoreEntry>;
   uniqueId?: string;
 }

@@ -15,7 +15,7 @@ export { OrderReady } from '@/picking/screens/OrderReady';
 export { Packing } from '@/picking/screens/Packing';
 export { PackingReady } from '@/picking/screens/PackingReady';
 export { ProductDetails } from '@/picking/screens/productDetails/ProductDetails';
-export { ProductOk } from '@/picking/screens/ProductOk';
+export { ProductOk } from '@/picking/screens/productOk/ProductOk';
 export { ProductSustitute } from '@/picking/screens/ProductSustitute';
 export { StoreProfile } from '@/picking/screens/StoreProfile';
 export { TypePackages } from '@/picking/screens/TypePackages';
