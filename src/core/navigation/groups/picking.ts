@@ -4,7 +4,7 @@ export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
 export { CapturePicture } from '@/picking/screens/CapturePicture';
 export { ChatWeb } from '@/picking/screens/ChatWeb';
 export { CollapsableBottom } from '@/picking/screens/contact/CollapsableBottom';
-export { ConfirmPesable } from '@/picking/screens/ConfirmPesable';
+export { ConfirmPesable } from '@/picking/screens/confirmPesable/ConfirmPesable';
 export { Gallery } from '@/picking/screens/Gallery';
 export { HomePicking } from '@/picking/screens/HomePicking';
 export { MKPImageTicket } from '@/picking/screens/MKPImageTicket';
