@@ -2,14 +2,14 @@
 export { BarCodeReader } from '@/picking/screens/barcodeReader/BarCodeReader';
 export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
 export { CapturePicture } from '@/picking/screens/CapturePicture';
-export { ChatWeb } from '@/picking/screens/ChatWeb';
+export { ChatWeb } from '@/picking/screens/chat/ChatWeb';
 export { CollapsableBottom } from '@/picking/screens/contact/CollapsableBottom';
 export { ConfirmPesable } from '@/picking/screens/confirmPesable/ConfirmPesable';
 export { Gallery } from '@/picking/screens/Gallery';
 export { HomePicking } from '@/picking/screens/HomePicking';
 export { MKPImageTicket } from '@/picking/screens/MKPImageTicket';
 export { MKPOrderSummary } from '@/picking/screens/MKPOrderSummary';
-export { ManualWeightInput } from '@/picking/screens/ManualWeightInput';
+export { ManualWeightInput } from '@/picking/screens/manualWeight/ManualWeightInput';
 export { OrderDetails } from '@/picking/screens/OrderDetails';
 export { OrderReady } from '@/picking/screens/OrderReady';
 export { Packing } from '@/picking/screens/Packing';

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initializeI18n } from '@/core/i18n';
+import { rootStore } from '@/core/stores/RootStore';
+import { order } from '@/picking/domain/pickingTestKit';
+import { memoryWebView } from '@/platform/webView.memory';
+import { ApolloClientPicking } from '@/services/graphql/clients';
+
+import { holdOrder, names, recordTelemetry, renderStack } from '../testing/screenHarness';
+import { chatAddress, ChatWeb, visitSeconds } from './ChatWeb';
+
+const { chatStore, callStore } = rootStore;
+
+beforeAll(() => initializeI18n('es'));
+beforeEach(async () => {
+  memoryWebView.reset();
+  chatStore.clearAll();
+  await holdOrder(
+    order('v4-01', [{}], { client: { name: 'x', lastName: 'y', phone: '+56912345678' } }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (idOrder = 'v4-01') =>
+  renderStack({ ChatWeb }, 'ChatWeb', {
+    idOrder,
+    business: 'Dunra',
+    shopperId: '1',
+    shopperName: 'a',
+    phoneNumber: 'b',
+  });
+
+it('opens at once with a token held, URL-encoding its parts', () => {
+  const mutate = jest.spyOn(ApolloClientPicking, 'mutate');
+  chatStore.setToken({ idOrder: 'v4-01', token: 'a b&c' });
+  open();
+  expect(mutate).not.toHaveBeenCalled();
+  expect(memoryWebView.pages()[0].uri).toMatch(/token=a%20b%26c&businessUnit=Dunra$/);
+});
+
+it('without a token, asks for one, keeps every token of the answer and opens the page', async () => {
+  const mutate = jest.spyOn(ApolloClientPicking, 'mutate').mockResolvedValue({
+    data: { initPicking: { data: { 'v4-01': { token: 't1' }, 'v5-01': { token: 't2' } } } },
+  } as never);
+  open();
+  expect(screen.queryByTestId('chat-page')).toBeNull();
+  await act(async () => undefined);
+  expect(mutate.mock.calls[0][0].variables).toEqual({
+    args: { idOrders: ['v4-01'], phones: ['56912345678'] },
+  });
+  expect(chatStore.tokens).toEqual({ 'v4-01': 't1', 'v5-01': 't2' });
+  expect(memoryWebView.pages()[0].uri).toContain('token=t1');
+});
+
+it('a failed request shows the error view, whose retry asks again', async () => {
+  const seen = recordTelemetry();
+  const mutate = jest.spyOn(ApolloClientPicking, 'mutate').mockRejectedValueOnce(new Error('down'));
+  open();
+  await act(async () => undefined);
+  expect(screen.getByTestId('webview-error')).toBeTruthy();
+  expect(names(seen)).toContain('FAIL_INIT_PICKING');
+  mutate.mockResolvedValueOnce({
+    data: { initPicking: { data: { 'v4-01': { token: 't3' } } } },
+  } as never);
+  await act(async () => fireEvent.press(screen.getByTestId('webview-retry')));
+  expect(memoryWebView.pages()[0].uri).toContain('token=t3');
+  act(() => memoryWebView.failLoad());
+  expect(screen.getByTestId('webview-error')).toBeTruthy();
+});
+
+it('an order without a phone shows the error view', async () => {
+  jest.spyOn(ApolloClientPicking, 'mutate').mockResolvedValue({ data: {} } as never);
+  open('v9-99');
+  await act(async () => undefined);
+  expect(screen.getByTestId('webview-error')).toBeTruthy();
+});
+
+it('reports the whole seconds of the visit when it goes away', () => {
+  chatStore.setToken({ idOrder: 'v4-01', token: 't' });
+  const set = jest.spyOn(callStore, 'setCurrentChatTime');
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  const view = open();
+  now.mockReturnValue(1_095_500);
+  view.unmount();
+  expect(set).toHaveBeenCalledWith(95);
+});
+
+it.each([
+  [95_500, 95],
+  [999, 0],
+  [60_000, 60],
+])('%p ms count as %p s', (ms, seconds) => {
+  expect(visitSeconds(ms)).toBe(seconds);
+});
+
+it('appends the query keys to the address as it stands', () => {
+  expect(chatAddress('t', 'Dunra', 'https://chat.test/?x=1&')).toBe(
+    'https://chat.test/?x=1&token=t&businessUnit=Dunra',
+  );
+});
