@@ -66,7 +66,9 @@ async function main() {
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><svg id="p" xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg></body></html>`,
     );
-    await page.locator('#p').screenshot({ path: path.join(OUT, `${p.name}.png`), omitBackground: true });
+    await page
+      .locator('#p')
+      .screenshot({ path: path.join(OUT, `${p.name}.png`), omitBackground: true });
   }
   await browser.close();
 }
