@@ -32,7 +32,8 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `args`: more Chromium switches (a fake camera, say). */
+export async function launchBrowser(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,27 +44,39 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
 
-export async function openApp(
-  options: { path?: string; browser?: Browser } = {},
-): Promise<AppSession> {
+export interface OpenAppOptions {
+  path?: string;
+  browser?: Browser;
+  /** Another served build than the browser tests' own. */
+  baseUrl?: string;
+  /** Browser permissions granted to the page (the camera, say). */
+  permissions?: string[];
+  /** Runs on the new context before the page is opened (request routes, say). */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    permissions: options.permissions,
   });
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
-  await page.goto(WEB_URL + (options.path ?? '/'));
+  await page.goto((options.baseUrl ?? WEB_URL) + (options.path ?? '/'));
   return {
     browser,
     context,

@@ -10,3 +10,7 @@ export const ADMIN_TOKEN = (): string => {
   if (!token) throw new Error('No admin token: the browser tests run through their globalSetup.');
   return token;
 };
+/** The handheld-terminal build's own back end and web server (both one above the others). */
+export const PDA_BACKEND_PORT = Number(process.env.PDA_BACKEND_PORT ?? BACKEND_PORT + 1);
+export const PDA_WEB_PORT = Number(process.env.PDA_WEB_PORT ?? WEB_PORT + 1);
+export const PDA_WEB_URL = `http://localhost:${PDA_WEB_PORT}`;

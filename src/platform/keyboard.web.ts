@@ -17,24 +17,30 @@ function showsKeyboard(element: Element | null): boolean {
 
 const SHOW: KeyboardEventName[] = ['keyboardWillShow', 'keyboardDidShow'];
 
+/** A phone's keyboard takes about this long to slide away; a tap lands before it has gone. */
+export const HIDE_DELAY_MS = 250;
+
 export const keyboard = {
   addListener(event, listener) {
     if (typeof document === 'undefined') return () => undefined;
     const shows = SHOW.includes(event);
-    // A focus moving from one field to the next leaves the keyboard up: the hide waits for the
-    // focus to settle.
+    // A focus moving from one field to the next leaves the keyboard up, and a button pressed
+    // while it shows is pressed before it goes: the hide waits as a phone's keyboard would.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocusIn = (e: FocusEvent) => {
       if (shows && showsKeyboard(e.target as Element)) listener();
     };
     const onFocusOut = () => {
       if (shows) return;
-      setTimeout(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
         if (!showsKeyboard(document.activeElement)) listener();
-      }, 0);
+      }, HIDE_DELAY_MS);
     };
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
     return () => {
+      clearTimeout(timer);
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
     };

@@ -185,7 +185,7 @@ describe('orders of a picker', () => {
 describe('product lookup and stock', () => {
   const LOOKUP = `query ($storeId: String!, $ean: String!, $sc: String!, $refId: String!) {
     getProductGeneralInfo(storeId: $storeId, ean: $ean, sales_channel: $sc, refId: $refId) {
-      id amount quantity nativeEan isFraction stores discount
+      id ean amount quantity nativeEan isFraction stores discount
     }
   }`;
   const milk = () => state().catalogue.find((p) => p.id === 'P00001')!;
@@ -231,6 +231,7 @@ describe('product lookup and stock', () => {
     });
     expect(res.data.getProductGeneralInfo).toMatchObject({
       id: 'P00006',
+      ean: tomato().nativeEan,
       quantity: 1,
       amount: 4.5,
       stores: { T121: { price: 4.5, um: 'KG' } },

@@ -77,8 +77,10 @@ function scanAnswer(p: CatalogueProduct, st: SeedStore, code: string): Json {
   // A weighable label code carries the weight in grams in characters 8 to 12.
   const quantity = label ? Number(label.slice(7, 12)) / 1000 : 1;
   const amount = p.isWeight ? Math.round(unitPrice * quantity * 100) / 100 : unitPrice;
+  // A label or a base code is answered as scanned: its length tells the app how it was read.
+  const scanned = label ?? (p.isWeight && code === p.nativeEan ? code : null);
   return {
-    ean: label ?? p.ean,
+    ean: scanned ?? p.ean,
     sku: p.sku,
     id: p.id,
     name: p.name,

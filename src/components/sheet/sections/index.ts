@@ -12,6 +12,7 @@ import { formControlsSection } from './FormControlsSection';
 import { headersSection } from './HeadersSection';
 import { imagesSection } from './ImagesSection';
 import { listsSection } from './ListsSection';
+import { pickingContactSection, pickingWidgetsSection } from './PickingSection';
 import { sheetsSection } from './SheetsSection';
 import { smallItemsSection } from './SmallItemsSection';
 import { stateScreensSection } from './StateScreensSection';
@@ -36,4 +37,6 @@ export const SECTIONS: SheetSection[] = [
   deliveryFormSection,
   filtersSection,
   stockContactSection,
+  pickingWidgetsSection,
+  pickingContactSection,
 ];

@@ -34,7 +34,7 @@ export const BarCodeReader = observer(function BarCodeReader() {
 
   return (
     <RecordView
-      style={styles.screen}
+      style={[styles.screen, params.isPDA && styles.handheld]}
       record={{ type: PINameEventType.SCANNER_SCREEN, payload: { product: line, mode } }}
       testID="BarCodeReader"
     >
@@ -96,6 +96,7 @@ const LINE = 'rgba(255, 255, 255, 0.9)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.backgrounds.dark },
+  handheld: { backgroundColor: themeColors.neutral[0] },
   fill: { flex: 1 },
   panel: {
     paddingHorizontal: 16,

@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     width: '100%',
     color: 'transparent',
     backgroundColor: 'transparent',
+    outlineWidth: 0,
   },
 });

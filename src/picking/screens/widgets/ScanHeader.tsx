@@ -75,20 +75,18 @@ export const ScanHeader = observer(function ScanHeader({ product, payload }: Sca
           {ProductValidator.nameValid(shown ?? {})}
         </Txt>
         {Validators.isChAbast() ? null : (
-          <View style={styles.priceRow} testID="scan-header-price">
+          <Txt
+            size="body1"
+            color={themeColors.applications.texts.subHeading}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="scan-header-price"
+          >
             <Txt size="body1" weight="bold" color={themeColors.applications.texts.subHeading}>
               {amount}
             </Txt>
-            <Txt
-              size="body1"
-              color={themeColors.applications.texts.subHeading}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.shrink}
-            >
-              {unitPrice}
-            </Txt>
-          </View>
+            {unitPrice}
+          </Txt>
         )}
         <Txt {...quantityStyle} numberOfLines={1} ellipsizeMode="tail">
           {`${t('quantity')}: ${scanHeaderQuantity(product, payload)}`}
@@ -131,6 +129,4 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.neutral[0],
   },
   texts: { flex: 1, gap: 2 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  shrink: { flexShrink: 1 },
 });

@@ -66,14 +66,9 @@ describe('ScanHeader', () => {
     });
     render(<ScanHeader product={weighableLine()} payload={payload} />);
     expect(texts()).toEqual(
-      expect.arrayContaining([
-        'Tomate',
-        'S/12.50',
-        ' S/10.00 x kg',
-        'Cantidad: 1.25 kg.',
-        'EAN: 2000060012503',
-      ]),
+      expect.arrayContaining(['Tomate', 'Cantidad: 1.25 kg.', 'EAN: 2000060012503']),
     );
+    expect(screen.getByTestId('scan-header-price')).toHaveTextContent('S/12.50 S/10.00 x kg');
     expect(screen.getByTestId('scan-header-check')).toBeTruthy();
   });
 
@@ -92,7 +87,8 @@ describe('ScanHeader', () => {
     ],
   ])('without a payload, %s', (_case, line, quantity, unitPrice) => {
     render(<ScanHeader product={line} />);
-    expect(texts()).toEqual(expect.arrayContaining([quantity, unitPrice]));
+    expect(texts()).toContain(quantity);
+    expect(screen.getByTestId('scan-header-price')).toHaveTextContent(unitPrice, { exact: false });
     expect(screen.queryByTestId('scan-header-check')).toBeNull();
     expect(screen.queryByText(/^EAN/)).toBeNull();
   });
