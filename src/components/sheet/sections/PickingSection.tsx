@@ -1,5 +1,6 @@
 // The picking widgets the kit gathers, and the customer-contact panel and modals drawn in place
-// over a sample current order (the order screens that host them come later).
+// over a sample current order (the order screens that host them come later). The comment sheet
+// is left out: it takes the focus back whenever a keyboard shows, as over a phone's screen.
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,7 +12,6 @@ import { AttemptsModal } from '@/picking/screens/contact/AttemptsModal';
 import { BlockedCallPermissionModal } from '@/picking/screens/contact/BlockedCallPermissionModal';
 import { CleanOrderModal } from '@/picking/screens/contact/CleanOrderModal';
 import { CollapsableBottom } from '@/picking/screens/contact/CollapsableBottom';
-import { CommentModal } from '@/picking/screens/contact/CommentModal';
 import { FirstChatModal } from '@/picking/screens/contact/FirstChatModal';
 import { NoSimModal } from '@/picking/screens/contact/NoSimModal';
 import { OptionsModal } from '@/picking/screens/contact/OptionsModal';
@@ -106,9 +106,6 @@ function ContactSamples() {
       </Sample>
       <Sample label="NoSimModal" style={styles.flush}>
         <NoSimModal />
-      </Sample>
-      <Sample label="CommentModal" style={styles.flush}>
-        <CommentModal />
       </Sample>
       <Sample label="FirstChatModal" style={styles.flush}>
         <FirstChatModal />
