@@ -28,6 +28,12 @@ export const Settings = {
   RECOVERY_CODE_WRONG: process.env.EXPO_PUBLIC_RECOVERY_CODE_WRONG || '649153',
   RECOVERY_CODE_EXPIRED: process.env.EXPO_PUBLIC_RECOVERY_CODE_EXPIRED || '813046',
   DEFAULT_IMAGE_URL: process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL,
+  /** Secure host of the Waze app's universal links. */
+  WAZE_LINK_HOST: process.env.EXPO_PUBLIC_WAZE_LINK_HOST || 'https://waze.com',
+  /** Online document viewer for electronic tickets (path "/gview"). */
+  DOCUMENT_VIEWER_HOST: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST || 'https://docs.google.com',
+  /** Map tiles of the web build ({z}/{x}/{y} template); none: a plain background. */
+  MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
   IOS_APP_TOKEN: process.env.EXPO_PUBLIC_IOS_APP_TOKEN,
   ANDROID_APP_TOKEN: process.env.EXPO_PUBLIC_ANDROID_APP_TOKEN,
   IOS_APP_TOKEN_STG: process.env.EXPO_PUBLIC_IOS_APP_TOKEN_STG,

@@ -41,18 +41,37 @@ export const location = {
       }
     });
   },
+  /**
+   * Browsers report a position only when it changes; phones with distance filter 0 report one at
+   * every interval. So the last fix is delivered again (with a fresh time) whenever an interval
+   * passes without a new one.
+   */
   watchPosition(options, onFix, onError) {
     let id: number | undefined;
+    let last: LocationFix | undefined;
+    let lastDelivered = 0;
+    const deliver = (fix: LocationFix) => {
+      last = fix;
+      lastDelivered = Date.now();
+      onFix(fix);
+    };
     try {
       id = geolocation().watchPosition(
-        (p) => onFix(toFix(p)),
+        (p) => deliver(toFix(p)),
         (e) => onError(asError(e)),
         { enableHighAccuracy: true, maximumAge: options.fastestInterval },
       );
     } catch (e) {
       onError(e instanceof Error ? e : new Error(String(e)));
     }
+    const interval = Math.max(options.interval, 250);
+    const repeat = setInterval(() => {
+      if (last && Date.now() - lastDelivered >= interval - 50) {
+        deliver({ ...last, timestamp: Date.now() });
+      }
+    }, interval);
     return () => {
+      clearInterval(repeat);
       if (id !== undefined) geolocation().clearWatch(id);
     };
   },

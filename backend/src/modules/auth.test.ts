@@ -36,9 +36,9 @@ const payloadOf = (token: string) =>
 const login = (email: string, password = 'mirvo123') =>
   gql(LOGIN, { email, password, firebaseToken: 'push-1' });
 
-it('lists a picker per country and two drivers with associated stores', () => {
+it('lists a picker per country and three drivers with associated stores', () => {
   const accounts = authModule.sampleAccounts!;
-  expect(accounts.filter((a) => a.role === 'DRIVER')).toHaveLength(2);
+  expect(accounts.filter((a) => a.role === 'DRIVER')).toHaveLength(3);
   expect(accounts.filter((a) => a.role === 'PICKER').length).toBeGreaterThanOrEqual(4);
 });
 

@@ -1,5 +1,5 @@
 // Sample accounts of the local back end: one picker per country (the pickers of the seeded orders)
-// and two drivers with associated stores. `npm start` prints them.
+// and three drivers with associated stores. `npm start` prints them.
 import { backendSettings } from '../settings';
 import { PICKING_PICKERS, PICKING_STORES } from './pickingSeed';
 
@@ -130,6 +130,27 @@ const drivers: Account[] = [
       driverStatus: 'UNAVAILABLE',
       associated_stores: [associated('PE_201', 'VESK_PE')],
       profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: false },
+    },
+    recoveryCode: backendSettings.recoveryCode,
+  },
+  {
+    // Starts without a route; the admin route assigns him his waiting route.
+    id: '2003',
+    email: 'driver2.ch@mirvo.test',
+    password: SAMPLE_PASSWORD,
+    role: 'DRIVER',
+    name: 'Tomás',
+    lastName: 'Rojas',
+    phone: '+56976543210',
+    documentType: 'RUT',
+    documentNumber: '17333444',
+    idProfile: 'DRIVER',
+    stores: [],
+    geolocation: position(-33.4263, -70.6159),
+    driverData: {
+      driverStatus: 'UNAVAILABLE',
+      associated_stores: [associated('CL_101', 'QORN_CL'), associated('CL_102', 'QORN_CL')],
+      profile: { pickUpMassive: true, prioritizeOrder: true, detachOrder: true },
     },
     recoveryCode: backendSettings.recoveryCode,
   },

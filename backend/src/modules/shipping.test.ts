@@ -288,5 +288,95 @@ describe('replayed updates', () => {
       ch,
     );
     expect(late.errors?.[0].message).toMatch(/finalizada/);
+
+describe('the second Chilean driver and his waiting route', () => {
+  const admin = async (path: string, body?: unknown) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', 'x-admin-token': backend.adminToken },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as any };
+  };
+  const AVAILABLE = `mutation ($input: UpdatePartialUserDTO!) {
+    updateAvailabilityStatusDriver(input: $input) { driverData { driverStatus } }
+  }`;
+  const POSITION = `mutation ($args: UpdateDevicePositionDto!) {
+    updateDevicePosition(args: $args) { internalStatus }
+  }`;
+
+  it('has no route at sign-in; the admin route assigns the waiting one with a push to his token', async () => {
+    const token = await shortToken('driver2.ch@mirvo.test');
+    const before = await post('shipping', ROUTES, active('2003'), token);
+    expect(before.data.getAllRoutes.data).toEqual([]);
+    await post(
+      'shipping',
+      'mutation ($i: UpdateDriverRequestDto!) { updateData(input: $i) { driverData { driverStatus } } }',
+      { i: { driverId: '2003', firestoreToken: 'web-device-3', appVersion: '1.1.45' } },
+      token,
+    );
+
+    const assigned = await admin('/__admin/shipping/assign', { driverId: '2003' });
+    expect(assigned.body).toMatchObject({
+      routeId: 'R-2003-01',
+      push: { title: 'Nueva Ruta', token: 'web-device-3' },
+    });
+    const after = await post('shipping', ROUTES, active('2003'), token);
+    const [route] = after.data.getAllRoutes.data;
+    expect(route).toMatchObject({ id: 'R-2003-01', status: 'ASSIGNED' });
+    expect(route.orders.map((o: any) => o.status_bff)).toEqual(
+      Array(3).fill('IN_ROUTE_DRIVER_ASSIGNED'),
+    );
+    expect((await admin('/__admin/shipping/assign', { driverId: '2003' })).status).toBe(404);
+  });
+
+  it('seeds the three orders: no tags, an alcohol tag, a ticket label with digit-only parcels', () => {
+    const [route] = state().waitingRoutes;
+    const [first, second, third] = route.orders;
+    expect(new Date(route.created_at).toDateString()).toBe(new Date().toDateString());
+    expect(route.orders.every((o: any) => o.idSalesChannel === 'CH_QORN35')).toBe(true);
+    expect(first.tags).toEqual([]);
+    expect(JSON.parse(second.tags.find((t: any) => t.name === 'tags').value)).toEqual([
+      { name: 'Alcohol', value: 'SI' },
+    ]);
+    expect(third.tags.some((t: any) => t.name === 'label_url')).toBe(true);
+    expect(third.packs.every((p: any) => /^\d+$/.test(p.tracking_nr))).toBe(true);
+  });
+
+  it("reads each driver's availability with its stores and reported positions", async () => {
+    const token = await shortToken('driver2.ch@mirvo.test');
+    const store = {
+      geofence: { knownSource: { time: 1, retailChainCode: 'QORN_CL', externalId: 'CL_101' } },
+    };
+    await post(
+      'shipping',
+      AVAILABLE,
+      { input: { statusUserType: 'AVAILABLE', store: [store] } },
+      token,
+    );
+    const meta = {
+      externalSystemOrderId: 'SO-7300301',
+      routeId: 'R-2003-01',
+      status: 'IN_ROUTE_DRIVER_IN_PROGRESS',
+      driverPhoneNumber: '',
+      sellerExternalId: 'CL_101',
+      sellerName: 'Qorn Providencia',
+      retailchaincode: 'CH_QORN35',
+    };
+    await post(
+      'shipping',
+      POSITION,
+      { args: { deviceId: '2003', latitude: -33.42, longitude: -70.61, meta } },
+      token,
+    );
+
+    const { body } = await admin('/__admin/shipping/drivers');
+    expect(body.drivers['2003']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['CL_101'] });
+    expect(body.drivers['2003'].positions).toHaveLength(1);
+    expect(body.drivers['2003'].positions[0]).toMatchObject({
+      latitude: -33.42,
+      longitude: -70.61,
+    });
+    expect(body.drivers['2001']).toMatchObject({ driverStatus: 'UNAVAILABLE', positions: [] });
   });
 });

@@ -322,5 +322,59 @@ export const shippingModule: BackendModule<ShippingState> = {
       path: '/__admin/shipping/updates',
       handle: () => ({ body: { updates: stateOf(services).updateLog } }),
     },
+    {
+      // Assigns a waiting route (by id, else the first of the driver) and tells the driver's
+      // device with the push "Nueva Ruta", as the route planner does.
+      method: 'POST',
+      path: '/__admin/shipping/assign',
+      handle: ({ body }) => {
+        const b = (body ?? {}) as { routeId?: string; driverId?: string };
+        const s = stateOf(services);
+        const index = s.waitingRoutes.findIndex(
+          (r) => (!b.routeId || r.id === b.routeId) && (!b.driverId || r.driver?.id === b.driverId),
+        );
+        if (index < 0) return { status: 404, body: { error: 'No waiting route matches' } };
+        const [route] = s.waitingRoutes.splice(index, 1);
+        route.status = 'ASSIGNED';
+        s.routes.push(route);
+        const driverId = String(route.driver?.id ?? '');
+        const token =
+          s.drivers[driverId]?.firestoreToken ||
+          (services.state.auth as { pushTokens?: Record<string, string> } | undefined)
+            ?.pushTokens?.[driverId] ||
+          '';
+        const push = token
+          ? services.push.send({
+              token,
+              title: 'Nueva Ruta',
+              body: `Ruta ${route.id}`,
+              data: { routeId: route.id },
+            })
+          : null;
+        return { body: { routeId: route.id, driverId, push } };
+      },
+    },
+    {
+      // Each driver's availability, the stores sent with it, his push token and the positions
+      // his device reported (oldest first).
+      method: 'GET',
+      path: '/__admin/shipping/drivers',
+      handle: () => {
+        const s = stateOf(services);
+        const ids = new Set([...Object.keys(s.drivers), ...Object.keys(s.positions)]);
+        const drivers = Object.fromEntries(
+          [...ids].map((id) => [
+            id,
+            {
+              driverStatus: s.drivers[id]?.driverStatus ?? 'UNAVAILABLE',
+              stores: s.drivers[id]?.stores ?? [],
+              firestoreToken: s.drivers[id]?.firestoreToken ?? null,
+              positions: s.positions[id] ?? [],
+            },
+          ]),
+        );
+        return { body: { drivers } };
+      },
+    },
   ],
 };

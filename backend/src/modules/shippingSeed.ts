@@ -1,6 +1,7 @@
-// Routes of the two sample drivers (ids of the sign-in seed): an assigned route of pending orders
-// for the Chilean driver, a route in progress with an order in every delivery status for the
-// Peruvian one, and a finished route of today each for the history screen. Customers' personal
+// Routes of the sample drivers (ids of the sign-in seed): an assigned route of pending orders for
+// the Chilean driver, a route in progress with an order in every delivery status for the Peruvian
+// one, a finished route of today each for the history screen, and a waiting route of the second
+// Chilean driver that an admin route assigns to him. Customers' personal
 // fields are enciphered with the pass phrase, as the hosted back end sends them.
 import CryptoJS from 'crypto-js';
 
@@ -10,6 +11,8 @@ export type Json = Record<string, any>;
 
 export interface ShippingState {
   routes: Json[];
+  /** Routes made but not yet assigned; `/__admin/shipping/assign` hands one to its driver. */
+  waitingRoutes: Json[];
   /** Availability by driver id. */
   drivers: Record<string, { driverStatus: string; stores: string[]; firestoreToken?: string }>;
   /** Position reports by driver id, newest last (bounded). */
@@ -27,6 +30,7 @@ export interface ShippingState {
 export const SHIPPING_DRIVERS = {
   ch: { id: '2001', name: 'Ignacio Pérez' },
   pe: { id: '2002', name: 'Rosa Huamán' },
+  ch2: { id: '2003', name: 'Tomás Rojas' },
 } as const;
 
 const SELLERS: Record<string, Json> = {
@@ -65,6 +69,10 @@ interface OrderSpec {
   labelUrl?: string;
   retried?: boolean;
   minutesAgo?: number;
+  /** The order carries no tag at all. */
+  noTags?: boolean;
+  /** Tracking numbers of digits only, as some carriers print them. */
+  digitTracking?: boolean;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -75,7 +83,7 @@ function order(spec: OrderSpec, now: number, priority: number): Json {
   const history = [{ created_at: iso(since), retry: spec.retried ? 1 : 0 }];
   const packCount = spec.packs ?? 2;
   const packs = Array.from({ length: packCount }, (_, i) => ({
-    tracking_nr: `TRK${spec.n}${i + 1}`,
+    tracking_nr: spec.digitTracking ? `${spec.n}0${i + 1}` : `TRK${spec.n}${i + 1}`,
     status_code: null,
     pack_id: `P-${spec.n}-${i + 1}`,
     sub_status_code: null,
@@ -94,12 +102,14 @@ function order(spec: OrderSpec, now: number, priority: number): Json {
     });
   }
   if (spec.labelUrl) tags.push({ name: 'label_url', value: spec.labelUrl });
+  if (spec.noTags) tags.length = 0;
   return {
     id: `ord-${spec.n}`,
     external_system_order_id: `SO-${spec.n}`,
     tracking_nr: `TR-${spec.n}`,
     order_nr: String(spec.n),
-    items: [{ sku: `SKU-${spec.n}`, quantity: packCount }],
+    // The number of parcels, as the driver's cards show it.
+    items: packCount,
     customer: {
       id: `cust-${spec.n}`,
       name: seal(spec.customer.name),
@@ -149,14 +159,20 @@ function route(
     updated_by: 'planner@mirvo.test',
     driver: { ...driver },
     vehicle: {
-      id: driver.id === '2001' ? '31' : '47',
-      licence_plate: driver.id === '2001' ? 'KXPL31' : 'BFR-447',
+      id: VEHICLES[driver.id]?.id ?? '47',
+      licence_plate: VEHICLES[driver.id]?.plate ?? 'BFR-447',
       vehicle_type: 'VAN',
     },
     courier: { id: 'C-1', name: 'Mirvo Flota' },
     orders: specs.map((s, i) => order(s, now, i + 1)),
   };
 }
+
+const VEHICLES: Record<string, { id: string; plate: string }> = {
+  '2001': { id: '31', plate: 'KXPL31' },
+  '2002': { id: '47', plate: 'BFR-447' },
+  '2003': { id: '52', plate: 'LTRS52' },
+};
 
 const QORN = { code: 'QORN_CL', name: 'Qorn' };
 const VESK = { code: 'VESK_PE', name: 'Vesk' };
@@ -272,9 +288,29 @@ export function seedShipping(now = Date.now()): ShippingState {
         morning,
       ),
     ],
+    waitingRoutes: [
+      route(
+        'R-2003-01',
+        SHIPPING_DRIVERS.ch2,
+        'ASSIGNED',
+        [
+          ch(7300301, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4181, -70.6065], { noTags: true, packs: 1 }),
+          ch(7300302, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4302, -70.6201], {
+            attributes: [{ name: 'Alcohol', value: 'SI' }],
+          }),
+          ch(7300303, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4395, -70.6077], {
+            labelUrl: 'https://labels.mirvo.test/ticket?order=SO-7300303&copy=driver#page=1',
+            digitTracking: true,
+          }),
+        ],
+        now,
+        morning,
+      ),
+    ],
     drivers: {
       [SHIPPING_DRIVERS.ch.id]: { driverStatus: 'UNAVAILABLE', stores: [] },
       [SHIPPING_DRIVERS.pe.id]: { driverStatus: 'UNAVAILABLE', stores: [] },
+      [SHIPPING_DRIVERS.ch2.id]: { driverStatus: 'UNAVAILABLE', stores: [] },
     },
     positions: {},
     refuseUpdates: { count: 0, message: '' },
