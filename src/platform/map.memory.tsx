@@ -1,6 +1,6 @@
 // In-memory twin of the map for component tests: it draws its markers' views and records what is
 // drawn (markers, circles, lines) and every camera move asked of it.
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -46,11 +46,9 @@ export function MapView({
   testID,
   children,
 }: MapViewProps) {
-  const first = useRef(true);
-  if (first.current) {
-    first.current = false;
-    views.push({ initialRegion, customMapStyle });
-  }
+  // Recorded once, with the props of the first draw.
+  const [first] = useState(() => ({ initialRegion, customMapStyle }));
+  useLayoutEffect(() => void views.push(first), [first]);
   useImperativeHandle(
     ref,
     (): MapHandle => ({
