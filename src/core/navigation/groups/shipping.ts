@@ -1,6 +1,6 @@
 // The driver's screens: one chunk of the web build.
 export { HistoryDriver } from '@/shipping/screens/history/HistoryDriver';
-export { ShippingHome } from '@/shipping/screens/ShippingHome';
+export { ShippingHome } from '@/shipping/screens/home/ShippingHome';
 export { ShippingOnboarding } from '@/shipping/screens/ShippingOnboarding';
 export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboardingScanner';
 export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/ShippingOrderDeliveryEvidence';

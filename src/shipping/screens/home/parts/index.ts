@@ -1,0 +1,10 @@
+// The parts the driver's home places. The battery modal is a module of its own beside them.
+export { ChangeStoreModal } from './ChangeStoreModal';
+export { EmptyCloserStore } from './EmptyCloserStore';
+export { EmptyList } from './EmptyList';
+export { LocationValidation } from './LocationValidation';
+export { NewRouteModal } from './NewRouteModal';
+export { RouteList } from './RouteList';
+export { RouterPendingModal } from './RouterPendingModal';
+export { StoreList } from './StoreList';
+export { UpdateVersionModal } from './UpdateVersionModal';
