@@ -58,3 +58,14 @@ it('delivers the last fix again when an interval passes without a new one, and s
   expect(fixes).toHaveLength(6);
   expect(watchers.size).toBe(0);
 });
+
+it('answers a single fix with the running watch\'s newest one', async () => {
+  const stop = location.watchPosition(
+    { accuracy: 'high', distanceFilter: 0, interval: 5000, fastestInterval: 5000 },
+    () => undefined,
+    () => undefined,
+  );
+  report(-33.3, -70.3);
+  await expect(location.getCurrentPosition()).resolves.toMatchObject({ latitude: -33.3 });
+  stop();
+});

@@ -26,9 +26,19 @@ const asError = (e: GeolocationPositionError) =>
   new Error(e.message || `Geolocation error ${e.code}`);
 
 let backgroundWatch: number | undefined;
+/** The newest fix of any running watch; browsers report positions only when they change. */
+let watched: LocationFix | undefined;
+let runningWatches = 0;
 
 export const location = {
+  /**
+   * One fix. While a watch runs, its newest fix is the current position (a browser asked for a
+   * fresh one waits for a change that may never come while the device stands still).
+   */
   getCurrentPosition() {
+    if (runningWatches > 0 && watched) {
+      return Promise.resolve<LocationFix>({ ...watched, timestamp: Date.now() });
+    }
     return new Promise<LocationFix>((resolve, reject) => {
       try {
         geolocation().getCurrentPosition(
@@ -52,6 +62,7 @@ export const location = {
     let lastDelivered = 0;
     const deliver = (fix: LocationFix) => {
       last = fix;
+      watched = fix;
       lastDelivered = Date.now();
       onFix(fix);
     };
@@ -64,13 +75,19 @@ export const location = {
     } catch (e) {
       onError(e instanceof Error ? e : new Error(String(e)));
     }
+    runningWatches++;
     const interval = Math.max(options.interval, 250);
     const repeat = setInterval(() => {
       if (last && Date.now() - lastDelivered >= interval - 50) {
         deliver({ ...last, timestamp: Date.now() });
       }
     }, interval);
+    let ended = false;
     return () => {
+      if (ended) return;
+      ended = true;
+      runningWatches--;
+      if (runningWatches === 0) watched = undefined;
       clearInterval(repeat);
       if (id !== undefined) geolocation().clearWatch(id);
     };

@@ -45,13 +45,17 @@ function Camera({ handle }: { handle: MapViewProps['ref'] }) {
     handle,
     (): MapHandle => ({
       animateToRegion(region, durationMs = 500) {
-        map.flyTo([region.latitude, region.longitude], zoomForRegion(region, map.getSize()), {
-          animate: durationMs > 0,
-          duration: durationMs / 1000,
-        });
+        const size = map.getSize();
+        const center: L.LatLngTuple = [region.latitude, region.longitude];
+        const zoom = zoomForRegion(region, size);
+        // A map that is not laid out (a screen beneath another) cannot fly: it is set.
+        if (size.x === 0 || size.y === 0 || durationMs <= 0)
+          map.setView(center, zoom, { animate: false });
+        else map.flyTo(center, zoom, { duration: durationMs / 1000 });
       },
       fitToCoordinates(points, options) {
-        if (points.length === 0) return;
+        const size = map.getSize();
+        if (points.length === 0 || size.x === 0 || size.y === 0) return;
         const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
           paddingTopLeft: [pad.left, pad.top],

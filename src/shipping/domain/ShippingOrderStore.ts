@@ -26,6 +26,7 @@ import {
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 
 import { OrdersValidator } from './OrdersValidator';
+import { exposeShippingToBrowserTests } from './shippingBrowserHook';
 import type {
   DeliveryOrder,
   DeliveryPack,
@@ -175,6 +176,7 @@ export class ShippingOrderStore {
       counterPacks: action,
       clearPacks: action,
     });
+    exposeShippingToBrowserTests(this);
   }
 
   /** The name the placeholder of this store used for the visited form screens. */

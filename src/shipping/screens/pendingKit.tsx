@@ -1,5 +1,6 @@
 // TEMPORARY: stand-ins for shared components that have not landed yet, with their props. Each
 // goes as soon as the shared component exists; screens import them from here until then.
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -165,6 +166,15 @@ const styles = StyleSheet.create({
   header: { backgroundColor: themeColors.primary.dark[800], padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   rowSpread: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    backgroundColor: themeColors.backgrounds.alternative,
+  },
+  side: { width: 40, alignItems: 'center' },
   card: {
     backgroundColor: themeColors.backgrounds.alternative,
     margin: 16,
@@ -173,3 +183,72 @@ const styles = StyleSheet.create({
     gap: 8,
   },
 });
+
+export function RadioButton({
+  isSelected,
+  colorRadio = themeColors.primary.main[500],
+}: {
+  isSelected: boolean;
+  disabled?: boolean;
+  colorRadio?: string;
+}) {
+  return (
+    <View
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        borderWidth: 2,
+        borderColor: colorRadio,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isSelected ? (
+        <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colorRadio }} />
+      ) : null}
+    </View>
+  );
+}
+
+export function Header({
+  title,
+  rightComponent,
+  backAction,
+  disabledBackButton = false,
+  notBack = false,
+}: {
+  title: string;
+  weight?: string;
+  rightComponent?: ReactNode;
+  backAction?: () => void;
+  disabledBackButton?: boolean;
+  notBack?: boolean;
+  showShadow?: boolean;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.headerBar} accessibilityRole="header">
+      {notBack ? (
+        <View style={styles.side} />
+      ) : (
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          disabled={disabledBackButton}
+          onPress={() => (backAction ? backAction() : navigation.goBack())}
+          style={[styles.side, disabledBackButton && { opacity: 0.4 }]}
+        >
+          <Txt size="subtitle1">‹</Txt>
+        </Pressable>
+      )}
+      <Txt size="subtitle2" weight="semibold" numberOfLines={1}>
+        {title}
+      </Txt>
+      <View style={styles.side}>{rightComponent}</View>
+    </View>
+  );
+}
