@@ -5,7 +5,7 @@ export { Onboarding as ShippingOnboarding } from '@/shipping/screens/onboarding/
 export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboardingScanner';
 export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/ShippingOrderDeliveryEvidence';
 export { ShippingOrderDeliveryLaws } from '@/shipping/screens/ShippingOrderDeliveryLaws';
-export { ShippingOrderDeliveryMap } from '@/shipping/screens/ShippingOrderDeliveryMap';
+export { ShippingOrderDeliveryMap } from '@/shipping/screens/delivery-map/ShippingOrderDeliveryMap';
 export { ShippingOrderDeliveryObservation } from '@/shipping/screens/delivery-observation/ShippingOrderDeliveryObservation';
 export { ShippingOrderDeliveryScanner } from '@/shipping/screens/ShippingOrderDeliveryScanner';
 export { ShippingOrderDeliverySign } from '@/shipping/screens/delivery-sign/ShippingOrderDeliverySign';

@@ -24,7 +24,9 @@ export const MapNavigationOptions = observer(function MapNavigationOptions({
   onboardingStyle,
   optionSelect,
 }: MapNavigationOptionsProps) {
-  const { options, handleChangeOption } = useNavigationOptions(optionSelect);
+  const { options, handleChangeOption } = useNavigationOptions(
+    optionSelect ? (entry) => optionSelect(entry.title) : undefined,
+  );
   return (
     <View style={styles.list} testID="MapNavigationOptions">
       {options.map((option) => {

@@ -20,7 +20,8 @@ import {
   type NavigationOption,
 } from './navigationOptions';
 
-export function useNavigationOptions(onTitle?: (title: string) => void) {
+/** `onChosen` hears each chosen entry, the stored one included. */
+export function useNavigationOptions(onChosen?: (entry: NavigationOption) => void) {
   const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_map.card_info' });
   const { driverStore, agentStore } = useStores();
   const [options, setOptions] = useState<NavigationOption[]>(() =>
@@ -30,7 +31,7 @@ export function useNavigationOptions(onTitle?: (title: string) => void) {
       googleMaps: t('google_maps_option'),
     }),
   );
-  const latest = useLatest({ options, onTitle });
+  const latest = useLatest({ options, onChosen });
 
   const handleChangeOption = useCallback(
     (id: string, list: readonly NavigationOption[] = latest.current.options) => {
@@ -46,7 +47,7 @@ export function useNavigationOptions(onTitle?: (title: string) => void) {
       if (!chosen) return;
       // Storage first, then memory.
       void driverStore.updatePlatformMapNavigationOption(actionValue(chosen.action));
-      latest.current.onTitle?.(chosen.title);
+      latest.current.onChosen?.(chosen);
     },
     [agentStore, driverStore, latest],
   );

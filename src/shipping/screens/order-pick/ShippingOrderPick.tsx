@@ -90,7 +90,7 @@ export const ShippingOrderPick = observer(function ShippingOrderPick() {
         actionSuccess: () => {
           routeStore.setInRoute(String(routeOf.id ?? ''));
           shippingOrderStore.setPhotos([]);
-          navigation.navigate('ShippingRoute', {});
+          navigation.popTo('ShippingRoute', {});
         },
         actionError: () => setBusy(false),
         actionFinally: () => undefined,

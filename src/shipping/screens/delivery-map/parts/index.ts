@@ -1,0 +1,3 @@
+// The parts drawn over the delivery map.
+export { CardInfo } from './CardInfo';
+export { HeaderMap } from './HeaderMap';
