@@ -9,8 +9,12 @@ import { RadioButton } from '@/shipping/screens/pendingKit';
 
 import { useNavigationOptions } from './useNavigationOptions';
 
-export const optionIcon = (value: string) =>
-  value === WAZE ? WazeIcon : value === GOOGLE_MAPS ? GoogleMapsIcon : NativeMapIcon;
+/** The app's logo for a choice. */
+export function OptionIcon({ value }: { value: string }) {
+  if (value === WAZE) return <WazeIcon />;
+  if (value === GOOGLE_MAPS) return <GoogleMapsIcon />;
+  return <NativeMapIcon />;
+}
 
 export interface MapNavigationOptionsProps {
   /** Merged into every row. */
@@ -30,7 +34,6 @@ export const MapNavigationOptions = observer(function MapNavigationOptions({
   return (
     <View style={styles.list} testID="MapNavigationOptions">
       {options.map((option) => {
-        const Icon = optionIcon(option.value);
         return (
           <Pressable
             key={option.id}
@@ -49,7 +52,7 @@ export const MapNavigationOptions = observer(function MapNavigationOptions({
             <Txt size="body2" color={themeColors.applications.texts.body} style={styles.title}>
               {option.title}
             </Txt>
-            <Icon />
+            <OptionIcon value={option.value} />
           </Pressable>
         );
       })}

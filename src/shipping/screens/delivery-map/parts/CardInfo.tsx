@@ -13,7 +13,7 @@ import { ArrowDown, ArrowUp, RouteNavigationIcon } from '@/icons';
 import type { Position } from '@/shipping/domain/shippingTypes';
 import { RadioButton } from '@/shipping/screens/pendingKit';
 
-import { optionIcon } from '../MapNavigationOptions';
+import { OptionIcon } from '../MapNavigationOptions';
 import type { NavigationOption } from '../navigationOptions';
 import { useNavigationOptions } from '../useNavigationOptions';
 import { ClientAddress } from './ClientAddress';
@@ -130,7 +130,6 @@ export const CardInfo = observer(function CardInfo({
 });
 
 function OptionRow({ option }: { option: NavigationOption }) {
-  const Icon = optionIcon(option.value);
   return (
     <View style={styles.option} testID={`navigation-item-${option.value}`}>
       <RadioButton
@@ -141,7 +140,7 @@ function OptionRow({ option }: { option: NavigationOption }) {
       <Txt size="body2" style={styles.grow}>
         {option.title}
       </Txt>
-      <Icon />
+      <OptionIcon value={option.value} />
     </View>
   );
 }
