@@ -10,7 +10,7 @@ export const linking = {
     if (failing) throw failing;
     opened.push(url);
   },
-  canOpenURL: async () => openable,
+  canOpenURL: async (_url: string) => openable,
 } satisfies LinkingApi;
 
 /** Test controls. */

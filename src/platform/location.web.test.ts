@@ -59,7 +59,7 @@ it('delivers the last fix again when an interval passes without a new one, and s
   expect(watchers.size).toBe(0);
 });
 
-it('answers a single fix with the running watch\'s newest one', async () => {
+it("answers a single fix with the running watch's newest one", async () => {
   const stop = location.watchPosition(
     { accuracy: 'high', distanceFilter: 0, interval: 5000, fastestInterval: 5000 },
     () => undefined,

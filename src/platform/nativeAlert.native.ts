@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { NativeAlertApi } from './nativeAlert.types';
+import type { NativeAlertApi, NativeAlertButton } from './nativeAlert.types';
 
 export const nativeAlert = {
-  show: (title, message, buttons) => Alert.alert(title, message, buttons),
+  show(title: string, message?: string, buttons?: NativeAlertButton[]) {
+    Alert.alert(title, message, buttons);
+  },
 } satisfies NativeAlertApi;

@@ -288,6 +288,8 @@ describe('replayed updates', () => {
       ch,
     );
     expect(late.errors?.[0].message).toMatch(/finalizada/);
+  });
+});
 
 describe('the second Chilean driver and his waiting route', () => {
   const admin = async (path: string, body?: unknown) => {

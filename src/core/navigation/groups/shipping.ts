@@ -2,7 +2,7 @@
 export { HistoryDriver } from '@/shipping/screens/history/HistoryDriver';
 export { ShippingHome } from '@/shipping/screens/home/ShippingHome';
 export { Onboarding as ShippingOnboarding } from '@/shipping/screens/onboarding/Onboarding';
-export { ShippingOnboardingScanner } from '@/shipping/screens/ShippingOnboardingScanner';
+export { ShippingOnboardingScanner } from '@/shipping/screens/scanner-onboarding/ShippingOnboardingScanner';
 export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/ShippingOrderDeliveryEvidence';
 export { ShippingOrderDeliveryLaws } from '@/shipping/screens/ShippingOrderDeliveryLaws';
 export { ShippingOrderDeliveryMap } from '@/shipping/screens/delivery-map/ShippingOrderDeliveryMap';
@@ -12,4 +12,4 @@ export { ShippingOrderDeliverySign } from '@/shipping/screens/delivery-sign/Ship
 export { ShippingOrderDeliveryStates } from '@/shipping/screens/ShippingOrderDeliveryStates';
 export { ShippingOrderPick } from '@/shipping/screens/order-pick/ShippingOrderPick';
 export { ShippingRoute } from '@/shipping/screens/route/ShippingRoute';
-export { ShippingRouteEditor } from '@/shipping/screens/ShippingRouteEditor';
+export { ShippingRouteEditor } from '@/shipping/screens/route-editor/ShippingRouteEditor';

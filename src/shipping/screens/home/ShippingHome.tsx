@@ -28,7 +28,7 @@ import {
   useLocationPermission,
 } from '@/shipping/hooks';
 import { mapStyle } from '@/shipping/screens/mapStyle';
-import { GeneralLoader, ToggleHeader, UnavailableDelivery } from '@/shipping/screens/pendingKit';
+import { GeneralLoader, ToggleHeader, UnavailableDelivery } from '@/components';
 
 import {
   connectedStoresLeft,

@@ -19,7 +19,7 @@ import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/nam
 import type { DeliveryOrder, DeliveryRoute, EvidencePhoto } from '@/shipping/domain/shippingTypes';
 import { useLocation, useLocationPermission } from '@/shipping/hooks';
 import { MediaCard } from '@/shipping/screens/kit';
-import { Header } from '@/shipping/screens/pendingKit';
+import { Header } from '@/components';
 
 import {
   detailItems,

@@ -19,7 +19,7 @@ import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 import { useLocation } from '@/shipping/hooks';
 import { ModalHelp } from '@/shipping/screens/kit';
-import { Header } from '@/shipping/screens/pendingKit';
+import { Header } from '@/components';
 
 import { CardOrder, Dashboard, FooterButtons, ModalRetry } from './parts';
 import {

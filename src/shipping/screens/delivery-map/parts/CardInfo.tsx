@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Txt } from '@/components/Txt';
@@ -11,7 +11,7 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { ArrowDown, ArrowUp, RouteNavigationIcon } from '@/icons';
 import type { Position } from '@/shipping/domain/shippingTypes';
-import { RadioButton } from '@/shipping/screens/pendingKit';
+import { RadioButton, Touchable } from '@/components';
 
 import { OptionIcon } from '../MapNavigationOptions';
 import type { NavigationOption } from '../navigationOptions';
@@ -105,20 +105,15 @@ export const CardInfo = observer(function CardInfo({
             />
           </View>
           {isDriving ? (
-            <Pressable
+            <Touchable
               testID="open-navigation"
-              accessibilityRole="button"
               accessibilityLabel="Abrir navegador"
               disabled={mapNavigationOption === NATIVE_APP}
               onPress={() => openNavigationMap(coordDriver, coordCustomer, mapNavigationOption)}
-              style={({ pressed }) => [
-                styles.routeButton,
-                mapNavigationOption === NATIVE_APP && styles.disabled,
-                pressed && styles.pressed,
-              ]}
+              style={[styles.routeButton, mapNavigationOption === NATIVE_APP && styles.disabled]}
             >
               <RouteNavigationIcon />
-            </Pressable>
+            </Touchable>
           ) : null}
         </View>
         <ClientInfo name={name} orderNr={orderNr} />
@@ -175,7 +170,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.primary.main[500],
   },
   disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.7 },
   divider: { height: 1, backgroundColor: themeColors.applications.borders.light },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   grow: { flex: 1 },

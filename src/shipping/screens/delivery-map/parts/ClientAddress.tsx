@@ -42,6 +42,7 @@ export function ClientAddress({ address, city, setShowModalAlert }: ClientAddres
           size="s"
           icon={<ClipboardIcon />}
           onPress={() => void copyToClipboard()}
+          style={styles.copy}
         />
       </View>
     </View>
@@ -52,4 +53,5 @@ const styles = StyleSheet.create({
   box: { gap: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
+  copy: { width: 112 },
 });

@@ -6,7 +6,7 @@ import { Extractor } from '@/core/formatters/Extractor';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import type { DeliveryRoute } from '@/shipping/domain/shippingTypes';
-import { RouteItem, SectionTitle } from '@/shipping/screens/pendingKit';
+import { RouteItem, SectionTitle } from '@/components';
 
 import { EmptyList } from './EmptyList';
 
