@@ -39,7 +39,7 @@ export const MapNavigationOptions = observer(function MapNavigationOptions({
             key={option.id}
             testID={`navigation-option-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.checked }}
+            aria-checked={option.checked}
             disabled={option.checked}
             onPress={() => handleChangeOption(option.id)}
             style={({ pressed }) => [styles.row, onboardingStyle, pressed && styles.pressed]}

@@ -1,0 +1,229 @@
+// A driver's route through the real screens of the browser-test build: the route hub, the pick-up
+// at the store, the trip on the delivery map with the navigation-app link and position reports,
+// the route editor, and a pick-up made offline.
+import { es_PE } from '@/locales';
+
+import { admin } from './support/admin';
+import { resetBackend } from './support/browser';
+import {
+  dragRow,
+  driverState,
+  openDriverApp,
+  PLACES,
+  routeOrders,
+  skipOnboarding,
+  type DriverApp,
+} from './support/driver';
+
+let app: DriverApp | undefined;
+
+jest.setTimeout(180000);
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const updates = async () =>
+  (
+    await admin<{
+      updates: { at: string; packs: { status: string; created_at: string | null }[] }[];
+    }>('/__admin/shipping/updates')
+  ).updates;
+
+/** About a kilometre south of the first customer of the waiting route, and 100 m from it. */
+const FIRST_CUSTOMER = { latitude: -33.4181, longitude: -70.6065 };
+const KM_FROM_CUSTOMER = { latitude: -33.4271, longitude: -70.6065 };
+const NEAR_CUSTOMER = { latitude: -33.419, longitude: -70.6065 };
+
+it('picks up the lot with a photo, drives with the chosen app while reporting positions, and arrives inside the radius', async () => {
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page, context } = app;
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await page.getByText('Siguiente').click({ timeout: 20000 });
+  await page.getByText('Siguiente').click();
+  await page.getByText('Waze').click();
+  await page.getByText('Siguiente').click();
+  await page.getByText('Estoy disponible').click({ timeout: 15000 });
+  await page.getByText('¡Tranquilo!').waitFor({ timeout: 15000 });
+  await admin('/__admin/shipping/assign', { driverId: '2003' });
+  await page.getByText('Ver detalles').click({ timeout: 15000 });
+
+  // The hub.
+  await page.getByText('Mi ruta', { exact: true }).waitFor();
+  await page.getByTestId('dashboard-collected').getByText('0/3').waitFor();
+  await app.shot('hub-batch-to-pick-up');
+  await page.getByTestId('order-card-arrow-2').click();
+  await page.getByText('Documento digital').waitFor();
+  await app.shot('hub-card-opened');
+
+  // The pick-up: the lot needs a photo.
+  await page.getByText('Retirar lote').click();
+  await page.getByText('Detalle del lote').waitFor();
+  const confirm = page.getByRole('button', { name: 'Tengo el lote' });
+  expect(await confirm.isDisabled()).toBe(true);
+  await app.shot('pick-up-no-photo');
+  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await page.getByText('Evidencia adjunta: 1 Fotos').waitFor();
+  await app.shot('pick-up-with-photo');
+  await confirm.click();
+  await page.getByTestId('dashboard-collected').getByText('3/3').waitFor({ timeout: 15000 });
+  expect(await page.getByText('Retirado', { exact: true }).count()).toBe(3);
+  await app.shot('hub-all-picked-up');
+
+  // The map before the trip: the line, the copy and the call.
+  await page.getByText('Ver recorrido').click();
+  await page.getByTestId('ShippingOrderDeliveryMap').waitFor();
+  await page
+    .getByTestId('delivery-map')
+    .locator('path.leaflet-interactive')
+    .nth(1)
+    .waitFor({ timeout: 15000 });
+  await app.shot('map-start');
+  await page.getByText('Copiar').click();
+  await page.getByText('Dirección copiada con éxito').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Los Leones 7301301, Providencia, Providencia',
+  );
+  await page.getByTestId('map-call').click();
+  await page.getByText('Contacto con el cliente').waitFor();
+  await page.getByTestId('CallCustomerModal').getByText('Cliente 7300301').waitFor();
+  await app.shot('map-call-modal');
+  await page.getByText('No, cancelar llamada').click();
+  await page.getByText('Contacto con el cliente').waitFor({ state: 'detached' });
+
+  // The trip.
+  await page.getByText('Iniciar recorrido').click();
+  await page.getByText('Llegué al domicilio').waitFor({ timeout: 15000 });
+  const started = (await updates()).find(
+    (u) => u.packs[0].status === 'IN_ROUTE_DRIVER_IN_PROGRESS',
+  );
+  expect(started).toBeDefined();
+  const links = await app.openedLinks();
+  expect(links).toEqual([
+    `https://waze.com/ul?from=${PLACES.CL_101.latitude},${PLACES.CL_101.longitude}` +
+      `&ll=${FIRST_CUSTOMER.latitude},${FIRST_CUSTOMER.longitude}&navigate=yes&z=16`,
+  ]);
+  await app.moveTo(KM_FROM_CUSTOMER);
+  await page.waitForTimeout(6000);
+  const arrive = page.getByRole('button', { name: 'Llegué al domicilio' });
+  expect(await arrive.isDisabled()).toBe(true);
+  await app.shot('map-driving-outside-radius');
+  await app.moveTo(NEAR_CUSTOMER);
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector(
+          '[data-testid="ShippingOrderDeliveryMap"] [aria-disabled="true"][role="button"]',
+        )
+        ?.textContent?.includes('Llegué'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await app.shot('map-driving-inside-radius');
+
+  const during = (await driverState('2003')).positions;
+  expect(during.length).toBeGreaterThan(0);
+  expect(Date.parse(during[0].receivedAt)).toBeGreaterThanOrEqual(Date.parse(started!.at));
+
+  await arrive.click();
+  await page.getByText('Validación de paquetes').waitFor({ timeout: 15000 });
+  await app.shot('scanner-onboarding');
+  const reported = (await driverState('2003')).positions.length;
+  await app.moveTo(FIRST_CUSTOMER);
+  await page.waitForTimeout(6000);
+  expect((await driverState('2003')).positions.length).toBe(reported);
+  expect((await updates()).at(-1)?.packs[0].status).toBe('IN_ROUTE_DRIVER_FINISH');
+
+  await page.getByText('Siguiente').click();
+  await page.getByTestId('ShippingOrderDeliveryScanner').waitFor();
+});
+
+it("reorders the Chilean driver's route and detaches an order, after the walkthrough", async () => {
+  app = await openDriverApp('driver.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page } = app;
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  await page.getByTestId('route-edit').click();
+  await page.getByText('Reordenar ruta').first().waitFor();
+  await page.getByText('Para eliminar ordenes desliza a la izquierda.').waitFor();
+  await app.shot('editor-walkthrough');
+  await page.getByText('Entendido').click();
+  await page.getByTestId('DeleteOrderWizzard').waitFor({ state: 'detached' });
+  await app.shot('editor');
+
+  const third = (await page.getByTestId('editor-row-2').boundingBox())!;
+  const first = (await page.getByTestId('editor-row-0').boundingBox())!;
+  await dragRow(page, { x: third.x + 150, y: third.y + 30 }, { x: first.x + 150, y: first.y + 10 });
+  await page.getByTestId('editor-row-0').getByText('SO-7100103').waitFor();
+  await page.getByText('Guardar cambios').click();
+  await page.getByText('La ruta se guardó con éxito').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-card-0').getByText('SO-7100103').waitFor();
+  expect(
+    (await routeOrders(app.signedIn, '2001')).map((o: any) => o.external_system_order_id),
+  ).toEqual(['SO-7100103', 'SO-7100101', 'SO-7100102']);
+
+  await page.getByTestId('route-edit').click();
+  const row = (await page.getByTestId('editor-row-1').boundingBox())!;
+  await page.mouse.move(row.x + row.width - 20, row.y + 30);
+  await page.mouse.down();
+  for (let i = 1; i <= 25; i++) {
+    await page.mouse.move(row.x + row.width - 20 - i * 12, row.y + 30);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  await page.getByText('¿Seguro que quieres eliminar la orden?').waitFor({ timeout: 15000 });
+  await app.shot('editor-confirm-detach');
+  await page.getByText('Sí, eliminar').click();
+  await page.getByText('La órden fue eliminada con éxito').waitFor({ timeout: 15000 });
+  expect(
+    (await routeOrders(app.signedIn, '2001')).map((o: any) => o.external_system_order_id),
+  ).toEqual(['SO-7100103', 'SO-7100102']);
+  expect(app.errors).toEqual([]);
+});
+
+it("shows the Peruvian driver's route in every status and keeps an offline pick-up until the connection is back", async () => {
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201, country: 'PE' });
+  const { page, context } = app;
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  await page.getByTestId('dashboard-collected').getByText('6/8').waitFor();
+  await page.getByTestId('dashboard-delivered').getByText('3/8').waitFor();
+  for (const pill of [
+    'Pendiente a recoger',
+    'Retirado',
+    'En tránsito',
+    'Entregado',
+    'Entrega parcial',
+    'No entregado',
+    'Reintentable',
+  ]) {
+    await page.getByText(pill, { exact: true }).first().waitFor();
+  }
+  await app.shot('hub-every-status');
+
+  // Peru's table names the pick-up "Recoger pedido" (the base table: "Retirar pedido").
+  await page.getByText('Ir al formulario').click();
+  await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
+  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await context.setOffline(true);
+  await page.getByText('Modo offline').waitFor();
+  await page.getByTestId('OfflineMModal').getByText('Entendido').click();
+  await page.getByText('Modo offline').waitFor({ state: 'detached' });
+  const pickedOfflineAt = Date.now();
+  await page.getByText('Tengo el pedido').click();
+  await page.getByTestId('order-card-0').getByText('Retirado').waitFor({ timeout: 15000 });
+  expect((await updates()).length).toBe(0);
+
+  await context.setOffline(false);
+  let sent: Awaited<ReturnType<typeof updates>> = [];
+  for (let i = 0; i < 30 && sent.length === 0; i++) {
+    await page.waitForTimeout(1000);
+    sent = await updates();
+  }
+  expect(sent).toHaveLength(1);
+  expect(sent[0].packs[0].status).toBe('PICKED_UP');
+  const madeAt = Date.parse(sent[0].packs[0].created_at ?? '');
+  expect(madeAt).toBeGreaterThanOrEqual(pickedOfflineAt - 1000);
+  expect(madeAt).toBeLessThan(Date.parse(sent[0].at));
+});

@@ -1,0 +1,147 @@
+// A signed-in driver in the browser-test build: the page has the location permission and a
+// position that the test moves, and screenshots go to artifacts/screens/.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { admin } from './admin';
+import { launchBrowser, openApp, type AppSession } from './browser';
+import { BACKEND_URL } from './env';
+import { signIn, storeSessionAndReload, type SignedIn } from './session';
+
+export const SCREENS_DIR = path.join(__dirname, '..', '..', 'artifacts', 'screens');
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/** Places of the seeded data. */
+export const PLACES = {
+  CL_101: { latitude: -33.4264, longitude: -70.616 },
+  awayFromStores: { latitude: -33.4083, longitude: -70.616 },
+  PE_201: { latitude: -12.1212, longitude: -77.0298 },
+} satisfies Record<string, Point>;
+
+export interface DriverApp extends AppSession {
+  signedIn: SignedIn;
+  moveTo(point: Point): Promise<void>;
+  shot(name: string): Promise<void>;
+  /** The addresses handed to other apps so far. */
+  openedLinks(): Promise<string[]>;
+}
+
+export async function openDriverApp(
+  email: string,
+  {
+    at,
+    country = 'CH',
+    geolocation = true,
+  }: { at: Point; country?: string; geolocation?: boolean },
+): Promise<DriverApp> {
+  const browser = await launchBrowser();
+  const app = await openApp({ browser });
+  const { context, page } = app;
+  if (geolocation) await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+  const signedIn = await signIn(email);
+  await storeSessionAndReload(page, signedIn, country);
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  return {
+    ...app,
+    close: async () => {
+      await app.close();
+      await browser.close();
+    },
+    signedIn,
+    moveTo: (point) => context.setGeolocation(point),
+    shot: async (name) => {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
+    },
+    openedLinks: () =>
+      page.evaluate(() => ((globalThis as any).__mirvoLinksTest?.opened ?? []) as string[]),
+  };
+}
+
+/** Past the onboarding by its close mark (it shows again at the next start). */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('ShippingOnboarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('onboarding-close').click();
+  await page.getByTestId('ShippingHome').waitFor();
+}
+
+/** A query to the shipping back end as the signed-in driver. */
+export async function shippingQuery<T = any>(
+  signedIn: SignedIn,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
+  const res = await fetch(`${BACKEND_URL}/shipping/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${signedIn.accessShortToken}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** The orders of the driver's active route on the back end, in route order. */
+export async function routeOrders(signedIn: SignedIn, driverId: string) {
+  const data = await shippingQuery<{ getAllRoutes: { data: any[] } }>(
+    signedIn,
+    `query ($params: GetAllRoutesArgs!) { getAllRoutes(params: $params) { data { id orders { external_system_order_id status_bff } } } }`,
+    {
+      params: {
+        limit: 1,
+        page: 1,
+        filter: { routeStatus: ['ASSIGNED', 'IN_PROGRESS'], driverId },
+      },
+    },
+  );
+  return data.getAllRoutes.data[0]?.orders ?? [];
+}
+
+/** Waits until the driver's state on the back end passes the test; gives the last state read. */
+export async function waitForDriver(
+  driverId: string,
+  test: (state: any) => boolean,
+  timeoutMs = 15000,
+) {
+  const until = Date.now() + timeoutMs;
+  let state = await driverState(driverId);
+  while (!test(state) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 250));
+    state = await driverState(driverId);
+  }
+  return state;
+}
+
+export async function driverState(driverId: string) {
+  const { drivers } = await admin<{ drivers: Record<string, any> }>('/__admin/shipping/drivers');
+  return drivers[driverId];
+}
+
+/** Drags a list row from one box to another, slowly, as a long press and move. */
+export async function dragRow(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
