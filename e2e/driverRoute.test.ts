@@ -1,7 +1,7 @@
 // A driver's route through the real screens of the browser-test build: the route hub, the pick-up
 // at the store, the trip on the delivery map with the navigation-app link and position reports,
 // the route editor, and a pick-up made offline.
-import { es_PE } from '@/locales';
+import { es_PE } from '../src/locales';
 
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';

@@ -22,6 +22,7 @@ import { ModalHelp } from '@/shipping/screens/kit';
 import { Header } from '@/components';
 
 import { CardOrder, Dashboard, FooterButtons, ModalRetry } from './parts';
+import { endRoute, resumeDeliveryForm } from './routeActions';
 import {
   dispatchByStatus,
   footerTitle,
@@ -98,51 +99,33 @@ export const ShippingRoute = observer(function ShippingRoute() {
     });
   }, [getCurrentLocation, getFinshedRoute, routeStore, shippingOrderStore]);
 
-  const handleHome = useCallback(async () => {
-    if (await routeStore.validateOrdersPendingtoSend()) {
-      navigation.goBack();
-      return;
-    }
-    const current = routeStore.getCurrentRoute() as Partial<DeliveryRoute>;
-    if (!current.orders || current.orders.length === 0) {
-      navigation.goBack();
-      return;
-    }
-    agentStore.recordCustomEvent({
-      name: INameEventType.FINISH_ROUTE_DELIVERY,
-      type: IEventType.BUTTON,
-      payload: { driver_status: 'N' },
-    });
-    if (routeFacts(current.orders).someRetryMark) void closeUndelivered();
-    else getFinshedRoute();
-    driverStore.cleanForcedStore();
-  }, [agentStore, closeUndelivered, driverStore, getFinshedRoute, navigation, routeStore]);
+  const handleHome = useCallback(
+    () =>
+      endRoute({
+        routeStore,
+        goBack: () => navigation.goBack(),
+        recordEnd: () =>
+          agentStore.recordCustomEvent({
+            name: INameEventType.FINISH_ROUTE_DELIVERY,
+            type: IEventType.BUTTON,
+            payload: { driver_status: 'N' },
+          }),
+        closeUndelivered: () => void closeUndelivered(),
+        finish: getFinshedRoute,
+        cleanForcedStore: () => driverStore.cleanForcedStore(),
+      }),
+    [agentStore, closeUndelivered, driverStore, getFinshedRoute, navigation, routeStore],
+  );
 
   const resumeForm = useCallback(
-    async (order: DeliveryOrder) => {
-      shippingOrderStore.clearStatesForm();
-      shippingOrderStore.setFromForm(true);
-      routeStore.setCurrentOrder({
-        orderId: order.id,
-        orderNumber: order.external_system_order_id,
-      });
-      if (shippingOrderStore.tagsScreens.length > 0) {
-        NavigationHandler.goToNextView('ShippingOrderDeliveryMap', navigation);
-        return;
-      }
-      const rows = await shippingOrderStore.getFormData();
-      const screens = Array.isArray(rows[0]?.screens) ? (rows[0].screens as string[]) : [];
-      if (screens.length === 0) {
-        NavigationHandler.goToNextView('ShippingOrderDeliveryMap', navigation);
-        return;
-      }
-      const last = screens[screens.length - 1];
-      if (last === 'ShippingOrderDeliveryStates' && scannerOn) {
-        await shippingOrderStore.getPacks();
-        await shippingOrderStore.counterPacks();
-      }
-      navigation.navigate(last);
-    },
+    (order: DeliveryOrder) =>
+      resumeDeliveryForm(order, {
+        routeStore,
+        shippingOrderStore,
+        navigation,
+        scannerOn,
+        enterForm: () => NavigationHandler.goToNextView('ShippingOrderDeliveryMap', navigation),
+      }),
     [navigation, routeStore, scannerOn, shippingOrderStore],
   );
 
