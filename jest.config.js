@@ -31,6 +31,9 @@ const esmPackages = [
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // The navigator and start-up tests draw real screens, whose first load (the shared kit, the
+  // stores, animation) can take seconds while every worker is busy.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

@@ -24,8 +24,13 @@ import { tabStack } from './ShippingTabStack';
 
 const Stack = createStackNavigator();
 
-/** The shipping stack's own slide-in from the right edge. */
+/**
+ * The shipping stack's own slide-in from the right edge. The screens keep to the window, as on a
+ * phone ("float" headers stop browsers from growing a screen with its content and scrolling the
+ * page), so their lists scroll themselves and draw only what shows.
+ */
 const slideIn: StackNavigationOptions = {
+  headerMode: 'float',
   cardStyleInterpolator: ({ current, layouts }) => ({
     cardStyle: {
       transform: [

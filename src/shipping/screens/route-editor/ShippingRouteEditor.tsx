@@ -15,6 +15,7 @@ import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/nam
 import type { RouteSummary } from '@/shipping/domain/OrdersValidator';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
+import { detachOrder } from './editorActions';
 import { acceptDrop, isDetachable, isMovable } from './editorRules';
 import { Buttons, ConfirmDeletedOrder, DeleteOrderWizzard, OrderDraggable } from './parts';
 import { DraggableOrders } from './parts/DraggableOrders';
@@ -111,56 +112,36 @@ export const ShippingRouteEditor = observer(function ShippingRouteEditor() {
     setConfirm({ visible: false, indexToDetach: null });
   };
 
-  const deletedLastOrder = (retried: boolean) => {
-    agentStore.recordCustomEvent({
-      name: INameEventType.FINISH_ROUTE_DELIVERY,
-      type: IEventType.BUTTON,
-      payload: { driver_status: 'N' },
-    });
-    if (retried) {
-      navigation.goBack();
-      return;
-    }
-    void sessionStore.availability('N');
-    navigation.popTo('tabStack', { screen: 'HomeStack' });
-  };
-
   const confirmDetach = (index: number | null) => {
     if (index === null) return;
     setDetaching(true);
     closeSwipeOpened();
-    const order = orders[index];
-    if (!order) {
-      hideModalConfirm();
-      return;
-    }
-    const last = orders.length === 1;
-    const retried = (route.orders ?? []).some((o) => o.retry === true);
-    void routeStore.deleteOrderRoute({
+    detachOrder(index, {
+      routeStore,
       routeId: String(route.id ?? ''),
-      orderId: order.order_nr ?? '',
-      deleteRoute: last,
-      callbackSucces: () => {
-        if (!last) setOrders((list) => list.filter((o) => o.order_nr !== order.order_nr));
+      orders,
+      routeOrders: route.orders ?? [],
+      removeFromList: (orderNr) => setOrders((list) => list.filter((o) => o.order_nr !== orderNr)),
+      done: (ok) => {
         hideModalConfirm();
         alertStore.showAlert({
           id: 'deleteOrder',
-          icon: 'CheckCircle',
-          title: t('message_save_delete_orders'),
+          icon: ok ? 'CheckCircle' : 'AlertDangerCircle',
+          title: ok ? t('message_save_delete_orders') : t('message_error_prioritize_orders'),
           color: 'dark',
           closeable: true,
         });
-        if (last) deletedLastOrder(retried);
       },
-      callbackError: () => {
-        hideModalConfirm();
-        alertStore.showAlert({
-          id: 'deleteOrder',
-          icon: 'AlertDangerCircle',
-          title: t('message_error_prioritize_orders'),
-          color: 'dark',
-          closeable: true,
-        });
+      recordRouteEnd: () =>
+        agentStore.recordCustomEvent({
+          name: INameEventType.FINISH_ROUTE_DELIVERY,
+          type: IEventType.BUTTON,
+          payload: { driver_status: 'N' },
+        }),
+      backToRoute: () => navigation.goBack(),
+      goHomeUnavailable: () => {
+        void sessionStore.availability('N');
+        navigation.popTo('tabStack', { screen: 'HomeStack' });
       },
     });
   };

@@ -35,6 +35,18 @@ import {
 export { RouteStep } from './routeRules';
 
 const FADE_MS = 600;
+
+/** Runs the work once the current frame has been drawn; gives the function that cancels it. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 const useNativeDriver = Platform.OS !== 'web';
 
 export const ShippingRoute = observer(function ShippingRoute() {
@@ -182,18 +194,21 @@ export const ShippingRoute = observer(function ShippingRoute() {
     handleNavigate(order);
   }, [agentStore, handleNavigate, latest, routeStore, shippingOrderStore]);
 
-  // When first drawn, in order: the help flag, the screen event, the scanner count.
+  // When first drawn, in order: the help flag, the screen event, the scanner count. The event and
+  // the count (a database write) wait until the cards are on screen.
   useEffect(() => {
     if (!list.every((o) => OrdersValidator.isStatusPending(o.status_bff))) {
       routeStore.setShowPriorizeModal(false);
     }
-    agentStore.recordCustomEvent({
-      name: INameEventType.ROUTE_DETAIL,
-      type: IEventType.SCREEN,
-      payload: { configuration: { prioritizeOrders, detachOrders, massiveOrderPickUp } },
-    });
     setRetryDisabled(true);
-    void routeStore.validateScannerWizzard();
+    return afterPaint(() => {
+      agentStore.recordCustomEvent({
+        name: INameEventType.ROUTE_DETAIL,
+        type: IEventType.SCREEN,
+        payload: { configuration: { prioritizeOrders, detachOrders, massiveOrderPickUp } },
+      });
+      void routeStore.validateScannerWizzard();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

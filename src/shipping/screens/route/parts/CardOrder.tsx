@@ -95,9 +95,6 @@ export const CardOrder = observer(function CardOrder({
     setIsDisabledRetry(!retryable);
   };
 
-  const window = `${DateTimeUtils.getTime(item.eta_date ?? undefined)} - ${DateTimeUtils.getTime(
-    item.eta_end_date ?? undefined,
-  )}`;
   const pickedAt = item.pickedUp?.eta_end_time ?? '';
   const deliveredAt = item.delivered?.eta_end_time ?? '';
   const parcels = parcelCount(item.items);
@@ -138,7 +135,9 @@ export const CardOrder = observer(function CardOrder({
           <View style={styles.pair}>
             <View style={styles.inline}>
               <CalendarIcon />
-              <Txt size="body3">{window}</Txt>
+              <Txt size="body3">
+                {`${DateTimeUtils.getTime(item.eta_date ?? undefined)} - ${DateTimeUtils.getTime(item.eta_end_date ?? undefined)}`}
+              </Txt>
             </View>
             <View style={styles.inline}>
               <BagShopping />

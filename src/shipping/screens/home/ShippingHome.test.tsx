@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { initializeI18n } from '@/core/i18n';
+import { rootStore } from '@/core/stores/RootStore';
+import { memoryLocationPermissions } from '@/platform/locationPermissions.memory';
+import { memoryLocation } from '@/platform/location.memory';
+
+import { ShippingHome } from './ShippingHome';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createStackNavigator();
+let calls: string[];
+
+function spy<T extends object>(target: T, method: keyof T, label: string) {
+  (jest.spyOn(target as any, method as any) as jest.SpyInstance).mockImplementation(
+    (...args: any[]) => {
+      calls.push(label === 'event' ? `event ${args[0]?.name}` : label);
+      return label.endsWith('subscribe') ? () => undefined : Promise.resolve(undefined);
+    },
+  );
+}
+
+beforeAll(() => initializeI18n('es'));
+beforeEach(() => {
+  calls = [];
+  memoryLocation.reset();
+  memoryLocationPermissions.reset();
+  rootStore.homeStore.setFirebase({ token: 'push-token', isRequesting: false });
+  spy(rootStore.homeStore, 'sendDriverExtraData', 'extra data');
+  spy(rootStore.driverStore, 'getStores', 'stores');
+  spy(rootStore.agentStore, 'getRecordEvents', 'queued telemetry');
+  spy(rootStore.agentStore, 'recordCustomEvent', 'event');
+  spy(rootStore.homeStore, 'getFirebase', 'push');
+  spy(rootStore.agentStore, 'setBatteryLevel', 'battery');
+  spy(rootStore.actionStore, 'subscribe', 'actions subscribe');
+  spy(rootStore.sessionStore, 'subscribe', 'session subscribe');
+  jest.spyOn(rootStore.routeStore, 'getRoutes').mockResolvedValue();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.homeStore.setFirebase({ token: '', isRequesting: false });
+});
+
+async function open() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ShippingHome" component={ShippingHome} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+}
+
+it('starts its work in order when created', async () => {
+  await open();
+  expect(calls.slice(0, 8)).toEqual([
+    'extra data',
+    'stores',
+    'queued telemetry',
+    'event HOME_SCREEN',
+    'push',
+    'battery',
+    'actions subscribe',
+    'session subscribe',
+  ]);
+});
+
+it('draws only the location gate while the permission is refused', async () => {
+  memoryLocationPermissions.set('background', 'denied');
+  await open();
+  expect(screen.getByText('Permite tu ubicación precisa')).toBeTruthy();
+  expect(screen.queryByTestId('home-map')).toBeNull();
+});
