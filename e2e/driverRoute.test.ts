@@ -92,6 +92,12 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   await page.getByText('No, cancelar llamada').click();
   await page.getByText('Contacto con el cliente').waitFor({ state: 'detached' });
 
+  await page.getByTestId('navigation-dropdown').click();
+  await page.getByTestId('navigation-item-googleMaps').waitFor();
+  await app.shot('map-sheet-navigation-choice');
+  await page.getByTestId('navigation-item-waze').click();
+  await page.getByTestId('navigation-item-googleMaps').waitFor({ state: 'detached' });
+
   // The trip.
   await page.getByText('Iniciar recorrido').click();
   await page.getByText('Llegué al domicilio').waitFor({ timeout: 15000 });

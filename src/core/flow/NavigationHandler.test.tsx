@@ -208,6 +208,14 @@ describe('the built-in flows', () => {
     expect(memoryKeepAwake.changes()).toEqual(keepAwake);
   });
 
+  it("takes a driver's stack back down to the home tab at the end of the route", () => {
+    session.userType = 'DRIVER';
+    const popTo = jest.fn();
+    NavigationHandler.goToNextView('ShippingRoute', { navigate, popTo }, { allDelivered: true });
+    expect(popTo).toHaveBeenCalledWith('tabStack', { screen: 'HomeStack' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('lets the route store open the route hub from the driver home', () => {
     session.userType = 'DRIVER';
     NavigationHandler.goToNextView('ShippingHome', navigation, { routeId: 'R1' });

@@ -351,7 +351,10 @@ export class NavigatorHandler {
   pickOrderShipping(navigation: FlowNavigation, params: FlowParams): StepAnswer {
     try {
       if (params.allDelivered) {
-        navigation.navigate(HOME);
+        // The driver's home tab lies beneath the open screens of his stack: the stack goes back
+        // down to it (a plain navigate from there reaches no navigator that holds the tab).
+        if (navigation.popTo) navigation.popTo('tabStack', { screen: HOME });
+        else navigation.navigate(HOME);
         return false;
       }
       const total = params.totalSummary;

@@ -4,6 +4,8 @@ import type { PickingOrder } from '@/picking/domain/PickingOrder';
 
 export interface FlowNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** Back down the stack to a screen that lies beneath (a stack navigator's own). */
+  popTo?: (route: string, params?: Record<string, unknown>) => void;
 }
 
 export interface FlowDeliveryOrder {
