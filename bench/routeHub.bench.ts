@@ -11,8 +11,8 @@ import path from 'node:path';
 import { startBackend, type Backend } from '../backend/src/server';
 import type { ShippingState } from '../backend/src/modules/shippingSeed';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { BACKEND_PORT, BACKEND_URL, WEB_PORT, WEB_URL } from '../e2e/support/env';
-import { storeSessionAndReload, type SignedIn } from '../e2e/support/session';
+import { BACKEND_PORT, WEB_PORT, WEB_URL } from '../e2e/support/env';
+import { signInThroughScreen } from '../e2e/support/signIn';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { printFigure } from './figures';
 
@@ -42,26 +42,6 @@ afterAll(async () => {
   await web?.close();
   await backend?.close();
 });
-
-/** Signs in from the page (this test environment's own fetch is not the network's). */
-async function signInFromPage(
-  page: import('playwright-core').Page,
-  email: string,
-): Promise<SignedIn> {
-  // Given as text: the function form would be rewritten by this test environment's compiler.
-  const request = JSON.stringify({
-    query:
-      'query ($e: String!, $p: String!, $f: String!) { login(email: $e, password: $p, firebaseToken: $f) { accessToken accessShortToken refreshToken } }',
-    variables: { e: email, p: 'mirvo123', f: 'bench-push-token' },
-  });
-  const tokens = await page.evaluate(
-    `fetch(${JSON.stringify(`${BACKEND_URL}/common/graphql`)}, { method: 'POST', headers: { 'content-type': 'application/json' }, body: ${JSON.stringify(request)} }).then((r) => r.json()).then((j) => j.data.login)`,
-  );
-  const payload = JSON.parse(
-    Buffer.from((tokens as SignedIn).accessToken.split('.')[1], 'base64url').toString(),
-  );
-  return { ...(tokens as SignedIn), user: payload.user };
-}
 
 /** The Chilean driver's assigned route, grown to 60 orders. */
 function growRoute(): void {
@@ -95,7 +75,7 @@ it(`prints the time from opening a ${ORDERS}-order route to its first drawn card
     await context.setGeolocation({ latitude: -33.4264, longitude: -70.616 });
     const page = await context.newPage();
     await page.goto(WEB_URL + '/');
-    await storeSessionAndReload(page, await signInFromPage(page, 'driver.ch@mirvo.test'));
+    await signInThroughScreen(page, 'driver.ch@mirvo.test');
     await page.getByTestId('onboarding-close').click({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

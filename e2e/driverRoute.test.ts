@@ -189,7 +189,7 @@ it("reorders the Chilean driver's route and detaches an order, after the walkthr
 });
 
 it("shows the Peruvian driver's route in every status and keeps an offline pick-up until the connection is back", async () => {
-  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201, country: 'PE' });
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
   const { page, context } = app;
   await skipOnboarding(page);
   await page.getByText('Ver detalles').click({ timeout: 20000 });

@@ -28,7 +28,7 @@ it('shows a driver "Ruta asignada" 5 s after the route is assigned', async () =>
   app = await openApp();
   const { page } = app;
   await signInThroughScreen(page, 'driver.ch@mirvo.test');
-  await page.getByTestId('onboardingContinue').click();
+  await page.getByTestId('onboarding-close').click();
   await page.getByTestId('ShippingHome').waitFor();
 
   const written = Date.now();

@@ -53,7 +53,7 @@ it('signs a driver in, shows his account and signs him out', async () => {
   app = await openApp();
   const { page } = app;
   await signInThroughScreen(page, 'driver.ch@mirvo.test');
-  await page.getByTestId('onboardingContinue').click();
+  await page.getByTestId('onboarding-close').click();
   await page.getByText('Cuenta', { exact: true }).click();
   await page.getByTestId('accountContainer').waitFor();
   await expect(page.getByTestId('textInititals').textContent()).resolves.toBe('IP');

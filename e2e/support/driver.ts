@@ -1,16 +1,14 @@
-// A signed-in driver in the browser-test build: the page has the location permission and a
-// position that the test moves, and screenshots go to artifacts/screens/.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
+// A driver signed in through the sign-in screen of the browser-test build: the page has the
+// location permission and a position that the test moves, and screenshots go to
+// artifacts/screens/.
 import type { Page } from 'playwright-core';
 
 import { admin } from './admin';
 import { launchBrowser, openApp, type AppSession } from './browser';
 import { BACKEND_URL } from './env';
-import { signIn, storeSessionAndReload, type SignedIn } from './session';
-
-export const SCREENS_DIR = path.join(__dirname, '..', '..', 'artifacts', 'screens');
+import { saveScreen } from './screens';
+import { signIn, type SignedIn } from './session';
+import { signInThroughScreen } from './signIn';
 
 export interface Point {
   latitude: number;
@@ -25,6 +23,7 @@ export const PLACES = {
 } satisfies Record<string, Point>;
 
 export interface DriverApp extends AppSession {
+  /** The driver's own tokens, for the tests' queries to the back end. */
   signedIn: SignedIn;
   moveTo(point: Point): Promise<void>;
   shot(name: string): Promise<void>;
@@ -34,20 +33,15 @@ export interface DriverApp extends AppSession {
 
 export async function openDriverApp(
   email: string,
-  {
-    at,
-    country = 'CH',
-    geolocation = true,
-  }: { at: Point; country?: string; geolocation?: boolean },
+  { at, geolocation = true }: { at: Point; geolocation?: boolean },
 ): Promise<DriverApp> {
+  const signedIn = await signIn(email);
   const browser = await launchBrowser();
   const app = await openApp({ browser });
   const { context, page } = app;
   if (geolocation) await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
-  const signedIn = await signIn(email);
-  await storeSessionAndReload(page, signedIn, country);
-  mkdirSync(SCREENS_DIR, { recursive: true });
+  await signInThroughScreen(page, email);
   return {
     ...app,
     close: async () => {
@@ -56,10 +50,7 @@ export async function openDriverApp(
     },
     signedIn,
     moveTo: (point) => context.setGeolocation(point),
-    shot: async (name) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-    },
+    shot: (name) => saveScreen(page, name),
     openedLinks: () =>
       page.evaluate(() => ((globalThis as any).__mirvoLinksTest?.opened ?? []) as string[]),
   };

@@ -332,7 +332,11 @@ export const ShippingHome = observer(function ShippingHome() {
     mocked,
   });
   if (gate.gated) {
-    return <LocationValidation permissions={gate.permissions} mockLocation={gate.mockLocation} />;
+    return (
+      <View style={styles.screen} testID="ShippingHome">
+        <LocationValidation permissions={gate.permissions} mockLocation={gate.mockLocation} />
+      </View>
+    );
   }
 
   const area = lowerArea({
