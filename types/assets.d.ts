@@ -9,3 +9,11 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+
+declare module 'jsbarcode/bin/barcodes/EAN_UPC/EAN13' {
+  export default class EAN13 {
+    constructor(data: string, options: { flat?: boolean; [option: string]: unknown });
+    valid(): boolean;
+    encode(): { data: string; text: string } | { data: string; text?: string }[];
+  }
+}

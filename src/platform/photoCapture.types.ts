@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PermissionStatus } from './permissions.types';
 
 /** The platforms whose photo permissions the app knows how to ask for. */
-export type CapturePlatform = 'ios' | 'android' | 'other';
+export type CapturePlatform = 'ios' | 'android' | 'web' | 'other';
 
 /** One answer per permission asked, all asked together. */
 export interface CapturePermissions {

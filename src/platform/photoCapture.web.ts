@@ -1,11 +1,33 @@
-// Photos in the browser: the camera permission is the browser's own, so the permission answer
-// names no known platform; the settings alert is the browser's own dialogue. The camera view is
-// expo-camera's web camera, loaded as its own chunk when first shown; an inactive camera draws a
-// dark box and releases the stream.
+// Photos in the browser: the camera permission is the browser's own (asked by opening the camera
+// once), photos are JPEG data addresses, and the settings alert is the browser's own dialogue.
+// The camera view is expo-camera's web camera, loaded as its own chunk when first shown; an
+// inactive camera draws a dark box and releases the stream.
 import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import type { PermissionStatus } from './permissions.types';
 import type { CaptureOptions, PhotoCameraProps, PhotoCaptureApi } from './photoCapture.types';
+
+async function askBrowserCamera(): Promise<PermissionStatus> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) return 'unavailable';
+  try {
+    // A camera already allowed is not opened just to ask.
+    const known = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    if (known?.state === 'granted') return 'granted';
+  } catch {
+    // Browsers that cannot tell are asked through the camera itself.
+  }
+  try {
+    const stream = await media.getUserMedia({ video: true, audio: false });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (e) {
+    const name = (e as { name?: string } | null)?.name;
+    if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+    return 'unavailable';
+  }
+}
 
 interface VideoCamera {
   takePictureAsync?: (options?: Record<string, unknown>) => Promise<{ uri: string }>;
@@ -34,12 +56,12 @@ export const photoCapture = {
     }
   },
   async requestPermissions() {
-    return { platform: 'other', statuses: [] };
+    return { platform: 'web', statuses: [await askBrowserCamera()] };
   },
   async takePicture(camera, _options?: CaptureOptions) {
     const view = camera as VideoCamera | null | undefined;
     if (!view?.takePictureAsync) throw new Error('No camera view to take the photo with');
-    const photo = await view.takePictureAsync({ quality: 1 });
+    const photo = await view.takePictureAsync({ quality: 1, imageType: 'jpg' });
     return { path: photo.uri };
   },
   showSettingsAlert(texts) {

@@ -81,3 +81,13 @@ it('gives the documents of the known channels of a list, keyed by id', async () 
   expect(Object.keys(map)).toEqual(['CH_QORN35', 'BR_OSKARVEN']);
   expect(map.BR_OSKARVEN.shipping.massive_orders_pick_up).toBe(true);
 });
+
+it.each([
+  ['CH_QORN35', ['OrderDetails', 'Packing', 'orderReady']],
+  // The ticket is asked for before packing, whose end opens the order-ready screen itself.
+  ['BR_OSKARVEN', ['OrderDetails', 'MKPOrderSummary', 'Packing', 'orderReady']],
+])('gives %s the screen flow %j', async (id, screens) => {
+  const { data } = await send('common', GET_CONFIGURATION_APP_SALES_CHANNEL, { key: id });
+  const flow = data.getConfigurationApp.configurationApp.screens_flow;
+  expect(flow.map((s: any) => s.screen)).toEqual(screens);
+});

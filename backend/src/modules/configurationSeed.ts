@@ -23,19 +23,15 @@ const packingDetail = (channel: string) =>
 
 const orderParam = { value: 'idOrder', label: 'orderId', type: 'order' };
 
+// A channel billed at the store's checkout asks for the ticket before packing: the packing step's
+// end function finishes the order and opens the order-ready screen itself, so no step after it is
+// ever opened.
 const pickingFlow = (withTicket: boolean) => [
   {
     screen: 'OrderDetails',
     go_back: true,
     start_function: '',
     end_function: '',
-    params: [orderParam],
-  },
-  {
-    screen: 'Packing',
-    go_back: false,
-    start_function: 'preparePacking',
-    end_function: 'finishiOrder',
     params: [orderParam],
   },
   ...(withTicket
@@ -49,6 +45,13 @@ const pickingFlow = (withTicket: boolean) => [
         },
       ]
     : []),
+  {
+    screen: 'Packing',
+    go_back: false,
+    start_function: 'preparePacking',
+    end_function: 'finishiOrder',
+    params: [orderParam],
+  },
   {
     screen: 'orderReady',
     go_back: false,

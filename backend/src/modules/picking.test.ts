@@ -359,3 +359,45 @@ describe('order updates, photos, chat and end of picking', () => {
     expect(state().endedPickings).toEqual(['v1001003qorn-01']);
   });
 });
+
+describe('billing moves', () => {
+  const post = (body: unknown, token = backend.adminToken) =>
+    fetch(`${backend.url}/__admin/picking/status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-admin-token': token },
+      body: JSON.stringify(body),
+    });
+
+  it('moves an order to the status billing gives it, as its status query then answers', async () => {
+    const o = orderNumbered('v1001004qorn-01');
+    const res = await post({ orderId: o.id, status: 'LISTA_PARA_FACTURAR' });
+    expect(await res.json()).toEqual({
+      idOrder: 'v1001004qorn-01',
+      idOrderStatus: 'LISTA_PARA_FACTURAR',
+    });
+    const read = await gql(
+      `query ($id: String!) { getOrderById(orderId: $id) { idOrderStatus } }`,
+      {
+        id: o.id,
+      },
+    );
+    expect(read.data.getOrderById.idOrderStatus).toBe('LISTA_PARA_FACTURAR');
+  });
+
+  it.each([
+    [{ orderId: 'none', status: 'FACTURADO' }, 404],
+    [{ status: 'FACTURADO' }, 404],
+    [{ orderId: 'ORDER', status: 'PAGADO' }, 400],
+  ])('refuses %j with %i', async (body, code) => {
+    const o = orderNumbered('v1001004qorn-01');
+    const res = await post({ ...body, orderId: body.orderId === 'ORDER' ? o.id : body.orderId });
+    expect(res.status).toBe(code);
+    expect(o.idOrderStatus).toBe('PICKEADO_POR_FACTURAR');
+  });
+
+  it('asks for the admin token', async () => {
+    const o = orderNumbered('v1001004qorn-01');
+    expect((await post({ orderId: o.id, status: 'FACTURADO' }, 'wrong')).status).toBe(401);
+    expect(o.idOrderStatus).toBe('PICKEADO_POR_FACTURAR');
+  });
+});

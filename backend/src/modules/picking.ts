@@ -20,6 +20,26 @@ import {
 
 const OFFERED = ['NUEVA_ORDEN', 'PENDIENTE_PICKING'];
 
+/** The order statuses of the picking back end. */
+const ORDER_STATUSES = [
+  'NUEVA_ORDEN',
+  'PENDIENTE_PICKING',
+  'PAUSED_UNDEFINED',
+  'EN_JAULA',
+  'EN_PICKING',
+  'SUSTITUTO_Y_FALTANTE',
+  'EN_TIENDA',
+  'PICKEADO_POR_FACTURAR',
+  'LISTA_PARA_FACTURAR',
+  'FACTURADO',
+  'EN_AUDITORIA',
+  'PENDIENTE_AUDITORIA',
+  'AUDITADO',
+  'CERRANDO_PICKING',
+  'QUIEBRE_DE_STOCK',
+  'FINALIZADO',
+];
+
 const FINISH_STATUS: Record<string, string> = {
   PENDING_INVOICE: 'PICKEADO_POR_FACTURAR',
   STOCK_BREAK: 'QUIEBRE_DE_STOCK',
@@ -432,6 +452,22 @@ export const pickingModule: BackendModule<PickingState> = {
         }
         order.idOrderStatus = 'AUDITADO';
         return { body: { idOrder: order.idOrder, failing } };
+      },
+    },
+    {
+      // Moves an order to a status as billing does on the hosted back end ("LISTA_PARA_FACTURAR",
+      // "FACTURADO", ...), for the order-ready screen's status refresh.
+      method: 'POST',
+      path: '/__admin/picking/status',
+      handle: ({ body }) => {
+        const { orderId, status } = (body ?? {}) as { orderId?: string; status?: string };
+        const order = orderId ? stateOf(services).orders.get(orderId) : undefined;
+        if (!order) return { status: 404, body: { error: `Orden ${orderId ?? ''} no encontrada` } };
+        if (!status || !ORDER_STATUSES.includes(status)) {
+          return { status: 400, body: { error: `Estado desconocido ${status ?? ''}` } };
+        }
+        order.idOrderStatus = status;
+        return { body: { idOrder: order.idOrder, idOrderStatus: status } };
       },
     },
     {

@@ -32,6 +32,7 @@ import { ConfigStore } from './ConfigStore';
 export interface AppNavigator {
   navigate: (...args: any[]) => void;
   getCurrentRoute: () => { name: string } | undefined;
+  goBack?: () => void;
 }
 
 export class RootStore {

@@ -42,6 +42,8 @@ describe('permissions', () => {
     ['ios', ['granted', 'granted'], PERMISSION_RESULT.GRANTED],
     ['ios', ['granted', 'limited'], PERMISSION_RESULT.DENIED],
     ['android', ['granted', 'granted', 'blocked'], PERMISSION_RESULT.DENIED],
+    ['web', ['granted'], PERMISSION_RESULT.GRANTED],
+    ['web', ['denied'], PERMISSION_RESULT.DENIED],
     ['other', [], PERMISSION_RESULT.ERROR],
   ] as const)('on %s with %j gives %s', async (platform, statuses, result) => {
     memoryPhotoCapture.setPermissions(platform, ...statuses);
@@ -74,6 +76,9 @@ describe('capture', () => {
   it.each([
     ['/data/photos/a.jpg', 'file:///data/photos/a.jpg'],
     ['file:///data/photos/b.jpg', 'file:///data/photos/b.jpg'],
+    // Browsers give the photo itself as a data address, or an object address.
+    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['blob:http://localhost:8080/5f1c', 'blob:http://localhost:8080/5f1c'],
   ])('gives the photo at %s the address %s', async (path, uri) => {
     camera().setCameraRef({});
     const captured: Picture[] = [];
@@ -97,6 +102,80 @@ describe('capture', () => {
     memoryPhotoCapture.failCapture(new Error('camera busy'));
     await expect(shoot()).rejects.toThrow('camera busy');
     expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
+  });
+});
+
+describe('the ticket photo', () => {
+  beforeEach(() => camera().setCameraRef({}));
+  const fields = { order_id: 'v1005001oskar-01', type: 'PICKING' } as const;
+
+  it('replaces the ticket photo, joins no module, closes the camera and calls back', async () => {
+    const done: Picture[] = [];
+    const failed = jest.fn();
+    await camera().openCamera({ type: 'BAGGING', module: IMAGE_EVIDENCE });
+    await camera().takeTicketPicture(fields, (p) => done.push(p), failed);
+    expect(navigations.at(-1)).toEqual({
+      route: 'CapturePicture',
+      params: { params: { type: 'PICKING', module: 'TICKET' } },
+    });
+    memoryPhotoCapture.setNextPath('/data/photos/ticket-1.jpg');
+    await camera().capturePicture({ type: 'PICKING', module: 'TICKET' });
+    expect(camera().picture).toMatchObject({
+      uri: 'file:///data/photos/ticket-1.jpg',
+      order_id: 'v1005001oskar-01',
+      type: 'PICKING',
+    });
+    expect(done).toEqual([camera().picture]);
+    expect(navigations.at(-1)).toEqual({ route: 'goBack' });
+    expect(camera().getPicturesByModule('TICKET')).toEqual([]);
+    // The camera screen going away afterwards is no failure.
+    camera().cameraClosed();
+    expect(failed).not.toHaveBeenCalled();
+
+    // A second ticket photo replaces the first.
+    await camera().takeTicketPicture(fields, (p) => done.push(p), failed);
+    memoryPhotoCapture.setNextPath('/data/photos/ticket-2.jpg');
+    await camera().capturePicture({ type: 'PICKING', module: 'TICKET' });
+    expect(camera().picture?.uri).toBe('file:///data/photos/ticket-2.jpg');
+    expect(done).toHaveLength(2);
+  });
+
+  it('fails when the camera is refused or left without a photo', async () => {
+    const done = jest.fn();
+    const failed = jest.fn();
+    memoryPhotoCapture.setPermissions('android', 'denied');
+    await camera().takeTicketPicture(fields, done, failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(memoryPhotoCapture.alerts()).toHaveLength(1);
+    expect(navigations).toEqual([]);
+
+    memoryPhotoCapture.setPermissions('android', 'granted');
+    await camera().takeTicketPicture(fields, done, failed);
+    camera().cameraClosed();
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(done).not.toHaveBeenCalled();
+    expect(camera().picture).toBeNull();
+  });
+
+  it('an evidence capture after a ticket capture joins its module again', async () => {
+    await camera().takeTicketPicture(fields);
+    await camera().openCamera({ type: 'BAGGING', module: IMAGE_EVIDENCE });
+    await shoot();
+    expect(camera().picture).toBeNull();
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(1);
+  });
+
+  it('a confirmed crop of the ticket photo becomes the ticket photo', async () => {
+    await camera().takeTicketPicture(fields);
+    await camera().capturePicture({});
+    const ticket = camera().picture!;
+    imageEditor.setCropAreaChooser(async () => ({ originX: 0, originY: 0, width: 10, height: 10 }));
+    expect(await camera().openEdit(ticket)).toBe(CAPTURE_RESULT.SUCCESFULL);
+    expect(camera().picture).toMatchObject({
+      uri: `${ticket.uri}.crop-10x10.jpg`,
+      order_id: 'v1005001oskar-01',
+    });
+    expect(camera().getPicturesByModule('TICKET')).toEqual([]);
   });
 });
 

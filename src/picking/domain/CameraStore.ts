@@ -8,7 +8,7 @@ import { Settings } from '@/core/settings';
 import { imageEditor } from '@/platform/imageEditor';
 import { localFiles } from '@/platform/localFiles';
 import { photoCapture } from '@/platform/photoCapture';
-import type { CaptureOptions } from '@/platform/photoCapture.types';
+import type { CaptureOptions, CapturePermissions } from '@/platform/photoCapture.types';
 import { ApolloClientPicking } from '@/services/graphql/clients';
 import { persistorSync } from '@/services/storage/keyValue';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
@@ -19,6 +19,8 @@ import { getRootStore } from './rootStore';
 export const PICTURES_KEY = 'pictures';
 export const IMAGE_EVIDENCE = 'IMAGE_EVIDENCE';
 export const OTHER_MODULE = 'OTHER';
+/** The module name the ticket photo carries; it is kept apart, never in a module's list. */
+export const TICKET_MODULE = 'TICKET';
 
 /** The app's 200×200 product placeholder, shown where no photo was taken. */
 export const defaultImage = 'productImgHolder-200-200.png';
@@ -68,6 +70,21 @@ const DEFAULT_PICTURE: Readonly<Picture> = Object.freeze({
 });
 
 const FILE_PREFIX = 'file://';
+/** Addresses a camera gives that are not file paths (browsers give data: or blob: ones). */
+const OWN_SCHEME = /^(data|blob|https?|content|ph|assets-library):/i;
+
+/** The address a photo is kept at: a file path gets "file://", any other address stays. */
+export function photoAddress(path: string): string {
+  if (OWN_SCHEME.test(path)) return path;
+  return FILE_PREFIX + path.replace(/^file:\/\//, '');
+}
+
+/** A ticket photo being taken: its fields and the callbacks of its caller. */
+interface TicketCapture {
+  fields: Partial<Picture>;
+  onSuccess?: (picture: Picture) => void;
+  onFailure?: () => void;
+}
 const PERMISSION_TITLE = 'Necesitas permisos para continuar';
 const PERMISSION_MESSAGE =
   'Para Mirvo Shopper es necesario acceder a su cámara y galería para poder capturar la boleta.';
@@ -83,6 +100,7 @@ export class CameraStore {
   picture: Picture | null = null;
   cameraRef: unknown = undefined;
   private onCapture: ((picture: Picture) => void) | undefined;
+  private ticketCapture: TicketCapture | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -103,7 +121,9 @@ export class CameraStore {
 
   async requestPermissions(): Promise<PermissionResult> {
     try {
-      const { platform, statuses } = await photoCapture.requestPermissions();
+      // Typed as the seam declares it: each platform's twin narrows the platform it names.
+      const { platform, statuses } =
+        (await photoCapture.requestPermissions()) as CapturePermissions;
       if (platform === 'other') return PERMISSION_RESULT.ERROR;
       return statuses.length > 0 && statuses.every((s) => s === 'granted')
         ? PERMISSION_RESULT.GRANTED
@@ -130,6 +150,7 @@ export class CameraStore {
     onDenied?: () => void,
   ): Promise<void> {
     this.onCapture = onCapture;
+    this.ticketCapture = null;
     if ((await this.requestPermissions()) === PERMISSION_RESULT.GRANTED) {
       getRootStore().appNavigator?.navigate('CapturePicture', { params: { ...params } });
       return;
@@ -142,15 +163,62 @@ export class CameraStore {
     this.cameraRef = ref;
   }
 
-  /** Takes a photo (none in development builds), adds it and hands it to the capture callback. */
+  /**
+   * Takes a photo (none in development builds) and hands it to the capture callback. A ticket
+   * photo replaces the ticket photo; any other joins its module.
+   */
   async capturePicture(fields: Partial<Picture> = {}, options: CaptureOptions = {}): Promise<void> {
-    const picture: Picture = { ...DEFAULT_PICTURE, ...fields, name: String(Date.now()) };
+    const ticket = this.ticketCapture;
+    const picture: Picture = {
+      ...DEFAULT_PICTURE,
+      ...fields,
+      ...(ticket?.fields ?? {}),
+      name: String(Date.now()),
+    };
     if (!isDevelopment() && this.cameraRef) {
       const { path } = await photoCapture.takePicture(this.cameraRef, options);
-      picture.uri = FILE_PREFIX + path.replace(/^file:\/\//, '');
+      picture.uri = photoAddress(path);
+    }
+    if (ticket) {
+      this.ticketCapture = null;
+      this.setPicture(picture);
+      // The camera screen was opened for this photo only.
+      const navigator = getRootStore().appNavigator;
+      if (navigator?.getCurrentRoute()?.name === 'CapturePicture') navigator.goBack?.();
+      ticket.onSuccess?.(picture);
+      return;
     }
     this.addPicture(picture);
     this.onCapture?.(picture);
+  }
+
+  /**
+   * Takes the ticket photo with the in-app camera: the photo replaces the ticket photo, then
+   * `onSuccess` runs; a refused permission or a camera left without a photo runs `onFailure`.
+   */
+  async takeTicketPicture(
+    fields: Pick<Picture, 'order_id' | 'type'>,
+    onSuccess?: (picture: Picture) => void,
+    onFailure?: () => void,
+  ): Promise<void> {
+    this.onCapture = undefined;
+    this.ticketCapture = null;
+    if ((await this.requestPermissions()) !== PERMISSION_RESULT.GRANTED) {
+      onFailure?.();
+      this.showPermissionAlert();
+      return;
+    }
+    this.ticketCapture = { fields: { ...fields, module: TICKET_MODULE }, onSuccess, onFailure };
+    getRootStore().appNavigator?.navigate('CapturePicture', {
+      params: { type: fields.type, module: TICKET_MODULE },
+    });
+  }
+
+  /** The camera screen is gone: a ticket photo still awaited was not taken. */
+  cameraClosed(): void {
+    const ticket = this.ticketCapture;
+    this.ticketCapture = null;
+    ticket?.onFailure?.();
   }
 
   addPicture(picture: Picture, position?: number): void {
@@ -175,8 +243,6 @@ export class CameraStore {
       return CAPTURE_RESULT.DISCARDED;
     }
     const module = picture.module ?? OTHER_MODULE;
-    const list = this.pictures[module] ?? [];
-    const position = list.findIndex((p) => samePhoto(p, picture));
     const next: Picture = {
       name: cropped.filename || `${Date.now()}.jpg`,
       uri: cropped.path,
@@ -184,6 +250,12 @@ export class CameraStore {
       type: picture.type,
       module,
     };
+    if (this.picture && samePhoto(this.picture, picture)) {
+      this.setPicture(next);
+      return CAPTURE_RESULT.SUCCESFULL;
+    }
+    const list = this.pictures[module] ?? [];
+    const position = list.findIndex((p) => samePhoto(p, picture));
     // A photo deleted meanwhile gets its cropped copy at the end of its module.
     this.addPicture(next, position >= 0 ? position : undefined);
     return CAPTURE_RESULT.SUCCESFULL;

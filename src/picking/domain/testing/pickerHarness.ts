@@ -77,6 +77,7 @@ export interface PickerStores {
   appNavigator: {
     navigate: (route: string, params?: Record<string, any>) => void;
     getCurrentRoute: () => { name: string } | undefined;
+    goBack: () => void;
   };
 }
 
@@ -191,6 +192,9 @@ async function buildStores(): Promise<PickerStores> {
     getCurrentRoute: () => {
       const last = navigations[navigations.length - 1];
       return last ? { name: last.route } : undefined;
+    },
+    goBack: () => {
+      navigations.push({ route: 'goBack' });
     },
   };
   Object.assign(pickerRoot, {
