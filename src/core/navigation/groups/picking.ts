@@ -1,14 +1,14 @@
 // The picker's screens: one chunk of the web build.
 export { BarCodeReader } from '@/picking/screens/barcodeReader/BarCodeReader';
 export { CacheManagerScreen } from '@/core/screens/CacheManagerScreen';
-export { CapturePicture } from '@/picking/screens/CapturePicture';
+export { CapturePicture } from '@/picking/screens/camera/CapturePicture';
 export { ChatWeb } from '@/picking/screens/chat/ChatWeb';
 export { CollapsableBottom } from '@/picking/screens/contact/CollapsableBottom';
 export { ConfirmPesable } from '@/picking/screens/confirmPesable/ConfirmPesable';
-export { Gallery } from '@/picking/screens/Gallery';
+export { Gallery } from '@/picking/screens/gallery/Gallery';
 export { HomePicking } from '@/picking/screens/HomePicking';
-export { MKPImageTicket } from '@/picking/screens/MKPImageTicket';
-export { MKPOrderSummary } from '@/picking/screens/MKPOrderSummary';
+export { MKPImageTicket } from '@/picking/screens/marketplace/MKPImageTicket';
+export { MKPOrderSummary } from '@/picking/screens/marketplace/MKPOrderSummary';
 export { ManualWeightInput } from '@/picking/screens/manualWeight/ManualWeightInput';
 export { OrderDetails } from '@/picking/screens/OrderDetails';
 export { OrderReady } from '@/picking/screens/OrderReady';
