@@ -384,7 +384,7 @@ describe('billing moves', () => {
     expect(read.data.getOrderById.idOrderStatus).toBe('LISTA_PARA_FACTURAR');
   });
 
-  it.each([
+  it.each<[{ orderId?: string; status: string }, number]>([
     [{ orderId: 'none', status: 'FACTURADO' }, 404],
     [{ status: 'FACTURADO' }, 404],
     [{ orderId: 'ORDER', status: 'PAGADO' }, 400],
