@@ -62,6 +62,9 @@ export const storeNavigator: AppNavigator = {
   navigate: (name: string, params?: object) =>
     (navigationRef.navigate as (...args: unknown[]) => void)(name, params, { pop: true }),
   getCurrentRoute: () => navigationRef.getCurrentRoute(),
+  goBack: () => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
 };
 
 const STACK_SCREEN = {
