@@ -4,7 +4,7 @@ import { captureReportedErrors, columnsOf, resetStorage } from '@/services/testi
 
 import { getAppInfo, getDBConnection, insertOnboardingStatus, insertOrder } from './access';
 import { DatabaseStore } from './DatabaseStore';
-import { driverTableStatements, migrations } from './driverSchema';
+import { addFieldsTableFormData, driverTableStatements, migrations } from './driverSchema';
 
 const LAST = migrations[migrations.length - 1].version;
 const savedVersion = Settings.DATABASE_VERSION;
@@ -75,18 +75,33 @@ function legacyFile(version: number) {
   });
 }
 
-it('creates a new file in its final form and runs every step against it', async () => {
+it('creates a new file in its final form and migrates it without reporting a failure', async () => {
   const store = await start();
-  const names = reported.map((r) => r.nameError);
-  expect(names[0]).toBe('GET_VERSION_DB_ERROR');
-  // Every step but 6 meets a column that already exists.
-  expect(names.slice(1)).toHaveLength(LAST - 1);
-  expect(names).not.toContain('ADD_STORE_ONBOARDING_STATUS_ERROR');
+  expect(reported).toEqual([]);
   const db = await getDBConnection();
   expect(await columnsOf(db, 'appInfo')).toContain('wasStoreOnboardingShown');
   expect(await versions()).toEqual([LAST]);
   expect(store.databaseVersion).toBe(LAST);
   expect(store.validateRoute).toBe(false);
+});
+
+it('steps over columns a file already has, so a step run again reports nothing', async () => {
+  await legacyFile(LAST - 1);
+  const db = await getDBConnection();
+  // A file whose version insert failed: every column there, the version behind.
+  await db.executeSql('DELETE FROM db_version');
+  await db.executeSql('INSERT INTO db_version (version) VALUES (?)', [3]);
+  await start();
+  expect(reported).toEqual([]);
+  expect((await versions()).at(-1)).toBe(LAST);
+});
+
+it('still reports a step that cannot add its column', async () => {
+  await start();
+  const db = await getDBConnection();
+  await db.executeSql('DROP TABLE formData');
+  await addFieldsTableFormData(db);
+  expect(reported.map((r) => r.nameError)).toEqual(['ADD_FIELDS_FORM_DATA_ERROR']);
 });
 
 it('runs nothing on a new file when the build names the last version, and everything next time', async () => {
@@ -96,6 +111,7 @@ it('runs nothing on a new file when the build names the last version, and everyt
   await memorySqlite.restart();
   await start();
   expect(await versions()).toEqual([LAST]);
+  expect(reported).toEqual([]);
 });
 
 it.each(Array.from({ length: LAST }, (_, v) => v))(

@@ -65,9 +65,14 @@ export class DatabaseStore {
     this.databaseVersion = version;
   }
 
-  /** The stored schema version: the largest recorded one, 0 for an empty table. */
+  /** The stored schema version: the largest recorded one, 0 for an empty table; a new file keeps the build's. */
   async getCurrentVersionDB(db: SqlConnection): Promise<void> {
     try {
+      // A new file has no version table yet: nothing to read, and nothing failed.
+      const [table] = await db.executeSql(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'db_version'",
+      );
+      if (table.rows.length === 0) return;
       const [rs] = await db.executeSql('SELECT MAX(version) AS version FROM db_version');
       if (rs.rows.length > 0) this.setDatabaseVersion(Number(rs.rows.item(0).version ?? 0) || 0);
     } catch (e) {

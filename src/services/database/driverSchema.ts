@@ -55,59 +55,76 @@ export interface Migration {
   migration: (db: SqlConnection) => Promise<void>;
 }
 
-/** A step of one or more statements, all issued; a failure among them is reported once. */
-function step(nameError: IErrorTypeValue, statements: string[]): Migration['migration'] {
+type Column = [table: string, column: string, definition: string];
+
+async function hasColumn(db: SqlConnection, table: string, column: string): Promise<boolean> {
+  const [rs] = await db.executeSql(`PRAGMA table_info(${table})`);
+  return rs.rows.raw().some((r) => r.name === column);
+}
+
+/**
+ * A step that adds columns. A column the file already has is stepped over: a new file is created
+ * in its final form, and a file whose version was not recorded runs its steps again. The other
+ * columns are all issued; a failure among them is reported once.
+ */
+function addColumns(nameError: IErrorTypeValue, columns: Column[]): Migration['migration'] {
   return async (db) => {
-    const results = await Promise.allSettled(statements.map((s) => db.executeSql(s)));
+    const results = await Promise.allSettled(
+      columns.map(async ([table, column, definition]) => {
+        if (await hasColumn(db, table, column)) return;
+        await db.executeSql(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+      }),
+    );
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) reportDatabaseError(nameError, failed.reason);
   };
 }
 
-export const addSignTableOrders = step(IErrorType.ADD_SIGN_DB, [
-  'ALTER TABLE orders ADD COLUMN sign TEXT',
+export const addSignTableOrders = addColumns(IErrorType.ADD_SIGN_DB, [['orders', 'sign', 'TEXT']]);
+export const addStatusTableRoute = addColumns(IErrorType.ADD_STATUS_DB, [
+  ['route', 'status', 'TEXT'],
 ]);
-export const addStatusTableRoute = step(IErrorType.ADD_STATUS_DB, [
-  'ALTER TABLE route ADD COLUMN status TEXT',
+export const alterTableLog = addColumns(IErrorType.ALTER_TABLE_LOG_DB, [
+  ['breadcrumbLogs', 'sendLog', 'INTEGER DEFAULT 0'],
+  ['customLogs', 'sendLog', 'INTEGER DEFAULT 0'],
+  ['errorLogs', 'sendLog', 'INTEGER DEFAULT 0'],
 ]);
-export const alterTableLog = step(IErrorType.ALTER_TABLE_LOG_DB, [
-  'ALTER TABLE breadcrumbLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
-  'ALTER TABLE customLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
-  'ALTER TABLE errorLogs ADD COLUMN sendLog INTEGER DEFAULT 0',
+export const addRetryTableOrders = addColumns(IErrorType.ALTER_TABLE_ORDER_DB, [
+  ['orders', 'retry', 'TEXT DEFAULT null'],
 ]);
-export const addRetryTableOrders = step(IErrorType.ALTER_TABLE_ORDER_DB, [
-  'ALTER TABLE orders ADD COLUMN retry TEXT DEFAULT null',
-]);
-export const addEvidenceWizzardStatusTableAppInfo = step(IErrorType.ADD_EVIDENCE_WIZZARD_STATUS, [
-  'ALTER TABLE appInfo ADD COLUMN wasEvidenceWizzardShown TEXT',
-]);
-export const addStoreOnboardingStatusTableAppInfo = step(IErrorType.ADD_STORE_ONBOARDING_STATUS, [
-  'ALTER TABLE appInfo ADD COLUMN wasStoreOnboardingShown TEXT',
-]);
-export const addExpiredTokenModalStatusTableAppInfo = step(
-  IErrorType.ADD_EXPIRED_TOKEN_MODAL_STATUS,
-  ['ALTER TABLE appInfo ADD COLUMN wasExpiredTokenModalShown TEXT'],
+export const addEvidenceWizzardStatusTableAppInfo = addColumns(
+  IErrorType.ADD_EVIDENCE_WIZZARD_STATUS,
+  [['appInfo', 'wasEvidenceWizzardShown', 'TEXT']],
 );
-export const addDeleteOrderWizzardTableAppInfo = step(IErrorType.ADD_DELETE_ORDER_WIZZARD, [
-  'ALTER TABLE appInfo ADD COLUMN wasDeleteOrderWizzardShown TEXT',
+export const addStoreOnboardingStatusTableAppInfo = addColumns(
+  IErrorType.ADD_STORE_ONBOARDING_STATUS,
+  [['appInfo', 'wasStoreOnboardingShown', 'TEXT']],
+);
+export const addExpiredTokenModalStatusTableAppInfo = addColumns(
+  IErrorType.ADD_EXPIRED_TOKEN_MODAL_STATUS,
+  [['appInfo', 'wasExpiredTokenModalShown', 'TEXT']],
+);
+export const addDeleteOrderWizzardTableAppInfo = addColumns(IErrorType.ADD_DELETE_ORDER_WIZZARD, [
+  ['appInfo', 'wasDeleteOrderWizzardShown', 'TEXT'],
 ]);
-export const addPriorizeOrderWizzardTableAppInfo = step(IErrorType.ADD_PRIORIZED_ORDER_WIZZARD, [
-  'ALTER TABLE appInfo ADD COLUMN wasPrioritizeWizzardShown INTEGER DEFAULT 0',
+export const addPriorizeOrderWizzardTableAppInfo = addColumns(
+  IErrorType.ADD_PRIORIZED_ORDER_WIZZARD,
+  [['appInfo', 'wasPrioritizeWizzardShown', 'INTEGER DEFAULT 0']],
+);
+export const addRoutePolylineTableRoute = addColumns(IErrorType.ADD_ROUTE_POLYLINE, [
+  ['route', 'polyline', 'TEXT'],
 ]);
-export const addRoutePolylineTableRoute = step(IErrorType.ADD_ROUTE_POLYLINE, [
-  'ALTER TABLE route ADD COLUMN polyline TEXT',
+export const addInsideGeofenceTableOrders = addColumns(IErrorType.ADD_INSIDE_GEOFENCE_DB, [
+  ['orders', 'insideGeofence', 'TEXT'],
 ]);
-export const addInsideGeofenceTableOrders = step(IErrorType.ADD_INSIDE_GEOFENCE_DB, [
-  'ALTER TABLE orders ADD COLUMN insideGeofence TEXT',
-]);
-export const addFieldsTableFormData = step(IErrorType.ADD_FIELDS_FORM_DATA, [
-  'ALTER TABLE formData ADD COLUMN screens TEXT',
-  'ALTER TABLE formData ADD COLUMN photos TEXT',
+export const addFieldsTableFormData = addColumns(IErrorType.ADD_FIELDS_FORM_DATA, [
+  ['formData', 'screens', 'TEXT'],
+  ['formData', 'photos', 'TEXT'],
 ]);
 // Files whose appInfo predates the parcel-scanner counter lack it, and every appInfo writer
 // names it: without this step none of the first-run flags could be saved there.
-export const addScannerWizzardTableAppInfo = step(IErrorType.ADD_SCANNER_WIZZARD, [
-  'ALTER TABLE appInfo ADD COLUMN wasScannerWizzardShown INTEGER',
+export const addScannerWizzardTableAppInfo = addColumns(IErrorType.ADD_SCANNER_WIZZARD, [
+  ['appInfo', 'wasScannerWizzardShown', 'INTEGER'],
 ]);
 
 // The outcome and reason chosen on the delivery form, kept with the form in progress so that a
