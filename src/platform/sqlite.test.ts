@@ -1,5 +1,6 @@
 import { sqlite } from './sqlite';
 import { memorySqlite } from './sqlite.memory';
+import { castPlaceholders, type SqlJsConnection } from './sqlite.sqljs';
 
 beforeEach(() => memorySqlite.reset());
 
@@ -48,4 +49,38 @@ it('finds a file again after a restart, and not after its deletion', async () =>
 it('refuses values that are not SQLite values', async () => {
   const db = await sqlite.open('t.db');
   await expect(db.executeSql('SELECT ?', [{} as never])).rejects.toThrow(/not a SQLite value/);
+});
+
+it('stores a long text as a text, the same as the engine would', async () => {
+  const db = await sqlite.open('t.db');
+  await db.executeSql('CREATE TABLE t (id TEXT PRIMARY KEY, v TEXT, n INTEGER)');
+  const long = `{"a":"ñandú ✓ 😀 '?'"}`.repeat(200);
+  await db.executeSql("INSERT INTO t (id, v, n) VALUES (?, ?, length('?'))", ['a', long]);
+  await db.executeSql('UPDATE t SET v = ? WHERE v = ?', [long + long, long]);
+  const [rs] = await db.executeSql('SELECT typeof(v) AS kind, v, n FROM t WHERE v = ?', [
+    long + long,
+  ]);
+  expect(rs.rows.raw()).toEqual([{ kind: 'text', v: long + long, n: 1 }]);
+});
+
+it('runs the same statements again after the file was taken whole', async () => {
+  const db = (await sqlite.open('t.db')) as SqlJsConnection;
+  await db.executeSql('CREATE TABLE t (v TEXT)');
+  await db.executeSql('INSERT INTO t VALUES (?)', ['a']);
+  await db.snapshot();
+  await db.executeSql('INSERT INTO t VALUES (?)', ['b']);
+  const [rs] = await db.executeSql('SELECT v FROM t');
+  expect(rs.rows.raw()).toEqual([{ v: 'a' }, { v: 'b' }]);
+});
+
+it.each([
+  ['INSERT INTO t VALUES (?, ?)', [false, true], 'INSERT INTO t VALUES (?, CAST(? AS TEXT))'],
+  ["SELECT '?', ? FROM t", [true], "SELECT '?', CAST(? AS TEXT) FROM t"],
+  ['SELECT "a?", [b?], ? FROM t', [true], 'SELECT "a?", [b?], CAST(? AS TEXT) FROM t'],
+  ['SELECT ?1', [true], undefined],
+  ['SELECT :v', [true], undefined],
+  ['SELECT ? -- ?', [true], undefined],
+  ['SELECT ?', [true, true], undefined],
+])('reads placeholders of %s', (sql, marked, expected) => {
+  expect(castPlaceholders(sql, marked)).toBe(expected);
 });

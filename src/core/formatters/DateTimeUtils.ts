@@ -24,6 +24,25 @@ const isValid = (d: Date) => !Number.isNaN(d.getTime());
 const isTime = (value: unknown): value is string | number =>
   (typeof value === 'string' || typeof value === 'number') && isValid(new Date(value));
 
+// Building a formatter costs far more than using one (a status change stamps its time). A
+// formatter keeps the time zone it was built in: one is kept per zone offsets seen.
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormat = (d: Date, hour12: boolean) => {
+  const year = d.getFullYear();
+  const zone = [
+    d.getTimezoneOffset(),
+    new Date(year, 0, 1).getTimezoneOffset(),
+    new Date(year, 6, 1).getTimezoneOffset(),
+  ];
+  const key = `${hour12} ${zone.join(' ')}`;
+  let format = timeFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hour12 });
+    timeFormats.set(key, format);
+  }
+  return format;
+};
+
 export class DateTimeUtilsSingleton {
   /** Sorting with it puts the newest ISO time first. */
   sortCreatedAt = (a?: { created_at?: string }, b?: { created_at?: string }): number => {
@@ -65,11 +84,7 @@ export class DateTimeUtilsSingleton {
   getTime(date?: DateInput, hour12 = true): string {
     const d = toDate(date);
     if (!isValid(d)) return '';
-    return d.toLocaleTimeString(undefined, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hour12,
-    });
+    return timeFormat(d, hour12).format(d);
   }
 
   /** The earliest `eta_end_date` of the orders; null when none holds a date. */

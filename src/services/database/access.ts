@@ -177,6 +177,32 @@ export async function getOrders(db: SqlConnection): Promise<QueuedOrderRow[]> {
   return rows.map(readQueuedRow).filter((row): row is QueuedOrderRow => row !== undefined);
 }
 
+/** What a waiting queued update changed on the route, for the updates after `afterId`. */
+export interface QueuedChange {
+  id: number;
+  orderId: string;
+  routeId: string;
+  status: string;
+  createdAt: string | null;
+  retry: string | null;
+}
+
+export async function getQueuedChangesAfter(
+  db: SqlConnection,
+  afterId: number,
+): Promise<QueuedChange[]> {
+  try {
+    return rowsOf(
+      await db.executeSql(
+        'SELECT id, orderId, routeId, status, createdAt, retry FROM orders WHERE sendedToTMS = ? AND id > ? ORDER BY id ASC',
+        ['false', Math.trunc(afterId) || 0],
+      ),
+    ) as unknown as QueuedChange[];
+  } catch {
+    return [];
+  }
+}
+
 /** A queued row with its JSON columns parsed; a damaged row is reported and gives nothing. */
 function readQueuedRow(row: SqlRow): QueuedOrderRow | undefined {
   try {
@@ -329,6 +355,50 @@ export async function insertRoute(
   } catch (e) {
     reportDriverError(IErrorType.INSERT_ROUTE, e);
     return undefined;
+  }
+}
+
+// The route row may be written some time after the queued updates it shows (writes of a quick
+// run of changes are merged into one). Beside it, in the same transaction, goes the id of the
+// last queued update whose change it holds: a start after the app died between the two finds the
+// later queued updates and shows them on the route again.
+const ROUTE_MARK_TABLE =
+  'CREATE TABLE IF NOT EXISTS routeQueueMark (id INTEGER PRIMARY KEY, queueId INTEGER)';
+
+/** Writes the route row and the id of the last queued update it holds, both or neither. */
+export async function insertRouteSnapshot(
+  db: SqlConnection,
+  routes: RoutesText,
+  status: string,
+  queueId: number,
+): Promise<boolean> {
+  const { statement, params } = replaceFixedRow('route', ['data', 'status', 'polyline'], {
+    data: routes.text,
+    status,
+  });
+  try {
+    await db.transaction([
+      { sql: ROUTE_MARK_TABLE },
+      { sql: statement, params },
+      {
+        sql: 'INSERT OR REPLACE INTO routeQueueMark (id, queueId) VALUES (0, ?)',
+        params: [Math.trunc(queueId) || 0],
+      },
+    ]);
+    return true;
+  } catch (e) {
+    reportDriverError(IErrorType.INSERT_ROUTE, e);
+    return false;
+  }
+}
+
+/** The id of the last queued update the stored route holds; 0 when none was recorded. */
+export async function getRouteQueueMark(db: SqlConnection): Promise<number> {
+  try {
+    const [row] = rowsOf(await db.executeSql('SELECT queueId FROM routeQueueMark WHERE id = 0'));
+    return Number(row?.queueId) || 0;
+  } catch {
+    return 0;
   }
 }
 
@@ -511,15 +581,20 @@ export async function insertOrder(
   }
 }
 
-/** Queues the rows of one update in one transaction: all of them, or none and false. */
+/**
+ * Queues the rows of one update in one transaction: all of them, giving the id of the last (0
+ * when the binding does not tell it), or none and false.
+ */
 export async function insertPendingUpdates(
   db: SqlConnection,
   rows: PendingOrderUpdateInput[],
-): Promise<boolean> {
+): Promise<{ lastId: number } | false> {
   if (rows.length === 0) return false;
   try {
-    await db.transaction(rows.map((r) => ({ sql: INSERT_ORDER, params: orderParams(r) })));
-    return true;
+    const results = await db.transaction(
+      rows.map((r) => ({ sql: INSERT_ORDER, params: orderParams(r) })),
+    );
+    return { lastId: Number(results[results.length - 1]?.insertId) || 0 };
   } catch {
     return false;
   }

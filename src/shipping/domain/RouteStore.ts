@@ -15,12 +15,10 @@ import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
 import {
   getDBConnection,
+  getRouteQueueMark,
   getRoutes as readStoredRoutes,
-  insertRoute,
   insertScannerWizzard,
   insterPriorizeWizzard,
-  RoutesText,
-  updateStatusRoute,
   countWaitingUpdates,
   deleteSentUpdates,
 } from '@/services/database/access';
@@ -36,6 +34,7 @@ import type { HistoryOwner, HistorySummary } from './history';
 import * as edits from './routeEdits';
 import { applyAttributes, decorateOrder } from './routeRecords';
 import * as replay from './routeReplay';
+import { RouteSnapshots, withQueuedChanges } from './routeSnapshots';
 import { GET_ROUTES, GET_ROUTES_HISTORY } from './RouteStore.gql';
 import type { ShippingOrderStore } from './ShippingOrderStore';
 import type {
@@ -103,6 +102,8 @@ export class RouteStore {
   replayPaceMs = replay.SYNC_PACE_MS;
   /** Internal state of the update line and the replays (see their files). */
   readonly internal = updates.createInternalState();
+  /** Writes of the route table (routeSnapshots.ts). */
+  readonly snapshots: RouteSnapshots;
 
   constructor(
     readonly alertStore: AlertStore,
@@ -112,6 +113,7 @@ export class RouteStore {
     readonly shippingOrderStore: ShippingOrderStore,
     readonly databaseStore: DatabaseStore,
   ) {
+    this.snapshots = new RouteSnapshots((db) => this.databaseStore.checkData(db));
     makeObservable(this, {
       loading: observable,
       isError: observable,
@@ -270,7 +272,10 @@ export class RouteStore {
     }
   }
 
-  /** Keeps the list; with `updateOffline` writes it to the route table. Settles once written. */
+  /**
+   * Keeps the list; with `updateOffline` writes it to the route table. Settles once written (a
+   * quick run of changes is written once, with the last of them).
+   */
   updateRoutes({
     routes,
     updateOffline = false,
@@ -279,18 +284,7 @@ export class RouteStore {
     updateOffline?: boolean;
   }): Promise<void> {
     this.routes = routes;
-    // Written as it is now: later changes of the list must not reach this write.
-    const text = routes.length > 0 && updateOffline ? JSON.stringify(routes) : '';
-    return (async () => {
-      try {
-        const db = await getDBConnection();
-        if (routes.length === 0) await updateStatusRoute(db, routeStatus.finished);
-        else if (updateOffline) await insertRoute(db, new RoutesText(text), routeStatus.inProgress);
-        await this.databaseStore.checkData(db);
-      } catch {
-        // The copy on the device stays as it was.
-      }
-    })();
+    return this.snapshots.keep(routes, updateOffline);
   }
 
   async getOfflineRoute({
@@ -298,8 +292,17 @@ export class RouteStore {
     onError,
   }: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>): Promise<void> {
     try {
-      const stored = await readStoredRoutes<DeliveryRoute>(await getDBConnection());
-      await this.updateRoutes({ routes: Array.isArray(stored) ? stored : [] });
+      await this.snapshots.flush();
+      const db = await getDBConnection();
+      const stored = await readStoredRoutes<DeliveryRoute>(db);
+      // Queued updates the stored row does not show yet (the app died before it was written).
+      const { routes, lastId } = await withQueuedChanges(
+        db,
+        Array.isArray(stored) ? stored : [],
+        await getRouteQueueMark(db),
+      );
+      this.snapshots.queueId = Math.max(this.snapshots.queueId, lastId);
+      await this.updateRoutes({ routes });
       onSuccess?.();
     } catch (error) {
       onError?.(error);
@@ -662,6 +665,7 @@ export class RouteStore {
    * told. The account screen can ask `countPendingUpdates` before signing out.
    */
   async cleanDB(): Promise<void> {
+    await this.snapshots.flush();
     this.databaseStore.setValidateRoute(false);
     await this.databaseStore.cleanTable('route');
     await this.forgetSentUpdates();

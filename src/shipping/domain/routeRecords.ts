@@ -29,18 +29,25 @@ export function decorateOrder(order: DeliveryOrder): DeliveryOrder {
   };
 }
 
-/** The order with the attributes copied on and, for a pick-up or an outcome, its stamp of now. */
+/**
+ * The order with the attributes copied on and, for a pick-up or an outcome, its stamp of the
+ * time of the change (now unless given).
+ */
 export function applyAttributes(
   order: DeliveryOrder,
   attributes: Partial<DeliveryOrder>,
+  at?: Date,
 ): DeliveryOrder {
   const next: DeliveryOrder = { ...order, ...attributes };
   if ('status_bff' in attributes) next.status_bff = attributes.status_bff as string;
-  const now = { eta_end_date: DateTimeUtils.getDate(), eta_end_time: DateTimeUtils.getTime() };
+  const when = () => ({
+    eta_end_date: DateTimeUtils.getDate(at),
+    eta_end_time: DateTimeUtils.getTime(at),
+  });
   if (next.status_bff === PICKED_UP) {
-    next.pickedUp = { photos: order.pickedUp?.photos ?? [], ...now };
+    next.pickedUp = { photos: order.pickedUp?.photos ?? [], ...when() };
   } else if (FINAL_STAMPED.includes(next.status_bff)) {
-    next.delivered = { photos: order.delivered?.photos ?? [], ...now };
+    next.delivered = { photos: order.delivered?.photos ?? [], ...when() };
   }
   return next;
 }

@@ -345,6 +345,96 @@ describe('offline', () => {
     ]);
   });
 
+  // Updates made offline, over three orders, each with its retry flag.
+  const RUN = [
+    ['7100101', 'PICKED_UP', null],
+    ['7100102', 'PICKED_UP', false],
+    ['7100101', 'IN_ROUTE_DRIVER_IN_PROGRESS', null],
+    ['7100103', 'PICKED_UP', true],
+    ['7100102', 'IN_ROUTE_DRIVER_IN_PROGRESS', false],
+    ['7100101', 'IN_ROUTE_DRIVER_FINISH', true],
+  ] as const;
+  const shown = () =>
+    s.routeStore.routes[0].orders.map((o) => [
+      o.id,
+      o.status_bff,
+      o.retry,
+      !!o.pickedUp?.eta_end_date,
+    ]);
+
+  it.each([
+    ['before the route row is written', 0],
+    ['between two runs of updates', 3],
+    ['after the route row is written', RUN.length],
+  ])(
+    'restores a route showing every queued update when the app dies %s',
+    async (_when, writtenAfter) => {
+      await openOrder('7100101');
+      h.goOffline();
+      for (const [i, [n, status, retry]] of RUN.entries()) {
+        const order = held(n);
+        s.routeStore.setCurrentOrder({ orderId: order.id, orderNumber: `SO-${n}` });
+        // Reported stored only once its row is there.
+        expect(await change(status, { params: { retry } })).toEqual({ ok: true });
+        expect(await getOrders(await getDBConnection())).toHaveLength(i + 1);
+        if (i + 1 === writtenAfter) await s.routeStore.snapshots.flush();
+      }
+      const before = shown();
+      expect(before.map(([, status]) => status)).toEqual([
+        'IN_ROUTE_DRIVER_FINISH',
+        'IN_ROUTE_DRIVER_IN_PROGRESS',
+        'PICKED_UP',
+      ]);
+
+      // The restarted app reads its route from the device, whatever the network.
+      h.goOnline();
+      s = await h.restart();
+      expect(shown()).toEqual(before);
+      expect(await getOrders(await getDBConnection())).toHaveLength(RUN.length);
+      // And again once the restored route has been written in its turn.
+      await s.routeStore.updateRoutes({ routes: s.routeStore.routes, updateOffline: true });
+      s = await h.restart();
+      expect(shown()).toEqual(before);
+    },
+  );
+
+  it('does not put a queued update back over a later change the stored route holds', async () => {
+    await openOrder('7100101');
+    h.goOffline();
+    await change('UN_DELIVERED_BY_CUSTOMER', { params: { retry: true } });
+    // As the close of a route marks its undelivered orders.
+    await s.routeStore.updateOrder({
+      attributes: { retry: false },
+      orderNumber: 'SO-7100101',
+      routeId: 'R-2001-01',
+    });
+    h.goOnline();
+    s = await h.restart();
+    expect(held('7100101')).toMatchObject({ status_bff: 'UN_DELIVERED_BY_CUSTOMER', retry: false });
+  });
+
+  it('writes the route row once for a quick run of queued updates', async () => {
+    await openOrder('7100101');
+    await s.routeStore.snapshots.flush();
+    h.goOffline();
+    const db = await getDBConnection();
+    const run = jest.spyOn(db, 'transaction');
+    for (const [n, status, retry] of RUN) {
+      const order = held(n);
+      s.routeStore.setCurrentOrder({ orderId: order.id, orderNumber: `SO-${n}` });
+      await change(status, { params: { retry } });
+    }
+    await s.routeStore.snapshots.flush();
+    const routeWrites = run.mock.calls.filter(([statements]) =>
+      statements.some((st) => st.sql.includes('INTO route ')),
+    );
+    run.mockRestore();
+    expect(routeWrites).toHaveLength(1);
+    const [rs] = await db.executeSql('SELECT data, status FROM route');
+    expect(rs.rows.item(0).status).toBe('IN_PROGRESS');
+    expect(JSON.parse(String(rs.rows.item(0).data))).toEqual(s.routeStore.routes);
+  });
+
   it('tells the driver when the queue cannot be written, and leaves the route as it was', async () => {
     await openOrder('7100101');
     h.goOffline();

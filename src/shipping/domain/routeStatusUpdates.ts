@@ -306,16 +306,17 @@ async function sendOnline(
     return notConfirmed(store, args, 'The answer does not list the updated order');
   }
 
+  // The route's stored copy follows the answer without holding up the next update.
   try {
     if (built.massive) {
-      await store.updateOrders({
+      void store.updateOrders({
         attributes: { status_bff: built.appliedStatus, retry },
         routeId: answer.id,
       });
     } else {
       // A replayed row was shown on the route when it was queued: the order keeps what it shows.
       const status = built.replayed ? currentStatus(store, built) : built.appliedStatus;
-      await store.updateOrder({
+      void store.updateOrder({
         attributes: { status_bff: status, retry },
         orderNumber: number,
         routeId: answer.id,
@@ -402,7 +403,7 @@ export async function updateOrderPacksRouteOffline(
 ): Promise<boolean> {
   const sos = store.shippingOrderStore;
   const rows = args.localOrders;
-  let written = false;
+  let written: Awaited<ReturnType<typeof insertPendingUpdates>> = false;
   try {
     written = await insertPendingUpdates(await getDBConnection(), rows);
   } catch {
@@ -431,14 +432,17 @@ export async function updateOrderPacksRouteOffline(
     status_bff: String(first.status),
     retry: (first.retry ?? null) as boolean | null,
   };
+  // The rows are stored: the route shows them from here on, and its stored copy follows without
+  // holding up the driver (a start after the app died first shows them again from the queue).
+  store.snapshots.queueId = Math.max(store.snapshots.queueId, written.lastId);
   try {
     if (rows.length > 1) {
-      await store.updateOrders({ attributes, routeId });
+      void store.updateOrders({ attributes, routeId });
     } else {
       const order = store.routes
         .find((r) => r.id === routeId)
         ?.orders.find((o) => o.id === String(first.orderId));
-      if (order) await store.updateOrder({ attributes, orderNumber: numberOf(order), routeId });
+      if (order) void store.updateOrder({ attributes, orderNumber: numberOf(order), routeId });
     }
   } catch (e) {
     store

@@ -129,6 +129,8 @@ export class DriverHarness {
    */
   async restart(): Promise<DriverStores> {
     jest.clearAllTimers();
+    // Writes the old run had not started yet never happen.
+    this.stores?.routeStore.snapshots.stop();
     await memorySqlite.restart();
     const stores = await this.build();
     const session = await getStoreItem<UserSession>('userSession', null);
