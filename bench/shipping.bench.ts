@@ -1,9 +1,12 @@
 // Queueing 1,000 parcel updates offline and replaying them against the local back end on
-// loopback. The replay runs with a pace of 0 ms between rows instead of the app's 3000 ms, so the
-// figure measures the work, not the waiting; the order of arrival is asserted.
+// loopback, the back end in a process of its own (as `npm run backend` runs it). The replay runs
+// with a pace of 0 ms between rows instead of the app's 3000 ms, so the figure measures the work,
+// not the waiting; the order of arrival and the times of the changes are asserted.
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { ACTIVE_ROUTE_FILTER, DriverHarness, until } from '@/shipping/domain/testing/driverHarness';
 
+import { seedShipping } from '../backend/src/modules/shippingSeed';
+import { startBackendProcess, type BackendProcess } from './backendProcess';
 import { printFigure } from './figures';
 
 jest.setTimeout(600_000);
@@ -13,29 +16,31 @@ const ORDERS = 50;
 const STATUSES = ['PICKED_UP', 'IN_ROUTE_DRIVER_IN_PROGRESS', 'IN_ROUTE_DRIVER_FINISH'];
 const HERE = { latitude: -33.4181, longitude: -70.6065 };
 
-const h = new DriverHarness();
+let backend: BackendProcess;
+const h = new DriverHarness(async () => (backend = await startBackendProcess()));
 
 beforeAll(() => h.start());
 afterAll(() => h.stop());
 
 /** A route of many one-parcel orders for the driver, in place of his seeded one. */
-function benchRoute() {
-  const [seeded] = h.shipping.routes;
-  const template = seeded.orders[0];
-  seeded.orders = Array.from({ length: ORDERS }, (_, i) => ({
+async function benchRoute(): Promise<void> {
+  const route = seedShipping().routes.find((r) => r.driver?.id === '2001')!;
+  const template = route.orders[0];
+  route.orders = Array.from({ length: ORDERS }, (_, i) => ({
     ...structuredClone(template),
     id: `ord-b${i}`,
     external_system_order_id: `SO-B${i}`,
     order_nr: String(900000 + i),
     packs: [{ ...structuredClone(template.packs[0]), tracking_nr: `TRKB${i}`, pack_id: `P-B${i}` }],
   }));
+  await backend.admin('PUT', '/__admin/shipping/route', { route });
 }
 
 it('queues 1,000 parcel updates offline and replays them in order', async () => {
   const s = await h.reset('driver.ch@mirvo.test', {
     profile: { pickUpMassive: false, prioritizeOrder: true, detachOrder: true },
   });
-  benchRoute();
+  await benchRoute();
   await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
   const orders = s.routeStore.routes[0].orders;
   h.goOffline();
@@ -62,29 +67,32 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
 
   h.goOnline();
   s.routeStore.replayPaceMs = 0;
-  const replayStart = performance.now();
+  // When each answer to a replayed update arrived.
   const replayedAt: number[] = [];
-  const watch = setInterval(() => {
-    while (replayedAt.length < h.shipping.updateLog.length) replayedAt.push(performance.now());
-  }, 2);
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await send(input, init);
+    if (String(init?.body ?? '').includes('updatePackRoute')) replayedAt.push(performance.now());
+    return answer;
+  }) as typeof fetch;
+  const replayStart = performance.now();
   await s.routeStore.syncronizeTMS();
   // A request lost on the way stops the replay with its row still queued, as in the app; the
   // app's next trigger (connectivity, the home's position) starts it again, so do the same here.
   let retriggers = 0;
   await until(
-    () => {
-      const done = h.shipping.updateLog.length === UPDATES;
-      if (!done && !s.routeStore.syncronizingTMS) {
-        retriggers++;
-        void s.routeStore.syncronizeTMS();
-      }
-      return done && !s.routeStore.syncronizingTMS;
+    async () => {
+      if (s.routeStore.syncronizingTMS) return false;
+      if (!(await s.routeStore.validateOrdersPendingtoSend())) return true;
+      retriggers++;
+      void s.routeStore.syncronizeTMS();
+      return false;
     },
     'the replay of every row',
     300_000,
   );
   const replayMs = performance.now() - replayStart;
-  clearInterval(watch);
+  globalThis.fetch = send;
 
   const each = (at: number[], from: number, to: number, start: number) =>
     (at[to - 1] - (from === 0 ? start : at[from - 1])) / (to - from);
@@ -92,8 +100,7 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
   const queueLast = each(queuedAt, UPDATES - 100, UPDATES, queueStart);
   const replayFirst = each(replayedAt, 0, 100, replayStart);
   const replayLast = each(replayedAt, UPDATES - 100, UPDATES, replayStart);
-  const flat = (a: number, b: number) =>
-    `within 25% of ${a.toFixed(3)} ms: ≤ ${(a * 1.25).toFixed(3)} ms`;
+  const flat = (a: number) => `within 25% of ${a.toFixed(3)} ms: ≤ ${(a * 1.25).toFixed(3)} ms`;
   printFigure('shipping: queue 1,000 parcel updates offline', queueMs, 'ms');
   printFigure(
     'shipping: queue one update offline (mean of 1,000)',
@@ -106,20 +113,23 @@ it('queues 1,000 parcel updates offline and replays them in order', async () => 
     'shipping: queue one update, last 100 (900 queued)',
     queueLast,
     'ms',
-    flat(queueFirst, queueLast),
+    flat(queueFirst),
   );
   printFigure('shipping: replay 1,000 parcel updates on loopback (pace 0 ms)', replayMs, 'ms');
   printFigure('shipping: replayed updates a second', (UPDATES / replayMs) * 1000, '/s', '≥ 200 /s');
   printFigure('shipping: replay one update, first 100', replayFirst, 'ms');
-  printFigure(
-    'shipping: replay one update, last 100',
-    replayLast,
-    'ms',
-    flat(replayFirst, replayLast),
-  );
+  printFigure('shipping: replay one update, last 100', replayLast, 'ms', flat(replayFirst));
   printFigure('shipping: replays started again after a lost request', String(retriggers));
 
-  const arrived = h.acceptedUpdates();
+  // What the back end applied, in order, with the times the changes were made.
+  const { updates } = (await backend.admin('GET', '/__admin/shipping/updates')) as {
+    updates: { packs: { pack_id: string; status: string; created_at: string | null }[] }[];
+  };
+  const arrived = updates.map(({ packs: [first] }) => ({
+    order: `SO-B${first.pack_id.replace('P-B', '')}`,
+    status: first.status,
+    created_at: first.created_at,
+  }));
   expect(arrived.map(({ order, status }) => ({ order, status }))).toEqual(made);
   expect(arrived.map((u) => u.created_at)).toEqual(queued.map((r) => r.createdAt));
   expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(false);

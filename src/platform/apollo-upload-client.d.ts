@@ -10,6 +10,7 @@ declare module 'apollo-upload-client/UploadHttpLink.mjs' {
       fetchOptions?: RequestInit;
       credentials?: string;
       includeExtensions?: boolean;
+      includeUnusedVariables?: boolean;
       isExtractableFile?: (value: unknown) => boolean;
       formDataAppendFile?: (form: FormData, fieldName: string, file: any) => void;
       FormData?: typeof FormData;

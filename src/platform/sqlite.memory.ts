@@ -11,7 +11,18 @@ const open = new Map<string, Promise<SqlJsConnection>>();
 let failing = false;
 
 function getEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs();
+  if (!engine) {
+    // The engine decodes every text it reads with the decoder it finds when it starts: Node's
+    // own, as browsers and phones have theirs, not the script one the test preset installs.
+    const installed = globalThis.TextDecoder;
+    globalThis.TextDecoder = (require('node:util') as typeof import('node:util'))
+      .TextDecoder as unknown as typeof TextDecoder;
+    engine = initSqlJs();
+    const restore = () => {
+      globalThis.TextDecoder = installed;
+    };
+    engine.then(restore, restore);
+  }
   return engine;
 }
 

@@ -64,7 +64,7 @@ it('stores a long text as a text, the same as the engine would', async () => {
 });
 
 it('runs the same statements again after the file was taken whole', async () => {
-  const db = (await sqlite.open('t.db')) as SqlJsConnection;
+  const db = (await sqlite.open('t.db')) as unknown as SqlJsConnection;
   await db.executeSql('CREATE TABLE t (v TEXT)');
   await db.executeSql('INSERT INTO t VALUES (?)', ['a']);
   await db.snapshot();

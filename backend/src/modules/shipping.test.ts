@@ -201,6 +201,28 @@ it('refuses the next updates when told to, for tests of refusals', async () => {
   expect((await post('shipping', UPDATE, args, ch)).errors).toBeUndefined();
 });
 
+it('takes a route in place of the one with its id, for long routes in benchmarks', async () => {
+  const put = (body: unknown, token = backend.adminToken) =>
+    fetch(`${backend.url}/__admin/shipping/route`, {
+      method: 'PUT',
+      headers: { 'x-admin-token': token },
+      body: JSON.stringify(body),
+    });
+  const [route] = state().routes;
+  const order = route.orders[0];
+  const longer = {
+    ...route,
+    orders: [order, { ...order, id: 'ord-x', external_system_order_id: 'SO-X', packs: [] }],
+  };
+  expect((await put({ route: longer }, 'wrong')).status).toBe(401);
+  expect((await put({ route: { id: 'R' } })).status).toBe(400);
+  expect((await put({ route: longer })).status).toBe(200);
+  const mine = await post('shipping', ROUTES, active('2001'), ch);
+  expect(mine.data.getAllRoutes.data[0].orders.map((o: any) => o.external_system_order_id)).toEqual(
+    [order.external_system_order_id, 'SO-X'],
+  );
+});
+
 it('records positions and availability of the signed-in driver only', async () => {
   const position = await post(
     'shipping',

@@ -376,5 +376,22 @@ export const shippingModule: BackendModule<ShippingState> = {
         return { body: { drivers } };
       },
     },
+    {
+      // Puts a route in place of the one with its id, or adds it (benchmarks and demos of long
+      // routes); gives the route as now held.
+      method: 'PUT',
+      path: '/__admin/shipping/route',
+      handle: ({ body }) => {
+        const route = (body as { route?: Json } | undefined)?.route;
+        if (!route || typeof route.id !== 'string' || !Array.isArray(route.orders)) {
+          return { status: 400, body: { error: 'A route with an id and its orders is required' } };
+        }
+        const routes = stateOf(services).routes;
+        const at = routes.findIndex((r) => r.id === route.id);
+        if (at >= 0) routes[at] = route;
+        else routes.push(route);
+        return { body: { route } };
+      },
+    },
   ],
 };

@@ -24,23 +24,35 @@ const isValid = (d: Date) => !Number.isNaN(d.getTime());
 const isTime = (value: unknown): value is string | number =>
   (typeof value === 'string' || typeof value === 'number') && isValid(new Date(value));
 
-// Building a formatter costs far more than using one (a status change stamps its time). A
-// formatter keeps the time zone it was built in: one is kept per zone offsets seen.
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormat = (d: Date, hour12: boolean) => {
+// Building a formatter costs far more than using one (a status change stamps its time, each
+// telemetry entry its date). A formatter keeps the time zone it was built in: one is kept per
+// zone offsets seen.
+const formats = new Map<string, Intl.DateTimeFormat>();
+function cachedFormat(d: Date, kind: string, options: Intl.DateTimeFormatOptions) {
   const year = d.getFullYear();
   const zone = [
     d.getTimezoneOffset(),
     new Date(year, 0, 1).getTimezoneOffset(),
     new Date(year, 6, 1).getTimezoneOffset(),
   ];
-  const key = `${hour12} ${zone.join(' ')}`;
-  let format = timeFormats.get(key);
+  const key = `${kind} ${zone.join(' ')}`;
+  let format = formats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hour12 });
-    timeFormats.set(key, format);
+    format = new Intl.DateTimeFormat(undefined, options);
+    formats.set(key, format);
   }
   return format;
+}
+const timeFormat = (d: Date, hour12: boolean) =>
+  cachedFormat(d, `time ${hour12}`, { hour: '2-digit', minute: '2-digit', hour12 });
+/** The options `toLocaleString` takes when given none. */
+const DATE_TIME: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
 };
 
 export class DateTimeUtilsSingleton {
@@ -85,6 +97,12 @@ export class DateTimeUtilsSingleton {
     const d = toDate(date);
     if (!isValid(d)) return '';
     return timeFormat(d, hour12).format(d);
+  }
+
+  /** Date and time in the device's language, as `toLocaleString()` writes them. */
+  getLocalDateTime(date: Date = new Date()): string {
+    if (!isValid(date)) return date.toLocaleString();
+    return cachedFormat(date, 'dateTime', DATE_TIME).format(date);
   }
 
   /** The earliest `eta_end_date` of the orders; null when none holds a date. */

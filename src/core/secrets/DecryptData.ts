@@ -17,8 +17,13 @@ import { readRemoteAppConfig, type CachedSecrets } from './GetConfigFirebase';
 
 const toWordArray = (bytes: Uint8Array) => Core.lib.WordArray.create(bytes as unknown as number[]);
 
+/** "Salted__" in Base64: no other start decodes to it. */
+const SALTED_PREFIX = 'U2FsdGVkX1';
+
 /** Starts with "Salted__" and a salt: anything else is not in the cipher format. */
 function isSaltedFormat(text: string): boolean {
+  // Plain texts (most fields of a local session) are told apart without decoding them whole.
+  if (!text.startsWith(SALTED_PREFIX)) return false;
   const bytes = Base64.parse(text);
   return bytes.sigBytes > 16 && bytes.words[0] === 0x53616c74 && bytes.words[1] === 0x65645f5f;
 }

@@ -621,22 +621,23 @@ export async function countWaitingUpdates(db: SqlConnection): Promise<number> {
   }
 }
 
-const QUEUE_PAGE = 20;
+const LAST_QUEUE_PAGE = 64;
 
 /**
- * The oldest queued update not yet accepted that `accept` takes, read a few rows at a time so a
- * long queue is not read whole for every replayed row. Unreadable rows are passed over.
+ * The oldest queued update not yet accepted that `accept` takes. Read one row first (it is
+ * almost always the one), then pages growing four times, so a long queue is not read whole for
+ * every replayed row. Unreadable rows are passed over.
  */
 export async function nextWaitingUpdate(
   db: SqlConnection,
   accept: (row: QueuedOrderRow) => boolean,
 ): Promise<QueuedOrderRow | undefined> {
   let after = 0;
-  for (;;) {
+  for (let page = 1; ; page = Math.min(page * 4, LAST_QUEUE_PAGE)) {
     const rows = rowsOf(
       await db.executeSql(
         'SELECT * FROM orders WHERE sendedToTMS = ? AND id > ? ORDER BY id ASC LIMIT ?',
-        ['false', after, QUEUE_PAGE],
+        ['false', after, page],
       ),
     );
     if (rows.length === 0) return undefined;

@@ -25,7 +25,7 @@ export function reportDatabaseError(nameError: IErrorTypeValue, error: unknown):
 
 const ID = 'id INTEGER PRIMARY KEY AUTOINCREMENT';
 
-/** CREATE statements of a new file (the columns added by migration 6 excepted). */
+/** CREATE statements of a new file (the columns added by migration 6 excepted), and its index. */
 export function driverTableStatements(): string[] {
   return [
     `CREATE TABLE IF NOT EXISTS appInfo (${ID}, wasOnboardingShown TEXT, wasEvidenceWizzardShown TEXT, wasExpiredTokenModalShown TEXT, wasDeleteOrderWizzardShown TEXT, wasPrioritizeWizzardShown INTEGER, wasScannerWizzardShown INTEGER)`,
@@ -38,6 +38,9 @@ export function driverTableStatements(): string[] {
     `CREATE TABLE IF NOT EXISTS errorLogs (${ID}, nameError TEXT, descriptionError TEXT, sendLog INTEGER DEFAULT 0)`,
     `CREATE TABLE IF NOT EXISTS db_version (${ID}, version INTEGER DEFAULT ${DATABASE_VERSION()}, updatedAt DATETIME DEFAULT CURRENT_TIMESTAMP)`,
     `CREATE TABLE IF NOT EXISTS editorOrders (${ID}, type TEXT, data TEXT)`,
+    // The replay reads the oldest waiting update after each accepted one: without this it walks
+    // every update already sent first.
+    'CREATE INDEX IF NOT EXISTS orders_waiting ON orders (sendedToTMS, id)',
   ];
 }
 

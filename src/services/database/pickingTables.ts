@@ -143,6 +143,10 @@ export function decodeRow(row: SqlRow): Record<string, unknown> {
       out[column] = raw;
       continue;
     }
+    if (!mayBeJson(raw)) {
+      out[column] = raw;
+      continue;
+    }
     try {
       out[column] = JSON.parse(raw);
     } catch {
@@ -150,6 +154,12 @@ export function decodeRow(row: SqlRow): Record<string, unknown> {
     }
   }
   return out;
+}
+
+/** Whether a text can be JSON at all: its first character past white space starts a value. */
+function mayBeJson(text: string): boolean {
+  const first = /\S/.exec(text)?.[0];
+  return first !== undefined && '{["-0123456789tfn'.includes(first);
 }
 
 type TypedTable = keyof typeof PICKING_COLUMNS;

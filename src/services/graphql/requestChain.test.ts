@@ -14,7 +14,7 @@ import { SessionStore } from '@/services/session/SessionStore';
 import { resetStorage } from '@/services/testing/storage';
 
 import { ErrorsControl, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
-import { makeClient, makeTransport, setHeaderIdentifier } from './requestChain';
+import { CheckedOnceHandler, makeClient, makeTransport, setHeaderIdentifier } from './requestChain';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -405,4 +405,18 @@ describe('a refresh that fails without a refusal', () => {
       message: 'Network request failed',
     });
   });
+});
+
+it.each([
+  ['query { a }', true],
+  ['query { a @defer }', false],
+  ['query { ... @defer { a } }', false],
+])('takes %s once checked, and refuses incremental delivery every time', (text, sent) => {
+  const handler = new CheckedOnceHandler();
+  const query = parse(text);
+  for (let i = 0; i < 2; i++) {
+    const prepare = () => handler.prepareRequest({ query } as never);
+    if (sent) expect(prepare()).toEqual({ query });
+    else expect(prepare).toThrow();
+  }
 });

@@ -3,6 +3,7 @@
 // everyone (token refresh, then the request again); a 403 is left to the caller; every other
 // error becomes a warning alert.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { NotImplementedHandler } from '@apollo/client/incremental';
 import { SetContextLink } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DocumentNode } from 'graphql';
@@ -442,11 +443,27 @@ export class PlainCache extends InMemoryCache {
   }
 }
 
+/**
+ * The client's check that a document asks for no incremental delivery (which none of the
+ * back ends offers), made once per document instead of walking it on every request.
+ */
+export class CheckedOnceHandler extends NotImplementedHandler {
+  private readonly checked = new WeakSet<DocumentNode>();
+
+  override prepareRequest(request: Parameters<NotImplementedHandler['prepareRequest']>[0]) {
+    if (this.checked.has(request.query)) return request;
+    const prepared = super.prepareRequest(request);
+    this.checked.add(request.query);
+    return prepared;
+  }
+}
+
 export function makeClient(transport: ApolloLink, errorLink: ApolloLink = makeErrorLink()) {
   return new ApolloClient({
     link: ApolloLink.from([errorLink, headerLink, timingLink, transport]),
     cache: new PlainCache(),
     devtools: { enabled: false },
+    incrementalHandler: new CheckedOnceHandler(),
   });
 }
 

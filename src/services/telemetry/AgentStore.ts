@@ -4,6 +4,7 @@
 // home by `syncronizeLogs`.
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { monitoringAgent } from '@/platform/monitoringAgent';
 import type { SqlConnection } from '@/platform/sqlite.types';
 import {
@@ -129,6 +130,16 @@ export class AgentStore {
   }
 
   setPowerState(state: PowerState): void {
+    // Read again for every breadcrumb: an unchanged state is not made observable again.
+    const now = this.batteryLevel;
+    if (
+      now.batteryLevel === state.batteryLevel &&
+      now.batteryState === state.batteryState &&
+      now.lowPowerMode === state.lowPowerMode &&
+      Object.keys(now).length === Object.keys(state).length
+    ) {
+      return;
+    }
     this.batteryLevel = state;
   }
 
@@ -178,7 +189,7 @@ export class AgentStore {
     const hasRoute = route?.id !== undefined && route?.id !== null;
     return {
       email: driver.email,
-      created_at: new Date().toLocaleString(),
+      created_at: DateTimeUtils.getLocalDateTime(),
       user_name: driver.name,
       user_lastName: driver.lastName,
       ...(hasRoute ? { route_id: route!.id } : {}),

@@ -50,8 +50,12 @@ function capped(text: string): { kept: string; note: string } {
   };
 }
 
+// Every pattern needs one of these: a text without any is left as it is without running them.
+const MAY_HOLD_SECRET = /["\\]|eyJ|bearer/i;
+
 /** Scrubs without the cap: linear in the length of the text. */
 export function redactUncapped(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return text
     .replace(SECRET_IN_JSON, `$1"${REDACTED}"`)
     .replace(SECRET_IN_ESCAPED_JSON, `$1$2${REDACTED}`)

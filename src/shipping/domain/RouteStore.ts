@@ -244,7 +244,7 @@ export class RouteStore {
         fetchName: INameEventType.GET_ALL_ROUTES,
         body: params,
         response: {
-          ferch_start: new Date().toLocaleString(),
+          ferch_start: DateTimeUtils.getLocalDateTime(),
           created_by: route.created_by ?? '',
           status: route.status ?? '',
           update_by: route.updated_by ?? '',
@@ -279,12 +279,14 @@ export class RouteStore {
   updateRoutes({
     routes,
     updateOffline = false,
+    replayed = false,
   }: {
     routes: DeliveryRoute[];
     updateOffline?: boolean;
+    replayed?: boolean;
   }): Promise<void> {
     this.routes = routes;
-    return this.snapshots.keep(routes, updateOffline);
+    return this.snapshots.keep(routes, updateOffline, { replayed });
   }
 
   async getOfflineRoute({
@@ -485,15 +487,20 @@ export class RouteStore {
   // -------------------------------------------------------------------------------------------
   // Local changes
 
-  /** The order numbered `orderNumber` of the route takes the attributes; the route is stored. */
+  /**
+   * The order numbered `orderNumber` of the route takes the attributes; the route is stored
+   * (`replayed`: the answer to a replayed update, whose change was stored when it was queued).
+   */
   updateOrder({
     attributes,
     orderNumber,
     routeId,
+    replayed = false,
   }: {
     attributes: OrderAttributes;
     orderNumber: string;
     routeId: string;
+    replayed?: boolean;
   }): Promise<void> {
     const route = this.routes.find((r) => r.id === routeId);
     if (!route) return Promise.resolve();
@@ -506,7 +513,7 @@ export class RouteStore {
             : o,
         ),
       };
-      return this.updateRoutes({ routes: [changed], updateOffline: true });
+      return this.updateRoutes({ routes: [changed], updateOffline: true, replayed });
     } catch (e) {
       throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
     }

@@ -271,3 +271,25 @@ it('applies every replayed update once when answers are lost after the back end 
   );
   expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'true', 'true']);
 });
+
+it('shows on a restart what the route showed when the app died during a replay', async () => {
+  // Two orders worked offline, then the app dies once the first row is accepted.
+  await workOffline();
+  s.routeStore.setCurrentOrder({ orderId: 'ord-7100102', orderNumber: 'SO-7100102' });
+  s.shippingOrderStore.setCurrentOrderStatus('PICKED_UP');
+  await s.routeStore.updateOrderPacksRoute({
+    params: { status: 'PICKED_UP', ...HERE, retry: false },
+  });
+  const shown = () => s.routeStore.routes[0].orders.map((o) => [o.id, o.status_bff, o.retry]);
+  const before = shown();
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await until(() => h.shipping.updateLog.length === 1, 'the first row');
+  await flush(20);
+  s = await h.restart();
+  expect(shown()).toEqual(before);
+  expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'false', 'false', 'false']);
+
+  await replayUntilEmpty();
+  expect(replayed()).toEqual([...STEPS, 'PICKED_UP']);
+});

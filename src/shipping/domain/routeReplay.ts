@@ -153,6 +153,11 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
         payload: { syncronizeLogs: params, order_id: store.shippingOrderStore.currentOrderId },
       });
     }
+    // Without a pace (benchmarks) the next row goes at once, not after a timer's turn.
+    if (store.replayPaceMs <= 0) {
+      void store.validateSyncronize();
+      return;
+    }
     store.internal.paceTimer = setTimeout(() => {
       store.internal.paceTimer = undefined;
       void store.validateSyncronize();

@@ -29,12 +29,19 @@ const later = (job: () => void): void => {
   else setTimeout(job, 0);
 };
 
+/**
+ * How long the stamps a replayed update sets again may wait to be written: the rows of a replay
+ * come one after another, and what they show was stored when they were queued.
+ */
+export const REPLAY_WRITE_DELAY_MS = 1000;
+
 export class RouteSnapshots {
   /** The id of the last queued update whose change the route in memory shows. */
   queueId = 0;
   private pending: Pending | undefined;
   private waiting: (() => void)[] = [];
   private scheduled = false;
+  private delayed: ReturnType<typeof setTimeout> | undefined;
   private line: Promise<void> = Promise.resolve();
   private stopped = false;
 
@@ -45,7 +52,7 @@ export class RouteSnapshots {
    * The list the store now holds: a non-empty list is written whole when `store` is set, an
    * empty one marks the row finished and leaves its data. Settles once a write holding it ran.
    */
-  keep(routes: DeliveryRoute[], store: boolean): Promise<void> {
+  keep(routes: DeliveryRoute[], store: boolean, { replayed = false } = {}): Promise<void> {
     const next = (this.pending ??= {});
     if (routes.length === 0) {
       next.status = routeStatus.finished;
@@ -55,7 +62,14 @@ export class RouteSnapshots {
       next.queueId = this.queueId;
     }
     const written = new Promise<void>((resolve) => this.waiting.push(resolve));
-    if (!this.scheduled) {
+    if (replayed) {
+      if (!this.scheduled && !this.delayed) {
+        this.delayed = setTimeout(() => {
+          this.delayed = undefined;
+          this.write();
+        }, REPLAY_WRITE_DELAY_MS);
+      }
+    } else if (!this.scheduled) {
       this.scheduled = true;
       later(() => {
         this.scheduled = false;
@@ -75,12 +89,15 @@ export class RouteSnapshots {
   stop(): void {
     this.stopped = true;
     this.pending = undefined;
+    clearTimeout(this.delayed);
   }
 
   private write(): void {
     const next = this.pending;
     const waiting = this.waiting;
     if (!next || this.stopped) return;
+    clearTimeout(this.delayed);
+    this.delayed = undefined;
     this.pending = undefined;
     this.waiting = [];
     this.line = this.line.then(async () => {

@@ -320,6 +320,7 @@ async function sendOnline(
         attributes: { status_bff: status, retry },
         orderNumber: number,
         routeId: answer.id,
+        replayed: built.replayed,
       });
     }
   } catch (e) {

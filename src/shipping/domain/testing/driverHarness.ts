@@ -74,26 +74,54 @@ export async function until(
 
 const SETTINGS = ['BFF_COMMON_URI', 'BFF_PICKING_URI', 'BFF_SHIPPING_URI'] as const;
 
+/** A back end the harness talks to without holding its state (one in another process). */
+export interface OutsideBackend {
+  url: string;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
 export class DriverHarness {
-  backend!: Backend;
+  /** The back end this harness talks to. */
+  private server!: OutsideBackend;
+  private inProcess?: Backend;
   loop!: Loopback;
   stores!: DriverStores;
   private saved: Partial<Record<(typeof SETTINGS)[number], string>> = {};
   private realFetch = globalThis.fetch;
 
+  /** With `outside`, the harness uses that back end instead of starting one in this process. */
+  constructor(private readonly outside?: () => Promise<OutsideBackend>) {}
+
+  /** The back end started in this process, with its state. */
+  get backend(): Backend {
+    if (!this.inProcess) throw new Error('The back end runs in another process');
+    return this.inProcess;
+  }
+
   async start(): Promise<void> {
-    this.backend = await startBackend({ port: 0 });
+    if (this.outside) {
+      this.server = await this.outside();
+    } else {
+      const backend = await startBackend({ port: 0 });
+      this.inProcess = backend;
+      this.server = {
+        url: backend.url,
+        reset: async () => backend.reset(),
+        close: () => backend.close(),
+      };
+    }
     for (const s of SETTINGS) this.saved[s] = Settings[s];
-    Settings.BFF_COMMON_URI = `${this.backend.url}/common/graphql`;
-    Settings.BFF_PICKING_URI = `${this.backend.url}/picking/graphql`;
-    Settings.BFF_SHIPPING_URI = `${this.backend.url}/shipping/graphql`;
+    Settings.BFF_COMMON_URI = `${this.server.url}/common/graphql`;
+    Settings.BFF_PICKING_URI = `${this.server.url}/picking/graphql`;
+    Settings.BFF_SHIPPING_URI = `${this.server.url}/shipping/graphql`;
     await initializeI18n('es');
   }
 
   async stop(): Promise<void> {
     for (const s of SETTINGS) Settings[s] = this.saved[s] as string;
     globalThis.fetch = this.realFetch;
-    await this.backend.close();
+    await this.server.close();
   }
 
   get shipping(): ShippingState {
@@ -105,7 +133,7 @@ export class DriverHarness {
     email = 'driver.ch@mirvo.test',
     sessionChanges: Partial<UserSession> = {},
   ): Promise<DriverStores> {
-    this.backend.reset();
+    await this.server.reset();
     this.loop = createLoopback();
     globalThis.fetch = this.loop.fetch;
     await AsyncStorage.clear();
@@ -195,7 +223,7 @@ export class DriverHarness {
   }
 
   private async signIn(email: string): Promise<UserSession> {
-    const res = await this.loop.fetch(`${this.backend.url}/common/graphql`, {
+    const res = await this.loop.fetch(`${this.server.url}/common/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
