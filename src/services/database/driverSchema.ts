@@ -132,8 +132,8 @@ export const addScannerWizzardTableAppInfo = addColumns(IErrorType.ADD_SCANNER_W
 
 // The outcome and reason chosen on the delivery form, kept with the form in progress so that a
 // delivery resumed after a restart sends what the driver chose.
-export const addStateTableFormData = step(IErrorType.ADD_STATE_FORM_DATA, [
-  'ALTER TABLE formData ADD COLUMN state TEXT',
+export const addStateTableFormData = addColumns(IErrorType.ADD_STATE_FORM_DATA, [
+  ['formData', 'state', 'TEXT'],
 ]);
 
 export const migrations: Migration[] = [

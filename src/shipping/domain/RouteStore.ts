@@ -9,6 +9,7 @@ import {
   SCANNER_WIZZARD_QUERY,
   WIZZARD_EDIT_QUERY,
 } from '@/core/constants/ShippingConstants';
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { MyConfig } from '@/core/MyConfig';
 import { DecryptData } from '@/core/secrets/DecryptData';
 import type { AlertStore } from '@/core/stores/AlertStore';
