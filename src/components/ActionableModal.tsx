@@ -6,7 +6,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ActionType } from '@/core/constants/ActionType';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { BoxBlue, BoxCanceled, WarningTriangle } from '@/icons';
+import BoxBlue from '@/icons/packing/BoxBlue';
+import BoxCanceled from '@/icons/packing/BoxCanceled';
+import WarningTriangle from '@/icons/status/WarningTriangle';
 
 import { AlertDialogue } from './AlertDialogue';
 import { Button } from './Button';

@@ -6,19 +6,17 @@ import { useFadeAnimation } from '@/core/hooks/useFadeAnimation';
 import { NEVER_CLOSE, type Alert } from '@/core/stores/AlertStore';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import {
-  AlertSmallCircle,
-  AlertTriangle,
-  ChangedStoreIcon,
-  CheckCircle,
-  DangerCicle,
-  InfoCircle,
-  SyncSmallIcon,
-  WifiIcon,
-  WifiOffIcon,
-  XCircleIcon,
-  XCloseIcon,
-} from '@/icons';
+import AlertSmallCircle from '@/icons/status/AlertSmallCircle';
+import AlertTriangle from '@/icons/status/AlertTriangle';
+import ChangedStoreIcon from '@/icons/documents/ChangedStoreIcon.svg';
+import CheckCircle from '@/icons/status/CheckCircle';
+import DangerCicle from '@/icons/status/DangerCicle';
+import InfoCircle from '@/icons/status/InfoCircle';
+import SyncSmallIcon from '@/icons/connectivity/SyncSmallIcon';
+import WifiIcon from '@/icons/connectivity/WifiIcon';
+import WifiOffIcon from '@/icons/connectivity/WifiOffIcon';
+import XCircleIcon from '@/icons/status/XCircleIcon';
+import XCloseIcon from '@/icons/status/XCloseIcon';
 
 import { Touchable } from './Touchable';
 import { Txt } from './Txt';

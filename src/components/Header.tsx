@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { GoBackIcon } from '@/icons';
+import GoBackIcon from '@/icons/documents/GoBackIcon.svg';
 
 import { Touchable } from './Touchable';
 import { Txt, type TxtWeight } from './Txt';

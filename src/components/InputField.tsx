@@ -10,11 +10,14 @@ import {
   type TextInputSubmitEditingEventData,
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from './paperTextInput';
 
 import { getSize } from '@/core/constants/textSizes';
 import { themeColors } from '@/core/theme/colors';
-import { EyeClosedIcon, EyeIcon, InputErrorIcon, InputSuccessIcon } from '@/icons';
+import EyeClosedIcon from '@/icons/navigation/EyeClosedIcon';
+import EyeIcon from '@/icons/navigation/EyeIcon';
+import InputErrorIcon from '@/icons/status/InputErrorIcon';
+import InputSuccessIcon from '@/icons/status/InputSuccessIcon';
 
 import { FONT_FAMILY } from './fonts';
 import { Touchable } from './Touchable';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
-import { WiffiOff } from '@/icons';
+import WiffiOff from '@/icons/connectivity/WiffiOff';
 
 import { Button } from './Button';
 import { Modal } from './Modal';

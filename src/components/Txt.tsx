@@ -5,7 +5,7 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 
 import { FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, type TextSizeName } from '@/core/constants/textSizes';
 import { themeColors } from '@/core/theme/colors';
@@ -60,19 +60,15 @@ export interface AnimatedTxtProps extends Omit<TxtProps, 'style' | 'color'> {
   style?: React.ComponentProps<typeof Animated.Text>['style'];
 }
 
-/** `Txt` on an animated text view, for texts whose colour or style is animated. */
-export function AnimatedTxt({
-  size,
-  weight,
-  color,
-  style,
-  type: _type,
-  children,
-  ...rest
-}: AnimatedTxtProps) {
-  return (
-    <Animated.Text {...rest} style={[txtStyle(size, weight, color), style]}>
-      {children}
-    </Animated.Text>
-  );
+type AnimatedTxtCode = typeof import('./AnimatedTxt');
+let animatedCode: AnimatedTxtCode | undefined;
+
+/**
+ * `Txt` on an animated text view, for texts whose colour or style is animated. Its code (and the
+ * animation library) is loaded when one is first drawn.
+ */
+export function AnimatedTxt(props: AnimatedTxtProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  animatedCode ??= require('./AnimatedTxt') as AnimatedTxtCode;
+  return <animatedCode.AnimatedTxtView {...props} />;
 }

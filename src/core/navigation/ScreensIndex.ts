@@ -1,8 +1,9 @@
 // Every screen component by name; the navigators take their screens from here.
 //
-// Screens load on demand, one group at a time (./groups/*.ts: auth, account, picking, shipping).
-// On the web each signed-in group is one chunk, fetched when one of its screens is first drawn
-// (the signed-out screens come with the app); phones load them at once. To add a screen:
+// Screens load on demand, one group at a time (./groups/*.ts: auth, signInHelp, account, picking,
+// shipping). On the web each signed-in group is one chunk, fetched when one of its screens is
+// first drawn (the signed-out screens come with the app, the sign-in screen alone set up at
+// start); phones load them at once. To add a screen:
 //   1. export it from its group file, e.g. ./groups/picking.ts:
 //        export { NewScreen } from '@/picking/screens/NewScreen';
 //   2. add its line here, in alphabetical order:
@@ -10,7 +11,13 @@
 // Never import a screen file directly from a navigator or the start-up path: that pulls its whole
 // group into the first chunk. A heavy library shared by two groups (camera, maps) belongs behind
 // an `import()` of its own in its platform module.
-import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
+import {
+  accountScreens,
+  authScreens,
+  pickingScreens,
+  shippingScreens,
+  signInHelpScreens,
+} from './screenGroups';
 
 export { Default } from './Default';
 export { Splash } from '@/core/Splash';
@@ -25,7 +32,7 @@ export const ConfirmPesable = pickingScreens.screen('ConfirmPesable');
 export const Gallery = pickingScreens.screen('Gallery');
 export const HomePicking = pickingScreens.screen('HomePicking');
 export const Login = authScreens.screen('Login');
-export const LoginFirstInit = authScreens.screen('LoginFirstInit');
+export const LoginFirstInit = signInHelpScreens.screen('LoginFirstInit');
 export const MKPImageTicket = pickingScreens.screen('MKPImageTicket');
 export const MKPOrderSummary = pickingScreens.screen('MKPOrderSummary');
 export const ManualWeightInput = pickingScreens.screen('ManualWeightInput');
@@ -34,7 +41,7 @@ export const OrderDetails = pickingScreens.screen('OrderDetails');
 export const OrderReady = pickingScreens.screen('OrderReady');
 export const Packing = pickingScreens.screen('Packing');
 export const PackingReady = pickingScreens.screen('PackingReady');
-export const PasswordRecovery = authScreens.screen('PasswordRecovery');
+export const PasswordRecovery = signInHelpScreens.screen('PasswordRecovery');
 export const ProductDetails = pickingScreens.screen('ProductDetails');
 export const ProductOk = pickingScreens.screen('ProductOk');
 export const ProductSustitute = pickingScreens.screen('ProductSustitute');

@@ -5,6 +5,9 @@ import { screenGroup } from './screenGroup';
 export const authScreens = screenGroup<typeof import('./groups/auth')>(() =>
   require('./groups/auth'),
 );
+export const signInHelpScreens = screenGroup<typeof import('./groups/signInHelp')>(() =>
+  require('./groups/signInHelp'),
+);
 export const accountScreens = screenGroup<typeof import('./groups/account')>(() =>
   require('./groups/account'),
 );

@@ -9,6 +9,9 @@ import { screenGroup } from './screenGroup';
 export const authScreens = screenGroup<typeof import('./groups/auth')>(() =>
   require('./groups/auth'),
 );
+export const signInHelpScreens = screenGroup<typeof import('./groups/signInHelp')>(() =>
+  require('./groups/signInHelp'),
+);
 export const accountScreens = screenGroup(() => import('./groups/account'));
 export const pickingScreens = screenGroup(() => import('./groups/picking'));
 export const shippingScreens = screenGroup(() => import('./groups/shipping'));

@@ -1,4 +1,2 @@
-// The signed-out screens: one chunk of the web build.
+// The sign-in screen, the first screen of most starts (in the web build's own bundle).
 export { Login } from '@/session/screens/Login';
-export { LoginFirstInit } from '@/session/screens/LoginFirstInit';
-export { PasswordRecovery } from '@/session/screens/PasswordRecovery';
