@@ -7,19 +7,19 @@ jest.mock('sql.js', () => {
   return { __esModule: true, default: () => real() };
 });
 
-type WebSqlite = typeof import('./sqlite.web');
+type WebSqlite = typeof import('./sqliteFiles');
 
 /** A fresh page: the module state (open files) is gone, IndexedDB stays. */
 function newPage(): WebSqlite {
   let mod!: WebSqlite;
   jest.isolateModules(() => {
-    mod = require('./sqlite.web');
+    mod = require('./sqliteFiles');
   });
   return mod;
 }
 
 const rows = async (page: WebSqlite, name: string, sql: string) =>
-  (await (await page.sqlite.open(name)).executeSql(sql))[0].rows.raw();
+  (await (await page.sqliteFiles.open(name)).executeSql(sql))[0].rows.raw();
 
 beforeEach(() => {
   indexedDB = new IDBFactory();
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 it('keeps what a write reported as stored when the page goes away at once', async () => {
   const page = newPage();
-  const db = await page.sqlite.open('mirvo.db');
+  const db = await page.sqliteFiles.open('mirvo.db');
   await db.executeSql('CREATE TABLE IF NOT EXISTS orders (id INTEGER PRIMARY KEY, status TEXT)');
   await db.executeSql('INSERT INTO orders (status) VALUES (?)', ['PICKED_UP']);
   await db.transaction([
@@ -44,7 +44,7 @@ it('keeps what a write reported as stored when the page goes away at once', asyn
 
 it('journals only the calls that changed the file', async () => {
   const page = newPage();
-  const db = await page.sqlite.open('a.db');
+  const db = await page.sqliteFiles.open('a.db');
   await db.executeSql('CREATE TABLE IF NOT EXISTS t (k TEXT PRIMARY KEY, v TEXT)');
   await db.executeSql('CREATE TABLE IF NOT EXISTS t (k TEXT PRIMARY KEY, v TEXT)');
   await db.executeSql('UPDATE t SET v = ? WHERE k = ?', ['x', 'none']);
@@ -65,7 +65,7 @@ it('journals only the calls that changed the file', async () => {
 
 it('saves the file whole once the journal is long, and reads it back the same', async () => {
   const page = newPage();
-  const db = await page.sqlite.open('b.db');
+  const db = await page.sqliteFiles.open('b.db');
   await db.executeSql('CREATE TABLE q (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER)');
   for (let i = 0; i < page.SNAPSHOT_AFTER_ENTRIES + 10; i++) {
     await db.executeSql('INSERT INTO q (n) VALUES (?)', [i]);
@@ -111,8 +111,8 @@ it('reads a file kept whole by the earlier version, and deletes files with their
   });
   const page = newPage();
   expect(await rows(page, 'old.db', 'SELECT k FROM kv')).toEqual([{ k: 'kept' }]);
-  await (await page.sqlite.open('old.db')).executeSql("INSERT INTO kv VALUES ('more')");
-  await page.sqlite.deleteDatabase('old.db');
+  await (await page.sqliteFiles.open('old.db')).executeSql("INSERT INTO kv VALUES ('more')");
+  await page.sqliteFiles.deleteDatabase('old.db');
 
   const next = newPage();
   await expect(rows(next, 'old.db', 'SELECT k FROM kv')).rejects.toThrow(/no such table/);

@@ -1,0 +1,96 @@
+// SQLite over a message port, as the web build talks to its worker: a real engine (the test twin)
+// served on one end of a message channel, the app's calls made on the other.
+import { MessageChannel, type MessagePort } from 'node:worker_threads';
+
+import { sqlite as engine, memorySqlite } from './sqlite.memory';
+import { serveSqlite, sqliteOverPort, type SqlitePort } from './sqliteWorker';
+import type { SqliteApi } from './sqlite.types';
+
+let ports: MessagePort[] = [];
+let opened = 0;
+
+function overChannel(): SqliteApi {
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  const counted: SqliteApi = {
+    ...engine,
+    open: (name) => {
+      opened++;
+      return engine.open(name);
+    },
+  };
+  serveSqlite(counted, port2 as unknown as SqlitePort);
+  return sqliteOverPort(() => port1 as unknown as SqlitePort);
+}
+
+beforeEach(async () => {
+  opened = 0;
+  await memorySqlite.reset();
+});
+
+afterEach(() => {
+  for (const p of ports) p.close();
+  ports = [];
+});
+
+it('answers each call as the engine does, in the order issued', async () => {
+  const api = overChannel();
+  const db = await api.open('order.db');
+  // Not awaited one by one: the order of arrival must be the order issued.
+  const calls = [
+    db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT, b BLOB)'),
+    db.executeSql('INSERT INTO t (v, b) VALUES (?, ?)', ['a', new Uint8Array([1, 2])]),
+    db.transaction([
+      { sql: 'INSERT INTO t (v) VALUES (?)', params: ['b'] },
+      { sql: 'UPDATE t SET v = ? WHERE id = ?', params: ['c', 1] },
+    ]),
+    db.executeSql('SELECT id, v, b FROM t ORDER BY id'),
+  ];
+  const [, [insert], tx, [select]] = await Promise.all(calls);
+  expect({ affected: insert.rowsAffected, id: insert.insertId }).toEqual({ affected: 1, id: 1 });
+  expect(tx.map((r) => [r.rowsAffected, r.insertId])).toEqual([
+    [1, 2],
+    [1, undefined],
+  ]);
+  expect(select.rows.length).toBe(2);
+  expect(select.rows.item(0)).toEqual({ id: 1, v: 'c', b: new Uint8Array([1, 2]) });
+  expect(select.rows.raw()).toEqual([
+    { id: 1, v: 'c', b: new Uint8Array([1, 2]) },
+    { id: 2, v: 'b', b: null },
+  ]);
+});
+
+it.each([
+  ['a statement the engine refuses', ['SELECT * FROM missing'], /no such table: missing/],
+  ['a value SQLite cannot store', ['SELECT ?', [{ a: 1 }]], /not a SQLite value/],
+  ['a value that cannot be sent', ['SELECT ?', [() => 1]], /could not be cloned/i],
+])('fails the call alone on %s', async (_case, [sql, params], error) => {
+  const api = overChannel();
+  const db = await api.open('errors.db');
+  await expect(db.executeSql(sql as string, params as never)).rejects.toThrow(error);
+  const [rs] = await db.executeSql('SELECT 1 AS one');
+  expect(rs.rows.raw()).toEqual([{ one: 1 }]);
+});
+
+it('keeps one connection per file, and a deleted file opens again empty', async () => {
+  const api = overChannel();
+  const [a, b] = await Promise.all([api.open('kept.db'), api.open('kept.db')]);
+  expect(a).toBe(b);
+  await a.executeSql('CREATE TABLE kv (k TEXT)');
+  await a.executeSql("INSERT INTO kv VALUES ('x')");
+  expect(opened).toBe(1);
+
+  await api.deleteDatabase('kept.db');
+  const again = await api.open('kept.db');
+  await expect(again.executeSql('SELECT k FROM kv')).rejects.toThrow(/no such table/);
+});
+
+it('lets a failed open be tried again', async () => {
+  const api = overChannel();
+  memorySqlite.setFailing(true);
+  await expect(api.open('later.db')).rejects.toThrow(/Cannot open database later.db/);
+  memorySqlite.setFailing(false);
+  const db = await api.open('later.db');
+  const [rs] = await db.executeSql('SELECT 2 AS two');
+  expect(rs.rows.raw()).toEqual([{ two: 2 }]);
+});

@@ -1,0 +1,155 @@
+// SQLite behind a message port: the web build runs its engine in a worker, so opening files,
+// compiling the engine and running statements take nothing from the page's own thread. One side
+// serves a SqliteApi on a port; the other is a SqliteApi whose calls go over the port. Messages
+// arrive in the order sent and the server starts each call in that order, so statements keep
+// the order they were issued in.
+import { makeResultSet } from './sqlite.shared';
+import type {
+  ResultSet,
+  SqlConnection,
+  SqliteApi,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from './sqlite.types';
+
+/** What both ends of a worker (or a message channel) have. */
+export interface SqlitePort {
+  postMessage(message: unknown): void;
+  onmessage: ((event: { data: any }) => void) | null;
+}
+
+type Call =
+  | { op: 'open'; name: string }
+  | { op: 'execute'; name: string; sql: string; params: SqlValue[] }
+  | { op: 'transaction'; name: string; statements: SqlStatement[] }
+  | { op: 'delete'; name: string }
+  | { op: 'warmUp' };
+
+type Request = Call & { id: number };
+
+interface PlainResult {
+  rows: SqlRow[];
+  rowsAffected: number;
+  insertId?: number;
+}
+
+type Reply =
+  | { id: number; ok: true; value?: PlainResult[] }
+  | { id: number; ok: false; error: { name: string; message: string } };
+
+const plain = (results: ResultSet[]): PlainResult[] =>
+  results.map((r) => ({ rows: r.rows.raw(), rowsAffected: r.rowsAffected, insertId: r.insertId }));
+
+/** Answers the calls that arrive on `port` with `api`. */
+export function serveSqlite(api: SqliteApi, port: SqlitePort): void {
+  const connections = new Map<string, Promise<SqlConnection>>();
+  const connection = (name: string) => {
+    let conn = connections.get(name);
+    if (!conn) {
+      conn = api.open(name);
+      conn.catch(() => connections.delete(name));
+      connections.set(name, conn);
+    }
+    return conn;
+  };
+
+  const run = (call: Call): Promise<PlainResult[] | undefined> => {
+    switch (call.op) {
+      case 'open':
+        return connection(call.name).then(() => undefined);
+      case 'execute':
+        return connection(call.name).then((c) => c.executeSql(call.sql, call.params).then(plain));
+      case 'transaction':
+        return connection(call.name).then((c) => c.transaction(call.statements).then(plain));
+      case 'delete':
+        connections.delete(call.name);
+        return api.deleteDatabase(call.name).then(() => undefined);
+      case 'warmUp':
+        api.warmUp();
+        return Promise.resolve(undefined);
+    }
+  };
+
+  port.onmessage = ({ data }) => {
+    const request = data as Request;
+    run(request).then(
+      (value) => port.postMessage({ id: request.id, ok: true, value } satisfies Reply),
+      (e: unknown) => {
+        const error =
+          e instanceof Error
+            ? { name: e.name, message: e.message }
+            : { name: 'Error', message: String(e) };
+        port.postMessage({ id: request.id, ok: false, error } satisfies Reply);
+      },
+    );
+  };
+}
+
+/** A SqliteApi whose calls are answered on the port `connect` gives (asked for at first use). */
+export function sqliteOverPort(connect: () => SqlitePort): SqliteApi {
+  let port: SqlitePort | undefined;
+  let nextId = 1;
+  const pending = new Map<
+    number,
+    { resolve: (v?: PlainResult[]) => void; reject: (e: Error) => void }
+  >();
+
+  const call = (c: Call): Promise<PlainResult[] | undefined> =>
+    new Promise((resolve, reject) => {
+      if (!port) {
+        port = connect();
+        port.onmessage = ({ data }) => {
+          const reply = data as Reply;
+          const waiting = pending.get(reply.id);
+          if (!waiting) return;
+          pending.delete(reply.id);
+          if (reply.ok) {
+            waiting.resolve(reply.value);
+          } else {
+            const error = new Error(reply.error.message);
+            error.name = reply.error.name;
+            waiting.reject(error);
+          }
+        };
+      }
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      try {
+        port.postMessage({ ...c, id } satisfies Request);
+      } catch (e) {
+        // A value that cannot be sent (a function, say) fails this call alone.
+        pending.delete(id);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    });
+
+  const results = (list: PlainResult[] | undefined): ResultSet[] =>
+    (list ?? []).map((r) => makeResultSet(r.rows, r.rowsAffected, r.insertId));
+
+  const connections = new Map<string, Promise<SqlConnection>>();
+  const connectionFor = (name: string): SqlConnection => ({
+    name,
+    executeSql: (sql, params = []) => call({ op: 'execute', name, sql, params }).then(results),
+    transaction: (statements) => call({ op: 'transaction', name, statements }).then(results),
+  });
+
+  return {
+    open(name) {
+      let conn = connections.get(name);
+      if (!conn) {
+        conn = call({ op: 'open', name }).then(() => connectionFor(name));
+        conn.catch(() => connections.delete(name));
+        connections.set(name, conn);
+      }
+      return conn;
+    },
+    async deleteDatabase(name) {
+      connections.delete(name);
+      await call({ op: 'delete', name });
+    },
+    warmUp() {
+      call({ op: 'warmUp' }).catch(() => undefined);
+    },
+  };
+}
