@@ -1,8 +1,11 @@
 // The three GraphQL clients. Each has its own cache and copy of the request chain; the transport
-// of each endpoint is made once (the common one is shared with the token refresh).
+// of each endpoint is made once (the common one is shared with the token refresh). Each client is
+// built at its first use: a start that sends no request (signed out, say) sets up none of the
+// client library.
 import { Settings } from '@/core/settings';
 
 import { exposeToBrowserTests } from './browserTestHook';
+import { builtOnUse } from './builtOnUse';
 import { commonTransport, makeClient, makeTransport } from './requestChain';
 
 export {
@@ -12,9 +15,13 @@ export {
   setHeaderIdentifier,
 } from './requestChain';
 
-export const ApolloClientCommon = makeClient(commonTransport());
-export const ApolloClientPicking = makeClient(makeTransport(() => Settings.BFF_PICKING_URI));
-export const ApolloClientShipping = makeClient(makeTransport(() => Settings.BFF_SHIPPING_URI));
+export const ApolloClientCommon = builtOnUse(() => makeClient(commonTransport()));
+export const ApolloClientPicking = builtOnUse(() =>
+  makeClient(makeTransport(() => Settings.BFF_PICKING_URI)),
+);
+export const ApolloClientShipping = builtOnUse(() =>
+  makeClient(makeTransport(() => Settings.BFF_SHIPPING_URI)),
+);
 
 export const clientPicking = ApolloClientPicking;
 export const clientShipping = ApolloClientShipping;
