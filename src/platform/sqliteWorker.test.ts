@@ -94,3 +94,33 @@ it('lets a failed open be tried again', async () => {
   const [rs] = await db.executeSql('SELECT 2 AS two');
   expect(rs.rows.raw()).toEqual([{ two: 2 }]);
 });
+
+it('fails the waiting calls when the worker stops, and starts a new one for the next call', async () => {
+  const dead: SqlitePort & { terminated: boolean } = {
+    onmessage: null,
+    onerror: null,
+    postMessage: () => undefined,
+    terminated: false,
+    terminate() {
+      this.terminated = true;
+    },
+  };
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  serveSqlite(engine, port2 as unknown as SqlitePort);
+  const connect = jest
+    .fn<SqlitePort, []>()
+    .mockReturnValueOnce(dead)
+    .mockReturnValueOnce(port1 as unknown as SqlitePort);
+  const api = sqliteOverPort(connect);
+
+  const waiting = api.open('w.db');
+  dead.onerror?.({ message: 'script failed to load' });
+  await expect(waiting).rejects.toThrow('The SQLite worker stopped: script failed to load');
+  expect(dead.terminated).toBe(true);
+
+  const db = await api.open('w.db');
+  const [rs] = await db.executeSql('SELECT 3 AS three');
+  expect(rs.rows.raw()).toEqual([{ three: 3 }]);
+  expect(connect).toHaveBeenCalledTimes(2);
+});

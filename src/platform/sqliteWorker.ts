@@ -17,6 +17,9 @@ import type {
 export interface SqlitePort {
   postMessage(message: unknown): void;
   onmessage: ((event: { data: any }) => void) | null;
+  /** A worker's: its script failed to load or threw outside any call. */
+  onerror?: ((event: { message?: string }) => void) | null;
+  terminate?(): void;
 }
 
 type Call =
@@ -98,8 +101,23 @@ export function sqliteOverPort(connect: () => SqlitePort): SqliteApi {
   const call = (c: Call): Promise<PlainResult[] | undefined> =>
     new Promise((resolve, reject) => {
       if (!port) {
-        port = connect();
-        port.onmessage = ({ data }) => {
+        const opened = connect();
+        port = opened;
+        // Without its worker no call can be answered: those waiting fail, and the next call
+        // starts a new worker.
+        opened.onerror = (event) => {
+          if (port !== opened) return;
+          port = undefined;
+          opened.terminate?.();
+          const error = new Error(
+            `The SQLite worker stopped: ${event?.message ?? 'no reason given'}`,
+          );
+          const waiting = [...pending.values()];
+          pending.clear();
+          connections.clear();
+          for (const w of waiting) w.reject(error);
+        };
+        opened.onmessage = ({ data }) => {
           const reply = data as Reply;
           const waiting = pending.get(reply.id);
           if (!waiting) return;
