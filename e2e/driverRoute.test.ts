@@ -1,6 +1,6 @@
 // A driver's route through the real screens of the browser-test build: the route hub, the pick-up
 // at the store, the trip on the delivery map with the navigation-app link and position reports,
-// the route editor, and a pick-up made offline.
+// the route editor, and a pick-up made offline (kept when the page is closed at once).
 import { es_PE } from '../src/locales';
 
 import { admin } from './support/admin';
@@ -225,6 +225,40 @@ it("shows the Peruvian driver's route in every status and keeps an offline pick-
   let sent: Awaited<ReturnType<typeof updates>> = [];
   for (let i = 0; i < 30 && sent.length === 0; i++) {
     await page.waitForTimeout(1000);
+    sent = await updates();
+  }
+  expect(sent).toHaveLength(1);
+  expect(sent[0].packs[0].status).toBe('PICKED_UP');
+  const madeAt = Date.parse(sent[0].packs[0].created_at ?? '');
+  expect(madeAt).toBeGreaterThanOrEqual(pickedOfflineAt - 1000);
+  expect(madeAt).toBeLessThan(Date.parse(sent[0].at));
+});
+
+it('keeps a pick-up queued offline when the page is closed at once, and sends it from the next start', async () => {
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  const { page, context } = app;
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  await page.getByText('Ir al formulario').click();
+  await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
+  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await context.setOffline(true);
+  await page.getByTestId('OfflineMModal').getByText('Entendido').click();
+  const pickedOfflineAt = Date.now();
+  await page.getByText('Tengo el pedido').click();
+  // The route shows the pick-up only once its row is stored; the page goes at once.
+  await page.getByTestId('order-card-0').getByText('Retirado').waitFor({ timeout: 15000 });
+  const url = page.url();
+  await page.close();
+  expect(await updates()).toHaveLength(0);
+
+  await context.setOffline(false);
+  const again = await context.newPage();
+  await again.goto(url);
+  await skipOnboarding(again);
+  let sent: Awaited<ReturnType<typeof updates>> = [];
+  for (let i = 0; i < 30 && sent.length === 0; i++) {
+    await again.waitForTimeout(1000);
     sent = await updates();
   }
   expect(sent).toHaveLength(1);
