@@ -6,25 +6,13 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { openApp, type AppSession } from './support/browser';
+import { eventually, steadyBox } from './support/wait';
 
 const SCREENS = path.join(__dirname, '..', 'artifacts', 'screens');
 const screen = (name: string) => {
   mkdirSync(SCREENS, { recursive: true });
   return path.join(SCREENS, name);
 };
-
-/** Retries the check for a few seconds, until it passes. */
-async function eventually(check: () => Promise<void>, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-}
 
 let app: AppSession;
 
@@ -41,9 +29,8 @@ it('closes a sheet whose handle is dragged down past half its height, and opens 
   const panel = page.getByTestId('sheet-modal');
   const strip = page.getByTestId('sheet-modal-strip');
   await strip.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const box = (await strip.boundingBox())!;
-  const height = (await panel.boundingBox())!.height;
+  const box = await steadyBox(strip);
+  const height = (await steadyBox(panel)).height;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -61,19 +48,20 @@ it('slides a sheet back when its handle is let go before half its height', async
   const panel = page.getByTestId('sheet-modal');
   const strip = page.getByTestId('sheet-modal-strip');
   await strip.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  const rest = (await panel.boundingBox())!;
-  const box = (await strip.boundingBox())!;
+  // The sheet reopened by the test before slides in first.
+  const rest = await steadyBox(panel);
+  const box = await steadyBox(strip);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 5; i++) await page.mouse.move(x, y + (rest.height * 0.3 * i) / 5);
   // The panel follows the finger while it is down.
-  expect((await panel.boundingBox())!.y).toBeGreaterThan(rest.y + rest.height * 0.1);
+  await eventually(async () =>
+    expect((await panel.boundingBox())!.y).toBeGreaterThan(rest.y + rest.height * 0.1),
+  );
   await page.mouse.up();
-  await page.waitForTimeout(500);
-  expect((await panel.boundingBox())!.y).toBeCloseTo(rest.y, 0);
+  await eventually(async () => expect((await panel.boundingBox())!.y).toBeCloseTo(rest.y, 0));
 });
 
 it('unmasks the password with its eye and masks it again', async () => {

@@ -69,11 +69,19 @@ describe('cloud documents', () => {
         equals: false,
       }),
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Waits for the n-th push, however slow the machine, up to a bound.
+    const snapshots = async (n: number) => {
+      const deadline = Date.now() + 4000;
+      while (got.length < n) {
+        if (Date.now() > deadline) throw new Error(`No snapshot ${n} within 4 s`);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
+    await snapshots(1);
     backend.services.documents.set('user/1/actions/x', { read: false, type: 'SIGN_OFF' });
-    await new Promise((r) => setTimeout(r, 50));
+    await snapshots(2);
     backend.services.documents.merge('user/1/actions/x', { read: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await snapshots(3);
     ws.close();
     expect(got).toEqual([
       { op: 'query', sub: 's1', payload: [] },

@@ -1,6 +1,8 @@
 // The browser's SQLite files over IndexedDB (fake-indexeddb here), with a real engine.
 import 'fake-indexeddb/auto';
 
+import { until } from '@/services/testing/until';
+
 jest.mock('sql.js', () => {
   const real = jest.requireActual('sql.js');
   // The browser fetches the wasm beside the app; Node reads it from the package.
@@ -70,19 +72,21 @@ it('saves the file whole once the journal is long, and reads it back the same', 
   for (let i = 0; i < page.SNAPSHOT_AFTER_ENTRIES + 10; i++) {
     await db.executeSql('INSERT INTO q (n) VALUES (?)', [i]);
   }
+  const counts = () =>
+    new Promise<number[]>((resolve) => {
+      const open = indexedDB.open('mirvo-sqlite');
+      open.onsuccess = () => {
+        const tx = open.result.transaction(['files', 'journal']);
+        const files = tx.objectStore('files').count();
+        const journal = tx.objectStore('journal').count();
+        tx.oncomplete = () => resolve([files.result, journal.result]);
+      };
+    });
   // The snapshot waits for an idle moment.
-  await new Promise((r) => setTimeout(r, 1500));
-  const counts = await new Promise<number[]>((resolve) => {
-    const open = indexedDB.open('mirvo-sqlite');
-    open.onsuccess = () => {
-      const tx = open.result.transaction(['files', 'journal']);
-      const files = tx.objectStore('files').count();
-      const journal = tx.objectStore('journal').count();
-      tx.oncomplete = () => resolve([files.result, journal.result]);
-    };
-  });
-  expect(counts[0]).toBe(1);
-  expect(counts[1]).toBeLessThan(20);
+  await until(async () => (await counts())[0] === 1, 'the snapshot');
+  const [files, journal] = await counts();
+  expect(files).toBe(1);
+  expect(journal).toBeLessThan(20);
   await db.executeSql('INSERT INTO q (n) VALUES (?)', [-1]);
 
   const next = newPage();

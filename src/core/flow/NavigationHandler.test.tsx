@@ -8,6 +8,7 @@ import { memoryKeepAwake } from '@/platform/keepAwake.memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig.memory';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { order, substitute, unitLine, weighableLine } from '@/picking/domain/pickingTestKit';
+import { until } from '@/services/testing/until';
 
 import { NavigationHandler } from './NavigationHandler';
 
@@ -404,8 +405,7 @@ describe('the end of picking', () => {
   ])('with the multi-store flag %p, the picker chose %p', async (flag, userState, effects) => {
     memoryRemoteConfig.serve({ multiStoreFlag: flag });
     NavigationHandler.goToNextView('orderReady', navigation, { userState, isConnected: true });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(calls).toEqual(effects);
+    await until(() => expect(calls).toEqual(effects));
   });
 
   it('goes home at once from history, and again once the availability changed', async () => {
@@ -416,8 +416,7 @@ describe('the end of picking', () => {
     };
     NavigationHandler.endPicking(navigation, { userState: 'A', asHistory: true, restoreDisable });
     expect(navigate.mock.calls).toEqual([['HomeStack']]);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(navigate.mock.calls).toEqual([['HomeStack'], ['HomeStack']]);
+    await until(() => expect(navigate.mock.calls).toEqual([['HomeStack'], ['HomeStack']]));
     expect(restoreDisable).toHaveBeenCalledTimes(2);
   });
 });

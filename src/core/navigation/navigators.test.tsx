@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { rowText, shownNames } from '@/core/screens/CacheManagerScreen';
+import { settle } from '@/services/testing/settle';
 
 import { ExpiredTokenModal } from './ExpiredTokenModal';
 import { OfflineHeader } from './OfflineHeader';
@@ -16,7 +17,6 @@ jest.mock(
 
 beforeAll(() => initializeI18n('es'));
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
 const ShippingTabs = tabStack;
 
 it.each([
@@ -28,18 +28,19 @@ it.each([
       <Tabs />
     </NavigationContainer>,
   );
+  // Screens load on demand: each is waited for, then left to lay out.
+  expect(await screen.findByTestId(home)).toBeTruthy();
   await settle();
   expect(screen.getAllByText(/^(Inicio|Resumen|Cuenta)$/).map((t) => t.props.children)).toEqual(
     labels,
   );
-  expect(screen.getByTestId(home)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Inicio'));
+  expect(await screen.findByTestId(home)).toBeTruthy();
   await settle();
-  expect(screen.getByTestId(home)).toBeTruthy();
   fireEvent.press(screen.getByText('Cuenta'));
+  expect(await screen.findByTestId('accountContainer')).toBeTruthy();
   await settle();
-  expect(screen.getByTestId('accountContainer')).toBeTruthy();
 });
 
 it('draws the offline bar only while offline', async () => {

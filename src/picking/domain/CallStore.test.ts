@@ -1,9 +1,9 @@
 import { OFFHOOK } from '@/core/constants/PickingConstants';
 import { getStoreItem } from '@/services/storage/keyValue';
 
-import { CallStore } from './CallStore';
+import { CallStore, type CallLog } from './CallStore';
 import { CommentStore } from './CommentStore';
-import { buildPickerStores, type PickerStores } from './testing/pickerHarness';
+import { buildPickerStores, until, type PickerStores } from './testing/pickerHarness';
 
 jest.mock('./rootStore', () => ({
   getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
@@ -153,7 +153,10 @@ describe('one log per order', () => {
     await calls.getCallLog('v2-01');
     call(`b_${T0}`, 5);
     await stores.commentStore.settled();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(async () => {
+      const stored = await getStoreItem<Record<string, CallLog>>('callLog');
+      return Boolean(stored?.['v1-01']?.register?.length && stored['v2-01']?.register?.length);
+    }, 'both logs to be stored');
     const restarted = new CallStore(stores.configStore);
     await restarted.getCallLog('v1-01');
     expect(restarted.callLog.register.map((e) => e.id)).toEqual([`call_${T0}`]);
@@ -167,9 +170,10 @@ describe('one log per order', () => {
     await calls.getCallLog('v2-01');
     call(`b_${T0}`, 45);
     calls.forgetOrder('v1-01');
-    await new Promise((r) => setTimeout(r, 20));
-    const stored = (await getStoreItem<Record<string, unknown>>('callLog')) ?? {};
-    expect(Object.keys(stored)).toEqual(['v2-01']);
+    await until(async () => {
+      const stored = (await getStoreItem<Record<string, unknown>>('callLog')) ?? {};
+      expect(Object.keys(stored)).toEqual(['v2-01']);
+    });
     expect(calls.callLog.wasClientContacted).toBe(true);
   });
 
@@ -191,7 +195,10 @@ describe('comments', () => {
     comments.clearComment("v'2-01");
     await comments.settled();
     const restarted = new CommentStore();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(
+      () => Object.keys(restarted.clientContacts).length > 0,
+      'the stored comments to be read',
+    );
     expect(Object.keys(restarted.clientContacts)).toEqual(['v1-01']);
     restarted.clearAll();
     expect(restarted.getComments('v1-01')).toEqual([]);

@@ -5,7 +5,13 @@ import { getStoreItem } from '@/services/storage/keyValue';
 
 import { AuditStatus } from './AuditStore';
 import type { OrderBackup } from './OrderBackupStore';
-import { navigations, PickerHarness, recorded, type PickerStores } from './testing/pickerHarness';
+import {
+  navigations,
+  PickerHarness,
+  recorded,
+  until,
+  type PickerStores,
+} from './testing/pickerHarness';
 
 jest.mock('./rootStore', () => ({
   getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
@@ -119,7 +125,12 @@ describe('finishing offline', () => {
     await picking();
     harness.goOffline();
     NavigationHandler.finishiOrder(screen('Packing'), { isConnected: false });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(
+      async () =>
+        (await storedBackup()) !== null &&
+        stores.alertStore.alerts.some((a) => a.id === 'networkAlert'),
+      'the backup and the network alert',
+    );
     const backup = await storedBackup();
     expect(backup).toMatchObject({ navigation: 'Packing', isBroken: false, idOrder: PICKING });
     expect(stores.alertStore.alerts.map((a) => a.id)).toContain('networkAlert');
@@ -132,7 +143,10 @@ describe('finishing offline', () => {
     expect(await orders().goToStep(true)).toBe('Packing');
 
     NavigationHandler.finishiOrder(screen('Packing'), { isConnected: true });
-    await new Promise((r) => setTimeout(r, 100));
+    await until(
+      async () => harness.picking.updates.length > 0 && (await storedBackup()) === null,
+      'the finish to be sent and its backup dropped',
+    );
     expect(harness.picking.updates.map((u) => u.event)).toEqual(['PENDING_INVOICE']);
     expect(harness.serverOrder(PICKING).idOrderStatus).toBe('PICKEADO_POR_FACTURAR');
     expect(await storedBackup()).toBeNull();
@@ -153,7 +167,7 @@ describe('finishing offline', () => {
       lines.forEach((_l, i) => stores.productsStore.updateProduct(i, { status: 'FALTANTE' }));
       harness.goOffline();
       NavigationHandler.preparePacking(screen('OrderDetails'), { isConnected: false });
-      await new Promise((r) => setTimeout(r, 50));
+      await until(async () => (await storedBackup()) !== null, 'the backup');
       expect((await storedBackup())?.isBroken).toBe(broken);
     },
   );

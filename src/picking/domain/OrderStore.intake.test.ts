@@ -3,7 +3,7 @@ import { ApolloClientCommon, ApolloClientPicking } from '@/services/graphql/clie
 import { persistorSync } from '@/services/storage/keyValue';
 
 import type { PickingOrder } from './PickingOrder';
-import { PickerHarness, type PickerStores } from './testing/pickerHarness';
+import { PickerHarness, until, type PickerStores } from './testing/pickerHarness';
 
 jest.mock('./rootStore', () => ({
   getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
@@ -160,11 +160,8 @@ describe('offers', () => {
     await orders().checkTodayNewPendingOrders();
     useChannel({ picking_type: { monopicking: true } });
     expect(await orders().pushOrderTakenByUser(orders().getPendingOrderById(NEW)!)).toBe(true);
-    // The declines are sent without waiting: give them time to reach the back end, even on a busy
-    // machine.
-    for (let i = 0; i < 100 && harness.picking.declined.size < 2; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    // The declines are sent without waiting.
+    await until(() => harness.picking.declined.size >= 2, 'the declines to reach the back end');
     expect(offers()).toEqual([]);
     expect(orders().getOrderById(NEW)?.idOrderStatus).toBe('EN_PICKING');
     expect(harness.serverOrder(NEW).idOrderStatus).toBe('EN_PICKING');
@@ -295,7 +292,13 @@ describe('preparing an order for picking', () => {
     const opened = jest.fn();
     const restored = jest.spyOn(stores.callStore, 'getCallLog');
     expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(
+      () =>
+        asked.mock.calls.length >= 2 &&
+        opened.mock.calls.length > 0 &&
+        restored.mock.calls.length > 0,
+      'both configurations, the opening and the contact log',
+    );
     expect(asked.mock.calls.map((c) => c[0].variables)).toEqual([
       { key: 'CH' },
       { key: 'CH_QORN35' },

@@ -91,16 +91,8 @@ export const flush = async (times = 10) => {
   for (let i = 0; i < times; i++) await new Promise((r) => setImmediate(r));
 };
 
-export async function until(
-  condition: () => boolean | Promise<boolean>,
-  what = 'condition',
-): Promise<void> {
-  for (let i = 0; i < 3000; i++) {
-    if (await condition()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+/** Waits, in real time and with a bound, for a condition to hold. */
+export { until } from '@/services/testing/until';
 
 const recorder = {
   recordAction: (name: string, payload: unknown) =>

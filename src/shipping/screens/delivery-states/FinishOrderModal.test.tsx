@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -106,8 +106,7 @@ describe('FinishOrderModal', () => {
     const sheet = within(screen.getByTestId('FinishOrderModal'));
     expect(sheet.getByText(/Lograste hacer la entrega. Ahora puedes continuar/)).toBeTruthy();
     fireEvent.press(sheet.getByText('Próximo pedido'));
-    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
-    expect(currentRoute()?.name).toBe('ShippingRoute');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShippingRoute'));
     expect(hubParams()).toEqual({ goToNextOrder: true });
   });
 
@@ -121,10 +120,9 @@ describe('FinishOrderModal', () => {
     expect(screen.getByText('Finalizar ruta')).toBeTruthy();
     expect(screen.queryByText('Ir a mi ruta')).toBeNull();
     fireEvent.press(screen.getByText('Finalizar ruta'));
-    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShippingRoute'));
     expect(undelivered).not.toHaveBeenCalled();
     expect(sos.finishRoute).toBe(true);
-    expect(currentRoute()?.name).toBe('ShippingRoute');
   });
 
   it('"Finalizar ruta" with an order marked for retry sends the undelivered parcels again', async () => {

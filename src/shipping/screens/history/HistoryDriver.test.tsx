@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import { themeColors as c } from '@/core/theme/colors';
+import { settle } from '@/services/testing/settle';
 import type { DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
 import { HistoryDriver } from './HistoryDriver';
@@ -61,7 +62,9 @@ async function open() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+  // Drawn once the first request has been answered and the lists have laid out.
+  await waitFor(() => expect(filters).not.toHaveLength(0));
+  await settle();
 }
 
 const badge = (tab: string) =>
