@@ -1,11 +1,11 @@
-import { accountTexts, capitalizeWords, deviceLabel } from './accountDisplay';
+import { accountTexts, deviceLabel } from './accountDisplay';
 
 it.each([
-  ['MUÑOZ, valentina', 'Muñoz, Valentina'],
-  ['pérez-soto, josé maría', 'Pérez-Soto, José María'],
-  [', ', ', '],
-])('capitalizes %j as %j', (text, expected) => {
-  expect(capitalizeWords(text)).toBe(expected);
+  ['valentina', 'MUÑOZ', 'Muñoz, Valentina'],
+  ['josé maría', 'pérez-soto', 'Pérez-Soto, José María'],
+  ['ÁNGELA', "o'higgins peña", "O'Higgins Peña, Ángela"],
+])('shows %j %j as %j', (name, lastName, fullName) => {
+  expect(accountTexts({ name, lastName, phone: '', email: '' }).fullName).toBe(fullName);
 });
 
 it.each([

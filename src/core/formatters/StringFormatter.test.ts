@@ -65,9 +65,21 @@ it.each([
   expect(S.ellipsis(text, length)).toBe(expected);
 });
 
+// A letter after an accented one (or a "ñ") was taken for a word start: "Muñoz" became "MuñOz".
 it.each([
-  ['JUAN pérez-soto', 'Juan PéRez-Soto'],
+  ['JUAN pérez-soto', 'Juan Pérez-Soto'],
+  ['muñoz', 'Muñoz'],
+  ['PEÑA', 'Peña'],
+  ['MUÑOZ, valentina', 'Muñoz, Valentina'],
+  ['josé maría ibáñez', 'José María Ibáñez'],
+  ['álvaro úrsula ñandú', 'Álvaro Úrsula Ñandú'],
+  ['joão gonçalves', 'João Gonçalves'],
+  ["o'higgins d'ávila", "O'Higgins D'Ávila"],
+  ['maría-josé de la peña', 'María-José De La Peña'],
+  // The accent written as a combining mark after its letter.
+  ['mun\u0303oz', 'Mun\u0303oz'],
   ['ana_maria lopez', 'Ana_maria Lopez'],
+  ['2do piso', '2do Piso'],
   ['', ''],
   [undefined, ''],
 ])('capitaliceWords(%j) is %j', (text, expected) => {
@@ -77,6 +89,7 @@ it.each([
 it.each([
   ['JUAN pérez-soto', 'Juan Pérez-soto'],
   ['  dos  palabras', '  Dos  Palabras'],
+  ['ñuñoa ÁREA norte', 'Ñuñoa Área Norte'],
 ])('capitalizeFirstLetter(%j) is %j', (text, expected) => {
   expect(S.capitalizeFirstLetter(text)).toBe(expected);
 });

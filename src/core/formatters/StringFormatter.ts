@@ -2,6 +2,11 @@
 // than a floating-point number holds exactly.
 
 const DIGITS = /^\d+$/;
+// Letters, digits and marks of every script, not only a to z: "ñ" and "é" are letters.
+const WORD_START = /(^|[^\p{L}\p{M}\p{N}_])(\p{L})/gu;
+const FIRST_AFTER_SPACE = /(^|\s+)([\p{L}\p{N}_])/gu;
+const upperLetter = (_match: string, before: string, letter: string) =>
+  before + letter.toUpperCase();
 
 export class StringFormatterSingleton {
   ellipsis(text: string | undefined | null, length: number): string | undefined | null {
@@ -47,20 +52,25 @@ export class StringFormatterSingleton {
     return this.eanIsVtex(text) ? text.slice(0, 7) : text.slice(5, 12);
   }
 
-  /** Lower case with every word start upper-cased (a word starts after anything but a-z, 0-9, "_"). */
+  /**
+   * Lower case with every word start upper-cased: a letter of any language that begins the text
+   * or follows anything but a letter, a digit or "_" ("muñoz peña-o'brien" gives
+   * "Muñoz Peña-O'Brien"). Accents written as combining marks belong to their letter.
+   */
   capitaliceWords(text?: string | null): string {
     if (!text) return '';
-    return text.toLowerCase().replace(/\b[a-z]/g, (c) => c.toUpperCase());
+    return text.toLowerCase().replace(WORD_START, upperLetter);
   }
 
   check(value: unknown): string {
     return typeof value === 'string' ? value.trim() : '';
   }
 
+  /** Lower case with the first letter, digit or "_" and each one after white space upper-cased. */
   capitalizeFirstLetter(text?: string | null): string {
     return String(text ?? '')
       .toLowerCase()
-      .replace(/(^\w)|(\s+\w)/g, (c) => c.toUpperCase());
+      .replace(FIRST_AFTER_SPACE, upperLetter);
   }
 
   /** The banner of the first order, without its parenthesised part ("Qorn (CH)" gives "Qorn"). */
