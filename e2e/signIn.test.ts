@@ -40,7 +40,8 @@ it('signs a picker in, shows his account and signs him out', async () => {
   await page.getByText('Muñoz, Valentina').waitFor();
   await page.getByText('Picker', { exact: true }).waitFor();
   await page.getByText('picker3.ch@mirvo.test').waitFor();
-  await page.getByText(/^Versión /).waitFor();
+  // The browser has no build number, so no separator either.
+  await page.getByText(/^Versión \d+(\.\d+)*$/).waitFor();
   await page.getByText('Los datos que ingresaste son incorrectos.').waitFor({ state: 'detached' });
   await saveScreen(page, 'account-picker');
 

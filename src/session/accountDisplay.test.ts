@@ -1,4 +1,4 @@
-import { accountTexts, deviceLabel } from './accountDisplay';
+import { accountTexts, deviceLabel, versionLine } from './accountDisplay';
 
 it.each([
   ['valentina', 'MUÑOZ', 'Muñoz, Valentina'],
@@ -23,4 +23,12 @@ it('gives an empty avatar for a user without names, and no number for an invalid
     phone: '',
     email: 'a@b.cl',
   });
+});
+
+// The browser has no build number: its line read "Versión 1.1.45:".
+it.each([
+  ['145', 'Versión 1.1.45:145'],
+  ['', 'Versión 1.1.45'],
+])('with the build number %j the version line is %j', (build, line) => {
+  expect(versionLine('Versión', '1.1.45', build)).toBe(line);
 });

@@ -26,6 +26,14 @@ export function accountTexts(session: UserSession): AccountTexts {
   };
 }
 
+/**
+ * The footer's version line: "Versión 1.1.45:145", or "Versión 1.1.45" where there is no build
+ * number (the browser has none).
+ */
+export function versionLine(label: string, version: string, buildNumber: string): string {
+  return buildNumber ? `${label} ${version}:${buildNumber}` : `${label} ${version}`;
+}
+
 /** "@PDA" on a handheld terminal's build, "@Móbil" otherwise. */
 export function deviceLabel(isPda: string | undefined = Settings.IS_PDA): string {
   return isPda === 'true' ? '@PDA' : '@Móbil';

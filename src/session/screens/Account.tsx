@@ -19,7 +19,7 @@ import { PINameEventType } from '@/services/telemetry/names';
 import { CacheManagerCard } from '@/session/components/CacheManagerCard';
 import { PendingPickingModal } from '@/session/components/PendingPickingModal';
 import { ProfileCard } from '@/session/components/ProfileCard';
-import { accountTexts, deviceLabel } from '@/session/accountDisplay';
+import { accountTexts, deviceLabel, versionLine } from '@/session/accountDisplay';
 import { logout, logoutPayload, userTypeLabel } from '@/session/logout';
 import { stopBackgroundTracking } from '@/shipping/domain/locationTracking';
 
@@ -102,7 +102,7 @@ export const Account = observer(function Account() {
       </RecordView>
       <View style={styles.footer}>
         <Txt size="caption" color={themeColors.applications.texts.alternative}>
-          {`${t('version')} ${appStore.installedVersion()}:${deviceInfo.buildNumber()}`}
+          {versionLine(t('version'), appStore.installedVersion(), deviceInfo.buildNumber())}
         </Txt>
         <Txt size="caption" color={themeColors.applications.texts.alternative}>
           {deviceLabel()}
