@@ -1,5 +1,6 @@
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { persistorSync } from '@/services/storage/keyValue';
+import { until } from '@/services/testing/until';
 
 import { GET_ROUTES_ERROR_TEXT, RouteStore } from './RouteStore';
 import {
@@ -90,6 +91,37 @@ describe('fetching', () => {
     const [rs] = await (await getDBConnection()).executeSql('SELECT sendedToTMS FROM orders');
     expect(rs.rows.raw()).toEqual([{ sendedToTMS: 'false' }]);
     expect(s.alertStore.alerts.some((a) => /aún no se envían/.test(a.text ?? ''))).toBe(true);
+  });
+
+  it.each([
+    ['an older answer without the route', 'answer'],
+    ['an older failure', 'failure'],
+  ])('keeps the newer fetch after %s comes back last', async (_, older) => {
+    // The first fetch is answered while the route is not the driver's, and held back until a
+    // second fetch, answered once the route is his again, is done.
+    const route = h.shipping.routes.find((r) => r.id === 'R-2002-01')!;
+    const status = route.status;
+    route.status = 'FINISHED';
+    const real = s.routeStore._getAllRoutes.bind(s.routeStore);
+    let answered = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(s.routeStore, '_getAllRoutes').mockImplementationOnce(async (params) => {
+      const answer = await real(params);
+      answered = true;
+      await held;
+      if (older === 'failure') throw new Error('The connection was lost');
+      return answer;
+    });
+    const first = fetchOnline();
+    await until(() => answered, 'the first answer');
+    route.status = status;
+    await fetchOnline();
+    release();
+    await first;
+    expect(s.routeStore.routes.map((r) => r.id)).toEqual(['R-2002-01']);
+    expect((await routeRow()).status).toBe('IN_PROGRESS');
+    expect(s.alertStore.alerts.map((a) => a.text)).not.toContain(GET_ROUTES_ERROR_TEXT);
   });
 
   it('asks for today from local midnight for the history', () => {

@@ -106,6 +106,9 @@ export class RouteStore {
   /** Writes of the route table (routeSnapshots.ts). */
   readonly snapshots: RouteSnapshots;
 
+  /** Counts the fetches of the list: only the latest one's answer is kept. */
+  private routesFetch = 0;
+
   constructor(
     readonly alertStore: AlertStore,
     readonly deviceStore: DeviceStore,
@@ -181,6 +184,12 @@ export class RouteStore {
     return isOnline ? this.getOnlineRoute(args) : this.getOfflineRoute(args);
   }
 
+  /** Starts a fetch; the check answers whether a later fetch has started since. */
+  private startFetch(): () => boolean {
+    const ticket = ++this.routesFetch;
+    return () => ticket !== this.routesFetch;
+  }
+
   _getAllRoutes(params: GetAllRoutesArgs) {
     return ApolloClientShipping.query<RoutesAnswer>({
       query: GET_ROUTES,
@@ -203,27 +212,36 @@ export class RouteStore {
     }
     this.setIsAllSalesChannel(false);
     const params = { limit, page, filter };
+    // Answers can come back out of order (a push reloads the list while the home's own fetch is
+    // under way): an older answer must not replace a newer one.
+    const superseded = this.startFetch();
     let routes: DeliveryRoute[];
     try {
       const { data } = await this._getAllRoutes(params);
+      if (superseded()) {
+        onSuccess?.();
+        return;
+      }
       const list = data?.getAllRoutes?.data;
       if (!Array.isArray(list)) throw new Error('The routes answer holds no route list');
       routes = this.acceptFetchedRoutes(list, params);
     } catch (error) {
       this.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_ROUTES, error });
       void trackCrashAnalytics(error, 'routeStore - getDriverRoutes');
-      this.alertStore.showAlert({
-        text: GET_ROUTES_ERROR_TEXT,
-        icon: 'XCircleIcon',
-        color: 'warning',
-      });
+      if (!superseded()) {
+        this.alertStore.showAlert({
+          text: GET_ROUTES_ERROR_TEXT,
+          icon: 'XCircleIcon',
+          color: 'warning',
+        });
+      }
       onError?.(error);
       return;
     }
     // A route no longer assigned or in progress: what was sent is forgotten; what was not stays
     // queued for this driver's route and the driver is told.
     if (routes.length === 0) await this.forgetSentUpdates();
-    await this.updateRoutes({ routes, updateOffline: true });
+    if (!superseded()) await this.updateRoutes({ routes, updateOffline: true });
     onSuccess?.();
   }
 
@@ -294,6 +312,7 @@ export class RouteStore {
     onSuccess,
     onError,
   }: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>): Promise<void> {
+    const superseded = this.startFetch();
     try {
       await this.snapshots.flush();
       const db = await getDBConnection();
@@ -305,7 +324,7 @@ export class RouteStore {
         await getRouteQueueMark(db),
       );
       this.snapshots.queueId = Math.max(this.snapshots.queueId, lastId);
-      await this.updateRoutes({ routes });
+      if (!superseded()) await this.updateRoutes({ routes });
       onSuccess?.();
     } catch (error) {
       onError?.(error);
