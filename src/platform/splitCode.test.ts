@@ -19,11 +19,11 @@ function webFiles(dir: string): string[] {
   });
 }
 
-function resolve(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/')
-    ? path.join(src, spec.slice(2))
-    : spec.startsWith('.')
-      ? path.join(path.dirname(from), spec)
+function resolve(from: string, imported: string): string | undefined {
+  const base = imported.startsWith('@/')
+    ? path.join(src, imported.slice(2))
+    : imported.startsWith('.')
+      ? path.join(path.dirname(from), imported)
       : undefined;
   if (!base) return undefined;
   for (const ext of ['', ...EXTS])

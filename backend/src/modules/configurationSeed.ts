@@ -76,7 +76,7 @@ const shipping = (overrides: Json = {}): Json => ({
   ...overrides,
 });
 
-interface ChannelSpec {
+interface ChannelSeed {
   id: string;
   logo: string;
   packing: boolean;
@@ -93,44 +93,44 @@ interface ChannelSpec {
   shipping?: Json;
 }
 
-function salesChannel(spec: ChannelSpec): Json {
+function salesChannel(seed: ChannelSeed): Json {
   return {
-    id: spec.id,
-    logo: spec.logo,
+    id: seed.id,
+    logo: seed.logo,
     country_prefix: true,
-    ...(spec.shipping ? { shipping: spec.shipping } : {}),
+    ...(seed.shipping ? { shipping: seed.shipping } : {}),
     groupby: { active: true, field: 'categoryName' },
     orderby: { active: false, fields: ['place.value', 'position.value'] },
     picking_type: { monopicking: true, bi_picking: false, multi_picking: false },
     stock: true,
-    weighable_products: spec.weighByHand ?? spec.weighable,
+    weighable_products: seed.weighByHand ?? seed.weighable,
     weighable_config: {
-      over: tolerance(spec.weighable, 10),
-      under: tolerance(spec.weighable, 10),
+      over: tolerance(seed.weighable, 10),
+      under: tolerance(seed.weighable, 10),
       pick_range: tolerance(false, 0),
       calculationType: { quantity: false, price: false },
     },
     validateAllMissing: true,
     substitution: {
-      active: spec.substitution,
+      active: seed.substitution,
       restrictions: { category: false, unitType: true },
       partial_non_stock: true,
       substitution_rules: {
-        over: tolerance(spec.substitution, 15),
-        under: tolerance(spec.substitution, 20),
+        over: tolerance(seed.substitution, 15),
+        under: tolerance(seed.substitution, 20),
         category: { active: false, criteria: 'category', value: ['frescos', 'legumbres'] },
       },
     },
     upselling: { active: true, value: 0, unlimit: false, limit: 10 },
     packing: {
-      active: spec.packing,
+      active: seed.packing,
       type: { packages: false, packages_and_loose: true, tracked_packages: false },
-      evidence: { active: spec.packing, quantity: spec.packing ? 1 : 0 },
+      evidence: { active: seed.packing, quantity: seed.packing ? 1 : 0 },
     },
     bag: { active: false, tracking: { manual: false, scanned: false } },
     communication: {
-      active: spec.communication,
-      type: { simple_call: spec.communication, recorded_call: false, chat: spec.communication },
+      active: seed.communication,
+      type: { simple_call: seed.communication, recorded_call: false, chat: seed.communication },
       call_duration: 10,
       attempts: 2,
     },
@@ -138,7 +138,7 @@ function salesChannel(spec: ChannelSpec): Json {
     audit: false,
     facturation: {
       active: false,
-      type: { virtual_pos: false, facturation_code: spec.ticket, card: false },
+      type: { virtual_pos: false, facturation_code: seed.ticket, card: false },
       await_invoice: false,
       require_workstation: false,
     },
@@ -146,15 +146,15 @@ function salesChannel(spec: ChannelSpec): Json {
     orders_history: true,
     history_filters: false,
     display_sku: true,
-    screens_flow: pickingFlow(spec.ticket),
+    screens_flow: pickingFlow(seed.ticket),
     display_contact_preference_detail: false,
-    packingDetail: packingDetail(spec.id),
-    ticket: { active: spec.ticket },
-    is_weight_input_allow: spec.weightInput ?? spec.weighable,
-    ...(spec.weightInput
+    packingDetail: packingDetail(seed.id),
+    ticket: { active: seed.ticket },
+    is_weight_input_allow: seed.weightInput ?? seed.weighable,
+    ...(seed.weightInput
       ? { eans: { weightable: { short_treshold_without_zeros: 7, weight_input_starts: [] } } }
       : {}),
-    ...(spec.chatStores
+    ...(seed.chatStores
       ? {
           picking: {
             order: {
@@ -163,7 +163,7 @@ function salesChannel(spec: ChannelSpec): Json {
                   chat: {
                     active: true,
                     all_stores: false,
-                    stores: spec.chatStores,
+                    stores: seed.chatStores,
                     type: { chat_product_detail: true },
                   },
                 },
@@ -194,7 +194,7 @@ function salesChannel(spec: ChannelSpec): Json {
   };
 }
 
-interface CountrySpec {
+interface CountrySeed {
   id: string;
   name: string;
   prefix: string;
@@ -206,20 +206,20 @@ interface CountrySpec {
   homeDigits: number;
 }
 
-function country(spec: CountrySpec): Json {
+function country(seed: CountrySeed): Json {
   return {
-    id: spec.id,
-    name: spec.name,
-    phone_prefix: spec.prefix,
-    phone_mobile_max_digits: spec.mobileDigits,
-    phone_home_max_digits: spec.homeDigits,
-    document_type: spec.documentType,
+    id: seed.id,
+    name: seed.name,
+    phone_prefix: seed.prefix,
+    phone_mobile_max_digits: seed.mobileDigits,
+    phone_home_max_digits: seed.homeDigits,
+    document_type: seed.documentType,
     language: {
-      id: spec.locale.startsWith('pt') ? 'PT' : 'ES',
-      locale: spec.locale,
-      name: spec.language,
+      id: seed.locale.startsWith('pt') ? 'PT' : 'ES',
+      locale: seed.locale,
+      name: seed.language,
     },
-    currency: spec.currency,
+    currency: seed.currency,
     geofence: { store: geofence(false, 1000), customer: geofence(false, 1000) },
   };
 }

@@ -285,7 +285,7 @@ function encipher(text: string): string {
 
 export const DAY = 86_400_000;
 
-interface LineSpec {
+interface LineSeed {
   p: CatalogueProduct;
   qty: number;
   status?: string;
@@ -299,7 +299,7 @@ interface LineSpec {
   addedByClient?: boolean;
 }
 
-interface OrderSpec {
+interface OrderSeed {
   n: number;
   suffix: string;
   picker: string;
@@ -316,27 +316,27 @@ interface OrderSpec {
     isTalvoOrbel?: boolean;
   };
   contact?: string | null;
-  lines: LineSpec[];
+  lines: LineSeed[];
 }
 
 function hundredths(currencyUnits: number): number {
   return Math.round(currencyUnits * 100);
 }
 
-function orderLine(idOrder: string, index: number, st: SeedStore, spec: LineSpec): Json {
-  const { p } = spec;
+function orderLine(idOrder: string, index: number, st: SeedStore, seed: LineSeed): Json {
+  const { p } = seed;
   const regular = hundredths(storePrice(p, st, false));
   const sale = hundredths(storePrice(p, st, true));
   const sellingPrice = p.isWeight ? Math.trunc(sale * p.unitMultiplier) : sale;
-  const status = spec.status ?? 'SIN_PICKEAR';
+  const status = seed.status ?? 'SIN_PICKEAR';
   const picked =
-    spec.picked ?? (status === 'PICKEADO' || status === 'ANADIDO_CLIENTE' ? spec.qty : 0);
+    seed.picked ?? (status === 'PICKEADO' || status === 'ANADIDO_CLIENTE' ? seed.qty : 0);
   return {
     pickingProductId: `${idOrder}-${index}`,
     productId: p.id,
     referenceId: p.refId,
     sku: p.sku,
-    ean: spec.nullEan ? null : p.ean,
+    ean: seed.nullEan ? null : p.ean,
     eanOriginal: p.ean,
     uniqueId: `${idOrder.replace(/-/g, '')}${String(index).padStart(3, '0')}`,
     itemIndex: index + 1,
@@ -346,13 +346,13 @@ function orderLine(idOrder: string, index: number, st: SeedStore, spec: LineSpec
     categoriesIds: p.categoriesIds,
     categoryName: p.categoryName,
     location: `pasillo_${(index % 12) + 1}-rack_${(index % 7) + 1}`,
-    commentary: spec.commentary ?? null,
+    commentary: seed.commentary ?? null,
     measurementUnit: p.isWeight ? 'kg' : 'un',
     isWeight: p.isWeight,
     unitMultiplier: p.unitMultiplier,
-    originalQuantity: spec.addedByClient ? 0 : spec.qty,
+    originalQuantity: seed.addedByClient ? 0 : seed.qty,
     pickingQuantity: p.isWeight ? (picked ? 1 : null) : picked || null,
-    pickedWeight: spec.pickedWeight ?? null,
+    pickedWeight: seed.pickedWeight ?? null,
     stockQuantity: null,
     fractional: p.isWeight,
     unpackaged: false,
@@ -361,8 +361,8 @@ function orderLine(idOrder: string, index: number, st: SeedStore, spec: LineSpec
     price: regular,
     sellingPrice,
     pickedPrice:
-      p.isWeight && spec.pickedWeight
-        ? Math.trunc(sale * spec.pickedWeight)
+      p.isWeight && seed.pickedWeight
+        ? Math.trunc(sale * seed.pickedWeight)
         : picked
           ? sellingPrice * picked
           : null,
@@ -373,11 +373,11 @@ function orderLine(idOrder: string, index: number, st: SeedStore, spec: LineSpec
       regular !== sale
         ? [{ id: `PROMO-${p.id}`, name: 'Precio oferta', discount: regular - sale }]
         : [],
-    _packaged: spec.bundleFree
+    _packaged: seed.bundleFree
       ? [
           {
             sellingPrice,
-            originalQuantity: spec.qty - spec.bundleFree,
+            originalQuantity: seed.qty - seed.bundleFree,
             pickingQuantity: 0,
             promotion: true,
             promotions: [],
@@ -385,20 +385,20 @@ function orderLine(idOrder: string, index: number, st: SeedStore, spec: LineSpec
           },
           {
             sellingPrice: 0,
-            originalQuantity: spec.bundleFree,
+            originalQuantity: seed.bundleFree,
             pickingQuantity: 0,
             promotion: true,
             promotions: [],
             itemIndex: index + 1,
           },
         ]
-      : spec.addedByClient
+      : seed.addedByClient
         ? []
         : undefined,
     status,
-    isConfirmed: spec.isConfirmed ?? false,
+    isConfirmed: seed.isConfirmed ?? false,
     isLooseItem: false,
-    substitution: spec.substitution ?? null,
+    substitution: seed.substitution ?? null,
     audits: [],
   };
 }
@@ -442,59 +442,59 @@ function substitute(
   };
 }
 
-function buildOrder(spec: OrderSpec, now: number): Json {
-  const st = PICKING_STORES.find((s) => s.id === spec.storeId)!;
-  const sequence = String(spec.n).padStart(8, '0');
-  const idOrder = `v${spec.n}${spec.suffix}-01`;
-  const items = spec.lines.map((l, i) => orderLine(idOrder, i, st, l));
+function buildOrder(seed: OrderSeed, now: number): Json {
+  const st = PICKING_STORES.find((s) => s.id === seed.storeId)!;
+  const sequence = String(seed.n).padStart(8, '0');
+  const idOrder = `v${seed.n}${seed.suffix}-01`;
+  const items = seed.lines.map((l, i) => orderLine(idOrder, i, st, l));
   const total = items.reduce(
     (sum, l) =>
       sum +
       (l.isWeight ? l.sellingPrice * l.originalQuantity : l.sellingPrice * l.originalQuantity),
     0,
   );
-  const createdAt = now - (spec.ageDays ?? 0) * DAY - 3_600_000;
+  const createdAt = now - (seed.ageDays ?? 0) * DAY - 3_600_000;
   const created = new Date(createdAt);
   return {
-    id: recordIdOf(spec.n),
+    id: recordIdOf(seed.n),
     idOrder,
     sequence,
-    billingCodeBar: ean13(`200${String(spec.n).padStart(7, '0')}01`),
-    idShopper: spec.picker,
+    billingCodeBar: ean13(`200${String(seed.n).padStart(7, '0')}01`),
+    idShopper: seed.picker,
     idSalesChannel: st.idSalesChannel,
     idStore: st.id,
-    idDeliveryType: `${st.id}_${spec.n % 3 === 0 ? 'STORE_PICKUP' : 'DELIVERY'}`,
+    idDeliveryType: `${st.id}_${seed.n % 3 === 0 ? 'STORE_PICKUP' : 'DELIVERY'}`,
     typeOrder: 1,
     status: 1,
-    idOrderStatus: spec.status,
-    isPausedOrder: spec.isPausedOrder ?? false,
+    idOrderStatus: seed.status,
+    isPausedOrder: seed.isPausedOrder ?? false,
     total,
     purchaseDetail: {
       amount: total,
-      paymentMethod: spec.n % 2 ? 'Tarjeta de crédito' : 'Tarjeta de débito',
+      paymentMethod: seed.n % 2 ? 'Tarjeta de crédito' : 'Tarjeta de débito',
       transactionNumber: `TX${sequence}`,
       date: created.toISOString().slice(0, 10),
       hour: created.toISOString().slice(11, 19),
     },
     promotions: [],
     shippingEta:
-      spec.n % 4 === 3
+      seed.n % 4 === 3
         ? null
         : {
             dateShippingInitiated: createdAt + 2 * 3_600_000,
             dateShippingFinished: createdAt + 4 * 3_600_000,
           },
-    delivery: { idStoreReceiver: spec.n % 5 === 0 ? `R${st.id}` : null },
+    delivery: { idStoreReceiver: seed.n % 5 === 0 ? `R${st.id}` : null },
     client: {
-      name: encipher(spec.client.name),
-      lastName: encipher(spec.client.lastName),
-      phone: encipher(spec.client.phone),
-      commune: encipher(spec.client.commune),
-      isVip: spec.client.isVip ?? false,
-      isTalvoOrbel: spec.client.isTalvoOrbel ?? false,
+      name: encipher(seed.client.name),
+      lastName: encipher(seed.client.lastName),
+      phone: encipher(seed.client.phone),
+      commune: encipher(seed.client.commune),
+      isVip: seed.client.isVip ?? false,
+      isTalvoOrbel: seed.client.isTalvoOrbel ?? false,
     },
     contactPreference: {
-      type: spec.contact ?? null,
+      type: seed.contact ?? null,
       description: 'Preferencia de contacto',
       contactNumber: null,
     },
@@ -534,7 +534,7 @@ const by = (n: number) => PICKING_CATALOGUE.find((p) => p.id === `P${String(n).p
 
 export function seedOrders(now = Date.now()): Json[] {
   const ch101 = PICKING_STORES[0];
-  const specs: OrderSpec[] = [
+  const seeds: OrderSeed[] = [
     {
       // Every kind of line the rules distinguish, not yet taken.
       n: 1001001,
@@ -755,7 +755,7 @@ export function seedOrders(now = Date.now()): Json[] {
       lines: [{ p: by(11), qty: 2, status: 'PICKEADO', isConfirmed: true }],
     },
   ];
-  return specs.map((s) => buildOrder(s, now));
+  return seeds.map((s) => buildOrder(s, now));
 }
 
 function historic(
@@ -764,7 +764,7 @@ function historic(
   storeId: string,
   status: string,
   ageDays: number,
-): OrderSpec {
+): OrderSeed {
   const lineStatus = status === 'QUIEBRE_DE_STOCK' ? 'FALTANTE' : 'PICKEADO';
   return {
     n,

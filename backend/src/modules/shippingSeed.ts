@@ -54,7 +54,7 @@ const SELLERS: Record<string, Json> = {
 
 const seal = (text: string) => CryptoJS.AES.encrypt(text, backendSettings.secretPhrase).toString();
 
-interface OrderSpec {
+interface OrderSeed {
   n: number;
   seller: 'CL_101' | 'PE_201';
   channel: string;
@@ -77,66 +77,66 @@ interface OrderSpec {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function order(spec: OrderSpec, now: number, priority: number): Json {
+function order(seed: OrderSeed, now: number, priority: number): Json {
   const eta = now + 3_600_000 * priority;
-  const since = now - (spec.minutesAgo ?? 30) * 60_000;
-  const history = [{ created_at: iso(since), retry: spec.retried ? 1 : 0 }];
-  const packCount = spec.packs ?? 2;
+  const since = now - (seed.minutesAgo ?? 30) * 60_000;
+  const history = [{ created_at: iso(since), retry: seed.retried ? 1 : 0 }];
+  const packCount = seed.packs ?? 2;
   const packs = Array.from({ length: packCount }, (_, i) => ({
-    tracking_nr: spec.digitTracking ? `${spec.n}0${i + 1}` : `TRK${spec.n}${i + 1}`,
+    tracking_nr: seed.digitTracking ? `${seed.n}0${i + 1}` : `TRK${seed.n}${i + 1}`,
     status_code: null,
-    pack_id: `P-${spec.n}-${i + 1}`,
+    pack_id: `P-${seed.n}-${i + 1}`,
     sub_status_code: null,
-    status_bff: spec.status,
+    status_bff: seed.status,
     status_history: history,
   }));
   const tags: Json[] = [
     { name: 'bulks', value: String(packCount) },
     { name: 'dimensionPedido', value: packCount > 2 ? 'L' : 'M' },
   ];
-  if (spec.attributes !== undefined) {
+  if (seed.attributes !== undefined) {
     tags.push({
       name: 'tags',
       value:
-        typeof spec.attributes === 'string' ? spec.attributes : JSON.stringify(spec.attributes),
+        typeof seed.attributes === 'string' ? seed.attributes : JSON.stringify(seed.attributes),
     });
   }
-  if (spec.labelUrl) tags.push({ name: 'label_url', value: spec.labelUrl });
-  if (spec.noTags) tags.length = 0;
+  if (seed.labelUrl) tags.push({ name: 'label_url', value: seed.labelUrl });
+  if (seed.noTags) tags.length = 0;
   return {
-    id: `ord-${spec.n}`,
-    external_system_order_id: `SO-${spec.n}`,
-    tracking_nr: `TR-${spec.n}`,
-    order_nr: String(spec.n),
+    id: `ord-${seed.n}`,
+    external_system_order_id: `SO-${seed.n}`,
+    tracking_nr: `TR-${seed.n}`,
+    order_nr: String(seed.n),
     // The number of parcels, as the driver's cards show it.
     items: packCount,
     customer: {
-      id: `cust-${spec.n}`,
-      name: seal(spec.customer.name),
-      city: spec.seller === 'CL_101' ? 'Santiago' : 'Lima',
-      state: spec.seller === 'CL_101' ? 'RM' : 'Lima',
-      address: spec.customer.address,
-      postal_code: spec.seller === 'CL_101' ? '7500000' : '15074',
-      phone: seal(spec.customer.phone),
-      lat: spec.at?.[0] ?? null,
-      lng: spec.at?.[1] ?? null,
-      email: seal(spec.customer.email),
-      commune: spec.customer.commune,
+      id: `cust-${seed.n}`,
+      name: seal(seed.customer.name),
+      city: seed.seller === 'CL_101' ? 'Santiago' : 'Lima',
+      state: seed.seller === 'CL_101' ? 'RM' : 'Lima',
+      address: seed.customer.address,
+      postal_code: seed.seller === 'CL_101' ? '7500000' : '15074',
+      phone: seal(seed.customer.phone),
+      lat: seed.at?.[0] ?? null,
+      lng: seed.at?.[1] ?? null,
+      email: seal(seed.customer.email),
+      commune: seed.customer.commune,
     },
-    seller: { ...SELLERS[spec.seller] },
+    seller: { ...SELLERS[seed.seller] },
     tags,
     packs,
-    status_bff: spec.status,
+    status_bff: seed.status,
     sub_status: null,
     eta_date: iso(eta),
-    eta_end_date: ['DELIVERED', 'PARTIAL_DELIVERY'].includes(spec.status)
+    eta_end_date: ['DELIVERED', 'PARTIAL_DELIVERY'].includes(seed.status)
       ? iso(eta - 600_000)
       : null,
-    status_history: [{ status_bff: spec.status, created_at: iso(since) }],
-    idSalesChannel: spec.channel,
-    retail_chain: spec.chain,
+    status_history: [{ status_bff: seed.status, created_at: iso(since) }],
+    idSalesChannel: seed.channel,
+    retail_chain: seed.chain,
     route_priority: priority,
-    last_status_code: spec.status,
+    last_status_code: seed.status,
   };
 }
 
@@ -144,7 +144,7 @@ function route(
   id: string,
   driver: { id: string; name: string },
   status: string,
-  specs: OrderSpec[],
+  seeds: OrderSeed[],
   now: number,
   createdAt = now - 2 * 3_600_000,
 ): Json {
@@ -164,7 +164,7 @@ function route(
       vehicle_type: 'VAN',
     },
     courier: { id: 'C-1', name: 'Mirvo Flota' },
-    orders: specs.map((s, i) => order(s, now, i + 1)),
+    orders: seeds.map((s, i) => order(s, now, i + 1)),
   };
 }
 
@@ -181,7 +181,7 @@ const ch = (
   n: number,
   status: string,
   at: [number, number] | null,
-  extra: Partial<OrderSpec> = {},
+  extra: Partial<OrderSeed> = {},
 ) =>
   ({
     n,
@@ -198,13 +198,13 @@ const ch = (
       commune: 'Providencia',
     },
     ...extra,
-  }) satisfies OrderSpec;
+  }) satisfies OrderSeed;
 
 const pe = (
   n: number,
   status: string,
   at: [number, number] | null,
-  extra: Partial<OrderSpec> = {},
+  extra: Partial<OrderSeed> = {},
 ) =>
   ({
     n,
@@ -221,7 +221,7 @@ const pe = (
       commune: 'Miraflores',
     },
     ...extra,
-  }) satisfies OrderSpec;
+  }) satisfies OrderSeed;
 
 export function seedShipping(now = Date.now()): ShippingState {
   // Earlier today, whatever the hour: the history screen asks for today's routes.

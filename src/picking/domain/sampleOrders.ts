@@ -34,7 +34,7 @@ const client = (name: string, lastName: string, phone: string, commune: string) 
   isVip: false,
 });
 
-interface LineSpec {
+interface LineSeed {
   productId: string;
   ean: string;
   name: string;
@@ -56,40 +56,40 @@ interface LineSpec {
   uniqueId: string;
 }
 
-function line(idOrder: string, position: number, spec: LineSpec): OrderProduct {
+function line(idOrder: string, position: number, seed: LineSeed): OrderProduct {
   return {
     pickingProductId: `${idOrder}-${position}`,
-    productId: spec.productId,
-    referenceId: spec.productId,
-    sku: spec.productId,
-    ean: spec.ean,
-    uniqueId: spec.uniqueId,
-    itemIndex: spec.itemIndex,
-    name: spec.name,
-    brandName: spec.brandName,
-    image: `${IMAGE}/${spec.productId}-500-500/${spec.productId}.jpg`,
-    categoriesIds: spec.categoriesIds,
-    categoryName: spec.categoryName,
+    productId: seed.productId,
+    referenceId: seed.productId,
+    sku: seed.productId,
+    ean: seed.ean,
+    uniqueId: seed.uniqueId,
+    itemIndex: seed.itemIndex,
+    name: seed.name,
+    brandName: seed.brandName,
+    image: `${IMAGE}/${seed.productId}-500-500/${seed.productId}.jpg`,
+    categoriesIds: seed.categoriesIds,
+    categoryName: seed.categoryName,
     location: 'pasillo_3-rack_12',
     commentary: null,
-    measurementUnit: spec.weighable ? 'kg' : 'un',
-    isWeight: spec.weighable,
-    unitMultiplier: spec.unitMultiplier,
-    originalQuantity: spec.originalQuantity,
+    measurementUnit: seed.weighable ? 'kg' : 'un',
+    isWeight: seed.weighable,
+    unitMultiplier: seed.unitMultiplier,
+    originalQuantity: seed.originalQuantity,
     pickingQuantity: null,
     pickedWeight: null,
-    ...(spec.stockQuantity !== undefined ? { stockQuantity: spec.stockQuantity } : {}),
+    ...(seed.stockQuantity !== undefined ? { stockQuantity: seed.stockQuantity } : {}),
     fractional: false,
     unpackaged: false,
     excess: null,
     dateUpdate: null,
-    price: spec.price,
-    sellingPrice: spec.sellingPrice,
-    pickedPrice: spec.pickedPrice,
-    discount: spec.discount,
-    promotion: spec.promotion,
-    status: spec.status ?? 'SIN_PICKEAR',
-    isConfirmed: spec.isConfirmed ?? false,
+    price: seed.price,
+    sellingPrice: seed.sellingPrice,
+    pickedPrice: seed.pickedPrice,
+    discount: seed.discount,
+    promotion: seed.promotion,
+    status: seed.status ?? 'SIN_PICKEAR',
+    isConfirmed: seed.isConfirmed ?? false,
     isLooseItem: false,
     substitution: [],
     audits: [],
@@ -98,7 +98,7 @@ function line(idOrder: string, position: number, spec: LineSpec): OrderProduct {
 
 function samplePeVesk(): PickingOrder {
   const idOrder = 'v8364070wofp-01';
-  const lines: Omit<LineSpec, 'itemIndex'>[] = [
+  const lines: Omit<LineSeed, 'itemIndex'>[] = [
     {
       productId: '20112233',
       ean: '7750182000111',
@@ -194,7 +194,7 @@ function samplePeVesk(): PickingOrder {
 }
 
 function piece(
-  spec: Pick<
+  seed: Pick<
     SubstituteProduct,
     | 'productId'
     | 'ean'
@@ -208,31 +208,31 @@ function piece(
   >,
 ): SubstituteProduct {
   return {
-    image: `${IMAGE}/${spec.productId}-500-500/${spec.productId}.jpg`,
-    productId: spec.productId,
-    referenceId: spec.productId,
-    uniqueId: spec.uniqueId,
+    image: `${IMAGE}/${seed.productId}-500-500/${seed.productId}.jpg`,
+    productId: seed.productId,
+    referenceId: seed.productId,
+    uniqueId: seed.uniqueId,
     brandName: 'Carnes del Llano',
-    name: spec.name,
-    unitMultiplier: spec.unitMultiplier,
+    name: seed.name,
+    unitMultiplier: seed.unitMultiplier,
     pickingQuantity: 0,
     fractional: false,
     discount: 434700,
     measurementUnit: 'kg',
     unpackaged: false,
-    sellingPrice: spec.sellingPrice,
-    ean: spec.ean,
+    sellingPrice: seed.sellingPrice,
+    ean: seed.ean,
     excess: null,
     dateUpdate: null,
-    sku: spec.productId,
+    sku: seed.productId,
     commentary: null,
     isWeight: true,
     price: 2898000,
-    pickedPrice: spec.pickedPrice,
-    pickedWeight: spec.pickedWeight,
+    pickedPrice: seed.pickedPrice,
+    pickedWeight: seed.pickedWeight,
     isLooseItem: false,
     status: 'PICKEADO',
-    categoriesIds: spec.categoriesIds,
+    categoriesIds: seed.categoriesIds,
     categoryName: 'Supermercado',
     audits: [],
     typePackage: null,
@@ -247,7 +247,7 @@ function sampleCoDunra(): PickingOrder {
     ean: string,
     name: string,
     values: Pick<
-      LineSpec,
+      LineSeed,
       | 'unitMultiplier'
       | 'originalQuantity'
       | 'price'
@@ -258,8 +258,8 @@ function sampleCoDunra(): PickingOrder {
       | 'itemIndex'
       | 'uniqueId'
     > &
-      Partial<LineSpec>,
-  ): LineSpec => ({
+      Partial<LineSeed>,
+  ): LineSeed => ({
     productId,
     ean,
     name,
@@ -270,7 +270,7 @@ function sampleCoDunra(): PickingOrder {
     stockQuantity: 0,
     ...values,
   });
-  const specs: LineSpec[] = [
+  const seeds: LineSeed[] = [
     meat('110200', '7702001102007', 'Filete de contramuslo de pollo bandeja 750 g', {
       itemIndex: 11,
       unitMultiplier: 0.75,
@@ -341,7 +341,7 @@ function sampleCoDunra(): PickingOrder {
       uniqueId: '6C9B8E0D7F5A2B3C93A4B5C6D7E8F96C',
     }),
   ];
-  const items = specs.map((s, i) => line(idOrder, i, s));
+  const items = seeds.map((s, i) => line(idOrder, i, s));
   // Line 0 carries no shelf location, and its quantities come as zero.
   const { location: _location, ...first } = items[0];
   items[0] = { ...first, pickingQuantity: 0, excess: 0 };
