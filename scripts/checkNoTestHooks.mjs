@@ -1,9 +1,10 @@
-// Fails when a build that is not for the browser tests carries a browser-test hook: their
-// globals are all named "__mirvo…Test" (see README, "Browser tests").
+// Fails when a build that is not for the browser tests carries a browser-test hook or a call to
+// one: their globals are all named "__mirvo…Test" and the functions installing them
+// "expose…ToBrowserTests" (see README, "Browser tests").
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const HOOK = /__mirvo\w*Test\b/;
+const HOOK = /__mirvo\w*Test\b|expose\w*ToBrowserTests|__e2e/;
 const dir = path.resolve(process.argv[2] ?? 'dist');
 
 function* files(folder) {

@@ -4,7 +4,6 @@
 // client library.
 import { Settings } from '@/core/settings';
 
-import { exposeToBrowserTests } from './browserTestHook';
 import { builtOnUse } from './builtOnUse';
 import { commonTransport, makeClient, makeTransport } from './requestChain';
 
@@ -26,8 +25,12 @@ export const ApolloClientShipping = builtOnUse(() =>
 export const clientPicking = ApolloClientPicking;
 export const clientShipping = ApolloClientShipping;
 
-exposeToBrowserTests({
-  common: ApolloClientCommon,
-  picking: ApolloClientPicking,
-  shipping: ApolloClientShipping,
-});
+// The setting is tested where it stands and the hook required inside: other builds drop both.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./browserTestHook') as typeof import('./browserTestHook')).exposeToBrowserTests({
+    common: ApolloClientCommon,
+    picking: ApolloClientPicking,
+    shipping: ApolloClientShipping,
+  });
+}

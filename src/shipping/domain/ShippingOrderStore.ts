@@ -26,7 +26,6 @@ import {
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 
 import { OrdersValidator } from './OrdersValidator';
-import { exposeShippingToBrowserTests } from './shippingBrowserHook';
 import type {
   DeliveryOrder,
   DeliveryPack,
@@ -176,7 +175,12 @@ export class ShippingOrderStore {
       counterPacks: action,
       clearPacks: action,
     });
-    exposeShippingToBrowserTests(this);
+    // The setting is tested where it stands and the hook required inside: other builds drop both.
+    if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const hook = require('./shippingBrowserHook') as typeof import('./shippingBrowserHook');
+      hook.exposeShippingToBrowserTests(this);
+    }
   }
 
   /** The name the placeholder of this store used for the visited form screens. */
