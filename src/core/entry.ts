@@ -1,8 +1,8 @@
 // Runs once when the app's script loads: the monitoring agent, the root component under the
 // app's registration name, and the headless task of the background location service.
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/core/App';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
 import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
@@ -17,14 +17,18 @@ export const appRecord = {
 // The web build fetches and compiles its SQLite engine while the rest of the app is set up.
 sqlite.warmUp();
 
+/** The root component; its code (the root store and all) is set up after the line above ran. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = (): ComponentType => require('@/core/App').default;
+
 /** The name under which Expo's native entry starts the root component. */
 const EXPO_NATIVE_ENTRY = 'main';
 
 const token = getTokenApp();
 if (token) startAgent(token, agentConfiguration);
 
-AppRegistry.registerComponent(appRecord.name, () => App);
-if (Platform.OS !== 'web') AppRegistry.registerComponent(EXPO_NATIVE_ENTRY, () => App);
+AppRegistry.registerComponent(appRecord.name, App);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(EXPO_NATIVE_ENTRY, App);
 
 backgroundLocationTask.register((event) => {
   backgroundTrack({ name: event.name, params: event.params }).catch(() => undefined);
