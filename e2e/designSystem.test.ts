@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/browser';
+import { eventually } from './support/wait';
 
 const SCREENS = path.join(__dirname, '..', 'artifacts', 'screens', 'design-system');
 
@@ -28,6 +29,9 @@ async function openSheet(colorScheme: 'light' | 'dark' = 'light'): Promise<Page>
 }
 
 const report = (page: Page, id: string) => page.getByTestId(`report-${id}`);
+/** The text a card shows once it has caught up: reports are drawn after the change they report. */
+const textOf = (locator: Locator, check: (text: string) => void) =>
+  eventually(async () => check((await locator.textContent()) ?? ''));
 const fieldIn = (scope: Locator, id = 'date-input') => scope.getByTestId(id).first();
 
 async function center(locator: Locator): Promise<{ x: number; y: number }> {
@@ -46,8 +50,8 @@ it('range date picker: 3 and 9 March 2024, "Aplicar", gives the range in the fie
   await window.getByText('Aplicar').click();
   await window.waitFor({ state: 'detached' });
   await expect(fieldIn(picker).inputValue()).resolves.toBe('03/03/2024-09/03/2024');
-  await expect(report(page, 'datepicker-range').textContent()).resolves.toContain(
-    '03/03/2024-09/03/2024',
+  await textOf(report(page, 'datepicker-range'), (t) =>
+    expect(t).toContain('03/03/2024-09/03/2024'),
   );
   expect(app!.errors).toEqual([]);
 });
@@ -62,7 +66,7 @@ it('typed date: "1" shows "Fecha inválida", typing on to 01/03/2024 clears it',
   await field.pressSequentially('/03/2024');
   await expect(field.inputValue()).resolves.toBe('01/03/2024');
   await picker.getByText('Fecha inválida').waitFor({ state: 'detached' });
-  await expect(report(page, 'datepicker-single').textContent()).resolves.toContain('01/03/2024');
+  await textOf(report(page, 'datepicker-single'), (t) => expect(t).toContain('01/03/2024'));
   expect(app!.errors).toEqual([]);
 });
 
@@ -73,7 +77,7 @@ it('year-and-month picker: 1990 then "Mayo" shows "May 1990"', async () => {
   await window.getByTestId('ArrowDown').click();
   await window.getByText('1990', { exact: true }).click();
   await window.getByText('Mayo', { exact: true }).click();
-  await expect(window.getByTestId('date-picker-title').textContent()).resolves.toBe('May 1990');
+  await textOf(window.getByTestId('date-picker-title'), (t) => expect(t).toBe('May 1990'));
   await window.getByTestId('day-31/05/1990').waitFor();
   await window.getByText('Cancelar').click();
   expect(app!.errors).toEqual([]);
@@ -102,11 +106,11 @@ it('slider in a padded card: dragged to its start reports 0, to its middle 50', 
   await page.mouse.move(thumb.x, thumb.y);
   await page.mouse.down();
   await page.mouse.move(track.x, thumb.y, { steps: 8 });
-  await expect(report(page, 'slider').textContent()).resolves.toBe('Reporta: 0');
+  await textOf(report(page, 'slider'), (t) => expect(t).toBe('Reporta: 0'));
   await page.mouse.move(track.x + track.width / 2, thumb.y, { steps: 8 });
-  await expect(report(page, 'slider').textContent()).resolves.toBe('Reporta: 50');
+  await textOf(report(page, 'slider'), (t) => expect(t).toBe('Reporta: 50'));
   await page.mouse.up();
-  await expect(card.getByTestId('slider-value-text').textContent()).resolves.toBe('50');
+  await textOf(card.getByTestId('slider-value-text'), (t) => expect(t).toBe('50'));
   expect(app!.errors).toEqual([]);
 });
 
@@ -119,7 +123,7 @@ it('a drawer without its close toggle closes on Escape', async () => {
   expect(await page.getByTestId('drawer-panel').getByTestId('showCloseToggle').count()).toBe(0);
   await page.keyboard.press('Escape');
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  await expect(report(page, 'overlays').textContent()).resolves.toContain('drawer sin cierre');
+  await textOf(report(page, 'overlays'), (t) => expect(t).toContain('drawer sin cierre'));
   expect(app!.errors).toEqual([]);
 });
 
