@@ -6,7 +6,8 @@ import { DecryptData } from '@/core/secrets/DecryptData';
 
 import type { OrderProduct, PickingOrder, SubstituteProduct } from './PickingOrder';
 
-const IMAGE = 'https://mirvo.vteximg.com.br/arquivos/ids';
+// The local back end's catalogue host: the browser tests answer its pictures themselves.
+const IMAGE = 'https://catalogo.mirvo.test/arquivos/ids';
 
 const common = {
   idOrderStatus: 'NUEVA_ORDEN',
