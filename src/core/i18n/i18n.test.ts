@@ -1,10 +1,15 @@
 import { MyConfig } from '@/core/MyConfig';
 import { ConfigStore } from '@/core/stores/ConfigStore';
 import { memoryDeviceLocales } from '@/platform/deviceLocales.memory';
+import { until } from '@/services/testing/until';
 
 import { changeLanguage, getCurrentLanguage, getStartLanguage, i18n, initializeI18n } from '.';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Switches as the app does, then waits until the language is in use. */
+async function switchTo(language: string): Promise<void> {
+  changeLanguage(language);
+  await until(() => getCurrentLanguage() === language, `the language ${language}`);
+}
 const t = (key: string, options: Record<string, unknown> = {}) =>
   i18n.t(key as any, { ns: 'common', ...options }) as string;
 
@@ -21,22 +26,20 @@ beforeAll(async () => {
   add('es_AR', { greeting: 'Che, hola' });
 });
 
-it('sets up once: a second call keeps the language of the first', async () => {
-  expect(getCurrentLanguage()).toBe('pt');
+it('sets up once: a second call keeps the language in use', async () => {
+  await switchTo('pt');
   await initializeI18n('es');
   expect(getCurrentLanguage()).toBe('pt');
 });
 
 it('answers a language without a table of its own from the base table', async () => {
-  changeLanguage('es_CL');
-  await flush();
+  await switchTo('es_CL');
   expect(getCurrentLanguage()).toBe('es_CL');
   expect(t('fixture.greeting')).toBe('Hola');
 });
 
 it('takes a variant text where the variant has it, else the base text', async () => {
-  changeLanguage('es_AR');
-  await flush();
+  await switchTo('es_AR');
   expect(t('fixture.greeting')).toBe('Che, hola');
   expect(t('fixture.only_base')).toBe('Base');
 });
@@ -51,8 +54,7 @@ it.each([
 });
 
 it('accepts a device language without a table and falls back to Spanish', async () => {
-  changeLanguage('en');
-  await flush();
+  await switchTo('en');
   expect(getCurrentLanguage()).toBe('en');
   expect(t('fixture.greeting')).toBe('Hola');
 });

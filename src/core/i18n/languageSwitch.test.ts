@@ -9,36 +9,40 @@ jest.mock('./tables', () => ({
     }),
 }));
 
-// eslint-disable-next-line import/first
+/* eslint-disable import/first */
+import { until } from '@/services/testing/until';
+
 import { changeLanguage, getCurrentLanguage, i18n, initializeI18n } from '.';
+/* eslint-enable import/first */
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const greeting = () => i18n.t('greeting' as any, { ns: 'common' }) as string;
 
+beforeEach(() => initializeI18n('es'));
+
 it('switches in the order asked for and shows a table once it has arrived', async () => {
-  await initializeI18n('es');
+  const before = getCurrentLanguage();
   expect(greeting()).toBe('Hola');
 
   changeLanguage('pt');
   changeLanguage('es_AR');
   await flush();
   // Nothing switches before the table it needs is there.
-  expect(getCurrentLanguage()).toBe('es');
+  expect(getCurrentLanguage()).toBe(before);
 
   arrivals.pt({ common: { greeting: 'Olá' } });
-  await flush();
-  expect(getCurrentLanguage()).toBe('pt');
+  await until(() => getCurrentLanguage() === 'pt', 'the switch to pt');
   expect(greeting()).toBe('Olá');
 
   arrivals.es_AR({ common: {} });
-  await flush();
-  expect(getCurrentLanguage()).toBe('es_AR');
+  await until(() => getCurrentLanguage() === 'es_AR', 'the switch to es_AR');
   expect(greeting()).toBe('Hola');
 });
 
 it('switches to a language without a table of its own at once', async () => {
+  const asked = Object.keys(arrivals);
   changeLanguage('en');
-  await flush();
-  expect(getCurrentLanguage()).toBe('en');
-  expect(Object.keys(arrivals)).toEqual(['pt', 'es_AR']);
+  // A table asked for would never arrive here.
+  await until(() => getCurrentLanguage() === 'en', 'the switch to en');
+  expect(Object.keys(arrivals)).toEqual(asked);
 });

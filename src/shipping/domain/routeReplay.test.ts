@@ -213,7 +213,10 @@ it('sends a replayed row with the files still on the device, without the current
   s.shippingOrderStore.setSignOrder('file:///tmp/sign-2.png', 'ord-7100102');
   h.goOnline();
   await s.routeStore.syncronizeTMS();
-  await until(() => h.shipping.updateLog.length === 1, 'the row');
+  // The replay runs to its end: none of it may reach the next test.
+  await accepted(1);
+  await until(() => !s.routeStore.syncronizingTMS, 'the end of the replay');
+  expect(h.shipping.updateLog).toHaveLength(1);
   expect(h.shipping.updateLog[0].packs.map((p: any) => p.files)).toEqual([1, 1]);
   expect(s.shippingOrderStore.signOrder).toMatchObject({ uri: 'file:///tmp/sign-2.png' });
 });
