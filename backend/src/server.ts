@@ -117,6 +117,7 @@ export function createServices(): BackendServices {
     telemetry: new TelemetrySink(),
     push: new PushHub(),
     state: {},
+    publicUrl: `http://localhost:${backendSettings.port}`,
   };
 }
 
@@ -330,7 +331,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       res.end();
       return;
     }
-    const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
+    const route = routes.find(
+      (r) =>
+        r.method === req.method &&
+        (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
+    );
     // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
     if (
       (url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) &&
@@ -346,10 +351,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     try {
       const body =
         req.method === 'GET' || req.method === 'DELETE' ? undefined : await readJson(req);
-      const result = await route.handle({ body, query: url.searchParams, headers: req.headers });
+      const result = await route.handle({
+        body,
+        query: url.searchParams,
+        headers: req.headers,
+        path: url.pathname,
+      });
       if (result.contentType) {
         res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
-        res.end(String(result.body ?? ''));
+        res.end(Buffer.isBuffer(result.body) ? result.body : String(result.body ?? ''));
       } else {
         send(res, result.status ?? 200, result.body, cors);
       }
@@ -378,9 +388,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+  // The seeds hand out addresses of this back end (product pictures): seeded again once known.
+  services.publicUrl = url;
+  resetServices(services);
 
   backend = {
-    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+    url,
     port,
     services,
     requests,

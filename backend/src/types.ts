@@ -15,6 +15,8 @@ export interface BackendServices {
   push: PushHub;
   /** Module states, keyed by module name; rebuilt from the seeds on reset. */
   state: Record<string, unknown>;
+  /** The back end's own address, for the addresses it hands out (product pictures). */
+  publicUrl: string;
 }
 
 export interface GraphQLContext {
@@ -47,16 +49,19 @@ export interface Route {
   path: string;
   /** Needs the admin token; every path under /__admin/ does so without saying. */
   admin?: boolean;
+  /** Answers every path that starts with `path`. */
+  prefix?: boolean;
   handle: (req: {
     body: unknown;
     query: URLSearchParams;
     headers: IncomingHttpHeaders;
+    path: string;
   }) => Promise<RouteResult> | RouteResult;
 }
 
 export interface RouteResult {
   status?: number;
   body?: unknown;
-  /** A text body of this type in place of JSON. */
+  /** A body of this type, sent as it is, in place of JSON. */
   contentType?: string;
 }

@@ -91,3 +91,48 @@ it.each([
   const flow = data.getConfigurationApp.configurationApp.screens_flow;
   expect(flow.map((s: any) => s.screen)).toEqual(screens);
 });
+
+describe('the test route that changes a sales-channel document', () => {
+  const patch = (body: unknown) =>
+    fetch(`${backend.url}/__admin/configuration/sales-channel`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-admin-token': backend.adminToken },
+      body: JSON.stringify(body),
+    });
+  const channel = async () =>
+    (await send('common', GET_CONFIGURATION_APP_SALES_CHANNEL, { key: 'CH_QORN35' })).data
+      .getConfigurationApp.configurationApp;
+
+  it('merges the patch key by key until the next reset', async () => {
+    const res = await patch({
+      id: 'CH_QORN35',
+      patch: { picking_type: { monopicking: false }, orderby: { fields: ['sku'] } },
+    });
+    expect(res.status).toBe(200);
+    const doc = await channel();
+    expect(doc.picking_type).toEqual({
+      monopicking: false,
+      bi_picking: false,
+      multi_picking: false,
+    });
+    expect(doc.orderby.fields).toEqual(['sku']);
+    expect(doc.packing.active).toBe(true);
+    backend.reset();
+    expect((await channel()).picking_type.monopicking).toBe(true);
+  });
+
+  it.each([
+    [{ id: 'XX', patch: {} }, 404],
+    [{ id: 'CH_QORN35', patch: [1] }, 400],
+  ])('refuses %j with %d', async (body, status) => {
+    expect((await patch(body)).status).toBe(status);
+  });
+
+  it('asks for the admin token', async () => {
+    const res = await fetch(`${backend.url}/__admin/configuration/sales-channel`, {
+      method: 'POST',
+      body: JSON.stringify({ id: 'CH_QORN35', patch: {} }),
+    });
+    expect(res.status).toBe(401);
+  });
+});

@@ -77,6 +77,17 @@ const resolvers = (services: BackendServices) => ({
   },
 });
 
+const isPlain = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The patch merged into the document: records key by key, any other value (lists too) replaced. */
+export function mergePatch(document: Json, patch: Json): Json {
+  const out: Json = { ...document };
+  for (const [key, value] of Object.entries(patch)) {
+    out[key] = isPlain(value) && isPlain(out[key]) ? mergePatch(out[key], value) : value;
+  }
+  return out;
+}
+
 export const configurationModule: BackendModule<ConfigurationState> = {
   name: 'configuration',
   apis: ['common', 'shipping'],
@@ -88,4 +99,21 @@ export const configurationModule: BackendModule<ConfigurationState> = {
     countries: seedCountries(),
     stores: { ...CONFIGURATION_STORES },
   }),
+  routes: (services) => [
+    {
+      // Tests change a seeded sales-channel document until the next reset.
+      method: 'POST',
+      path: '/__admin/configuration/sales-channel',
+      handle: ({ body }) => {
+        const { id, patch } = (body ?? {}) as { id?: string; patch?: unknown };
+        const docs = state(services).salesChannels;
+        if (!id || !docs[id]) {
+          return { status: 404, body: { error: `No sales channel "${id ?? ''}"` } };
+        }
+        if (!isPlain(patch)) return { status: 400, body: { error: 'patch must be a record' } };
+        docs[id] = mergePatch(docs[id], patch);
+        return { body: { id, document: docs[id] } };
+      },
+    },
+  ],
 };

@@ -401,3 +401,29 @@ describe('billing moves', () => {
     expect(o.idOrderStatus).toBe('PICKEADO_POR_FACTURAR');
   });
 });
+
+describe('product pictures and orders as first offered', () => {
+  it('serves every picture of the seeded orders from the back end itself, at the asked size', async () => {
+    const lines = [...state().orders.values()].flatMap((o) => o.detail.items);
+    expect(lines.every((l) => l.image.startsWith(`${backend.url}/arquivos/ids/`))).toBe(true);
+    const small = lines[0].image.replace(/\/(\d+)-500-500\//, '/$1-100-100/');
+    const res = await fetch(small);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    // The PNG header: width and height at bytes 16 to 23.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([100, 100]);
+    expect((await fetch(`${backend.url}/arquivos/ids/../../etc`)).status).toBe(404);
+  });
+
+  it('keeps each seeded order as first offered in its cloud document, also after a take', async () => {
+    const order = orderNumbered('v1001001qorn-01');
+    await gql(
+      'mutation ($s: String!, $o: String!) { pushOrderTakenByUser(salesChannelId: $s, orderId: $o) { message } }',
+      { s: order.idSalesChannel, o: order.id },
+    );
+    const doc = backend.services.documents.get(`orders/${order.id}`);
+    expect(doc).toMatchObject({ idOrder: 'v1001001qorn-01', idOrderStatus: 'NUEVA_ORDEN' });
+    expect((doc as any).detail.items).toHaveLength(order.detail.items.length);
+  });
+});

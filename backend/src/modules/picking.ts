@@ -8,8 +8,11 @@ import { GraphQLError, GraphQLScalarType } from 'graphql';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { requireUser } from './auth';
 import { availabilityOf, pushTokenOf } from './availability';
+import { picturePng } from './pictures';
 import {
   DAY,
+  pictureAddress,
+  PICTURE_PATH,
   seedPicking,
   type CatalogueProduct,
   type Json,
@@ -90,7 +93,7 @@ function lineFromUpdate(
   };
 }
 
-function scanAnswer(p: CatalogueProduct, st: SeedStore, code: string): Json {
+function scanAnswer(p: CatalogueProduct, st: SeedStore, code: string, host: string): Json {
   const unitPrice = storePrice(p, st);
   const regular = storePrice(p, st, false);
   const label = p.isWeight && code.length === 13 && code.startsWith('2') ? code : null;
@@ -104,7 +107,7 @@ function scanAnswer(p: CatalogueProduct, st: SeedStore, code: string): Json {
     sku: p.sku,
     id: p.id,
     name: p.name,
-    imageUrl: p.image,
+    imageUrl: pictureAddress(host, p.image),
     brandName: p.brandName,
     refId: p.refId,
     department: 1,
@@ -220,7 +223,7 @@ function resolvers(services: BackendServices) {
           );
           if (!st) fail(`Tienda ${args.storeId} desconocida para ${args.sales_channel}`, 404);
           const p = findProductByCode(state(), args.ean);
-          return p ? scanAnswer(p, st, args.ean) : null;
+          return p ? scanAnswer(p, st, args.ean, services.publicUrl) : null;
         },
       }),
       Mutation: signedIn({
@@ -397,7 +400,7 @@ export const pickingModule: BackendModule<PickingState> = {
   apis: ['picking'],
   typeDefs: { picking: ['picking.graphql'] },
   resolvers: (services) => resolvers(services),
-  seed: () => seedPicking(),
+  seed: (services) => seedPicking(services.publicUrl, services.documents),
   routes: (services) => [
     {
       // The stand-in of the outside chat page: the order its token was issued for and the
@@ -411,6 +414,18 @@ export const pickingModule: BackendModule<PickingState> = {
           contentType: 'text/html; charset=utf-8',
           body: chatPage(idOrder, query.get('businessUnit') ?? ''),
         };
+      },
+    },
+    {
+      // Product pictures, at the image service's address shape: an id with its size, a name.
+      method: 'GET',
+      path: PICTURE_PATH,
+      prefix: true,
+      handle: ({ path }) => {
+        const picture = picturePng(path.slice(PICTURE_PATH.length));
+        return picture
+          ? { contentType: 'image/png', body: picture }
+          : { status: 404, body: { error: 'No such picture' } };
       },
     },
     {

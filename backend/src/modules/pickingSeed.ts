@@ -169,7 +169,8 @@ function ean13(body12: string): string {
   return body12 + String((10 - (sum % 10)) % 10);
 }
 
-const IMAGE_HOST = 'https://catalogo.mirvo.test';
+/** Product pictures are served by the back end itself under this path (see picturePng). */
+export const PICTURE_PATH = '/arquivos/ids/';
 
 function product(
   n: number,
@@ -195,7 +196,8 @@ function product(
     brandName,
     categoryName,
     categoriesIds: [category, 'cat-supermercado'],
-    image: `${IMAGE_HOST}/arquivos/ids/${9000 + n}-500-500/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.jpg`,
+    // A path: the back end's address is put before it when orders and answers are built.
+    image: `${PICTURE_PATH}${9000 + n}-500-500/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.jpg`,
     isWeight,
     unitMultiplier: isWeight ? (extra.unitMultiplier ?? 1) : 1,
     prices,
@@ -510,10 +512,10 @@ function buildOrder(seed: OrderSeed, now: number): Json {
     additionalData: {
       itemsLocation: items.slice(0, 4).map((l, i) => ({
         ean: l.ean ?? l.eanOriginal,
-        position: String(i + 1),
-        positionLabel: 'Posición',
-        place: `Pasillo ${i + 3}`,
-        placeLabel: 'Pasillo',
+        position: String(i + 3),
+        positionLabel: 'PASILLO',
+        place: String(12 - i),
+        placeLabel: 'rack',
         sectorPicking: i % 2 ? 'SECO' : 'FRESCO',
       })),
     },
@@ -786,12 +788,37 @@ function historic(
   };
 }
 
-export function seedPicking(): PickingState {
+/** A picture path of the catalogue as an address of the back end at `host`. */
+export function pictureAddress(host: string, path: string): string {
+  return path.startsWith(PICTURE_PATH) ? `${host}${path}` : path;
+}
+
+/** The order with every line's and substitute's picture as an address of the back end. */
+function withPictures(order: Json, host: string): Json {
+  for (const line of order.detail.items as Json[]) {
+    line.image = pictureAddress(host, line.image);
+    for (const s of (line.substitution as Json[] | null) ?? []) {
+      s.image = pictureAddress(host, s.image);
+    }
+  }
+  return order;
+}
+
+/**
+ * The seeded state; `host` is the back end's own address. Every order is also written, as first
+ * offered, to the cloud document "orders/<record id>" when `documents` is given.
+ */
+export function seedPicking(
+  host = 'http://localhost:4000',
+  documents?: { set(path: string, data: Record<string, unknown>): void },
+): PickingState {
+  const orders = seedOrders().map((o) => withPictures(o, host));
+  for (const o of orders) documents?.set(`orders/${o.id}`, o);
   return {
     stores: PICKING_STORES.map((s) => ({ ...s })),
     pickers: PICKING_PICKERS.map((p) => ({ ...p, stores: [...p.stores] })),
     catalogue: PICKING_CATALOGUE,
-    orders: new Map(seedOrders().map((o) => [o.id, o])),
+    orders: new Map(orders.map((o) => [o.id, o])),
     declined: new Set(),
     updates: [],
     uploads: [],

@@ -15,6 +15,12 @@ export const PLACEHOLDER_EAN = '00000000';
 
 const OFFERED: readonly string[] = [orderStatus.newOrder, orderStatus.pendingPicking];
 
+const hasNoEan = (ean: unknown) =>
+  ean === undefined ||
+  ean === null ||
+  ean === 0 ||
+  (typeof ean === 'string' && (ean.trim() === '' || ean.trim() === '0'));
+
 export class OrderValidatorSingleton {
   /** Product cards and details show where a line lies in the store. */
   isLocatable(): boolean {
@@ -58,11 +64,14 @@ export class OrderValidatorSingleton {
     });
   }
 
-  /** Lines whose code arrives as null or "0" get the placeholder code and go missing. */
+  /**
+   * Lines whose code arrives missing (absent, null, empty, "0" or the number 0) get the
+   * placeholder code and go missing, so that no line is left that nobody can settle.
+   */
   replaceNullEans<T extends PickingOrder>(orders: T[]): T[] {
     for (const order of orders) {
       for (const line of order.detail?.items ?? []) {
-        if (line.ean === null || line.ean === '0') {
+        if (hasNoEan(line.ean)) {
           line.ean = PLACEHOLDER_EAN;
           line.status = ProductStatus.MISSING;
         }

@@ -49,7 +49,7 @@ function ProductCardView({
   totalPicked: _totalPicked = 0,
   disableButton: _disableButton,
 }: ProductCardProps) {
-  const { t } = useTranslation(['picking', 'common']);
+  const { t } = useTranslation(['picking', 'common'], { nsMode: 'fallback' });
   const { product: edited } = useContext(SubstitutionContext);
   const rows = productCardRows(
     product,

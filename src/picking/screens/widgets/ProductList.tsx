@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/hooks/useAppStateActive';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
 import { ProductStatus } from '@/core/constants/PickingConstants';
@@ -83,8 +84,7 @@ export const ProductList = observer(function ProductList({
   // Grouping and sorting run when the list is first drawn and when the number of lines changes;
   // a line changed in place keeps its place.
   const count = products.length;
-  const latest = useRef({ products, sections, fields, groupField, sorted, t });
-  latest.current = { products, sections, fields, groupField, sorted, t };
+  const latest = useLatest({ products, sections, fields, groupField, sorted, t });
   useEffect(() => {
     const now = latest.current;
     if (mode === 'sections') {
@@ -100,7 +100,7 @@ export const ProductList = observer(function ProductList({
     } else if (mode === 'sorted') {
       setSortedLines(orderData(now.products, now.fields));
     }
-  }, [count, mode]);
+  }, [count, mode, latest]);
 
   const toggleSection = useCallback(
     (title: string) => setExpanded((open) => ({ ...open, [title]: !open[title] })),
