@@ -1,58 +1,118 @@
-// The picker's product screens in the browser tests: opening a held order's line through the
-// browser-test hook (the order screens come later), reading what the screens wrote, and keeping
-// every request on this machine.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+// The picker's side of the browser tests: the seeded order record ids and store positions,
+// declining offers as the picker's own device would, going available on the home, opening an
+// order's line through the home and the order screens, reading what the screens wrote (through
+// the browser-test hook), and keeping every request on this machine.
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** The seeded catalogue's pictures live on a host that stands for the image service. */
-const CATALOGUE_HOST = 'catalogo.mirvo.test';
-const PLACEHOLDER = readFileSync(
-  path.join(__dirname, '..', '..', 'assets', 'images', 'productImgHolder-200-200.png'),
-);
+import { admin } from './admin';
+import { BACKEND_URL } from './env';
+import { signIn } from './session';
+
+/** The seeded order record ids: a fixed prefix and the order's sequence in hexadecimal. */
+export const recordIdOf = (n: number) =>
+  `7e1c0d2a-4b5f-4c3d-9a8e-${n.toString(16).padStart(12, '0')}`;
+
+/** Where the seeded stores stand; a point between CL_101 and CL_102 is within reach of both. */
+export const PLACES = {
+  CL_101: { latitude: -33.4263, longitude: -70.6159 },
+  BETWEEN_CL_101_CL_102: { latitude: -33.4405, longitude: -70.6068 },
+  PE_201: { latitude: -12.1211, longitude: -77.0297 },
+  CO_301: { latitude: 4.6486, longitude: -74.0628 },
+  BR_401: { latitude: -23.5659, longitude: -46.6906 },
+} as const;
+
+/** The seeded orders' sales channel by the first digit of their sequence. */
+const CHANNEL_OF: Record<string, string> = {
+  '1': 'CH_QORN35',
+  '2': 'PE_VESK',
+  '3': 'CO_OLVAN',
+  '4': 'BR_OSKARVEN',
+};
+
+/** The store of a seeded order by its number's chain ("v1001001qorn-01" is at CL_101). */
+const PLACE_OF: Record<string, { latitude: number; longitude: number }> = {
+  qorn: PLACES.CL_101,
+  vesk: PLACES.PE_201,
+  olvan: PLACES.CO_301,
+  oskar: PLACES.BR_401,
+};
+
+/** Declines the offers (by their sequence numbers) through the picking API, as the picker. */
+export async function declineOffers(email: string, sequences: number[]): Promise<void> {
+  const { accessToken } = await signIn(email);
+  for (const n of sequences) {
+    const res = await fetch(`${BACKEND_URL}/picking/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({
+        query:
+          'mutation ($s: String!, $o: String!) { pushOrderNotTakenByUser(salesChannelId: $s, orderId: $o) { message } }',
+        variables: { s: CHANNEL_OF[String(n)[0]], o: recordIdOf(n) },
+      }),
+    });
+    const answer = await res.json();
+    if (answer.errors) throw new Error(`Declining ${n}: ${JSON.stringify(answer.errors)}`);
+  }
+}
+
+/** The location the home's switch takes its fix from. */
+export async function standAt(
+  context: BrowserContext,
+  place: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(place);
+}
+
+/** From the unavailable home: its connect button ("Estoy disponible"), then the available body. */
+export async function goAvailable(page: Page): Promise<void> {
+  await page.getByTestId('unavailable-connect').click({ timeout: 30000 });
+  await page.getByTestId('home-tab-orders').waitFor({ timeout: 30000 });
+}
+
+/** The back end's picking records: updates, chat requests, declines. */
+export const pickingRecords = () =>
+  admin<{
+    updates: any[];
+    chatRequests: { idOrders: string[]; phones: string[] }[];
+    declined: string[];
+  }>('/__admin/picking');
 
 /**
- * Keeps the page on this machine: the catalogue's pictures are answered with the placeholder
- * picture, and any other request that leaves loopback is refused and listed in the answer.
+ * From the signed-in home: goes available at the order's store, takes the order from the
+ * new-order modal (or presses it in the held orders), and opens its line `index` from the
+ * pending tab on the product details.
  */
-export async function keepRequestsLocal(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    if (url.hostname === 'localhost' || url.hostname === '127.0.0.1') return route.continue();
-    if (url.hostname === CATALOGUE_HOST) {
-      return route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER });
-    }
-    outside.push(url.href);
-    return route.abort();
-  });
-  return outside;
+export async function openLine(page: Page, idOrder: string, index: number): Promise<void> {
+  const chain = /^v\d+([a-z]+)-/.exec(idOrder)?.[1] ?? 'qorn';
+  await standAt(page.context(), PLACE_OF[chain] ?? PLACES.CL_101);
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  const connect = page.getByTestId('unavailable-connect');
+  if (await connect.isVisible()) await goAvailable(page);
+  const offer = page.getByTestId(`offer-${idOrder}`);
+  const held = page.getByText(new RegExp(`^${idOrder} - `));
+  await offer.or(held).first().waitFor({ timeout: 30000 });
+  if (await offer.isVisible()) await offer.getByTestId('new-order-start').click();
+  else await held.click();
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 30000 });
+  await page.getByTestId(`product-card-${idOrder}-${index}`).click({ timeout: 20000 });
+  await page.getByTestId('ProductDetails').waitFor({ timeout: 20000 });
 }
 
 const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__mirvoPickingTest);
 
-/** Takes the order, makes it current and opens its line on the product details. */
-export async function openLine(page: Page, idOrder: string, index: number): Promise<void> {
+export async function lineStatus(page: Page, idOrder: string, index: number): Promise<string> {
   await hook(page);
-  // Page functions take one plain argument: the test's compiler rewrites destructuring.
-  const opened = await page.evaluate(
-    (a) => (globalThis as any).__mirvoPickingTest.openLine(a.idOrder, a.index),
-    { idOrder, index },
-  );
-  if (!opened) throw new Error(`The line ${index} of ${idOrder} could not be opened`);
-  await page.getByTestId('ProductDetails').waitFor({ timeout: 20000 });
-}
-
-export const lineStatus = (page: Page, idOrder: string, index: number) =>
-  page.evaluate(
+  return page.evaluate(
     (a) => (globalThis as any).__mirvoPickingTest.lineStatus(a.idOrder, a.index) as string,
     { idOrder, index },
   );
+}
 
-export const chatTime = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__mirvoPickingTest.chatTime() as number);
+export async function chatTime(page: Page): Promise<number> {
+  await hook(page);
+  return page.evaluate(() => (globalThis as any).__mirvoPickingTest.chatTime() as number);
+}
 
 /** Waits until the line has the status. */
 export async function waitForLineStatus(
@@ -61,9 +121,23 @@ export async function waitForLineStatus(
   index: number,
   status: string,
 ) {
+  await hook(page);
   await page.waitForFunction(
     (a) => (globalThis as any).__mirvoPickingTest.lineStatus(a.idOrder, a.index) === a.status,
     { idOrder, index, status },
     { timeout: 10000 },
   );
+}
+
+/** Keeps the page on this machine: any request that leaves loopback is refused and listed. */
+export async function keepRequestsLocal(context: BrowserContext): Promise<string[]> {
+  const outside: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    if (url.hostname === 'localhost' || url.hostname === '127.0.0.1') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  return outside;
 }

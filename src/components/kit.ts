@@ -1,12 +1,15 @@
 // Every component of the kit under its own name, one line each, sorted; the picking widgets that
-// screens share (counters, the scanned-product header, the contact preference) join them.
+// screens share (counters, the scanned-product header, the contact preference, the product card
+// and status chip, package row, price widgets, confirm buttons, audit sheet) join them.
 export { ActionableModal } from './ActionableModal';
 export { AlertDialogue } from './AlertDialogue';
 export { AlertState } from './AlertState';
+export { AuditModal } from '@/picking/screens/order-details/picked/AuditModal';
 export { Button } from './Button';
 export { ButtonTouchable } from './ButtonTouchable';
 export { CheckBox } from './CheckBox';
 export { ConfirmModal } from './ConfirmModal';
+export { ConfirmProductButtons } from '@/picking/screens/widgets/ConfirmProductButtons';
 export { Contact } from './Contact';
 export { ContactPreference } from '@/picking/screens/widgets/ContactPreference';
 export { ContinueButton } from './ContinueButton';
@@ -32,6 +35,10 @@ export { OfflineMModal } from './OfflineMModal';
 export { OptionItem } from './OptionItem';
 export { OrderItem } from './OrderItem';
 export { OrderStatus } from './OrderStatus';
+export { PackingItem } from '@/picking/screens/widgets/PackingItem';
+export { ProductCard } from '@/picking/screens/widgets/ProductCard';
+export { ProductPricePicker } from '@/picking/screens/widgets/ProductPricePicker';
+export { ProductStatusComponent } from '@/picking/screens/widgets/ProductStatusComponent';
 export { RadioButton } from './RadioButton';
 export { RecordView } from './RecordView';
 export { RouteItem } from './RouteItem';
@@ -45,6 +52,7 @@ export { SectionsOrdersList } from './SectionsOrdersList';
 export { Signature } from './Signature';
 export { SimpleCounter } from '@/picking/screens/widgets/SimpleCounter';
 export { SimpleOrdersList } from './SimpleOrdersList';
+export { SubDetail } from '@/picking/screens/widgets/SubDetail';
 export { SwitchDelivery } from './SwitchDelivery';
 export { SwitchPicking } from './SwitchPicking';
 export { SyncronizeModal } from './SyncronizeModal';

@@ -157,12 +157,6 @@ export class HomeStore {
       setGps: action,
       setLocationLoading: action,
     });
-    // The setting is tested where it stands and the hook required inside: other builds drop both.
-    if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const hook = require('./pickingBrowserHook') as typeof import('./pickingBrowserHook');
-      hook.exposePickingToBrowserTests(this);
-    }
   }
 
   setFirebase(state: FirebaseState): void {

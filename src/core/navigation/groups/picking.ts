@@ -16,6 +16,6 @@ export { Packing } from '@/picking/screens/Packing';
 export { PackingReady } from '@/picking/screens/PackingReady';
 export { ProductDetails } from '@/picking/screens/productDetails/ProductDetails';
 export { ProductOk } from '@/picking/screens/productOk/ProductOk';
-export { ProductSustitute } from '@/picking/screens/ProductSustitute';
-export { StoreProfile } from '@/picking/screens/StoreProfile';
+export { ProductSustitute } from '@/picking/screens/substitution/ProductSustitute';
+export { StoreProfile } from '@/picking/screens/store-profile/StoreProfile';
 export { TypePackages } from '@/picking/screens/TypePackages';

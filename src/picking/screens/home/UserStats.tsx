@@ -73,11 +73,10 @@ export const UserStats = observer(function UserStats() {
   const [current, setCurrent] = useState(0);
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<StatCard>();
-  // The card that has just come into view becomes the current one.
-  const onViewable = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const entered = changed.filter((c) => c.isViewable);
-    const last = entered[entered.length - 1];
-    if (last?.index !== undefined && last.index !== null) setCurrent(last.index);
+  // The last card fully in view is the current one.
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = viewableItems.map((v) => v.index ?? -1).filter((i) => i >= 0);
+    if (shown.length > 0) setCurrent(Math.max(...shown));
   }).current;
 
   const cards: StatCard[] = CARDS.map((c) => ({

@@ -15,6 +15,7 @@ import { OrderListSkeleton } from '../home/OrderListSkeleton';
 import { Missing } from './missing/Missing';
 import { Pending } from './Pending';
 import { Picked } from './picked/Picked';
+import { TAB_SWIPE } from './tabSwipe';
 
 type TabKey = (typeof TabName)[keyof typeof TabName];
 
@@ -100,6 +101,7 @@ export const OrderDetailTabs = observer(function OrderDetailTabs() {
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       lazy
+      swipeEnabled={TAB_SWIPE}
       renderLazyPlaceholder={() => (
         <View style={[styles.placeholder, { width }]}>
           <OrderListSkeleton />

@@ -12,12 +12,14 @@ import { Txt } from '@/components/Txt';
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 import { CheckWhite, LockIcon } from '@/icons';
+import type { SubstituteProduct } from '@/picking/domain/PickingOrder';
 
 import { SubstitutionContext } from '../substitution/SubstitutionContext';
 import { LocationInfo } from './LocationInfo';
 import { PackageNameTag } from './PackageNameTag';
 import { productCardRows, type CardFlags, type CardRecord } from './productCardRules';
 import { ProductStatusComponent } from './ProductStatusComponent';
+import { SubstituteStepper } from './SubstituteStepper';
 
 export interface ProductCardProps extends CardFlags {
   product: CardRecord;
@@ -46,11 +48,11 @@ function ProductCardView({
   selectable = false,
   isSelected = false,
   onPressProduct,
-  totalPicked: _totalPicked = 0,
-  disableButton: _disableButton,
+  totalPicked = 0,
+  disableButton,
 }: ProductCardProps) {
   const { t } = useTranslation(['picking', 'common'], { nsMode: 'fallback' });
-  const { product: edited } = useContext(SubstitutionContext);
+  const { product: edited, setProduct } = useContext(SubstitutionContext);
   const rows = productCardRows(
     product,
     { isPending, isMissing, isPicked, isLocatable, isVisibleStatus, isHeader, isVisiblePackage },
@@ -141,6 +143,15 @@ function ProductCardView({
           <Txt size="body3" weight="semibold" color={themeColors.secondary.main[500]}>
             {rows.stock}
           </Txt>
+        ) : null}
+        {rows.stepper ? (
+          <SubstituteStepper
+            substitute={product as SubstituteProduct}
+            edited={edited}
+            setProduct={setProduct}
+            totalPicked={totalPicked}
+            disableButton={disableButton}
+          />
         ) : null}
         {rows.weighedQuantity ? <Txt size="body3">{rows.weighedQuantity}</Txt> : null}
       </View>

@@ -79,7 +79,7 @@ function SwipeableProductRowView({
   const locked = product.ean === '00000000';
   return (
     <SwipeableComponent
-      testID={`product-row-${product.pickingProductId}`}
+      testID={`product-row-${product.pickingProductId ?? product.uniqueId}`}
       enabled={swipeAble && !locked}
       onSwiped={() => onSwipe(product, index)}
     >

@@ -35,12 +35,16 @@ export function callReachedDuration(s: ContactState): boolean {
   return hasDuration(s) && s.eventStatus === OFFHOOK && s.currentCallTime >= s.callDuration!;
 }
 
-/** Whether a missing card's confirm, void and manage buttons wait for the contact. */
-export function actionsDisabled(status: string | null | undefined, s: ContactState): boolean {
-  if (status === ProductStatus.COMPOSED_UNCONFIRM || !s.active) return false;
-  if (callReachedDuration(s)) return false;
+/** The contact holds confirmations back: neither a call nor a chat long enough, and no release. */
+export function contactHoldsBack(s: ContactState): boolean {
+  if (!s.active || callReachedDuration(s)) return false;
   if (hasDuration(s) && s.currentChatTime >= s.callDuration!) return false;
   return stillToContact(s.callLog, s.noSimReported);
+}
+
+/** Whether a missing card's confirm, void and manage buttons wait for the contact. */
+export function actionsDisabled(status: string | null | undefined, s: ContactState): boolean {
+  return status !== ProductStatus.COMPOSED_UNCONFIRM && contactHoldsBack(s);
 }
 
 /** The rule without the chat time and the line: what the confirm-all bar asks. */

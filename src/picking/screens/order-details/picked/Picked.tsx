@@ -15,12 +15,13 @@ import { ProductEmpty } from '../ProductEmpty';
 import { AuditModal } from './AuditModal';
 import { ButtonGlobal } from './ButtonGlobal';
 import { PickedTabContinueButton } from './PickedTabContinueButton';
+import { RegisterModal } from './RegisterModal';
 import { WorkStationRow } from './WorkStationRow';
 
 export const Picked = observer(function Picked({ jumpTo }: { jumpTo: () => void }) {
   const { t } = useTranslation('common');
   const { productsStore, ordersStore, configStore, scannerStore } = useStores();
-  const [, setRegisterModalVisible] = useState(false);
+  const [registerModalVisible, setRegisterModalVisible] = useState(false);
   const count = productsStore.pickedProductsLength;
   const lines = productsStore.getPickedByOrder(ordersStore.currentOrderId);
   const requireWorkstation = Boolean(
@@ -53,6 +54,7 @@ export const Picked = observer(function Picked({ jumpTo }: { jumpTo: () => void 
         </View>
       ) : null}
       <AuditModal />
+      <RegisterModal isVisible={registerModalVisible} setState={setRegisterModalVisible} />
     </View>
   );
 });

@@ -1,0 +1,154 @@
+// An order's tabs in the exported web build against the local back end: the 300-line order drawn
+// a screen at a time, the missing lines under the customer-contact rule, the management of a
+// substitution and a line put back to pending.
+import type { Page } from 'playwright-core';
+
+import { openApp, resetBackend, type AppSession } from './support/browser';
+import { declineOffers, goAvailable, PLACES, standAt } from './support/picking';
+import { saveScreen } from './support/screens';
+import { signInThroughScreen } from './support/signIn';
+
+jest.setTimeout(150000);
+
+let app: AppSession | undefined;
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openAvailable(email: string, place: { latitude: number; longitude: number }) {
+  app = await openApp();
+  await standAt(app.context, place);
+  await signInThroughScreen(app.page, email);
+  await goAvailable(app.page);
+  return app;
+}
+
+const rowsInPage = (page: Page) => page.locator('[data-testid^="product-row-"]').count();
+
+/** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  // A tab slides into place after it is pressed.
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 1;
+    },
+    testId,
+    { timeout: 10000 },
+  );
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+it('draws the 300-line order a screen at a time, its sections in category order', async () => {
+  await declineOffers('picker.ch@mirvo.test', [1001001]);
+  const { page } = await openAvailable('picker.ch@mirvo.test', PLACES.CL_101);
+  await page.getByTestId('new-order-start').click({ timeout: 20000 });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 30000 });
+  expect(await page.getByTestId('tab-count-pending').first().textContent()).toBe('300');
+  await page.getByTestId('section-Despensa').waitFor();
+  await saveScreen(page, 'order-details-300');
+
+  const sections: string[] = [];
+  const list = page.getByTestId('product-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let most = 0;
+  const last = page.getByTestId('product-row-v1001002qorn-01-297');
+  for (let turn = 0; turn < 400 && !(await last.isVisible()); turn++) {
+    for (const id of await page
+      .locator('[data-testid^="section-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!))) {
+      if (!sections.includes(id)) sections.push(id);
+    }
+    most = Math.max(most, await rowsInPage(page));
+    await page.mouse.wheel(0, 600);
+  }
+  await last.waitFor();
+  most = Math.max(most, await rowsInPage(page));
+  expect(most).toBeLessThanOrEqual(60);
+  expect(sections.map((s) => s.replace('section-', ''))).toEqual([
+    'Despensa',
+    'Bebidas',
+    'Limpieza',
+    'Lácteos',
+    'Perfumería',
+    'Mascotas',
+    'Frutas y verduras',
+  ]);
+  await saveScreen(page, 'order-details-300-end');
+  expect(app!.errors).toEqual([]);
+});
+
+it('keeps the held order through a lost connection and holds missing lines back for the contact', async () => {
+  await declineOffers('picker.ch@mirvo.test', [1001001, 1001002, 1001005]);
+  const { page, context } = await openAvailable('picker.ch@mirvo.test', PLACES.CL_101);
+  const card = page.getByText('v1001003qorn-01 - CL_101');
+  await card.waitFor({ timeout: 20000 });
+  await saveScreen(page, 'home-held-order');
+
+  await context.setOffline(true);
+  await page.getByText('¡Lo sentimos!').waitFor({ timeout: 20000 });
+  await page.getByTestId('switch-picking').click();
+  await page.getByText('Revisa tu conexión').first().waitFor();
+  await saveScreen(page, 'home-offline');
+  await context.setOffline(false);
+  await card.waitFor({ timeout: 30000 });
+
+  await card.click();
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('tab-count-missing').first().textContent()).toBe('4');
+  await page.getByTestId('tab-missing').click();
+  const missing = page.getByTestId('missing-card-v1001003qorn-01-1');
+  await missing.waitFor();
+  expect(await missing.getByTestId('missing-confirm').getAttribute('aria-disabled')).toBe('true');
+  expect(await missing.getByTestId('missing-substitute').getAttribute('aria-disabled')).not.toBe(
+    'true',
+  );
+  await saveScreen(page, 'order-details-missing');
+
+  // The composed line waits for nothing.
+  const composed = page.getByTestId('missing-card-v1001003qorn-01-4');
+  await composed.getByTestId('missing-confirm').click();
+  await page.getByText('Producto sustituido').waitFor();
+  await composed.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('tab-count-missing').first().textContent()).toBe('3');
+  // Requests made while the connection was cut fail, as they should; nothing else went wrong.
+  expect(app!.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+it('manages a substitution to the end of the order, and a line swiped back hides the close', async () => {
+  await declineOffers('picker.co@mirvo.test', [3003001]);
+  const { page } = await openAvailable('picker.co@mirvo.test', PLACES.CO_301);
+  await page.getByText('v3003002olvan-01 - CO_301').click({ timeout: 20000 });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+  await page.getByText('Revisar faltantes').click();
+  await page.getByTestId('missing-manage').click();
+  await page.getByText('Resumen de sustitución').waitFor();
+  await page.getByText(/Estás 10% sobre el precio del producto a sustituir/).waitFor();
+  await saveScreen(page, 'substitution-manage');
+
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByText('Piking completo').waitFor();
+  await page.getByTestId('OrderDetails').waitFor();
+  await page.getByTestId('tab-picked').click();
+  await page.getByTestId('picked-continue-close').waitFor();
+  await page.getByText('Cerrar Pedido').waitFor();
+  await saveScreen(page, 'order-details-picked-close');
+
+  await swipeLeft(page, 'product-row-v3003002olvan-01-0');
+  // Colombian texts: "Producto despickeado" elsewhere.
+  await page.getByText('Producto deseleccionado').waitFor();
+  await page.getByTestId('picked-continue').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('tab-count-pending').first().textContent()).toBe('1');
+  expect(app!.errors).toEqual([]);
+});

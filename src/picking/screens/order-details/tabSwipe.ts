@@ -1,0 +1,3 @@
+// Phones: the order's tabs follow a swipe across the screen; the native pager lets a swiped row
+// take its own gesture first.
+export const TAB_SWIPE = true;
