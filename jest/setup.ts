@@ -53,3 +53,33 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The swipeable row drives its gesture on the animation thread, which Jest does not have: rows
+// draw their content and their right-hand panel, and a press on "<testID>-open" stands for a
+// swipe that opens the panel.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  function Swipeable(props: {
+    testID?: string;
+    enabled?: boolean;
+    children?: unknown;
+    renderRightActions?: (progress: unknown, translation: unknown, methods: unknown) => unknown;
+    onSwipeableOpen?: (direction: string) => void;
+  }) {
+    const progress = { value: 1 };
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      props.children,
+      props.enabled === false ? null : props.renderRightActions?.(progress, { value: 0 }, {}),
+      props.enabled === false
+        ? null
+        : React.createElement(Pressable, {
+            testID: `${props.testID ?? 'swipeable'}-open`,
+            onPress: () => props.onSwipeableOpen?.('left'),
+          }),
+    );
+  }
+  return { __esModule: true, default: Swipeable };
+});

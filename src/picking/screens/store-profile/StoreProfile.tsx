@@ -49,7 +49,8 @@ export const StoreProfile = observer(function StoreProfile() {
       setTimes({ end: eta.dateShippingFinished, start: eta.dateShippingInitiated });
     } else if (order) {
       ordersStore.getShippingEta(order.id).then(
-        (answer) => setTimes({ end: answer.dateShippingFinished, start: answer.dateShippingInitiated }),
+        (answer) =>
+          setTimes({ end: answer.dateShippingFinished, start: answer.dateShippingInitiated }),
         () => undefined,
       );
     }
@@ -57,7 +58,8 @@ export const StoreProfile = observer(function StoreProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const show = (key: string) => configStore.getConfig(`sales_channel.store_profile.${key}`) === true;
+  const show = (key: string) =>
+    configStore.getConfig(`sales_channel.store_profile.${key}`) === true;
   const row = (title: string, content: string | number) => (
     <InfoRow
       key={title}

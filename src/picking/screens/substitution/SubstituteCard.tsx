@@ -62,7 +62,10 @@ export const SubstituteCard = observer(function SubstituteCard({
           style={styles.add}
           title={t('card_substitute.add_another')}
           testID="substitute-add-another"
-          record={{ type: PINameEventType.BUTTON_HANDLE_ADD_SUBSTITUTE, payload: { product: toScan } }}
+          record={{
+            type: PINameEventType.BUTTON_HANDLE_ADD_SUBSTITUTE,
+            payload: { product: toScan },
+          }}
           onPress={() =>
             scannerStore.showScanner(toScan, { fromScreen: ScannerPrevScreen.SUBSTITUTE }, { mode })
           }

@@ -51,7 +51,9 @@ export function ProductPricePicker({ product, payload, topPrice, ref }: ProductP
   useImperativeHandle(ref, () => ({ getQuantity: () => quantity }), [quantity]);
 
   const icon = (off: boolean) =>
-    off ? themeColors.applications.icons.lightBackgrounds.disabled : themeColors.backgrounds.secondary;
+    off
+      ? themeColors.applications.icons.lightBackgrounds.disabled
+      : themeColors.backgrounds.secondary;
   return (
     <View style={styles.box} testID="product-price-picker">
       <View style={styles.row}>
