@@ -28,7 +28,8 @@ export const ConfirmProductButtons = observer(function ConfirmProductButtons({
   isComposed = false,
 }: ConfirmProductButtonsProps) {
   const { t } = useTranslation('common');
-  const held = !isComposed && contactHoldsBack(useContactState());
+  const contact = useContactState();
+  const held = !isComposed && contactHoldsBack(contact);
   return (
     <View style={styles.row}>
       <Button
