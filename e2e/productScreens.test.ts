@@ -72,7 +72,7 @@ it('reads a one-unit line with the camera and picks it', async () => {
   await page.getByTestId('product-picture').click();
   await page.getByTestId('image-zoom').waitFor();
   await saveScreen(page, 'product-details-zoom');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('image-zoom').getByTestId('header-back').click();
 
   await page.getByText('Escanear', { exact: true }).click();
   await page.getByText('Sí, acepto').waitFor();
@@ -238,7 +238,7 @@ it('asks the weight of a short code by hand and goes on to the weighable confirm
 it('opens the customer chat from the header and records the visit when leaving it', async () => {
   const page = await start(blankVideo(), 'picker.ch@mirvo.test');
   await openLine(page, CH_ORDER, BREAD);
-  await page.getByTestId('header-chat').click();
+  await page.getByTestId('ProductDetails').getByTestId('header-chat').click();
   const chat = page.frameLocator('iframe');
   await chat.getByText(`Pedido ${CH_ORDER}`).waitFor({ timeout: 20000 });
   await chat.getByText('Dunra').waitFor();

@@ -23,10 +23,16 @@ import {
   StoreProfile,
   TypePackages,
 } from './ScreensIndex';
+import { DETACH_COVERED_SCREENS } from './coveredScreens';
 import { noBackGesture, stackScreenOptions } from './screenOptions';
 import { TabStack } from './TabStack';
 
 const Stack = createStackNavigator();
+
+const pickingScreenOptions = {
+  ...stackScreenOptions,
+  detachPreviousScreen: DETACH_COVERED_SCREENS,
+};
 
 const slideNoBack = { ...horizontalAnimation, ...noBackGesture };
 
@@ -34,7 +40,7 @@ const slideNoBack = { ...horizontalAnimation, ...noBackGesture };
 export function PickingMainStack() {
   return (
     <View style={styles.root} testID="PickingMainStack">
-      <Stack.Navigator initialRouteName="TabStack" screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName="TabStack" screenOptions={pickingScreenOptions}>
         <Stack.Screen name="TabStack" component={TabStack} />
         <Stack.Screen name="OrderDetails" component={OrderDetails} />
         <Stack.Screen name="StoreProfile" component={StoreProfile} />

@@ -44,6 +44,7 @@ import { useGPS, type GpsError } from '@/shipping/domain/useGPS';
 import { PUSH_LOCATION_PICKER, UPDATE_SHOPPER, UPDATE_SHOPPER_V2 } from './HomeStore.gql';
 import type { LocationBackup, OrderBackupStore } from './OrderBackupStore';
 import type { OrderStore } from './OrderStore';
+import { exposePickingToBrowserTests } from './pickingBrowserHook';
 import { uuidV4 } from './uuid';
 
 export const GPS_LOCATION_KEY = 'gps_location';
@@ -157,6 +158,7 @@ export class HomeStore {
       setGps: action,
       setLocationLoading: action,
     });
+    exposePickingToBrowserTests(this);
   }
 
   setFirebase(state: FirebaseState): void {

@@ -52,7 +52,7 @@ export interface Navigation {
 }
 
 export interface RecordedEvent {
-  kind: 'action' | 'error' | 'attribute';
+  kind: 'action' | 'error' | 'attribute' | 'screen';
   name: string;
   payload: any;
 }
@@ -101,6 +101,8 @@ const recorder = {
     recorded.push({ kind: 'action', name, payload }),
   recordError: (e: { nameError: string }) =>
     recorded.push({ kind: 'error', name: e.nameError, payload: e }),
+  recordScreen: (name: string, payload: unknown) =>
+    recorded.push({ kind: 'screen', name, payload }),
   recordCustomAttributes: (name: string, value: unknown) =>
     recorded.push({ kind: 'attribute', name, payload: value }),
   recordFetchStart: () => undefined,

@@ -16,6 +16,8 @@ import type { PickingOrder } from '@/picking/domain/PickingOrder';
 import { getDocument } from '@/services/cloud/cloudServices';
 import { PIErrorType } from '@/services/telemetry/names';
 
+import { BlockedCallPermissionModal } from '../contact/BlockedCallPermissionModal';
+import { OrderHeaderActions } from '../contact/OrderHeaderActions';
 import { OrderDetailTabs } from './OrderDetailTabs';
 
 export const OrderDetails = observer(function OrderDetails() {
@@ -57,8 +59,10 @@ export const OrderDetails = observer(function OrderDetails() {
         showShadow={false}
         currentView="OrderDetails"
         notBack={barred}
+        rightComponent={<OrderHeaderActions />}
       />
       <OrderDetailTabs />
+      <BlockedCallPermissionModal />
     </View>
   );
 });

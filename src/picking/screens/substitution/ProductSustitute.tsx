@@ -22,6 +22,7 @@ import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { ProductsUtils } from '@/picking/domain/ProductUtils';
 import { PINameEventType } from '@/services/telemetry/names';
 
+import { openRoute } from '../navigation';
 import { SaveModal } from './SaveModal';
 import { SubstituteCard } from './SubstituteCard';
 import { SubstitutionContext } from './SubstitutionContext';
@@ -97,9 +98,7 @@ export const ProductSustitute = observer(function ProductSustitute() {
     [],
   );
 
-  // Back to the order under this screen, closing what is above it.
-  const goToOrder = () =>
-    (navigation.navigate as (...args: unknown[]) => void)('OrderDetails', undefined, { pop: true });
+  const goToOrder = () => openRoute(navigation, 'OrderDetails');
 
   const confirmCompose = (as: SubstitutionMode) => {
     if (keyboardShown) dismissKeyboard();

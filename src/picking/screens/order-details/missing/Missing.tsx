@@ -1,7 +1,7 @@
 // The lines waiting for the picker's confirmation: partial picks, substitutions, composed lines
 // and missing lines. Each card confirms, voids, substitutes, edits, manages or unpicks its line;
 // the bar below confirms all at once.
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef } from 'react';
@@ -17,6 +17,9 @@ import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { PINameEventType } from '@/services/telemetry/names';
 
+import { PermissionModal } from '../../barcodeReader/PermissionModal';
+import { AttemptsModal } from '../../contact/AttemptsModal';
+import { CollapsableBottom } from '../../contact/CollapsableBottom';
 import { ALERT_STATUS, ProductListLayoutAnimation } from '../../widgets/alertStatus';
 import { unpickLine } from '../../widgets/unpick';
 import { ProductEmpty } from '../ProductEmpty';
@@ -57,7 +60,9 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export const Missing = observer(function Missing({ jumpTo }: { jumpTo: () => void }) {
   const { t } = useTranslation('picking');
   const navigation = useNavigation() as unknown as Navigation;
-  const { productsStore, ordersStore, scannerStore, alertStore, configStore } = useStores();
+  const { productsStore, ordersStore, scannerStore, alertStore, configStore, callStore } =
+    useStores();
+  const focused = useIsFocused();
   const { permissions } = usePermissionDirective({ permissionType: 'Camera' });
   const lines = productsStore.getMissingByOrder(ordersStore.currentOrderId);
   const count = productsStore.missingProductsLength;
@@ -155,6 +160,12 @@ export const Missing = observer(function Missing({ jumpTo }: { jumpTo: () => voi
     [productsStore, alertStore, latest],
   );
 
+  const on = (path: string) => Boolean(configStore.getConfig(path));
+  const contactConfigured =
+    on('sales_channel.communication.active') &&
+    (on('sales_channel.communication.type.simple_call') ||
+      on('sales_channel.communication.type.chat'));
+
   return (
     <View style={styles.tab} testID="missing-tab">
       {count > 0 ? (
@@ -171,8 +182,24 @@ export const Missing = observer(function Missing({ jumpTo }: { jumpTo: () => voi
         <ProductEmpty status={ProductStatus.MISSING} jumpTo={jumpTo} />
       )}
       {lines.length >= 2 ? <ValidateAllMissing show={count > 0} jumpTo={jumpTo} /> : null}
+      {contactConfigured &&
+      count > 0 &&
+      productsStore.pendingProductsLength === 0 &&
+      !callStore.noSimReported &&
+      !callStore.noSimModal ? (
+        <CollapsableBottom />
+      ) : null}
+      {contactConfigured && count > 0 ? <AttemptsModal /> : null}
       {configStore.getConfig('sales_channel.id') === SalesChannelId.CH_ABAST_SAP ? (
         <SupervisorModal />
+      ) : null}
+      {focused ? (
+        <PermissionModal
+          onPermissionsGranted={() => {
+            const line = lines.find((l) => l.pickingProductId === waiting.current);
+            if (line) handleChange(line);
+          }}
+        />
       ) : null}
     </View>
   );

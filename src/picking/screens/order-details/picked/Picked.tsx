@@ -10,6 +10,7 @@ import { ProductStatus, ScannerMode } from '@/core/constants/PickingConstants';
 import { useStores } from '@/core/stores/useStores';
 import { PINameEventType } from '@/services/telemetry/names';
 
+import { CollapsableBottom } from '../../contact/CollapsableBottom';
 import { ProductList } from '../../widgets/ProductList';
 import { ProductEmpty } from '../ProductEmpty';
 import { AuditModal } from './AuditModal';
@@ -53,6 +54,7 @@ export const Picked = observer(function Picked({ jumpTo }: { jumpTo: () => void 
           />
         </View>
       ) : null}
+      <CollapsableBottom picked jumpTo={jumpTo} />
       <AuditModal />
       <RegisterModal isVisible={registerModalVisible} setState={setRegisterModalVisible} />
     </View>
