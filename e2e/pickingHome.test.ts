@@ -93,6 +93,15 @@ it('goes available at CL_101, takes the offer and opens its order, asking once f
   await page.getByTestId('tab-missing').click();
   await page.getByText('No tienes productos faltantes').waitFor();
   await saveScreen(page, 'order-details-missing-empty');
+
+  await details.getByTestId('header-options').click();
+  await page.getByTestId('options-modal').getByText('Información del pedido').waitFor();
+  await saveScreen(page, 'order-details-options');
+  await page.getByTestId('options-modal').getByText('Información del pedido').click();
+  const profile = page.getByTestId('StoreProfile');
+  await profile.getByText('Info Pedido v1001001qorn-01').waitFor({ timeout: 20000 });
+  await profile.getByText('Retiro en tienda').waitFor();
+  await saveScreen(page, 'store-profile');
   expect(app!.errors).toEqual([]);
 });
 
@@ -172,6 +181,43 @@ it('lets the picker choose between two near stores and goes available at the cho
   expect(availability.users['1001']).toMatchObject({ status: 'A', closestStore: 'CL_102' });
   await saveScreen(page, 'home-resumed-offer');
   expect(app!.errors).toEqual([]);
+});
+
+it('shows a suggested update to a picker holding no orders, and a statistic explained in its sheet', async () => {
+  await adminFetch('/app-store/listing', {
+    method: 'PUT',
+    body: JSON.stringify({ url: 'local://store/android', version: '1.2.0' }),
+  });
+  await adminFetch('/remote-config', {
+    method: 'PUT',
+    body: JSON.stringify({
+      appVersion: {
+        android: {
+          url: 'local://store/android',
+          nativeUrl: 'local://store/android/open',
+          versions: { '1.2.0': { picking: { mandatory_in: [], suggested: ['CH'] } } },
+        },
+      },
+    }),
+  });
+  app = await openApp();
+  await standAt(app.context, PLACES.BETWEEN_CL_101_CL_102);
+  const { page } = app;
+  await signInThroughScreen(page, 'picker3.ch@mirvo.test');
+  const notice = page.getByTestId('HomeUpdateVersionModal');
+  // The orders load once the picker is available; none is held.
+  await goAvailable(page);
+  await notice.getByText('Nueva versión disponible').waitFor({ timeout: 30000 });
+  await notice.getByText('Actualizar ahora').waitFor();
+  await saveScreen(page, 'home-update-suggested');
+  await notice.getByText('Actualizar más tarde').click();
+  await notice.waitFor({ state: 'detached' });
+  await saveScreen(page, 'home-no-orders');
+
+  await page.getByTestId('stat-found_rate').click();
+  await page.getByTestId('StatModal').waitFor();
+  await saveScreen(page, 'home-stat-sheet');
+  expect(app.errors).toEqual([]);
 });
 
 it('lists the finished orders on "Pickeados" and opens one in history mode', async () => {

@@ -3,8 +3,10 @@
 // substitution and a line put back to pending.
 import type { Page } from 'playwright-core';
 
+import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
-import { declineOffers, goAvailable, PLACES, standAt } from './support/picking';
+import { putDocument } from './support/cloud';
+import { declineOffers, goAvailable, PLACES, recordIdOf, standAt } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
 
@@ -30,16 +32,17 @@ const rowsInPage = (page: Page) => page.locator('[data-testid^="product-row-"]')
 
 /** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
-  // A tab slides into place after it is pressed.
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.x) < 1;
-    },
-    testId,
+  // A tab slides into place after it is pressed; the screens it covers keep their own copies.
+  // Plain script text: the page runs it as written, without the test's compiled helpers.
+  const handle = await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
+      const box = e.getBoundingClientRect();
+      return box.width > 0 && Math.abs(box.x) < 1;
+    })`,
+    undefined,
     { timeout: 10000 },
   );
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  const box = (await handle.asElement()!.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -137,6 +140,16 @@ it('manages a substitution to the end of the order, and a line swiped back hides
   await page.getByText(/Estás 10% sobre el precio del producto a sustituir/).waitFor();
   await saveScreen(page, 'substitution-manage');
 
+  // A changed quantity is not left without asking: going back offers to save it.
+  await page.locator('[data-testid^="stepper-"][data-testid$="-minus"]').first().click();
+  await page.locator('[data-testid^="stepper-"][data-testid$="-plus"]').first().click();
+  await page.getByTestId('ProductSustitute').getByTestId('header-back').click();
+  const save = page.getByTestId('SaveModal');
+  await save.waitFor();
+  await saveScreen(page, 'substitution-save-sheet');
+  await page.mouse.click(195, 120);
+  await save.waitFor({ state: 'detached' });
+
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByText('Piking completo').waitFor();
   await page.getByTestId('OrderDetails').waitFor();
@@ -150,5 +163,59 @@ it('manages a substitution to the end of the order, and a line swiped back hides
   await page.getByText('Producto deseleccionado').waitFor();
   await page.getByTestId('picked-continue').waitFor({ state: 'detached' });
   expect(await page.getByTestId('tab-count-pending').first().textContent()).toBe('1');
+  expect(app!.errors).toEqual([]);
+});
+
+/** picker.co's order v3003002olvan-01 with its substitution managed: every line picked. */
+async function pickedColombianOrder(patch: Record<string, unknown>) {
+  await admin('/__admin/configuration/sales-channel', { id: 'CO_OLVAN', patch });
+  await declineOffers('picker.co@mirvo.test', [3003001]);
+  const { page } = await openAvailable('picker.co@mirvo.test', PLACES.CO_301);
+  await page.getByText('v3003002olvan-01 - CO_301').click({ timeout: 20000 });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+  await page.getByText('Revisar faltantes').click();
+  await page.getByTestId('missing-manage').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByText('Piking completo').waitFor();
+  await page.getByTestId('tab-picked').click();
+  return page;
+}
+
+it("sends the finished order to audit, waits for the auditor's verdict and shows the refusal", async () => {
+  const page = await pickedColombianOrder({ audit: true });
+  await page.getByTestId('picked-continue-audit').click();
+  await page.getByTestId('AuditModal-PENDING').waitFor({ timeout: 20000 });
+  await saveScreen(page, 'audit-pending');
+
+  const failing = 'v3003002olvan-01-0';
+  await admin('/__admin/picking/audit', { orderId: recordIdOf(3003002), failing: [failing] });
+  await putDocument('user/1003/actions/audit-1', {
+    type: 'REJECT_AUDIT',
+    id: recordIdOf(3003002),
+    read: false,
+  });
+  await page.getByTestId('AuditModal-DENIED').waitFor({ timeout: 20000 });
+  await saveScreen(page, 'audit-denied');
+  expect(app!.errors).toEqual([]);
+});
+
+it('asks for the workstation before closing where the channel requires one', async () => {
+  const page = await pickedColombianOrder({ facturation: { require_workstation: true } });
+  await page.getByTestId('picked-continue-register').click();
+  const sheet = page.getByTestId('RegisterModal');
+  await sheet.waitFor();
+  await saveScreen(page, 'register-sheet');
+  // A required number cannot be skipped: an emptied field holds "Enviar" back.
+  await sheet.getByTestId('register-counter-field').fill('');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="RegisterModal"] [data-testid="register-send"]')
+        ?.getAttribute('aria-disabled') === 'true',
+  );
+  await sheet.getByTestId('register-counter-field').fill('7');
+  await sheet.getByTestId('register-send').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('picked-continue-close').waitFor();
   expect(app!.errors).toEqual([]);
 });
