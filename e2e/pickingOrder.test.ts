@@ -35,14 +35,19 @@ async function swipeLeft(page: Page, testId: string): Promise<void> {
   // A tab slides into place after it is pressed; the screens it covers keep their own copies.
   // Plain script text: the page runs it as written, without the test's compiled helpers.
   const handle = await page.waitForFunction(
-    `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
-      const box = e.getBoundingClientRect();
-      return box.width > 0 && Math.abs(box.x) < 1;
-    })`,
+    `(() => {
+      const row = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
+        const box = e.getBoundingClientRect();
+        return box.width > 0 && Math.abs(box.x) < 1;
+      });
+      if (!row) return null;
+      const { x, y, width, height } = row.getBoundingClientRect();
+      return { x, y, width, height };
+    })()`,
     undefined,
     { timeout: 10000 },
   );
-  const box = (await handle.asElement()!.boundingBox())!;
+  const box = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();

@@ -91,6 +91,9 @@ export function renderScreens(
   pickerRoot.appNavigator = {
     navigate: (name: string, p?: object) => (nav.navigate as any)(name, p, { pop: true }),
     getCurrentRoute: () => nav.getCurrentRoute(),
+    goBack: () => {
+      if (nav.canGoBack()) nav.goBack();
+    },
   };
   return view;
 }
