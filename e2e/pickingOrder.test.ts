@@ -30,24 +30,41 @@ async function openAvailable(email: string, place: { latitude: number; longitude
 
 const rowsInPage = (page: Page) => page.locator('[data-testid^="product-row-"]').count();
 
-/** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
-async function swipeLeft(page: Page, testId: string): Promise<void> {
-  // A tab slides into place after it is pressed; the screens it covers keep their own copies.
+/**
+ * The box of the element with the test id once it has come to rest, starting inside the window: a tab
+ * slides into place after it is pressed, and a click on a sliding element would scroll the tab
+ * view sideways to reach it. The screens a screen covers keep their own copies, out of sight.
+ */
+async function boxAtRest(page: Page, testId: string) {
+  await page.evaluate('window.__lastBox = null');
   // Plain script text: the page runs it as written, without the test's compiled helpers.
   const handle = await page.waitForFunction(
     `(() => {
-      const row = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
+      const el = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
         const box = e.getBoundingClientRect();
-        return box.width > 0 && Math.abs(box.x) < 1;
+        return box.width > 0 && box.left > -1 && box.left < window.innerWidth - 1;
       });
-      if (!row) return null;
-      const { x, y, width, height } = row.getBoundingClientRect();
-      return { x, y, width, height };
+      if (!el) return null;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const seen = window.__lastBox;
+      window.__lastBox = x + ',' + y;
+      return seen === x + ',' + y ? { x, y, width, height } : null;
     })()`,
     undefined,
-    { timeout: 10000 },
+    { timeout: 10000, polling: 100 },
   );
-  const box = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
+  return (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
+}
+
+/** Presses the element once it has come to rest. */
+async function pressAtRest(page: Page, testId: string): Promise<void> {
+  const box = await boxAtRest(page, testId);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await boxAtRest(page, testId);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -117,7 +134,7 @@ it('keeps the held order through a lost connection and holds missing lines back 
   expect(await page.getByTestId('tab-count-missing').first().textContent()).toBe('4');
   await page.getByTestId('tab-missing').click();
   const missing = page.getByTestId('missing-card-v1001003qorn-01-1');
-  await missing.waitFor();
+  await boxAtRest(page, 'missing-card-v1001003qorn-01-1');
   expect(await missing.getByTestId('missing-confirm').getAttribute('aria-disabled')).toBe('true');
   expect(await missing.getByTestId('missing-substitute').getAttribute('aria-disabled')).not.toBe(
     'true',
@@ -140,7 +157,7 @@ it('manages a substitution to the end of the order, and a line swiped back hides
   await page.getByText('v3003002olvan-01 - CO_301').click({ timeout: 20000 });
   await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
   await page.getByText('Revisar faltantes').click();
-  await page.getByTestId('missing-manage').click();
+  await pressAtRest(page, 'missing-manage');
   await page.getByText('Resumen de sustitución').waitFor();
   await page.getByText(/Estás 10% sobre el precio del producto a sustituir/).waitFor();
   await saveScreen(page, 'substitution-manage');
@@ -159,7 +176,7 @@ it('manages a substitution to the end of the order, and a line swiped back hides
   await page.getByText('Piking completo').waitFor();
   await page.getByTestId('OrderDetails').waitFor();
   await page.getByTestId('tab-picked').click();
-  await page.getByTestId('picked-continue-close').waitFor();
+  await boxAtRest(page, 'picked-continue-close');
   await page.getByText('Cerrar Pedido').waitFor();
   await saveScreen(page, 'order-details-picked-close');
 
@@ -179,7 +196,7 @@ async function pickedColombianOrder(patch: Record<string, unknown>) {
   await page.getByText('v3003002olvan-01 - CO_301').click({ timeout: 20000 });
   await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
   await page.getByText('Revisar faltantes').click();
-  await page.getByTestId('missing-manage').click();
+  await pressAtRest(page, 'missing-manage');
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByText('Piking completo').waitFor();
   await page.getByTestId('tab-picked').click();

@@ -12,6 +12,7 @@ import { themeColors } from '@/core/theme/colors';
 
 import { OrderHistory } from './OrderHistory';
 import { PendingOrders } from './PendingOrders';
+import { TAB_VIEW_STYLE } from '../order-details/tabSwipe';
 
 interface OrdersRoute {
   key: 'orders' | 'picked';
@@ -59,6 +60,7 @@ export const OrdersTabs = observer(function OrdersTabs() {
       }}
       renderScene={renderScene}
       lazy
+      style={TAB_VIEW_STYLE}
       renderLazyPlaceholder={() => null}
       swipeEnabled={!holdsOrders}
       initialLayout={{ width }}

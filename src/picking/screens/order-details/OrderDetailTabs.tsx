@@ -15,7 +15,7 @@ import { OrderListSkeleton } from '../home/OrderListSkeleton';
 import { Missing } from './missing/Missing';
 import { Pending } from './Pending';
 import { Picked } from './picked/Picked';
-import { TAB_SWIPE } from './tabSwipe';
+import { TAB_SWIPE, TAB_VIEW_STYLE } from './tabSwipe';
 
 type TabKey = (typeof TabName)[keyof typeof TabName];
 
@@ -101,6 +101,7 @@ export const OrderDetailTabs = observer(function OrderDetailTabs() {
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       lazy
+      style={TAB_VIEW_STYLE}
       swipeEnabled={TAB_SWIPE}
       renderLazyPlaceholder={() => (
         <View style={[styles.placeholder, { width }]}>
