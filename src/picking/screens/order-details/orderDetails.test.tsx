@@ -34,6 +34,19 @@ beforeEach(async () => {
   setOnline(true);
 });
 
+/**
+ * Waits until the list has drawn what it is going to draw: a loaded machine may still be adding
+ * rows a while after the first ones show.
+ */
+async function rowsSettled(): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    const before = mockDrawings;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (mockDrawings === before) return;
+  }
+  throw new Error('The list kept drawing rows');
+}
+
 const categories = ['Despensa', 'Bebidas', 'Limpieza'];
 const longOrder = (status: string) =>
   order(
@@ -56,6 +69,7 @@ describe('the 300-line order', () => {
     renderScreens({ OrderDetails }, 'OrderDetails');
     fireEvent.press(screen.getByTestId('tab-picked'));
     await screen.findByTestId('product-row-v9001-01-0');
+    await rowsSettled();
     mockDrawings = 0;
     act(() =>
       stores.productsStore.updateProduct('v9001-01-0', { status: 'PICKEADO', pickingQuantity: 1 }),
@@ -69,6 +83,7 @@ describe('the 300-line order', () => {
     renderScreens({ OrderDetails }, 'OrderDetails');
     await screen.findByTestId('section-Despensa');
     expect(screen.getAllByTestId(/^product-row-/).length).toBeLessThan(60);
+    await rowsSettled();
     mockDrawings = 0;
     act(() => stores.productsStore.updateProduct('v9001-01-0', { status: 'PICKEADO' }));
     await screen.findAllByText('299');
