@@ -16,6 +16,17 @@ afterEach(async () => {
   app = undefined;
 });
 
+/** Waits, within a bound, until the push hub holds a socket for the token. */
+async function waitForRegistered(token: string): Promise<void> {
+  const until = Date.now() + 20000;
+  while (Date.now() < until) {
+    const { tokens } = await admin<{ tokens: string[] }>('/push/outbox');
+    if (tokens.includes(token)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The push hub never held ${token}`);
+}
+
 it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the picker\'s device', async () => {
   // Nothing is on offer when the picker goes available.
   await declineOffers('picker.ch@mirvo.test', [1001001, 1001002, 1001005]);
@@ -31,6 +42,9 @@ it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the pi
   expect(availability.users['1001'].status).toBe('A');
   expect(token).toMatch(/^web-/);
   expect(await page.getByTestId('NewOrderModal').count()).toBe(0);
+  // The page registers its token at the push hub over its socket, which a loaded machine may
+  // open a while after the token went with the availability.
+  await waitForRegistered(token);
 
   const offered = await admin('/__admin/picking/offer', { orderId: recordIdOf(1001001) });
   expect(offered.push).toMatchObject({ title: 'Nuevo Pedido', token });
