@@ -44,7 +44,6 @@ import { useGPS, type GpsError } from '@/shipping/domain/useGPS';
 import { PUSH_LOCATION_PICKER, UPDATE_SHOPPER, UPDATE_SHOPPER_V2 } from './HomeStore.gql';
 import type { LocationBackup, OrderBackupStore } from './OrderBackupStore';
 import type { OrderStore } from './OrderStore';
-import { exposePickingToBrowserTests } from './pickingBrowserHook';
 import { uuidV4 } from './uuid';
 
 export const GPS_LOCATION_KEY = 'gps_location';
@@ -158,7 +157,12 @@ export class HomeStore {
       setGps: action,
       setLocationLoading: action,
     });
-    exposePickingToBrowserTests(this);
+    // The setting is tested where it stands and the hook required inside: other builds drop both.
+    if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const hook = require('./pickingBrowserHook') as typeof import('./pickingBrowserHook');
+      hook.exposePickingToBrowserTests(this);
+    }
   }
 
   setFirebase(state: FirebaseState): void {
