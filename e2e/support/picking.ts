@@ -88,6 +88,8 @@ export async function openLine(page: Page, idOrder: string, index: number): Prom
   await standAt(page.context(), PLACE_OF[chain] ?? PLACES.CL_101);
   await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
   const connect = page.getByTestId('unavailable-connect');
+  // The home draws a loader first: wait for the unavailable or the available body.
+  await connect.or(page.getByTestId('home-tab-orders')).first().waitFor({ timeout: 30000 });
   if (await connect.isVisible()) await goAvailable(page);
   const offer = page.getByTestId(`offer-${idOrder}`);
   const held = page.getByText(new RegExp(`^${idOrder} - `));
