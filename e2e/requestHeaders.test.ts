@@ -1,9 +1,10 @@
 // The app's GraphQL clients against the local back end, in the exported web build.
 //
-// Sign-in screens do not exist yet, so the test signs in against the back end itself, stores the
-// session through the app's own key-value layer (the picking database in IndexedDB and the tokens
-// in the web stand-in of the protected store, exactly as a sign-in would) and sends a request from
-// the page through the app's common client, using the hook that the browser-test build exposes.
+// The test compares the headers with the very tokens the back end handed out, so it signs in
+// against the back end itself, stores the session through the app's own key-value layer (the
+// picking database in IndexedDB and the tokens in the web stand-in of the protected store, as a
+// sign-in does) and sends a request from the page through the app's common client, using the hook
+// that the browser-test build exposes (no screen asks for the day's statistics yet).
 import type { Page } from 'playwright-core';
 
 import { openApp, resetBackend, type AppSession } from './support/browser';
