@@ -49,7 +49,9 @@ it('range date picker: 3 and 9 March 2024, "Aplicar", gives the range in the fie
   await window.getByTestId('day-09/03/2024').click();
   await window.getByText('Aplicar').click();
   await window.waitFor({ state: 'detached' });
-  await expect(fieldIn(picker).inputValue()).resolves.toBe('03/03/2024-09/03/2024');
+  await eventually(async () =>
+    expect(await fieldIn(picker).inputValue()).toBe('03/03/2024-09/03/2024'),
+  );
   await textOf(report(page, 'datepicker-range'), (t) =>
     expect(t).toContain('03/03/2024-09/03/2024'),
   );
@@ -64,7 +66,7 @@ it('typed date: "1" shows "Fecha inválida", typing on to 01/03/2024 clears it',
   await field.pressSequentially('1');
   await picker.getByText('Fecha inválida').waitFor();
   await field.pressSequentially('/03/2024');
-  await expect(field.inputValue()).resolves.toBe('01/03/2024');
+  await eventually(async () => expect(await field.inputValue()).toBe('01/03/2024'));
   await picker.getByText('Fecha inválida').waitFor({ state: 'detached' });
   await textOf(report(page, 'datepicker-single'), (t) => expect(t).toContain('01/03/2024'));
   expect(app!.errors).toEqual([]);
@@ -92,7 +94,9 @@ it('drop-down: "option 2" lists six rows and "Option 20" picked shows in the fie
   await expect(panel.locator('[data-testid^="Option Filter "]').count()).resolves.toBe(6);
   await panel.getByTestId('Option Filter 1').click();
   await panel.waitFor({ state: 'detached' });
-  await expect(dropdown.getByTestId('textInput').first().inputValue()).resolves.toBe('Option 20');
+  await eventually(async () =>
+    expect(await dropdown.getByTestId('textInput').first().inputValue()).toBe('Option 20'),
+  );
   expect(app!.errors).toEqual([]);
 });
 

@@ -36,7 +36,7 @@ it('signs a picker in, shows his account and signs him out', async () => {
 
   await page.getByText('Cuenta', { exact: true }).click();
   await page.getByTestId('accountContainer').waitFor();
-  await expect(page.getByTestId('textInititals').textContent()).resolves.toBe('VM');
+  await page.getByTestId('textInititals').filter({ hasText: /^VM$/ }).waitFor();
   await page.getByText('Muñoz, Valentina').waitFor();
   await page.getByText('Picker', { exact: true }).waitFor();
   await page.getByText('picker3.ch@mirvo.test').waitFor();
@@ -57,7 +57,7 @@ it('signs a driver in, shows his account and signs him out', async () => {
   await page.getByTestId('onboarding-close').click();
   await page.getByText('Cuenta', { exact: true }).click();
   await page.getByTestId('accountContainer').waitFor();
-  await expect(page.getByTestId('textInititals').textContent()).resolves.toBe('IP');
+  await page.getByTestId('textInititals').filter({ hasText: /^IP$/ }).waitFor();
   await page.getByText('Driver', { exact: true }).waitFor();
   await page.getByText('driver.ch@mirvo.test').waitFor();
   await page.getByText(/^Versión /).waitFor();

@@ -91,9 +91,10 @@ it('walks the code boxes with six typed digits and steps back with Backspace', a
     expect(await focused()).toBe(`verification-code-box-${Math.min(i + 1, 5)}`);
   }
   expect(await values()).toBe('246810');
-  await expect(codes.getByTestId('sheet-code-complete').textContent()).resolves.toBe(
-    'completo: 246810',
-  );
+  await codes
+    .getByTestId('sheet-code-complete')
+    .filter({ hasText: /^completo: 246810$/ })
+    .waitFor();
 
   await page.keyboard.press('Backspace');
   expect([await values(), await focused()]).toEqual(['24681', 'verification-code-box-4']);
