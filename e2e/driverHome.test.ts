@@ -114,5 +114,10 @@ it('refuses the switch-on below the configured battery level with its own messag
   await page.getByText('Conecta tu dispositivo para continuar.').waitFor({ timeout: 15000 });
   await app.shot('home-modal-battery');
   expect((await driverState('2003')).driverStatus).toBe('UNAVAILABLE');
+  // The switch goes back off with him.
+  await page.getByTestId('ToggleHeader').getByText('No disponible').waitFor();
+  expect(
+    await page.getByTestId('ToggleHeader').getByText('Disponible', { exact: true }).count(),
+  ).toBe(0);
   expect(await page.getByText('Cambio de tienda con éxito').count()).toBe(0);
 });

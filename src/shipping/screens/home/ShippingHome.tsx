@@ -294,16 +294,22 @@ export const ShippingHome = observer(function ShippingHome() {
     }
   }
 
+  // The switch shows on while a switch-on is under way, and goes back off when it is refused
+  // (battery, back end): the driver is not available then.
+  const switchedOnOrBack = (accepted: boolean) => {
+    if (!accepted) setEnabling(false);
+  };
+
   const handleEnablingAvailabilityChange = () => {
     const next = !available;
     setEnabling(next);
-    if (next) validateStoreSelect();
+    if (next) validateStoreSelect(switchedOnOrBack);
     else void switchHandler(false);
   };
 
   const handleUnavailableChange = () => {
     setEnabling(true);
-    validateStoreSelect();
+    validateStoreSelect(switchedOnOrBack);
   };
 
   const onRouteListItemPressedHandler = async (routeId: string, nav: unknown) => {

@@ -114,6 +114,30 @@ it.each([
   expect(rootStore.driverStore.loadingSetAvailable).toBe(false);
 });
 
+it.each<[string, Answer | 'battery' | 'outside', boolean]>([
+  ['accepted', 'accept', true],
+  ['refused by the back end', 'refuse', false],
+  ['refused for the battery', 'battery', false],
+  ['asked outside every store', 'outside', false],
+])('a switch-on %s tells the home so', async (_case, outcome, accepted) => {
+  if (outcome === 'battery') {
+    memoryDeviceInfo.setPower({
+      batteryLevel: 0.05,
+      batteryState: 'unplugged',
+      lowPowerMode: false,
+    });
+  } else if (outcome !== 'outside') answers.push(outcome);
+  const far = { lat: -33.5, long: -70.8 };
+  const setup = setUp([
+    store('CL_101', { active: true, checked: true, ...(outcome === 'outside' ? far : {}) }),
+  ]);
+  const heard: boolean[] = [];
+  act(() => setup.result.current.validateStoreSelect((ok) => heard.push(ok)));
+  await flush();
+  await flush();
+  expect(heard).toEqual([accepted]);
+});
+
 it('never refuses switching off for the battery, and sends the stores inside', async () => {
   memoryDeviceInfo.setPower({ batteryLevel: 0.01, batteryState: 'unplugged', lowPowerMode: false });
   const setup = setUp([store('CL_101')]);

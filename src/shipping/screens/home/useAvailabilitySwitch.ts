@@ -55,7 +55,10 @@ export function useAvailabilitySwitch(args: SwitchArgs) {
     async (on: boolean, onDone?: (accepted: boolean) => void) => {
       const { stores, associatedStores, geofence, getData, showBattery } = latest.current;
       const inside = getStoreGeofence(associatedStores, geofence);
-      if (on && inside.length === 0) return;
+      if (on && inside.length === 0) {
+        onDone?.(false);
+        return;
+      }
       const entries = storeEntries(inside);
       stores.driverStore.setLoadingSetAvaialable(true);
       if (on) {
@@ -89,22 +92,28 @@ export function useAvailabilitySwitch(args: SwitchArgs) {
     [latest],
   );
 
-  /** Before switching on: the first store inside is chosen when none is, and 400 ms pass. */
-  const validateStoreSelect = useCallback(() => {
-    const { storeItems, setChosenCode } = latest.current;
-    const { choose, waitMs } = canDo(
-      () => storeChoiceBeforeSwitchOn(storeItems),
-      { choose: null, waitMs: 0 },
-      'validateStoreSelect',
-    );
-    if (choose) {
-      handleChangeOption(choose.code);
-      setChosenCode(String(choose.code));
-    }
-    clearTimeout(timer.current);
-    if (waitMs === 0) void switchHandler(true);
-    else timer.current = setTimeout(() => void switchHandler(true), waitMs);
-  }, [handleChangeOption, latest, switchHandler]);
+  /**
+   * Before switching on: the first store inside is chosen when none is, and 400 ms pass. `onDone`
+   * hears whether the switch-on was accepted.
+   */
+  const validateStoreSelect = useCallback(
+    (onDone?: (accepted: boolean) => void) => {
+      const { storeItems, setChosenCode } = latest.current;
+      const { choose, waitMs } = canDo(
+        () => storeChoiceBeforeSwitchOn(storeItems),
+        { choose: null, waitMs: 0 },
+        'validateStoreSelect',
+      );
+      if (choose) {
+        handleChangeOption(choose.code);
+        setChosenCode(String(choose.code));
+      }
+      clearTimeout(timer.current);
+      if (waitMs === 0) void switchHandler(true, onDone);
+      else timer.current = setTimeout(() => void switchHandler(true, onDone), waitMs);
+    },
+    [handleChangeOption, latest, switchHandler],
+  );
 
   /** The change of store, confirmed: its toast only once the back end accepted it. */
   const confirmStoreChange = useCallback(
