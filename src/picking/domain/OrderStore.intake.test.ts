@@ -138,6 +138,34 @@ describe('offers', () => {
     expect(orders().loadingOrders).toBe(false);
   });
 
+  it('checks once more after a running check when asked again meanwhile, however often', async () => {
+    // The first check is answered before the order is offered and held back until the push's
+    // checks were asked for.
+    harness.serverOrder(NEW).idOrderStatus = 'EN_PICKING';
+    const real = ApolloClientPicking.query.bind(ApolloClientPicking);
+    let answered = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const query = jest
+      .spyOn(ApolloClientPicking, 'query')
+      .mockImplementationOnce(async (options) => {
+        const answer = await real(options);
+        answered = true;
+        await held;
+        return answer;
+      });
+    const first = orders().checkTodayNewPendingOrders();
+    await until(() => answered, 'the first answer');
+    harness.serverOrder(NEW).idOrderStatus = 'NUEVA_ORDEN';
+    await orders().checkTodayNewPendingOrders();
+    await orders().checkTodayNewPendingOrders();
+    release();
+    await first;
+    expect(offers()).toContain(NEW);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(orders().checkingNewPendingOrders).toBe(false);
+  });
+
   it('asks nothing while the picker is not available', async () => {
     await stores.sessionStore.update({ availableForPicking: 'N' });
     const query = jest.spyOn(ApolloClientPicking, 'query');

@@ -148,6 +148,8 @@ export class OrderStore {
 
   /** The last write of order rows issued; a clean-up of rows waits for it. */
   private rowWrites: Promise<unknown> = Promise.resolve();
+  /** A check of the offers was asked for while one ran: its answer may be out of date. */
+  private offersAskedAgain = false;
 
   constructor(
     readonly sessionStore: SessionStore,
@@ -652,9 +654,14 @@ export class OrderStore {
     return orders.filter((o) => FINAL_STATUSES.includes(o.idOrderStatus ?? ''));
   }
 
-  /** Asks for new offers and appends them; one offer query runs at a time. */
+  /**
+   * Asks for new offers and appends them; one offer query runs at a time. A check asked for while
+   * one runs (a push announcing an order the running query may not see yet) runs once more after
+   * it, however many were asked for.
+   */
   async checkTodayNewPendingOrders(keepLoading = false): Promise<void> {
     const available = this.sessionStore?.session?.availableForPicking === AVAILABLE_STATE;
+    if (available && this.checkingNewPendingOrders) this.offersAskedAgain = true;
     if (!available || this.checkingNewPendingOrders) {
       this.setLoading(false);
       return;
@@ -680,6 +687,10 @@ export class OrderStore {
     } finally {
       this.setCheckingNewPendingOrders(false);
       if (!keepLoading) this.setLoading(false);
+    }
+    if (this.offersAskedAgain) {
+      this.offersAskedAgain = false;
+      await this.checkTodayNewPendingOrders(keepLoading);
     }
   }
 
