@@ -8,11 +8,17 @@ import type {
 
 type Answers = Record<PermissionKind, PermissionStatus>;
 
-const DENIED: Answers = { camera: 'denied', callPhone: 'denied', readPhoneState: 'denied' };
+const DENIED: Answers = {
+  camera: 'denied',
+  callPhone: 'denied',
+  readPhoneState: 'denied',
+  photoLibrary: 'denied',
+};
 let checks: Answers = { ...DENIED };
 let requests: Answers = { ...DENIED };
 const asked: { op: 'check' | 'request'; kind: PermissionKind }[] = [];
 let settingsOpened = 0;
+let failing: Error | null = null;
 
 export const permissions = {
   async check(kind) {
@@ -21,6 +27,7 @@ export const permissions = {
   },
   async request(kind, _rationale?: PermissionRationale) {
     asked.push({ op: 'request', kind });
+    if (failing) throw failing;
     const answer = requests[kind];
     // A granted request is granted from then on, as on a phone.
     if (answer === 'granted') checks[kind] = 'granted';
@@ -38,6 +45,11 @@ export const memoryPermissions = {
     requests = { ...DENIED };
     asked.length = 0;
     settingsOpened = 0;
+    failing = null;
+  },
+  /** Later requests throw this error (none: they answer again). */
+  failRequests(error: Error | null): void {
+    failing = error;
   },
   /** What a check answers, and what a request answers (the check's answer unless given). */
   set(kind: PermissionKind, check: PermissionStatus, request: PermissionStatus = check): void {

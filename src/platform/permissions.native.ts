@@ -1,5 +1,7 @@
-// Runtime permissions on phones: the camera through the camera module, calls and phone state
-// through Android's permission service (iOS has no such permissions: they count as granted).
+// Runtime permissions on phones: the camera through the camera module, calls, phone state and
+// the photo library (external-storage reading) through Android's permission service. iOS has no
+// call or phone-state permissions (they count as granted); its photo library needs a module the
+// app does not carry, so it is unavailable there.
 import { Camera } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
@@ -13,6 +15,7 @@ import type {
 const ANDROID: Record<Exclude<PermissionKind, 'camera'>, Permission> = {
   callPhone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,
   readPhoneState: PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE,
+  photoLibrary: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
 };
 
 function fromCamera(answer: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
@@ -38,13 +41,13 @@ export const permissions = {
   check: (kind) =>
     guarded(async () => {
       if (kind === 'camera') return fromCamera(await Camera.getCameraPermissionsAsync());
-      if (Platform.OS !== 'android') return 'granted';
+      if (Platform.OS !== 'android') return kind === 'photoLibrary' ? 'unavailable' : 'granted';
       return (await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied';
     }),
   request: (kind, rationale?: PermissionRationale) =>
     guarded(async () => {
       if (kind === 'camera') return fromCamera(await Camera.requestCameraPermissionsAsync());
-      if (Platform.OS !== 'android') return 'granted';
+      if (Platform.OS !== 'android') return kind === 'photoLibrary' ? 'unavailable' : 'granted';
       const answer = await PermissionsAndroid.request(
         ANDROID[kind],
         rationale && { ...rationale, buttonPositive: 'OK' },

@@ -2,7 +2,7 @@
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 /** The permissions the shared hooks ask for. */
-export type PermissionKind = 'camera' | 'callPhone' | 'readPhoneState';
+export type PermissionKind = 'camera' | 'callPhone' | 'readPhoneState' | 'photoLibrary';
 
 export interface PermissionRationale {
   title: string;

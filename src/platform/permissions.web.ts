@@ -1,5 +1,5 @@
 // Runtime permissions in the browser: the camera through the permissions and media APIs; calls
-// go through tel: links, which need no permission.
+// go through tel: links, which need no permission; a page has no photo-library permission.
 import type { PermissionRationale, PermissionStatus, PermissionsApi } from './permissions.types';
 
 async function cameraState(): Promise<PermissionStatus> {
@@ -22,10 +22,14 @@ async function askCamera(): Promise<PermissionStatus> {
   }
 }
 
+function other(kind: string): PermissionStatus {
+  return kind === 'photoLibrary' ? 'unavailable' : 'granted';
+}
+
 export const permissions = {
-  check: async (kind) => (kind === 'camera' ? cameraState() : 'granted'),
+  check: async (kind) => (kind === 'camera' ? cameraState() : other(kind)),
   request: async (kind, _rationale?: PermissionRationale) =>
-    kind === 'camera' ? askCamera() : 'granted',
+    kind === 'camera' ? askCamera() : other(kind),
   // Browsers have no settings page an app can open.
   openSettings: async () => undefined,
 } satisfies PermissionsApi;

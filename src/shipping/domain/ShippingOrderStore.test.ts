@@ -121,10 +121,46 @@ it('builds the scanner list from the order and counts a partly delivered parcel 
   expect(await store.counterPacks()).toBe(1);
 });
 
+it.each([
+  ['another order', [{ id: 'X1', status: 'DELIVERED', validate: true }]],
+  [
+    'this order and one parcel more',
+    [
+      { id: 'T1', status: 'DELIVERED', validate: true },
+      { id: 'T2', status: 'DELIVERED', validate: true },
+      { id: 'T3', status: 'DELIVERED', validate: true },
+    ],
+  ],
+  ['a part of this order', [{ id: 'T1', status: 'DELIVERED', validate: true }]],
+])('builds the list again from the order when the stored one is of %s', async (_case, stored) => {
+  store.setCurrentOrder(structuredClone(order));
+  await store.setPacks(stored);
+  expect((await store.getPacks()).map((p) => [p.id, p.validate])).toEqual([
+    ['T1', false],
+    ['T2', true],
+  ]);
+  expect(await store.counterPacks()).toBe(1);
+});
+
+it('keeps a stored list of exactly this order, whatever its order', async () => {
+  store.setCurrentOrder(structuredClone(order));
+  const stored = [
+    { id: 'T2', status: 'PARTIAL_DELIVERY', validate: true },
+    { id: 'T1', status: 'DELIVERED', validate: true },
+  ];
+  await store.setPacks(stored);
+  expect(await store.getPacks()).toEqual(stored);
+  await AsyncStorage.setItem(PACKS_KEY, '{not json');
+  expect(await store.getPacks()).toHaveLength(2);
+});
+
 it('copies scanner statuses into the current order, keeping the order status', async () => {
   store.setCurrentOrder(structuredClone(order));
-  await store.setPacks([{ id: 'T1', status: 'DELIVERED', validate: true }]);
-  expect(JSON.parse((await AsyncStorage.getItem(PACKS_KEY))!)).toHaveLength(1);
+  await store.setPacks([
+    { id: 'T1', status: 'DELIVERED', validate: true },
+    { id: 'T2', status: 'PARTIAL_DELIVERY', validate: true },
+  ]);
+  expect(JSON.parse((await AsyncStorage.getItem(PACKS_KEY))!)).toHaveLength(2);
   const update = store.updateCurrentOrderByPacks('R-1', await store.getPacks());
   expect(update).toEqual({
     attributes: {

@@ -71,6 +71,23 @@ const initialSubState = (): SubStateSelected => ({
   name: IN_ROUTE_DRIVER_ASSIGNED,
 });
 
+async function readStoredPacks(): Promise<ScannedPack[] | null> {
+  try {
+    const text = await AsyncStorage.getItem(PACKS_KEY);
+    const list = text ? JSON.parse(text) : null;
+    return Array.isArray(list) ? (list as ScannedPack[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The same tracking numbers, each as often, in any order. */
+function sameIds(list: readonly ScannedPack[], packs: readonly DeliveryPack[]): boolean {
+  const a = list.map((p) => String(p.id)).sort();
+  const b = packs.map((p) => String(p.tracking_nr)).sort();
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
 /** Issues a driver-database write without waiting; the access functions report their failures. */
 function write(run: (db: Awaited<ReturnType<typeof getDBConnection>>) => Promise<unknown>): void {
   getDBConnection()
@@ -375,12 +392,15 @@ export class ShippingOrderStore {
     }
   }
 
-  /** The stored scanner list; a missing or empty one is rebuilt from the current order. */
+  /**
+   * The stored scanner list when it is the current order's (its ids exactly the order's tracking
+   * numbers); otherwise, missing or left by another order, the list built from the order.
+   */
   async getPacks(): Promise<ScannedPack[]> {
-    const text = await AsyncStorage.getItem(PACKS_KEY);
-    const stored = text ? (JSON.parse(text) as ScannedPack[]) : null;
-    if (!Array.isArray(stored) || stored.length === 0) {
-      return this.getPacksByOrders(this.currentOrder as DeliveryOrder);
+    const order = this.currentOrder as DeliveryOrder;
+    const stored = await readStoredPacks();
+    if (!stored || stored.length === 0 || !sameIds(stored, order?.packs ?? [])) {
+      return this.getPacksByOrders(order);
     }
     this.packs = stored;
     return stored;
