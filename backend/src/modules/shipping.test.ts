@@ -156,6 +156,7 @@ it('takes evidence files as a multipart request', async () => {
   const body = await res.json();
   expect(body.errors).toBeUndefined();
   expect(state().updateLog[0].packs[0].files).toBe(2);
+  expect(state().updateLog[0].packs[0].fileNames).toEqual(['a.jpg', 'b.jpg']);
 });
 
 it('reorders a route and detaches a pending order, finishing the route with its last order', async () => {

@@ -219,6 +219,14 @@ function resolvers(services: BackendServices) {
             retry: p.retry ?? null,
             created_at: p.created_at ?? null,
             files: Array.isArray(p.files) ? p.files.length : 0,
+            // The names of the parts that came as files (null for anything else).
+            fileNames: Array.isArray(p.files)
+              ? p.files.map((f: any) =>
+                  typeof f?.arrayBuffer === 'function' && typeof f?.name === 'string'
+                    ? f.name
+                    : null,
+                )
+              : [],
             tags: p.tags ?? [],
           })),
         });
