@@ -5,6 +5,7 @@ import { es_PE } from '../src/locales';
 
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
+import { takeEvidencePhotos } from './support/delivery';
 import {
   dragRow,
   driverState,
@@ -63,7 +64,7 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   const confirm = page.getByRole('button', { name: 'Tengo el lote' });
   expect(await confirm.isDisabled()).toBe(true);
   await app.shot('pick-up-no-photo');
-  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await takeEvidencePhotos(page, 1);
   await page.getByText('Evidencia adjunta: 1 Fotos').waitFor();
   await app.shot('pick-up-with-photo');
   await confirm.click();
@@ -211,7 +212,8 @@ it("shows the Peruvian driver's route in every status and keeps an offline pick-
   // Peru's table names the pick-up "Recoger pedido" (the base table: "Retirar pedido").
   await page.getByText('Ir al formulario').click();
   await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
-  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await takeEvidencePhotos(page, 1);
+  await page.getByText('Evidencia adjunta: 1 Fotos').waitFor();
   await context.setOffline(true);
   await page.getByText('Modo offline').waitFor();
   await page.getByTestId('OfflineMModal').getByText('Entendido').click();

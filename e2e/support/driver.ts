@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { admin } from './admin';
 import { launchBrowser, openApp, type AppSession } from './browser';
 import { BACKEND_URL } from './env';
+import { fakeCameraArgs } from './fakeCamera';
 import { saveScreen } from './screens';
 import { signIn, type SignedIn } from './session';
 import { signInThroughScreen } from './signIn';
@@ -31,15 +32,23 @@ export interface DriverApp extends AppSession {
   openedLinks(): Promise<string[]>;
 }
 
+/**
+ * `camera`: the file Chromium plays as the camera (fakeCamera.ts, camera.ts); without one the
+ * camera shows Chromium's own test picture. The camera needs no prompt.
+ */
 export async function openDriverApp(
   email: string,
-  { at, geolocation = true }: { at: Point; geolocation?: boolean },
+  { at, geolocation = true, camera }: { at: Point; geolocation?: boolean; camera?: string },
 ): Promise<DriverApp> {
   const signedIn = await signIn(email);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(
+    camera
+      ? fakeCameraArgs(camera)
+      : ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  );
   const app = await openApp({ browser });
   const { context, page } = app;
-  if (geolocation) await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(geolocation ? ['geolocation', 'camera'] : ['camera']);
   await context.setGeolocation(at);
   await signInThroughScreen(page, email);
   return {

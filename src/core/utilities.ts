@@ -33,3 +33,4 @@ export { LawsValidator } from '@/shipping/domain/LawsValidator';
 export { Tags } from '@/shipping/domain/Tags';
 export { useGPS } from '@/shipping/domain/useGPS';
 export { ImageUtils } from '@/core/helpers/ImageUtils';
+export { requestPermissionsUpload, checkPermissionUpload } from '@/core/helpers/permissionsUpload';

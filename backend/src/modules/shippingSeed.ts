@@ -294,7 +294,7 @@ export function seedShipping(now = Date.now()): ShippingState {
         SHIPPING_DRIVERS.ch2,
         'ASSIGNED',
         [
-          ch(7300301, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4181, -70.6065], { noTags: true, packs: 1 }),
+          ch(7300301, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4181, -70.6065], { noTags: true }),
           ch(7300302, 'IN_ROUTE_DRIVER_ASSIGNED', [-33.4302, -70.6201], {
             attributes: [{ name: 'Alcohol', value: 'SI' }],
           }),

@@ -192,12 +192,6 @@ export class ShippingOrderStore {
       counterPacks: action,
       clearPacks: action,
     });
-    // The setting is tested where it stands and the hook required inside: other builds drop both.
-    if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const hook = require('./shippingBrowserHook') as typeof import('./shippingBrowserHook');
-      hook.exposeShippingToBrowserTests(this);
-    }
   }
 
   /** The name the placeholder of this store used for the visited form screens. */

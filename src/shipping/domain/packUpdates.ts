@@ -1,6 +1,6 @@
 // Building one parcel status update: the upload files and one entry per parcel. Pure functions of
 // what the route store reads when the update is made.
-import { PICKED_UP } from '@/core/constants/ShippingConstants';
+import { PICKED_UP, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 
 import { OrdersValidator } from './OrdersValidator';
 import type {
@@ -83,13 +83,27 @@ export function buildPackEntries(input: EntryInput): PackStatusUpdate[] {
   return (order.packs ?? []).map((p) => ({
     ...base,
     pack_id: p.pack_id,
-    status:
-      scannerActive && OrdersValidator.isStatusFinished(p.status_bff)
-        ? p.status_bff!
-        : params.status,
+    status: keepsOwnStatus(scannerActive, p.status_bff, params.status)
+      ? p.status_bff!
+      : params.status,
     files: files.length > 0 ? files : Array.isArray(params.files) ? [] : undefined,
     tags: [tag],
   }));
+}
+
+/**
+ * With the scanner, a final status sent keeps the final status a parcel already has (the scanner
+ * set it), except that a parcel left plainly undelivered takes the reason the driver chose. A
+ * status of the trip (a replayed start or arrival) goes to every parcel as it was made.
+ */
+function keepsOwnStatus(scannerActive: boolean, own: string | undefined, sent: string): boolean {
+  if (!scannerActive || !OrdersValidator.isStatusFinished(own)) return false;
+  if (!OrdersValidator.isStatusFinished(sent)) return false;
+  return !(
+    own === UN_DELIVERED &&
+    OrdersValidator.isStatusUndelivered(sent) &&
+    sent !== UN_DELIVERED
+  );
 }
 
 export const isMassivePickUp = (massiveOrderPickUp: boolean, status: string, replayed: boolean) =>

@@ -220,6 +220,35 @@ describe('final outcomes', () => {
     expect(h.shipping.updateLog[0].packs.map((p: any) => p.files)).toEqual([files, files]);
   });
 
+  it('with the parcel scanner, parcels left undelivered take the reason chosen', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    open('7200204');
+    await s.shippingOrderStore.setPacks([
+      { id: 'TRK72002041', status: 'UN_DELIVERED', validate: false },
+      { id: 'TRK72002042', status: 'UN_DELIVERED', validate: false },
+    ]);
+    await s.routeStore.updateOrderByPack();
+    s.shippingOrderStore.setstateSelected({
+      title: '',
+      description: 'UN_DELIVERED',
+      type: 'UN_DELIVERED',
+    });
+    s.shippingOrderStore.setsubStateSelected({
+      title: '',
+      description: 'order-sub-by-transport',
+      type: 'UN_DELIVERED',
+      name: 'UN_DELIVERED_BY_TRANSPORT',
+    });
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.status)).toEqual([
+      'UN_DELIVERED_BY_TRANSPORT',
+      'UN_DELIVERED_BY_TRANSPORT',
+    ]);
+  });
+
   it('sends an undelivered reason on every parcel and keeps the order current', async () => {
     open('7200204');
     s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'UN_DELIVERED' });

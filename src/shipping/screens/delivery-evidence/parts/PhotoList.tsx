@@ -60,6 +60,7 @@ export function PhotoList({
         keyExtractor={(p) => p.id}
         style={{ height: pageHeight, flexGrow: 0 }}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={Math.min(currentIndex, Math.max(photos.length - 1, 0))}
         onMomentumScrollEnd={handleChange}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item }) => (

@@ -1,0 +1,2 @@
+export { BoldText, boldParts } from './BoldText';
+export { LawOptionItem } from './LawOptionItem';
