@@ -2,11 +2,13 @@
 // evidence camera, the parcel scanner reading labels from Chromium's fake camera, the outcome,
 // law, observation and signature forms, the finish-order sheet, a delivery made offline and
 // replayed, and the history of the day.
+import { es_PE } from '../src/locales';
+
 import { admin } from './support/admin';
 import { launchBrowser, resetBackend } from './support/browser';
 import { writeLabelsCamera } from './support/camera';
 import { cameraReady, takeEvidencePhotos, takePhoto, updateLog } from './support/delivery';
-import { openDriverApp, PLACES, shippingQuery, type DriverApp } from './support/driver';
+import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
 
 let app: DriverApp | undefined;
 
@@ -239,21 +241,69 @@ it('delivers a route: scanned, undelivered with the law question, offline, and t
     .concat(String(day.getFullYear()))
     .join('/');
   await page.getByText(`Resumen del ${today}`).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(3000);
-  await app.shot('debug-history');
-  console.log(JSON.stringify((await updateLog()).slice(-3).map((u) => u.packs.map((p) => [p.pack_id, p.status, p.retry]))));
-  console.log(JSON.stringify(await shippingQuery(app.signedIn, 'query ($params: GetAllRoutesArgs!) { getAllRoutes(params: $params) { data { id status created_at } } }', { params: { limit: 5, page: 1, filter: { driverId: '2003' } } })));
   await page.getByTestId('history-tab-routes').getByText('1', { exact: true }).waitFor();
   await page.getByText('Finalizado', { exact: true }).waitFor();
   await app.shot('history-routes');
   await page.getByTestId('history-route-1').click();
-  await page.getByText('Entregadas:').waitFor();
-  await page.getByTestId('history-route-1').getByText('2', { exact: true }).waitFor();
+  await page.getByText('Entregadas:', { exact: true }).waitFor();
+  const card = await page.getByTestId('history-route-1').innerText();
+  expect(card).toMatch(/(^|\n)Entregadas:\s*2(\n|$)/);
+  expect(card).toMatch(/No entregadas:\s*1(\n|$)/);
   await app.shot('history-route-opened');
   await page.getByTestId('history-tab-orders').click();
   await page.getByTestId('history-tab-orders').getByText('3', { exact: true }).waitFor();
+  await page.getByText('Ruta 1', { exact: true }).nth(2).waitFor();
   expect(await page.getByText('Ruta 1', { exact: true }).count()).toBe(3);
   await app.shot('history-orders');
+  // Requests refused while the browser was offline are the only errors.
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+it("delivers part of the Peruvian driver's order to another receiver, with a remark and a signature", async () => {
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  const { page } = app;
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  for (const collected of ['7/8', '8/8']) {
+    await page.getByText('Ir al formulario').click();
+    await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
+    await takeEvidencePhotos(page, 1);
+    await page.getByText('Evidencia adjunta: 1 Fotos').waitFor();
+    await page.getByText('Tengo el pedido').click();
+    await page.getByTestId('dashboard-collected').getByText(collected).waitFor({ timeout: 15000 });
+  }
+  await app.shot('pe-hub-all-picked');
+  // The hub opens the first order's trip by itself.
+  await page.getByText('Ir al formulario').click();
+  await page.getByText('Iniciar recorrido').click({ timeout: 15000 });
+  await app.moveTo({ latitude: -12.1191, longitude: -77.0331 });
+  await page.getByText('Llegué al domicilio').click({ timeout: 15000 });
+  await page.getByTestId('ShippingOrderDeliveryStates').waitFor({ timeout: 15000 });
+  await app.shot('states-no-scanner');
+  const states = page.getByTestId('ShippingOrderDeliveryStates');
+  await states.getByText('Pedido con entrega parcial').click();
+  await states.getByText('Otro', { exact: true }).click();
+  expect(await page.getByTestId('states-receiver-name-input').inputValue()).toBe('');
+  await page.getByTestId('states-receiver-name-input').fill('Lu');
+  await page.getByText('El nombre debe tener entre 3-50 caracteres').waitFor();
+  await page.getByTestId('states-receiver-name-input').fill('Luis Quispe');
+  await takeEvidencePhotos(page, 1);
+  await app.shot('states-partial-other');
+  await page.getByTestId('states-continue').click();
+  await page.getByTestId('ShippingOrderDeliveryObservation').waitFor();
+  await app.shot('observation-partial');
+  await page.getByTestId('observation-continue').click();
+  await page.getByTestId('ShippingOrderDeliverySign').waitFor();
+  await sign(page);
+  await page.getByText('Finalizar pedido').click();
+  await page.getByText('Pedido Finalizado').waitFor({ timeout: 15000 });
+  await app.shot('finish-partial');
+  const partial = (await updateLog()).at(-1)!;
+  expect(new Set(partial.packs.map((p) => p.status))).toEqual(new Set(['PARTIAL_DELIVERY']));
+  expect(JSON.parse(partial.packs[0].tags[0].value)).toEqual([
+    { received_by_client: 'false', receiver_name: 'Luis Quispe' },
+    expect.objectContaining({ observation: expect.any(String) }),
+  ]);
   expect(app.errors).toEqual([]);
 });
 

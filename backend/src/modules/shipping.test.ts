@@ -109,6 +109,20 @@ it('applies a status update so that the next fetch shows it, with the offline ti
   expect(picked.packs[0].status_history.at(-1).created_at).toBe('2026-01-02T10:00:00.000Z');
 });
 
+it.each([
+  ['no mark', null, null],
+  ['a retry', true, 1],
+  ['a final no-retry', false, 0],
+])('keeps the retry mark of an update with %s in the parcel history', async (_, retry, kept) => {
+  const args = {
+    routeId: 'R-2001-01',
+    packs: [entry('P-7100101-1', 'PICKED_UP', { retry }), entry('P-7100101-2', 'PICKED_UP')],
+  };
+  await post('shipping', UPDATE, { args }, ch);
+  const route = (await post('shipping', ROUTES, active('2001'), ch)).data.getAllRoutes.data[0];
+  expect(route.orders[0].packs[0].status_history.map((h: any) => h.retry)).toEqual([null, kept]);
+});
+
 it('refuses an update naming a parcel of no order of the route, and changes nothing', async () => {
   const answer = await post(
     'shipping',

@@ -39,6 +39,10 @@ const isoOr = (text: unknown, fallback: string) =>
     ? new Date(text).toISOString()
     : fallback;
 
+/** The retry mark kept in a parcel's history: 1, 0, or none when the update carried none. */
+const retryMark = (retry: unknown): 1 | 0 | null =>
+  retry === null || retry === undefined ? null : retry ? 1 : 0;
+
 function routeOf(state: ShippingState, routeId: string, driverId: string): Json {
   const route = state.routes.find((r) => r.id === routeId && r.driver?.id === driverId);
   if (!route) fail(`Ruta ${routeId} no encontrada`, 404);
@@ -185,7 +189,8 @@ function resolvers(services: BackendServices) {
           pack.status_bff = entry.status;
           pack.status_history = [
             ...(pack.status_history ?? []),
-            { created_at: at, retry: entry.retry ? 1 : 0 },
+            // A status sent without a retry mark (a pick-up, a trip) records none.
+            { created_at: at, retry: retryMark(entry.retry) },
           ];
           if (!touched.includes(order)) touched.push(order);
         }

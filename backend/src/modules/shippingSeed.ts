@@ -80,7 +80,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 function order(seed: OrderSeed, now: number, priority: number): Json {
   const eta = now + 3_600_000 * priority;
   const since = now - (seed.minutesAgo ?? 30) * 60_000;
-  const history = [{ created_at: iso(since), retry: seed.retried ? 1 : 0 }];
+  const history = [{ created_at: iso(since), retry: seed.retried ? 1 : null }];
   const packCount = seed.packs ?? 2;
   const packs = Array.from({ length: packCount }, (_, i) => ({
     tracking_nr: seed.digitTracking ? `${seed.n}0${i + 1}` : `TRK${seed.n}${i + 1}`,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -28,6 +29,10 @@ const NOT_ADULT = 'El pedido lleva alcohol y tabaco, y el cliente no acredita te
 beforeAll(() => initializeI18n('es'));
 beforeEach(() => {
   resetForm();
+  // The driver's screen flow leads on from the form.
+  runInAction(() => {
+    rootStore.sessionStore.session = { ...rootStore.sessionStore.session, userType: 'DRIVER' };
+  });
   useShippingConfig();
   holdRoute([{ id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs: [] }]);
   jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
@@ -102,6 +107,7 @@ describe('BoldText', () => {
     expect(bold.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontWeight: 'bold' })]),
     );
-    expect(screen.getByText(/muestra documento que $/)).toBeTruthy();
+    // The whole title reads as written: one blank before the bold word.
+    expect(screen.getByText(ADULT)).toBeTruthy();
   });
 });
