@@ -47,7 +47,11 @@ it('delivers a route: scanned, undelivered with the law question, offline, and t
   await page.getByText('Estoy disponible').click({ timeout: 15000 });
   await page.getByText('¡Tranquilo!').waitFor({ timeout: 15000 });
   await admin('/__admin/shipping/assign', { driverId: '2003' });
-  await page.getByText('Ver detalles').click({ timeout: 15000 });
+  await page.getByText('Ver detalles').waitFor({ timeout: 15000 });
+  // No order of the waiting route has a window end yet: the clock pill stays empty.
+  expect(await page.getByTestId('route-item-eta').innerText()).toBe('');
+  await app.shot('home-route-card');
+  await page.getByText('Ver detalles').click();
   await page.getByText('Retirar lote').click();
   await page.getByText('Tomar fotografía').click();
   await cameraReady(page);

@@ -69,6 +69,10 @@ describe('RouteItem', () => {
     ['no orders', []],
     ['no order list', null],
     ['unreadable window ends', [{ eta_end_date: 'mañana', retail_chain: chain('Qorn') }]],
+    [
+      'orders without a window end',
+      [{ retail_chain: chain('Qorn') }, { eta_end_date: null, retail_chain: chain('Qorn') }],
+    ],
   ])('with %s shows an empty clock pill', (_, orders) => {
     render(<RouteItem item={route(orders as RouteItemRoute['orders'])} />);
     expect(eta()).toBe('');

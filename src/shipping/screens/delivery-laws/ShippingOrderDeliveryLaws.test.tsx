@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 
 import {
+  asDriver,
   currentRoute,
   holdRoute,
   openFormScreen,
@@ -29,10 +29,7 @@ const NOT_ADULT = 'El pedido lleva alcohol y tabaco, y el cliente no acredita te
 beforeAll(() => initializeI18n('es'));
 beforeEach(() => {
   resetForm();
-  // The driver's screen flow leads on from the form.
-  runInAction(() => {
-    rootStore.sessionStore.session = { ...rootStore.sessionStore.session, userType: 'DRIVER' };
-  });
+  asDriver();
   useShippingConfig();
   holdRoute([{ id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs: [] }]);
   jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);

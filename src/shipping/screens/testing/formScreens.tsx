@@ -14,6 +14,7 @@ import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTyp
 const ROUTES = [
   'ShippingRoute',
   'ShippingOrderDeliveryMap',
+  'ShippingOrderPick',
   'ShippingOrderDeliveryLaws',
   'ShippingOnboardingScanner',
   'ShippingOrderDeliveryScanner',
@@ -89,6 +90,13 @@ export function useShippingConfig(section: Record<string, unknown> = {}) {
   builtInShipping ??= { ...store.getConfig('shipping') };
   runInAction(() => {
     store.updateSalesChannelShipping({ ...builtInShipping, ...section } as never);
+  });
+}
+
+/** A signed-in driver: the driver's screen flow leads on from the form screens. */
+export function asDriver() {
+  runInAction(() => {
+    rootStore.sessionStore.session = { ...rootStore.sessionStore.session, userType: 'DRIVER' };
   });
 }
 

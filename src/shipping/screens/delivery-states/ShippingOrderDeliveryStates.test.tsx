@@ -1,0 +1,163 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initializeI18n } from '@/core/i18n';
+import { DecryptData, encipher } from '@/core/secrets/DecryptData';
+import { rootStore } from '@/core/stores/RootStore';
+import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
+
+import {
+  asDriver,
+  currentRoute,
+  holdRoute,
+  openFormScreen,
+  resetForm,
+  setForm,
+  settle,
+  useShippingConfig,
+} from '../testing/formScreens';
+import { ShippingOrderDeliveryStates } from './ShippingOrderDeliveryStates';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const sos = rootStore.shippingOrderStore;
+const PHRASE = 'frase de prueba';
+const STORED_NAME = encipher('Ana Pérez', PHRASE);
+let finish: jest.SpyInstance;
+let answers: ('success' | 'error')[];
+
+beforeAll(() => initializeI18n('es'));
+beforeEach(() => {
+  resetForm();
+  asDriver();
+  DecryptData.secret_phrase = PHRASE;
+  useShippingConfig({ scanner: { active: false }, sign_order: { active: false } });
+  holdRoute([
+    {
+      id: 'o-1',
+      status_bff: 'IN_ROUTE_DRIVER_FINISH',
+      packs: [],
+      customer: { name: STORED_NAME },
+    } as Partial<DeliveryOrder>,
+  ]);
+  setForm({ photos: [{ id: '1', imageUri: 'data:,' }] });
+  answers = [];
+  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
+  finish = jest
+    .spyOn(rootStore.routeStore, 'finishOrder')
+    .mockImplementation(async ({ callbackSuccess, callbackError }) => {
+      if ((answers.shift() ?? 'success') === 'success') callbackSuccess?.();
+      else callbackError?.(new Error('refused'));
+    });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () => openFormScreen('ShippingOrderDeliveryStates', ShippingOrderDeliveryStates);
+const nameField = () => screen.getByPlaceholderText('Ingresa el nombre del cliente');
+const continueButton = () => screen.getByTestId('states-continue');
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+const held = () => continueButton().props.accessibilityState?.disabled === true;
+
+it.each([
+  ['left as the holder', null, STORED_NAME, 'true'],
+  ['typed for another receiver', 'Luis Quispe', 'Luis Quispe', 'false'],
+])(
+  'shows the holder deciphered; a name %s is sent as the form keeps it',
+  async (_c, typed, sent, holder) => {
+    useShippingConfig({ scanner: { active: false }, sign_order: { active: true } });
+    await open();
+    expect(nameField().props.value).toBe('Ana Pérez');
+    await press('Pedido entregado');
+    if (typed) {
+      await press('Otro');
+      expect(nameField().props.value).toBe('');
+      fireEvent.changeText(nameField(), typed);
+    }
+    fireEvent.press(continueButton());
+    await settle();
+    expect(sos.tags).toEqual([{ received_by_client: holder, receiver_name: sent }]);
+    expect(currentRoute()?.name).toBe('ShippingOrderDeliverySign');
+    expect(sos.tagsScreens).toEqual(['ShippingOrderDeliveryStates', 'ShippingOrderDeliverySign']);
+  },
+);
+
+it('a short name for another receiver shows its error and holds Continue; the holder puts it back', async () => {
+  await open();
+  await press('Pedido con entrega parcial');
+  await press('Otro');
+  expect(held()).toBe(true);
+  fireEvent.changeText(nameField(), 'Lu');
+  await settle();
+  expect(screen.getByText('El nombre debe tener entre 3-50 caracteres')).toBeTruthy();
+  expect(held()).toBe(true);
+  await press('Titular de la compra');
+  expect(screen.queryByText('El nombre debe tener entre 3-50 caracteres')).toBeNull();
+  expect(nameField().props.value).toBe('Ana Pérez');
+  expect(held()).toBe(false);
+});
+
+it('after the answer that the customer is not of age, "Pedido entregado" cannot be chosen', async () => {
+  setForm({ isCallRadioTracking: true });
+  await open();
+  expect(screen.getByTestId('option-item-1').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await press('Pedido entregado');
+  expect(held()).toBe(true);
+  await press('Pedido no entregado');
+  expect(screen.getByText('¿Por qué motivo no se entrego?')).toBeTruthy();
+});
+
+it('not delivered: the reasons replace the receiver; Continue waits for one and opens the observation', async () => {
+  await open();
+  await press('Pedido no entregado');
+  expect(screen.queryByText('¿Quién recibió el pedido?')).toBeNull();
+  expect(held()).toBe(true);
+  await press('Motivo relacionado al transporte');
+  expect(sos.subStateSelected).toMatchObject({ name: 'UN_DELIVERED_BY_TRANSPORT' });
+  fireEvent.press(continueButton());
+  await settle();
+  expect(sos.tags).toEqual([{ name: '¿Cómo resultó la entrega?', value: 'state: UN_DELIVERED' }]);
+  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryObservation');
+});
+
+it('without a photo Continue is held, also when the channel does not name delivery evidence', async () => {
+  useShippingConfig({ scanner: { active: false }, evidence: {} });
+  setForm({ photos: [] });
+  await open();
+  await press('Pedido con entrega parcial');
+  expect(held()).toBe(true);
+});
+
+it('delivered without signatures finishes here; a refused finish sends its answer once with the next press', async () => {
+  answers.push('error', 'success');
+  await open();
+  await press('Pedido entregado');
+  expect(screen.getByText('Finalizar pedido')).toBeTruthy();
+  fireEvent.press(continueButton());
+  await settle();
+  expect(finish).toHaveBeenCalledTimes(1);
+  expect(sos.tags).toEqual([]);
+  fireEvent.press(continueButton());
+  await settle();
+  expect(finish).toHaveBeenCalledTimes(2);
+  expect(sos.tags).toHaveLength(1);
+  // The finish sheet is up: back does nothing.
+  fireEvent.press(screen.getByTestId('header-back'));
+  await settle();
+  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryStates');
+});
+
+it('back without the law question or the scanner opens the hub and takes the last answer off', async () => {
+  await open();
+  setForm({ tags: [{ x: '1' }], tagsScreens: ['ShippingOrderDeliveryStates'] });
+  fireEvent.press(screen.getByTestId('header-back'));
+  await settle();
+  expect(currentRoute()?.name).toBe('ShippingRoute');
+  expect([sos.tags, sos.tagsScreens]).toEqual([[], []]);
+});
