@@ -46,6 +46,14 @@ it('delivers a route: scanned, undelivered with the law question, offline, and t
   await page.getByText('Siguiente').click();
   await page.getByText('Estoy disponible').click({ timeout: 15000 });
   await page.getByText('¡Tranquilo!').waitFor({ timeout: 15000 });
+  // No route finished yet today: both tabs of the history are empty.
+  await page.getByText('Resumen', { exact: true }).click();
+  await page.getByText('¡Aún no tienes rutas!').waitFor({ timeout: 15000 });
+  await app.shot('history-empty-routes');
+  await page.getByTestId('history-tab-orders').click();
+  await page.getByText('¡Aún no tienes órdenes!').waitFor();
+  await app.shot('history-empty-orders');
+  await page.getByText('Inicio', { exact: true }).click();
   await admin('/__admin/shipping/assign', { driverId: '2003' });
   await page.getByText('Ver detalles').waitFor({ timeout: 15000 });
   // No order of the waiting route has a window end yet: the clock pill stays empty.

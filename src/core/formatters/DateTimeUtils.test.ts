@@ -19,6 +19,13 @@ it('writes local dates year first and day first', () => {
   expect(D.getTime(date, false)).toMatch(/^08:05/);
 });
 
+it.each([
+  [0, 5, '00:05'],
+  [23, 59, '23:59'],
+])('draws %i:%i on the 24-hour clock as %s', (hours, minutes, drawn) => {
+  expect(D.getTime(new Date(2026, 2, 9, hours, minutes), false)).toBe(drawn);
+});
+
 it('gives the earliest eta, and nothing for no orders', () => {
   const orders = [
     { eta_end_date: '2026-03-09T12:00:00Z' },

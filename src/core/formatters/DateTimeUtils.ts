@@ -43,8 +43,13 @@ function cachedFormat(d: Date, kind: string, options: Intl.DateTimeFormatOptions
   }
   return format;
 }
+// On the 24-hour clock midnight is 00:00 (`hour12: false` alone gives 24:00 in some engines).
 const timeFormat = (d: Date, hour12: boolean) =>
-  cachedFormat(d, `time ${hour12}`, { hour: '2-digit', minute: '2-digit', hour12 });
+  cachedFormat(d, `time ${hour12}`, {
+    hour: '2-digit',
+    minute: '2-digit',
+    ...(hour12 ? { hour12 } : { hourCycle: 'h23' }),
+  });
 /** The options `toLocaleString` takes when given none. */
 const DATE_TIME: Intl.DateTimeFormatOptions = {
   year: 'numeric',

@@ -146,14 +146,14 @@ export const ShippingOrderDeliveryEvidence = observer(function ShippingOrderDeli
         />
       ) : (
         <View style={styles.review}>
-          <View style={styles.reviewHeader}>
-            <HeaderCamera
-              totalPhotos={photos.length}
-              isRotateCamera={false}
-              goBack={leave}
-              cameraActived
-            />
-          </View>
+          <HeaderCamera
+            totalPhotos={photos.length}
+            isRotateCamera={false}
+            goBack={leave}
+            cameraActived
+          />
+          {/* The pager starts under the top bar. */}
+          <View style={styles.reviewHeader} />
           <PhotoList
             listRef={listRef}
             photos={photos}
