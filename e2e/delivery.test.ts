@@ -53,6 +53,8 @@ it('delivers a route: scanned, undelivered with the law question, offline, and t
   await page.getByTestId('history-tab-orders').click();
   await page.getByText('¡Aún no tienes órdenes!').waitFor();
   await app.shot('history-empty-orders');
+  // The tab chosen stays chosen while the screen lives: back to the routes for later.
+  await page.getByTestId('history-tab-routes').click();
   await page.getByText('Inicio', { exact: true }).click();
   await admin('/__admin/shipping/assign', { driverId: '2003' });
   await page.getByText('Ver detalles').waitFor({ timeout: 15000 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   open: { height: '20%', backgroundColor: themeColors.opacities.dark[40] },
   busy: { height: '22%', backgroundColor: themeColors.primary.dark[800] },
   // Under a pager the bar fills the space left below it.
-  inline: { position: 'relative', height: '100%' },
+  inline: { position: 'relative', width: '100%', height: '100%' },
   dimmed: { opacity: 0.4 },
   save: { width: '80%', borderColor: themeColors.neutral[0] },
   lightText: { color: themeColors.neutral[0] },
