@@ -243,7 +243,8 @@ it('keeps a pick-up queued offline when the page is closed at once, and sends it
   await page.getByText('Ver detalles').click({ timeout: 20000 });
   await page.getByText('Ir al formulario').click();
   await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
-  await page.evaluate(() => (globalThis as any).__mirvoShippingTest.addEvidencePhoto());
+  await takeEvidencePhotos(page, 1);
+  await page.getByText('Evidencia adjunta: 1 Fotos').waitFor();
   await context.setOffline(true);
   await page.getByTestId('OfflineMModal').getByText('Entendido').click();
   const pickedOfflineAt = Date.now();
