@@ -124,6 +124,37 @@ describe('fetching', () => {
     expect(s.alertStore.alerts.map((a) => a.text)).not.toContain(GET_ROUTES_ERROR_TEXT);
   });
 
+  it('a fetch started while an earlier one is still under way gets its own answer', async () => {
+    // A push asks for the routes while the home's own request, sent before the route was
+    // assigned, is still on its way: the push's request must reach the back end itself.
+    const route = h.shipping.routes.find((r) => r.id === 'R-2002-01')!;
+    const status = route.status;
+    route.status = 'FINISHED';
+    const real = globalThis.fetch;
+    let firstAnswered = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await real(input, init);
+      if (!firstAnswered && String(init?.body ?? '').includes('getAllRoutes')) {
+        firstAnswered = true;
+        await held;
+      }
+      return response;
+    });
+    try {
+      const first = fetchOnline();
+      await until(() => firstAnswered, 'the first answer');
+      route.status = status;
+      const second = fetchOnline();
+      release();
+      await Promise.all([first, second]);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(s.routeStore.routes.map((r) => r.id)).toEqual(['R-2002-01']);
+  });
+
   it('asks for today from local midnight for the history', () => {
     const filter = RouteStore.historyFilter('2002', new Date(2026, 2, 9, 15, 30));
     expect(filter).toMatchObject({

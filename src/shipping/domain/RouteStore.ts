@@ -195,7 +195,9 @@ export class RouteStore {
       query: GET_ROUTES,
       variables: { params },
       fetchPolicy: 'no-cache',
-      ...setHeaderIdentifier(),
+      // Each fetch asks the back end itself: one made while an identical one is on its way (a
+      // push after an assignment) would otherwise share the earlier, older answer.
+      context: { ...setHeaderIdentifier().context, queryDeduplication: false },
     });
   }
 
