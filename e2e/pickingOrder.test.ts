@@ -203,21 +203,69 @@ async function pickedColombianOrder(patch: Record<string, unknown>) {
   return page;
 }
 
-it("sends the finished order to audit, waits for the auditor's verdict and shows the refusal", async () => {
-  const page = await pickedColombianOrder({ audit: true });
-  await page.getByTestId('picked-continue-audit').click();
-  await page.getByTestId('AuditModal-PENDING').waitFor({ timeout: 20000 });
-  await saveScreen(page, 'audit-pending');
+it.each([
+  ['REJECT_AUDIT', 'DENIED', ['v3003002olvan-01-1'], 'audit-denied'],
+  ['APPROVE_AUDIT', 'APPROVED', [], 'audit-approved'],
+])(
+  "sends the finished order to audit, waits for the auditor's verdict %s and shows it",
+  async (action, status, failing, screenName) => {
+    const page = await pickedColombianOrder({ audit: true });
+    await page.getByTestId('picked-continue-audit').click();
+    await page.getByTestId('AuditModal-PENDING').waitFor({ timeout: 20000 });
+    await saveScreen(page, 'audit-pending');
 
-  const failing = 'v3003002olvan-01-0';
-  await admin('/__admin/picking/audit', { orderId: recordIdOf(3003002), failing: [failing] });
-  await putDocument('user/1003/actions/audit-1', {
-    type: 'REJECT_AUDIT',
-    id: recordIdOf(3003002),
-    read: false,
+    await admin('/__admin/picking/audit', { orderId: recordIdOf(3003002), failing });
+    await putDocument('user/1003/actions/audit-1', {
+      type: action,
+      id: recordIdOf(3003002),
+      read: false,
+    });
+    const sheet = page.getByTestId(`AuditModal-${status}`);
+    await sheet.waitFor({ timeout: 20000 });
+    await saveScreen(page, screenName);
+    // A refusal sends lines back, which resets the status the sheet is drawn for.
+    const shown = page.locator('[data-testid^="AuditModal-"]');
+    await shown.getByText('Entendido').click();
+    await shown.waitFor({ state: 'detached' });
+    if (status === 'APPROVED') {
+      // Approved: the order can be closed.
+      await page.getByTestId('picked-continue-close').waitFor();
+    } else {
+      // Refused: the substituted line that failed is back among the missing ones.
+      await page.getByTestId('tab-count-missing').filter({ hasText: /^1$/ }).first().waitFor();
+    }
+    expect(app!.errors).toEqual([]);
+  },
+);
+
+it('confirms every missing line at once and moves on to the lines still pending', async () => {
+  // Without customer contact the confirm-all bar is offered.
+  await admin('/__admin/configuration/sales-channel', {
+    id: 'CH_QORN35',
+    patch: { communication: { active: false } },
   });
-  await page.getByTestId('AuditModal-DENIED').waitFor({ timeout: 20000 });
-  await saveScreen(page, 'audit-denied');
+  await declineOffers('picker.ch@mirvo.test', [1001001, 1001002, 1001005]);
+  const { page } = await openAvailable('picker.ch@mirvo.test', PLACES.CL_101);
+  await page.getByText('v1001003qorn-01 - CL_101').click({ timeout: 20000 });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-missing').click();
+  await pressAtRest(page, 'confirm-all');
+  const modal = page.getByTestId('ValidateAllMissingModal');
+  await modal.getByText('Validación de productos').waitFor();
+  for (const line of [
+    '• 1 producto como Faltante',
+    '• 1 producto como Parcial',
+    '• 2 productos como Sustitutos',
+  ]) {
+    await modal.getByText(line).waitFor();
+  }
+  await saveScreen(page, 'order-details-confirm-all');
+  await modal.getByTestId('confirm-all-confirm').click();
+  await modal.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('tab-count-missing').first().textContent()).toBe('0');
+  // Two lines are still to pick: the tab view is on the pending tab again.
+  expect(await page.getByTestId('tab-count-pending').first().textContent()).toBe('2');
+  await boxAtRest(page, 'product-row-v1001003qorn-01-6');
   expect(app!.errors).toEqual([]);
 });
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { AuditStatus } from '@/picking/domain/AuditStore';
 import { order, substitute, weighableLine } from '@/picking/domain/pickingTestKit';
@@ -82,6 +88,30 @@ describe('the missing tab', () => {
     act(() => stores.callStore.setNoSimReported(true));
     expect(isDisabled(card('v5-01-0').getByTestId('missing-confirm'))).toBe(false);
     expect(screen.getByTestId('confirm-all')).toBeTruthy();
+  });
+
+  it('writes the unit price of both price rows with its unit, "x" only before kilograms', async () => {
+    await holdOrder(missingOrder());
+    await openTab('missing');
+    // As drawn, blanks included.
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(card('v5-01-1').getAllByText(/\(\$[\d.,]+ uni\)$/, exact)).toHaveLength(2);
+    expect(card('v5-01-3').getAllByText(/\(\$[\d.,]+ x kg\)$/, exact)).toHaveLength(2);
+  });
+
+  it('sends CH_ABAST_SAP pickers to a supervisor and offers confirm-all while the cards wait', async () => {
+    channel({ id: 'CH_ABAST_SAP', communication: { active: true, call_duration: 10 } });
+    await holdOrder(
+      order('v6-01', [
+        { status: 'FALTANTE_SIN_CONFIRMAR' },
+        { status: 'PARCIAL_SIN_CONFIRMAR', originalQuantity: 4, pickingQuantity: 2 },
+      ]),
+    );
+    await openTab('missing');
+    expect(screen.getByTestId('SupervisorModal')).toBeTruthy();
+    expect(screen.getByText('Acércate a un supervisor')).toBeTruthy();
+    expect(screen.getByTestId('confirm-all')).toBeTruthy();
+    expect(isDisabled(card('v6-01-0').getByTestId('missing-confirm'))).toBe(true);
   });
 
   it('manages a substitution on the substitution screen', async () => {

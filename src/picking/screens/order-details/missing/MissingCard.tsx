@@ -30,7 +30,9 @@ function MissingCardView({ data, MissingActions, handleOnSwipe, onEdit }: Missin
   const audit = unapprovedAudit(data.audits);
   const showAudit = MyConfig.getConfig<boolean>('sales_channel.audit', false) === true;
   const money = (amount: number) => NumberFormatter.toCurrency(amount);
-  const bracket = `(${money(data.unitaryPrice)} ${data.isWeight ? 'x' : ''} ${data.measurement})`;
+  // "x" only before kilograms: ($1.990 x kg), ($2.390 uni).
+  const unit = data.isWeight ? `x ${data.measurement}` : data.measurement;
+  const bracket = `(${money(data.unitaryPrice)} ${unit})`;
   return (
     <View style={styles.gap}>
       <SwipeableComponent
