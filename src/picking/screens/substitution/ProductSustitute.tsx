@@ -49,6 +49,16 @@ export function substitutionPatch(line: OrderProduct, mode: SubstitutionMode): O
     : { ...line, substitution, status: ProductStatus.SUBSTITUTE_UNCONFIRMED, isConfirmed: false };
 }
 
+/** What the picker can change of a line's substitutes: which they are and how much of each. */
+const substitutesKey = (line: OrderProduct) =>
+  JSON.stringify(
+    (line.substitution ?? []).map((s) => [
+      s.uniqueId ?? s.productId,
+      s.pickingQuantity,
+      s.pickedWeight,
+    ]),
+  );
+
 export const ProductSustitute = observer(function ProductSustitute() {
   const { t } = useTranslation('picking');
   const navigation = useNavigation();
@@ -86,7 +96,8 @@ export const ProductSustitute = observer(function ProductSustitute() {
     () => ({
       product,
       setProduct: (line: OrderProduct) => {
-        setChanged(true);
+        // A stepper reports its start value once it is drawn: that changes nothing.
+        if (substitutesKey(line) !== substitutesKey(product)) setChanged(true);
         setWorking(line);
       },
     }),
