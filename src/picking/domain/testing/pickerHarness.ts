@@ -77,7 +77,7 @@ export interface PickerStores {
   appNavigator: {
     navigate: (route: string, params?: Record<string, any>) => void;
     getCurrentRoute: () => { name: string } | undefined;
-    goBack: () => void;
+    goBack?: () => void;
   };
 }
 
