@@ -94,6 +94,7 @@ export class PackingStore {
       subtractBag: action,
       cleanBagsValues: action,
       gotoTypePackage: action,
+      showFirstButtons: action,
       addProductToBag: action,
       updateItemsToPackage: action,
       updatePackageByName: action,
@@ -269,6 +270,13 @@ export class PackingStore {
       this.qtyProductSelected = 0;
       this.persistPacking();
     }
+  }
+
+  /** The first counter (the loose units, or mode 1's one type) gets its + and - buttons. */
+  showFirstButtons(): void {
+    if (this.bags.length === 0 || this.bags[0].showButtons) return;
+    this.bags[0] = { ...this.bags[0], showButtons: true };
+    this.persistPacking();
   }
 
   gotoTypePackage(n: number): void {

@@ -7,3 +7,5 @@ export const ATTEMPTS_CALL: ImageSourcePropType = require('../../../assets/image
 export const CHAT_IMG: ImageSourcePropType = require('../../../assets/images/chatImg.png');
 /** A page that did not load. */
 export const ILUSTRACIONES: ImageSourcePropType = require('../../../assets/images/ilustraciones.png');
+
+export const END_IMG: ImageSourcePropType = require('../../../assets/images/endImg.png');

@@ -1,4 +1,0 @@
-// PLACEHOLDER: the picking screens replace this file; it shows the route name meanwhile.
-import { placeholderScreen } from '@/core/navigation/Default';
-
-export const Packing = placeholderScreen('Packing');

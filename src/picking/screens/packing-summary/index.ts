@@ -1,0 +1,2 @@
+export { ConfirmButtonPacking } from './ConfirmButtonPacking';
+export { ItemPackingList } from './ItemPackingList';

@@ -1,0 +1,332 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationHandler } from '@/core/flow/NavigationHandler';
+import { initializeI18n } from '@/core/i18n';
+import { rootStore } from '@/core/stores/RootStore';
+import { IMAGE_EVIDENCE, type Picture } from '@/picking/domain/CameraStore';
+import type { OrderProduct } from '@/picking/domain/PickingOrder';
+import { order } from '@/picking/domain/pickingTestKit';
+import { memoryHardwareBack } from '@/platform/hardwareBack.memory';
+
+import { holdOrder, names, recordTelemetry, renderStack, route } from '../testing/screenHarness';
+import { Packing } from './Packing';
+
+const { cameraStore, configStore, packingStore, ordersStore, alertStore, deviceStore } = rootStore;
+
+const TYPES = [
+  { id: 'CH_QORN35_BOLSA', name: 'Bolsa', refId: 'bag' },
+  { id: 'CH_QORN35_CAJA', name: 'Caja', refId: 'box' },
+];
+const MODE_FLAGS: Record<number, object> = {
+  1: { packages: true },
+  2: { packages_and_loose: true },
+  3: { tracked_packages: true },
+};
+
+interface Setup {
+  mode: number;
+  evidence?: number;
+  singleUnits?: boolean;
+  lines?: Partial<OrderProduct>[];
+}
+
+const picked = (n: number, over: Partial<OrderProduct> = {}): Partial<OrderProduct> => ({
+  productId: `P${n}`,
+  referenceId: `REF${n}`,
+  sku: `S${n}`,
+  name: `Producto ${n}`,
+  status: 'PICKEADO',
+  pickingQuantity: 2,
+  originalQuantity: 2,
+  ...over,
+});
+
+const photo = (n: number): Picture => ({
+  name: String(n),
+  uri: `file:///photos/${n}.jpg`,
+  order_id: '',
+  type: 'BAGGING',
+  module: IMAGE_EVIDENCE,
+});
+
+/** Opens the packing step of an order the flow just prepared (two lines, four units). */
+async function openPacking({ mode, evidence, singleUnits = false, lines }: Setup) {
+  configStore.updateSalesChannelConfig({
+    ...configStore.default_salesChannelConfig,
+    packingDetail: TYPES,
+    packing: {
+      active: true,
+      single_units: singleUnits,
+      type: MODE_FLAGS[mode],
+      evidence: { active: evidence !== undefined, quantity: evidence ?? 0 },
+    },
+  });
+  await holdOrder(order('v9-01', lines ?? [picked(1), picked(2), { status: 'FALTANTE' }]));
+  NavigationHandler.preparePacking({ navigate: jest.fn() }, { isConnected: true });
+  renderStack({ Packing }, 'Packing', { orderId: 'v9-01' });
+  await screen.findByTestId('Packing');
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+const continueEnabled = () => !continueButton().props.accessibilityState?.disabled;
+const counter = (id: string) => within(screen.getByTestId(`packing-item-${id}`));
+const press = (id: string, sign: '+' | '-') =>
+  fireEvent.press(
+    counter(id).getByTestId(sign === '+' ? 'packing-item-plus' : 'packing-item-minus'),
+  );
+const values = () => packingStore.bags.map((b) => b.value);
+/** Lets a sheet's slide run to its end. */
+const slide = () => act(() => jest.advanceTimersByTime(300));
+const closeEntrySheet = async () => {
+  const sheet = screen.queryByText('Entendido');
+  if (sheet) fireEvent.press(sheet);
+  slide();
+  expect(screen.queryByText('Entendido')).toBeNull();
+};
+
+beforeAll(() => initializeI18n('es'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  cameraStore.deletePictures(cameraStore.getPicturesByModule(IMAGE_EVIDENCE));
+  alertStore.alerts = [];
+  deviceStore.internet = { ...deviceStore.internet, connected: true };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('continue', () => {
+  it.each([
+    ['mode 2, nothing counted', 2, false, [], false],
+    ['mode 2, one package', 2, false, [['CH_QORN35_BOLSA', '+']], true],
+    [
+      'mode 2, loose units up to every unit',
+      2,
+      true,
+      [
+        ['_looseProducts', '+'],
+        ['_looseProducts', '+'],
+        ['_looseProducts', '+'],
+        ['_looseProducts', '+'],
+      ],
+      true,
+    ],
+    ['mode 2, only some loose units', 2, true, [['_looseProducts', '+']], false],
+    ['mode 1, one package', 1, false, [['CH_QORN35_CAJA', '+']], true],
+  ] as const)('%s', async (_case, mode, singleUnits, presses, enabled) => {
+    await openPacking({ mode, singleUnits });
+    if (mode === 1) {
+      // The entry sheet opens with the screen and counts the one type; the types card is empty.
+      expect(screen.getByTestId('picked-package-modal')).toBeTruthy();
+      for (const [id, sign] of presses) press(id, sign);
+      fireEvent.press(screen.getByTestId('picked-package-modal-backdrop'));
+      slide();
+      expect(screen.queryByTestId('picked-package-modal')).toBeNull();
+      expect(screen.queryByTestId('packing-item-CH_QORN35_CAJA')).toBeNull();
+    } else {
+      await closeEntrySheet();
+      for (const [id, sign] of presses) press(id, sign);
+    }
+    expect(continueEnabled()).toBe(enabled);
+  });
+
+  it('with evidence, a photo enables it even while the count is short', async () => {
+    await openPacking({ mode: 2, singleUnits: true, evidence: 2 });
+    await closeEntrySheet();
+    press('_looseProducts', '+');
+    expect(continueEnabled()).toBe(false);
+    act(() => cameraStore.addPicture(photo(1)));
+    expect(continueEnabled()).toBe(true);
+  });
+
+  it('records, uploads the photos for the order, keeps their ids and moves on, in that order', async () => {
+    await openPacking({ mode: 2, evidence: 2 });
+    await closeEntrySheet();
+    press('CH_QORN35_BOLSA', '+');
+    act(() => cameraStore.addPicture(photo(1)));
+    const seen = recordTelemetry();
+    const steps: string[] = [];
+    const clear = jest.spyOn(rootStore.orderBackupStore, 'clearBackup');
+    jest.spyOn(cameraStore, 'uploadPictures').mockImplementation(async (pictures, id, del) => {
+      steps.push(`upload ${pictures.length} ${id} ${del}`);
+      return [{ id: 'img_1', url: 'https://x/img_1.jpg' }];
+    });
+    const next = jest
+      .spyOn(NavigationHandler, 'goToNextView')
+      .mockImplementation((screen, _n, p) => {
+        steps.push(`next ${screen} ${JSON.stringify(p)}`);
+        steps.push(`evidence ${JSON.stringify(ordersStore.getCurrentOrder()?.baggingDetail)}`);
+        return true;
+      });
+    await act(async () => fireEvent.press(continueButton()));
+    expect(names(seen)).toContain('PACKAGE_TYPE_CONTINUE');
+    expect(steps).toEqual([
+      'upload 1 id-v9-01 true',
+      'next Packing {"isConnected":true}',
+      'evidence {"evidence":[{"id":"img_1"}]}',
+    ]);
+    expect(next).toHaveBeenCalledTimes(1);
+    // The finish keeps its own backup rules: the packing clears none.
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed upload', undefined],
+    ['an answer naming no photo', []],
+  ])('stays with the photos after %s', async (_case, answer) => {
+    await openPacking({ mode: 2, evidence: 2 });
+    await closeEntrySheet();
+    press('CH_QORN35_BOLSA', '+');
+    act(() => cameraStore.addPicture(photo(1)));
+    jest.spyOn(cameraStore, 'uploadPictures').mockResolvedValue(answer);
+    const next = jest.spyOn(NavigationHandler, 'goToNextView');
+    await act(async () => fireEvent.press(continueButton()));
+    expect(next).not.toHaveBeenCalled();
+    expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(1);
+    expect(ordersStore.getCurrentOrder()?.baggingDetail?.evidence).toBeUndefined();
+    expect(route()).toBe('Packing');
+  });
+});
+
+describe('counting', () => {
+  it('+ at the total shows the limit toast and changes nothing; - at 0 changes nothing', async () => {
+    await openPacking({ mode: 2, lines: [picked(1, { pickingQuantity: 1, originalQuantity: 1 })] });
+    await closeEntrySheet();
+    press('CH_QORN35_BOLSA', '-');
+    expect(values()).toEqual([0, 0, 0, 0]);
+    press('CH_QORN35_BOLSA', '+');
+    press('CH_QORN35_CAJA', '+');
+    expect(values()).toEqual([0, 1, 0, 1]);
+    expect(alertStore.alerts.map((a) => a.title)).toEqual(['Máximo de paquetes alcanzado']);
+  });
+
+  it('asks before a change throws the photos away; cancel keeps them, accept drops them', async () => {
+    await openPacking({ mode: 2, evidence: 3 });
+    await closeEntrySheet();
+    press('CH_QORN35_BOLSA', '+');
+    act(() => cameraStore.addPicture(photo(1)));
+    expect(screen.getByText('Fotos del pedido 1/3')).toBeTruthy();
+
+    press('CH_QORN35_BOLSA', '+');
+    await screen.findByText('Modificar las cantidades');
+    fireEvent.press(screen.getByText('Cancelar'));
+    slide();
+    expect(screen.queryByText('Modificar las cantidades')).toBeNull();
+    expect(values()).toEqual([0, 1, 0, 1]);
+    expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(1);
+
+    // Closed by its backdrop it opens again on the next press.
+    press('CH_QORN35_CAJA', '+');
+    await screen.findByText('Modificar las cantidades');
+    fireEvent.press(screen.getByTestId('reset-evidence-modal-backdrop'));
+    slide();
+    expect(screen.queryByText('Modificar las cantidades')).toBeNull();
+
+    press('CH_QORN35_CAJA', '+');
+    fireEvent.press(await screen.findByText('Aceptar y continuar'));
+    // Applied once the sheet has slid out.
+    expect(values()).toEqual([0, 1, 0, 1]);
+    slide();
+    expect(values()).toEqual([0, 1, 1, 2]);
+    expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
+    expect(screen.getByTestId('evidence-empty')).toBeTruthy();
+    expect(screen.queryByText('Modificar las cantidades')).toBeNull();
+  });
+
+  it('takes no photo before something is declared, nor beyond the quantity', async () => {
+    await openPacking({ mode: 2, evidence: 1 });
+    await closeEntrySheet();
+    const open = jest.spyOn(cameraStore, 'openCamera').mockResolvedValue();
+    expect(
+      screen.getByText('Declara al menos 1 paquete o unidad suelta para tomar las fotos.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('evidence-take-picture').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    press('CH_QORN35_BOLSA', '+');
+    fireEvent.press(screen.getByTestId('evidence-take-picture'));
+    expect(open).toHaveBeenCalledWith(
+      { type: 'BAGGING', module: IMAGE_EVIDENCE },
+      expect.any(Function),
+    );
+  });
+});
+
+describe('mode 1 entry sheet', () => {
+  it.each([
+    ['moves on without evidence', undefined, 1],
+    ['only closes with evidence', 1, 0],
+  ])('"Confirmar" %s', async (_case, evidence, moves) => {
+    await openPacking({ mode: 1, evidence });
+    const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(true);
+    expect(screen.getByTestId('picked-package-confirm').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    press('CH_QORN35_CAJA', '+');
+    fireEvent.press(screen.getByTestId('picked-package-confirm'));
+    slide();
+    expect(screen.queryByTestId('picked-package-modal')).toBeNull();
+    expect(next).toHaveBeenCalledTimes(moves);
+    // The header's box opens it again.
+    fireEvent.press(screen.getByTestId('header-packing-box'));
+    await screen.findByTestId('picked-package-modal');
+  });
+});
+
+describe('tracked packages', () => {
+  it('continues once every listed product is in a package, sending one package each', async () => {
+    await openPacking({ mode: 3 });
+    await closeEntrySheet();
+    expect(continueEnabled()).toBe(false);
+    fireEvent.press(screen.getByText('Producto 1'));
+    fireEvent.press(screen.getByText('Producto 2'));
+    expect(screen.getByTestId('tracked-packing-header')).toHaveTextContent(/2/);
+    fireEvent.press(screen.getByTestId('tracked-box'));
+    fireEvent.press(await screen.findByTestId('package-type-CH_QORN35_BOLSA'));
+    expect(packingStore.itemsToPackage.map((p) => [p.nameBagginType, p.quantity, p.units])).toEqual(
+      [['Bolsa A', 2, 4]],
+    );
+    expect(ordersStore.getCurrentOrder()?.detail?.items?.map((l) => l.typePackage)).toEqual([
+      'Bolsa A',
+      'Bolsa A',
+      undefined,
+    ]);
+    expect(continueEnabled()).toBe(true);
+    const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(true);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(next).toHaveBeenCalledWith('Packing', expect.anything(), { isConnected: true });
+    expect(values()).toEqual([0, 1, 0]);
+  });
+});
+
+it('marks the order as packing and swallows the hardware back of the built-in flow', async () => {
+  await openPacking({ mode: 2 });
+  expect(ordersStore.getCurrentOrder()?.step).toBe('PACKAGING');
+  await closeEntrySheet();
+  let consumed = false;
+  act(() => {
+    consumed = memoryHardwareBack.press();
+  });
+  expect(consumed).toBe(true);
+  expect(route()).toBe('Packing');
+});
+
+it('builds the counters again when a resumed order has none stored', async () => {
+  configStore.updateSalesChannelConfig({
+    ...configStore.default_salesChannelConfig,
+    packingDetail: TYPES,
+    packing: { active: true, type: { packages_and_loose: true }, evidence: { active: false } },
+  });
+  await holdOrder(order('v9-02', [picked(1), picked(2)]));
+  act(() => packingStore.reset());
+  renderStack({ Packing }, 'Packing', { orderId: 'v9-02' });
+  await screen.findByTestId('Packing');
+  expect(packingStore.bags.map((b) => b.id)).toEqual([
+    '_looseProducts',
+    'CH_QORN35_BOLSA',
+    'CH_QORN35_CAJA',
+    '_total',
+  ]);
+  expect(packingStore.units).toBe(4);
+});
