@@ -399,7 +399,8 @@ describe('preparePacking', () => {
 
 describe('the end of picking', () => {
   it.each([
-    [{ enable_all: true }, 'N', [['multi', 'A']]],
+    [{ enable_all: true }, 'N', [['multi', 'N']]],
+    [{ enable_all: true }, 'A', [['multi', 'A']]],
     [{ enable_all: false }, 'N', [['mono', 'N']]],
     [{ enable_all: false }, 'A', [['mono', 'A']]],
   ])('with the multi-store flag %p, the picker chose %p', async (flag, userState, effects) => {

@@ -294,7 +294,10 @@ export class NavigatorHandler {
   endPicking(navigation: FlowNavigation, params: FlowParams): StepAnswer {
     const onChangeStatus = () => {
       params.restoreDisable?.();
-      navigation.navigate(HOME);
+      // The home tab lies beneath the order's screens: the stack goes back down to it (a plain
+      // navigate from there reaches no navigator that holds the tab).
+      if (navigation.popTo) navigation.popTo('TabStack', { screen: HOME });
+      else navigation.navigate(HOME);
     };
     if (params.asHistory) onChangeStatus();
     this.track(
@@ -332,7 +335,7 @@ export class NavigatorHandler {
 
   async endPickingMultiStoreFlow(params: FlowParams, onChangeStatus: () => void): Promise<void> {
     await MyConfig.getPickingStore()?.changeUserStatusMultiStore(
-      'A',
+      params.userState,
       'PICKER',
       true,
       false,
