@@ -1,0 +1,278 @@
+// The picking half of the app from end to end in Chromium against the local back end: the picker
+// signs in, takes an order, picks its lines by hand entry and by the fake camera, substitutes one,
+// settles a missing line under the customer-contact rule, packs the order with a photo taken by
+// the fake camera and closes it on the order-ready screen.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { admin } from './support/admin';
+import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { barcodeVideo, fakeCameraArgs } from './support/fakeCamera';
+import { goAvailable, keepRequestsLocal, pickingRecords, PLACES, standAt } from './support/picking';
+import { saveScreen } from './support/screens';
+import { signInThroughScreen } from './support/signIn';
+
+jest.setTimeout(300000);
+
+const ORDER = 'v1001001qorn-01';
+const LINE = { milk: 0, tomato: 1, bread: 2, detergent: 3, cheese: 4, cola: 6 } as const;
+const EAN = { milk: '7800000000016', water: '7800000000115' };
+
+let app: AppSession | undefined;
+let outside: string[] = [];
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/**
+ * The camera is pointed away (a grey picture) while `covered` is set on the page, at the code of
+ * the fake camera's file otherwise: the reader opened for a line typed by hand reads nothing.
+ */
+async function coverableCamera(context: BrowserContext): Promise<void> {
+  // Given as text: the test's own compiled code would call helpers the page lacks.
+  await context.addInitScript(`(() => {
+    const media = navigator.mediaDevices;
+    const real = media.getUserMedia.bind(media);
+    media.getUserMedia = (constraints) => {
+      if (!globalThis.__cameraCovered) return real(constraints);
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = '#606060';
+      ctx.fillRect(0, 0, 640, 480);
+      return Promise.resolve(canvas.captureStream(5));
+    };
+  })();`);
+}
+/** The page as the browser shows it when another app (the phone's dialler) takes the front. */
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+const coverCamera = (page: Page, covered: boolean) =>
+  page.evaluate(
+    (c) => ((globalThis as { __cameraCovered?: boolean }).__cameraCovered = c),
+    covered,
+  );
+
+/** A toast of the alert queue. */
+const toast = (page: Page, text: string) =>
+  page.locator('[data-testid^="alert-toast"]').getByText(text, { exact: true }).waitFor();
+
+async function openLine(page: Page, index: number) {
+  await page.getByTestId('tab-pending').click();
+  await page.getByTestId(`product-card-${ORDER}-${index}`).click({ timeout: 20000 });
+  await page.getByTestId('ProductDetails').waitFor({ timeout: 20000 });
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByText('Escanear', { exact: true }).click();
+  await page.getByTestId('BarCodeReader').waitFor();
+  const field = page.getByTestId('scan-input-input');
+  await field.click();
+  await field.fill(code);
+  await page.getByText('Validar').click();
+}
+
+/** Confirms the scanned line whole (a line of several units through the quantity sheet). */
+async function confirmWhole(page: Page, units: number) {
+  await page.getByTestId('ProductOk').waitFor({ timeout: 20000 });
+  await page.getByTestId('confirm-button').click();
+  if (units > 1) await page.getByText('Producto recolectado').click();
+  await toast(page, 'Producto pickeado');
+  await page.getByTestId('OrderDetails').waitFor();
+}
+
+async function weigh(page: Page, index: number, kilos: string) {
+  await openLine(page, index);
+  await page.getByText('Pickear', { exact: true }).click();
+  await page.getByText('Selecciona la cantidad').click();
+  await page.getByTestId('weight-field').fill(kilos);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="weight-confirm"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await page.getByTestId('weight-confirm').click();
+  await toast(page, 'Producto pickeado');
+  await page.getByTestId('OrderDetails').waitFor();
+}
+
+it('picks, substitutes, settles a missing line, packs with a photo and closes the order', async () => {
+  const browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
+  app = await openApp({
+    browser,
+    permissions: ['camera'],
+    beforeOpen: async (context) => {
+      outside = await keepRequestsLocal(context);
+      await coverableCamera(context);
+    },
+  });
+  const { page, context } = app;
+  // Calls only: with the chat on too, the panel asks for a chat before any call.
+  await admin('/__admin/configuration/sales-channel', {
+    id: 'CH_QORN35',
+    patch: { picking: { order: { actions: { communication: { chat: { active: false } } } } } },
+  });
+  await standAt(context, PLACES.CL_101);
+  await signInThroughScreen(page, 'picker.ch@mirvo.test');
+  await goAvailable(page);
+  await page.getByTestId(`offer-${ORDER}`).waitFor({ timeout: 30000 });
+  await page.getByTestId('new-order-start').click();
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 30000 });
+  await saveScreen(page, 'picking-half-order-details');
+
+  // By hand: the milk; by the camera: the bread.
+  await coverCamera(page, true);
+  await openLine(page, LINE.milk);
+  await typeCode(page, EAN.milk);
+  await confirmWhole(page, 2);
+
+  await coverCamera(page, false);
+  await openLine(page, LINE.bread);
+  await page.getByText('Escanear', { exact: true }).click();
+  await confirmWhole(page, 1);
+  await coverCamera(page, true);
+
+  await weigh(page, LINE.tomato, '1,5');
+  await weigh(page, LINE.cheese, '0,5');
+
+  // Another product for the cola.
+  await openLine(page, LINE.cola);
+  await typeCode(page, EAN.water);
+  await page.getByText('Sí, sustituir').click();
+  await page.getByTestId('ProductSustitute').waitFor({ timeout: 20000 });
+  // Too few units for the channel's tolerance, then enough.
+  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByText('Producto escaneado está por debajo del mínimo permitido').waitFor();
+  await saveScreen(page, 'picking-half-substitute-below');
+  const units = page.getByTestId('ProductSustitute').getByRole('textbox');
+  await units.fill('10');
+  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+
+  await openLine(page, LINE.detergent);
+  await page.getByTestId('product-missing').click();
+  await page.getByTestId('OrderDetails').waitFor();
+
+  // Nothing pending: the missing cards wait for the customer.
+  await page.getByTestId('tab-missing').click();
+  const detergent = page.getByTestId(`missing-card-${ORDER}-${LINE.detergent}`);
+  await detergent.waitFor({ timeout: 20000 });
+  await saveScreen(page, 'picking-half-missing');
+  expect(await detergent.getByTestId('missing-confirm').getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('collapsable-panel').getByText('Llamar').click();
+  await page.waitForFunction(
+    () => (globalThis as any).__mirvoLinksTest?.opened?.includes('tel:+56912345678'),
+    undefined,
+    { timeout: 10000 },
+  );
+  // The phone app takes the front for longer than the channel's call duration (10 s).
+  await setPageHidden(page, true);
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="${id}"] [data-testid="missing-confirm"]`)
+        ?.getAttribute('aria-disabled') !== 'true',
+    `missing-card-${ORDER}-${LINE.detergent}`,
+    { timeout: 20000 },
+  );
+  await setPageHidden(page, false);
+  await page.getByText('Comentarios de la llamada').waitFor();
+  await page.getByText('Omitir').click();
+  await page.getByText('Comentarios de la llamada').waitFor({ state: 'detached' });
+  await saveScreen(page, 'picking-half-missing-contacted');
+
+  await page
+    .getByTestId(`missing-card-${ORDER}-${LINE.cola}`)
+    .getByTestId('missing-manage')
+    .click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await toast(page, 'Piking completo');
+  await page.getByTestId('OrderDetails').waitFor();
+  await page.getByTestId('tab-missing').click();
+  await detergent.getByTestId('missing-confirm').click();
+  await toast(page, 'Faltante confirmado');
+
+  await page.getByTestId('tab-picked').click();
+  await page.getByText('Cerrar Pedido').click();
+
+  // Packing: one bag and its photo.
+  await page.getByTestId('Packing').waitFor({ timeout: 20000 });
+  await page.getByText('Embolsado de productos').waitFor();
+  await saveScreen(page, 'packing-loose-items-sheet');
+  await page.getByText('Entendido').click();
+  await page.getByTestId('loose-items-modal').waitFor({ state: 'detached' });
+  await saveScreen(page, 'packing-empty');
+  await page.getByTestId('packing-item-CH_QORN35_BOLSA').getByTestId('packing-item-plus').click();
+  await saveScreen(page, 'packing-counted');
+  await coverCamera(page, false);
+  await page.getByText('Tomar foto').click();
+  await page.getByTestId('CapturePicture').waitFor({ timeout: 20000 });
+  await page.getByTestId('CapturePicture').getByText('FOTO', { exact: true }).first().waitFor();
+  await saveScreen(page, 'capture-picture');
+  await page.getByTestId('capture-shutter').click();
+  await page.getByTestId('Gallery').waitFor({ timeout: 20000 });
+  await page.getByText('Fotos').first().waitFor();
+  await saveScreen(page, 'gallery');
+  await page.getByTestId('gallery-continue').click();
+  await page.getByTestId('Packing').waitFor();
+  await page.getByText('Fotos del pedido 1/1').waitFor();
+  await saveScreen(page, 'packing-with-photo');
+  await page
+    .getByTestId('Packing')
+    .getByRole('button', { name: 'Continuar', exact: true })
+    .last()
+    .click();
+
+  await page.getByTestId('orderReady').waitFor({ timeout: 30000 });
+  await page.getByText('Resumen pedido').waitFor();
+  await saveScreen(page, 'order-ready');
+  await page.getByText('Finalizar Pedido').click();
+  await page.getByText('¡Felicitaciones!').waitFor();
+  await saveScreen(page, 'order-ready-end-sheet');
+  await page.getByText('Continuar pickeando').click();
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await saveScreen(page, 'home-after-order');
+
+  // The back end holds one finish with every line's status, the bag and the photo's id.
+  const records = await pickingRecords();
+  const finishes = records.updates.filter((u: any) => u.event === 'PENDING_INVOICE');
+  expect(finishes).toHaveLength(1);
+  const sent = finishes[0].order;
+  expect(
+    sent.detail.items.map((l: any) => [
+      l.status,
+      (l.substitution ?? []).map((s: any) => [s.name, s.pickingQuantity]),
+    ]),
+  ).toEqual([
+    ['PICKEADO', []],
+    ['PICKEADO', []],
+    ['PICKEADO', []],
+    ['FALTANTE', []],
+    ['PICKEADO', []],
+    ['FALTANTE', []],
+    ['SUSTITUIDO', [['Agua mineral 1,6 L', 10]]],
+  ]);
+  const uploads = (await admin('/__admin/picking')).uploads;
+  expect(uploads).toEqual([expect.objectContaining({ type: 'image/jpeg', typeImage: 'BAGGING' })]);
+  expect(uploads[0].size).toBeGreaterThan(0);
+  expect(sent.baggingDetail.items).toEqual([
+    expect.objectContaining({ idBaggingType: 'CH_QORN35_BOLSA', quantity: 1 }),
+  ]);
+  expect(sent.baggingDetail.evidence).toEqual([{ id: uploads[0].id }]);
+  expect(records.endedPickings).toEqual([ORDER]);
+  const availability = await admin('/__admin/availability');
+  expect(availability.users['1001'].status).toBe('A');
+  expect(outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
