@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { barcodeVideo, fakeCameraArgs } from './support/fakeCamera';
-import { goAvailable, keepRequestsLocal, pickingRecords, PLACES, standAt } from './support/picking';
+import { goAvailable, keepRequestsLocal, PLACES, standAt } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
 
@@ -245,7 +245,7 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await saveScreen(page, 'home-after-order');
 
   // The back end holds one finish with every line's status, the bag and the photo's id.
-  const records = await pickingRecords();
+  const records = await admin('/__admin/picking');
   const finishes = records.updates.filter((u: any) => u.event === 'PENDING_INVOICE');
   expect(finishes).toHaveLength(1);
   const sent = finishes[0].order;
@@ -263,7 +263,7 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
     ['FALTANTE', []],
     ['SUSTITUIDO', [['Agua mineral 1,6 L', 10]]],
   ]);
-  const uploads = (await admin('/__admin/picking')).uploads;
+  const uploads = records.uploads;
   expect(uploads).toEqual([expect.objectContaining({ type: 'image/jpeg', typeImage: 'BAGGING' })]);
   expect(uploads[0].size).toBeGreaterThan(0);
   expect(sent.baggingDetail.items).toEqual([

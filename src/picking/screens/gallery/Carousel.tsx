@@ -41,6 +41,7 @@ export function Carousel({
   testID = 'carousel',
 }: CarouselProps) {
   const [width, setWidth] = useState(0);
+  const [boxHeight, setBoxHeight] = useState(0);
   const list = useRef<FlatList<string>>(null);
 
   useEffect(() => {
@@ -48,7 +49,10 @@ export function Carousel({
     list.current?.scrollToOffset({ offset: current * width, animated: false });
   }, [current, width, uriList.length]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    setBoxHeight(e.nativeEvent.layout.height);
+  };
   // Browsers report no end of momentum: a page counts as settled once the strip rests on it.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
@@ -83,7 +87,8 @@ export function Carousel({
               onPress={onTouchedImage}
               disabled={!onTouchedImage}
             >
-              <Image source={item} style={styles.photo} />
+              {/* In pixels: the image's own frame takes no size from its page. */}
+              <Image source={item} style={[styles.photo, { width, height: boxHeight }]} />
             </Pressable>
           )}
         />
@@ -96,6 +101,6 @@ export function Carousel({
 const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 8, overflow: 'hidden' },
   fill: { flex: 1 },
-  photo: { width: '100%', height: '100%', borderRadius: 8 },
+  photo: { borderRadius: 8 },
   placeholder: { width: '100%', height: 400 },
 });

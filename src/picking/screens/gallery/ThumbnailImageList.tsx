@@ -41,7 +41,7 @@ export function ThumbnailImageList({ images, onImageChange, current }: Thumbnail
                   index === current && styles.framed,
                 ]}
               >
-                <Image source={picture.uri} style={styles.photo} />
+                <Image source={picture.uri} style={[styles.photo, { width: side, height: side }]} />
               </Touchable>
             ))
           : null}
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   row: { gap: 9, paddingLeft: 9 },
   thumb: { borderRadius: 12, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
   framed: { borderColor: themeColors.primary.main[500] },
-  photo: { width: '100%', height: '100%', borderRadius: 8 },
+  photo: { borderRadius: 8 },
 });
