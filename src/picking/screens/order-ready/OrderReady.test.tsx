@@ -72,6 +72,9 @@ it('removes nothing in history mode and goes home with "Continuar"', async () =>
     { asHistory: true, uri: 'uri://image.png' },
   );
   expect(ordersStore.orders.map((o) => o.idOrder)).toEqual(['v7-01']);
+  // The history's stand-in address loads nothing: the receipt frame stays empty.
+  expect(screen.getByTestId('order-ready-receipt-frame')).toBeTruthy();
+  expect(screen.queryByTestId('order-ready-receipt-photo')).toBeNull();
   expect(screen.getByTestId('order-ready-barcode')).toHaveTextContent('7801234567894');
   const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(true);
   fireEvent.press(screen.getByText('Continuar'));

@@ -52,6 +52,13 @@ export interface OrderReadyParams {
 
 const ABAST_SAP = 'CH_ABAST_SAP';
 
+/**
+ * An address a picture can be read from; the history's stand-in ("uri://image.png") is not, and
+ * the frame then stays empty.
+ */
+export const isLoadable = (uri: string | null | undefined): uri is string =>
+  typeof uri === 'string' && /^(https?|file|data|blob|content):/i.test(uri);
+
 export const OrderReady = observer(function OrderReady() {
   const { t } = useTranslation('picking', { keyPrefix: 'order_ready' });
   const { t: tc } = useTranslation('common');
@@ -92,7 +99,7 @@ export const OrderReady = observer(function OrderReady() {
     billingStatus: actionStore.billingStatus,
     screenStatus,
   });
-  const receipt = params.uri || cameraStore.picture?.uri || '';
+  const receipt = [params.uri, cameraStore.picture?.uri].find(isLoadable) ?? '';
   const button = mainButton(asHistory, final);
   const connected = () => deviceStore.internet.connected === true;
 
