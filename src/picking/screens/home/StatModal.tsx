@@ -9,6 +9,7 @@ import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import type { StatCard } from './UserStats';
+import { sheetStyles } from '../widgets/sheetStyles';
 
 export interface StatModalProps {
   isVisible: boolean;
@@ -75,12 +76,6 @@ export function StatModal({ isVisible, showModal, stat }: StatModalProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: themeColors.neutral[0],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  content: { alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
+  ...sheetStyles,
   explanation: { gap: 12 },
 });

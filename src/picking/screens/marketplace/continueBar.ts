@@ -1,20 +1,4 @@
-// The white bottom bar of the billing screens, lifted above their body.
-import { StyleSheet } from 'react-native';
+// The billing screens' bottom bar is the order tabs' own.
+import { ButtonGlobal } from '../order-details/picked/ButtonGlobal';
 
-import { themeColors } from '@/core/theme/colors';
-
-export const continueBar = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: themeColors.neutral[0],
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    elevation: 10,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-  },
-}).bar;
+export const continueBar = ButtonGlobal.button_continue;

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
@@ -10,6 +10,7 @@ import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
+import { sheetStyles } from '../../widgets/sheetStyles';
 
 export const SupervisorModal = observer(function SupervisorModal() {
   const { t } = useTranslation('picking');
@@ -48,12 +49,4 @@ export const SupervisorModal = observer(function SupervisorModal() {
   );
 });
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: themeColors.neutral[0],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  content: { alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
-});
+const styles = sheetStyles;

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
@@ -12,6 +12,7 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { Coffee, ConfettiIcon, Warning } from '@/icons';
 import { AuditStatus } from '@/picking/domain/AuditStore';
+import { sheetStyles } from '../../widgets/sheetStyles';
 
 export const AuditModal = observer(function AuditModal() {
   const { t } = useTranslation('picking');
@@ -57,12 +58,4 @@ export const AuditModal = observer(function AuditModal() {
   );
 });
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: themeColors.neutral[0],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  content: { alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
-});
+const styles = sheetStyles;

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
@@ -13,6 +13,7 @@ import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import { Counter } from '../../widgets/Counter';
+import { sheetStyles } from '../../widgets/sheetStyles';
 
 export const REGISTER_MAX = 1000000;
 
@@ -84,12 +85,4 @@ export const RegisterModal = observer(function RegisterModal({
   );
 });
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: themeColors.neutral[0],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  content: { alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
-});
+const styles = sheetStyles;
