@@ -2,7 +2,7 @@
 // signs in, takes an order, picks its lines by hand entry and by the fake camera, substitutes one,
 // settles a missing line under the customer-contact rule, packs the order with a photo taken by
 // the fake camera and closes it on the order-ready screen.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
@@ -18,12 +18,16 @@ const LINE = { milk: 0, tomato: 1, bread: 2, detergent: 3, cheese: 4, cola: 6 } 
 const EAN = { milk: '7800000000016', water: '7800000000115' };
 
 let app: AppSession | undefined;
+let browser: Browser | undefined;
 let outside: string[] = [];
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  // The browser is the test's own (it carries the fake camera), so the session leaves it open.
+  await browser?.close();
+  browser = undefined;
 });
 
 /**
@@ -108,7 +112,7 @@ async function weigh(page: Page, index: number, kilos: string) {
 }
 
 it('picks, substitutes, settles a missing line, packs with a photo and closes the order', async () => {
-  const browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
+  browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
   app = await openApp({
     browser,
     permissions: ['camera'],
