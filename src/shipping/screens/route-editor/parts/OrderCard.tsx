@@ -22,6 +22,7 @@ import { Tags } from '@/shipping/domain/Tags';
 import { StatusOrder, TagIcon } from '@/shipping/screens/kit';
 import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
 import { packagesKey, parcelCount, shownNumber } from '@/shipping/screens/route/routeRules';
+import { RouteLeg } from '../../kit/RouteLeg';
 
 export interface OrderCardProps {
   item: DeliveryOrder;
@@ -131,14 +132,14 @@ export const OrderCard = observer(function OrderCard({
             </Pressable>
           </View>
           <View style={styles.rule} />
-          <Point
+          <RouteLeg
             hollow
             name={item.seller?.name ?? ''}
             status={pickedAt ? t('picked_up') : t('pick_up')}
             done={Boolean(pickedAt)}
             time={pickedAt}
           />
-          <Point
+          <RouteLeg
             name={`${item.customer?.address ?? ''}, ${item.customer?.commune ?? ''}`}
             status={deliveredAt ? t('dispatched') : t('shipment')}
             done={Boolean(deliveredAt)}
@@ -149,42 +150,6 @@ export const OrderCard = observer(function OrderCard({
     </View>
   );
 });
-
-function Point({
-  hollow = false,
-  name,
-  status,
-  done,
-  time,
-}: {
-  hollow?: boolean;
-  name: string;
-  status: string;
-  done: boolean;
-  time: string;
-}) {
-  return (
-    <View style={styles.point}>
-      <View style={styles.track}>
-        <View style={[styles.dot, hollow ? styles.hollow : styles.solid]} />
-        {hollow ? <View style={styles.joint} /> : null}
-      </View>
-      <View style={styles.grow}>
-        <Txt size="body3" weight="semibold" color={themeColors.applications.texts.heading}>
-          {name}
-        </Txt>
-        <Txt
-          size="caption"
-          color={
-            done ? themeColors.applications.texts.success : themeColors.applications.texts.link
-          }
-        >
-          {`${status} ${time}`}
-        </Txt>
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -202,10 +167,4 @@ const styles = StyleSheet.create({
   rule: { height: 1, marginVertical: 12, backgroundColor: themeColors.applications.borders.light },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  point: { flexDirection: 'row', gap: 12 },
-  track: { width: 12, alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginTop: 2 },
-  hollow: { borderWidth: 2, borderColor: themeColors.primary.main[500] },
-  solid: { backgroundColor: themeColors.primary.main[500] },
-  joint: { flex: 1, width: 2, minHeight: 24, backgroundColor: themeColors.primary.light[300] },
 });

@@ -17,6 +17,7 @@ import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
 
 import { packagesKey, parcelCount, shownNumber } from '../routeRules';
 import { TagIcons } from './TagIcons';
+import { RouteLeg } from '../../kit/RouteLeg';
 
 export interface CardOrderProps {
   item: DeliveryOrder;
@@ -172,19 +173,17 @@ export const CardOrder = observer(function CardOrder({
               <View style={styles.divider} />
             </>
           ) : null}
-          <Leg
+          <RouteLeg
             hollow
             name={item.seller?.name ?? ''}
+            status={pickedAt ? t('picked_up') : t('pick_up')}
             done={Boolean(pickedAt)}
-            doneText={t('picked_up')}
-            todoText={t('pick_up')}
             time={pickedAt}
           />
-          <Leg
+          <RouteLeg
             name={`${item.customer?.address ?? ''}, ${item.customer?.commune ?? ''}`}
+            status={deliveredAt ? t('dispatched') : t('shipment')}
             done={Boolean(deliveredAt)}
-            doneText={t('dispatched')}
-            todoText={t('shipment')}
             time={deliveredAt}
           />
         </Animated.View>
@@ -192,44 +191,6 @@ export const CardOrder = observer(function CardOrder({
     </View>
   );
 });
-
-function Leg({
-  hollow = false,
-  name,
-  done,
-  doneText,
-  todoText,
-  time,
-}: {
-  hollow?: boolean;
-  name: string;
-  done: boolean;
-  doneText: string;
-  todoText: string;
-  time: string;
-}) {
-  return (
-    <View style={styles.leg}>
-      <View style={styles.track}>
-        <View style={[styles.point, hollow ? styles.hollow : styles.solid]} />
-        {hollow ? <View style={styles.line} /> : null}
-      </View>
-      <View style={styles.grow}>
-        <Txt size="body3" weight="semibold" color={themeColors.applications.texts.heading}>
-          {name}
-        </Txt>
-        <Txt
-          size="caption"
-          color={
-            done ? themeColors.applications.texts.success : themeColors.applications.texts.link
-          }
-        >
-          {`${done ? doneText : todoText} ${time}`}
-        </Txt>
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -271,10 +232,4 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ticket: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  leg: { flexDirection: 'row', gap: 12 },
-  track: { width: 12, alignItems: 'center' },
-  point: { width: 12, height: 12, borderRadius: 6, marginTop: 2 },
-  hollow: { borderWidth: 2, borderColor: themeColors.primary.main[500] },
-  solid: { backgroundColor: themeColors.primary.main[500] },
-  line: { flex: 1, width: 2, minHeight: 24, backgroundColor: themeColors.primary.light[300] },
 });
