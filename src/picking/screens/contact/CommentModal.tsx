@@ -13,7 +13,7 @@ import type { CallLog } from '@/picking/domain/CallStore';
 import { keyboard } from '@/platform/keyboard';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { sheetStyles } from './TalkModal';
+import { sheetStyles } from '../widgets/sheetStyles';
 
 export const MIN_COMMENT_LENGTH = 3;
 const REFOCUS_MS = 150;
@@ -72,7 +72,7 @@ export const CommentModal = observer(function CommentModal() {
       visible={visible}
       showHandler
       onRequestClose={finish}
-      style={sheetStyles.sheet}
+      style={sheetStyles.panel}
       testID="comment-modal"
     >
       <View style={styles.content}>

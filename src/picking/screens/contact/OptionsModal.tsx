@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { Modal } from '@/components/Modal';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 import { ContactIcon, InfoIcon, PauseIcon } from '@/icons';
 
-import { sheetStyles } from './TalkModal';
+import { PickerSheet } from '../widgets/PickerSheet';
 
 export interface OptionsModalProps {
   isVisible: boolean;
@@ -34,14 +33,7 @@ export function OptionsModal({
   const { t } = useTranslation('picking', { keyPrefix: 'options_modal' });
   const pausable = MyConfig.getConfig<boolean>('sales_channel.pause_order', false) === true;
   return (
-    <Modal
-      visible={isVisible}
-      showHandler
-      onClose={hide}
-      onRequestClose={hide}
-      style={sheetStyles.sheet}
-      testID="options-modal"
-    >
+    <PickerSheet visible={isVisible} onClose={hide} testID="options-modal">
       <View style={styles.content}>
         <Entry icon={<InfoIcon />} label={t('information_order')} onPress={informationOrder} />
         {callAndChat ? (
@@ -57,7 +49,7 @@ export function OptionsModal({
           </>
         ) : null}
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 

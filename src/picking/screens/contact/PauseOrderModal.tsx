@@ -14,7 +14,7 @@ import { PauseSolidIcon } from '@/icons';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import { openRoute } from '../navigation';
-import { sheetStyles } from './TalkModal';
+import { sheetStyles } from '../widgets/sheetStyles';
 
 export interface PauseOrderModalProps {
   isVisible: boolean;
@@ -58,7 +58,7 @@ export const PauseOrderModal = observer(function PauseOrderModal({
       showHandler
       onClose={hide}
       onRequestClose={hide}
-      style={sheetStyles.sheet}
+      style={sheetStyles.panel}
       testID="pause-order-modal"
     >
       <View style={styles.content}>

@@ -14,6 +14,7 @@ import { ContactIcon, ProfileIcon } from '@/icons';
 import { PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
+import { sheetStyles } from '../widgets/sheetStyles';
 import { attemptsAfterCall } from './contactRules';
 import { useCustomer } from './useCustomer';
 
@@ -86,16 +87,8 @@ export const TalkModal = observer(function TalkModal() {
   );
 });
 
-export const sheetStyles = StyleSheet.create({
-  sheet: {
-    backgroundColor: themeColors.neutral[0],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});
-
 const styles = StyleSheet.create({
-  sheet: sheetStyles.sheet,
+  sheet: sheetStyles.panel,
   content: { gap: 16, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { ScannerMode } from '@/core/constants/PickingConstants';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 
-import { sheetStyles } from '../contact/TalkModal';
+import { TitledSheet } from '../widgets/PickerSheet';
 import { Counter } from '../widgets/Counter';
 import { classifyQuantity, type AmountState } from './amountRules';
 import type { AmountSheetProps } from './ProductOkConfirmModal';
@@ -59,58 +58,45 @@ export function ProductQuantityModal({
     amountState === 'unset' ? '' : common(amountState as 'below' | 'exceed' | 'exact');
 
   return (
-    <Modal
+    <TitledSheet
       visible={isVisible}
-      showHandler
       onClose={setVisible}
-      onRequestClose={setVisible}
-      style={sheetStyles.sheet}
       testID="quantity-modal"
+      title={t('title')}
     >
-      <View style={styles.content}>
+      <Counter type="double" initialValue={start} min={1} max={max} onChange={setAmountText} />
+      {scan ? (
         <Txt
-          size="subtitle2"
-          weight="bold"
-          color={themeColors.applications.texts.subHeading}
+          size="body2"
+          color={
+            amountState === 'exact'
+              ? themeColors.applications.texts.alternative
+              : themeColors.feedback.error.dark
+          }
           style={styles.center}
+          testID="quantity-state"
         >
-          {t('title')}
+          {stateText}
         </Txt>
-        <Counter type="double" initialValue={start} min={1} max={max} onChange={setAmountText} />
-        {scan ? (
-          <Txt
-            size="body2"
-            color={
-              amountState === 'exact'
-                ? themeColors.applications.texts.alternative
-                : themeColors.feedback.error.dark
-            }
-            style={styles.center}
-            testID="quantity-state"
-          >
-            {stateText}
-          </Txt>
-        ) : null}
+      ) : null}
+      <Button
+        title={t('picked_product')}
+        disabled={scan ? scanPickDisabled(amountText, amountState, requested) : amountText === ''}
+        onPress={picked}
+        testID="quantity-picked"
+      />
+      {scan ? (
         <Button
-          title={t('picked_product')}
-          disabled={scan ? scanPickDisabled(amountText, amountState, requested) : amountText === ''}
-          onPress={picked}
-          testID="quantity-picked"
+          type="link"
+          title={t('partial_product')}
+          onPress={partial}
+          testID="quantity-partial"
         />
-        {scan ? (
-          <Button
-            type="link"
-            title={t('partial_product')}
-            onPress={partial}
-            testID="quantity-partial"
-          />
-        ) : null}
-      </View>
-    </Modal>
+      ) : null}
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
   center: { textAlign: 'center' },
 });

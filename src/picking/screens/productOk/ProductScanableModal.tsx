@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
@@ -10,7 +9,7 @@ import type { OrderProduct, ScanPayload } from '@/picking/domain/PickingOrder';
 import { getProductDataByStore } from '@/picking/domain/ProductUtils';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { sheetStyles } from '../contact/TalkModal';
+import { TitledSheet } from '../widgets/PickerSheet';
 import { unitWord } from '../productDetails/productColumns';
 import type { AmountSheetProps } from './ProductOkConfirmModal';
 
@@ -37,51 +36,38 @@ export function ProductScanableModal({
   const below = status === 'below';
 
   return (
-    <Modal
+    <TitledSheet
       visible={isVisible}
-      showHandler
       onClose={setVisible}
-      onRequestClose={setVisible}
-      style={sheetStyles.sheet}
       testID="scanable-modal"
+      title={below ? t('title_partial') : t('title_overweight')}
     >
-      <View style={styles.content}>
-        <Txt
-          size="subtitle2"
-          weight="bold"
-          color={themeColors.applications.texts.subHeading}
-          style={styles.center}
-        >
-          {below ? t('title_partial') : t('title_overweight')}
-        </Txt>
-        <Txt size="body2" color={themeColors.applications.texts.body} style={styles.center}>
-          {below ? t('description_below') : t('description_over', { measurement })}
-        </Txt>
-        {status === 'exceed' ? (
-          <Button
-            title={t('try_again_scan')}
-            record={{ type: PINameEventType.BUTTON_TRY_OR_CONFIRM_SCANABLE_MODAL }}
-            onPress={() => scannerStore.showScanner(parent, {})}
-          />
-        ) : (
-          <Button
-            title={t('confirm_scan', { quantity, measurement })}
-            record={{ type: PINameEventType.BUTTON_TRY_OR_CONFIRM_SCANABLE_MODAL }}
-            onPress={() => onConfirm('below', quantity)}
-          />
-        )}
+      <Txt size="body2" color={themeColors.applications.texts.body} style={styles.center}>
+        {below ? t('description_below') : t('description_over', { measurement })}
+      </Txt>
+      {status === 'exceed' ? (
         <Button
-          type="outline"
-          title={common('cancel')}
-          record={{ type: PINameEventType.BUTTON_CANCEL_SCANABLE_MODAL }}
-          onPress={setVisible}
+          title={t('try_again_scan')}
+          record={{ type: PINameEventType.BUTTON_TRY_OR_CONFIRM_SCANABLE_MODAL }}
+          onPress={() => scannerStore.showScanner(parent, {})}
         />
-      </View>
-    </Modal>
+      ) : (
+        <Button
+          title={t('confirm_scan', { quantity, measurement })}
+          record={{ type: PINameEventType.BUTTON_TRY_OR_CONFIRM_SCANABLE_MODAL }}
+          onPress={() => onConfirm('below', quantity)}
+        />
+      )}
+      <Button
+        type="outline"
+        title={common('cancel')}
+        record={{ type: PINameEventType.BUTTON_CANCEL_SCANABLE_MODAL }}
+        onPress={setVisible}
+      />
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
   center: { textAlign: 'center' },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FONT_FAMILY } from '@/components/fonts';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { themeColors } from '@/core/theme/colors';
@@ -13,7 +12,7 @@ import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { ProductsUtils } from '@/picking/domain/ProductUtils';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { sheetStyles } from '../contact/TalkModal';
+import { TitledSheet } from '../widgets/PickerSheet';
 import { multiplierOf } from '../productDetails/productColumns';
 import { classifyWeight, normaliseWeight, readWeight } from './amountRules';
 import type { AmountSheetProps } from './ProductOkConfirmModal';
@@ -51,73 +50,56 @@ export function ProductWeighableModal({
     amountState === 'below' ? common('below') : amountState === 'exceed' ? common('exceed') : ' ';
 
   return (
-    <Modal
+    <TitledSheet
       visible={isVisible}
-      showHandler
       onClose={setVisible}
-      onRequestClose={setVisible}
-      style={sheetStyles.sheet}
       testID="weighable-modal"
+      title={t('title')}
     >
-      <View style={styles.content}>
-        <Txt
-          size="subtitle2"
-          weight="bold"
-          color={themeColors.applications.texts.subHeading}
-          style={styles.center}
-        >
-          {t('title')}
-        </Txt>
-        <View style={styles.row}>
-          <TextInput
-            testID="weight-field"
-            value={amountText}
-            onChangeText={(text) => setAmountText(normaliseWeight(text))}
-            keyboardType="decimal-pad"
-            placeholder="0,000"
-            placeholderTextColor={themeColors.applications.texts.alternative}
-            style={styles.field}
-          />
-          <Txt
-            size="subtitle2"
-            weight="semibold"
-            color={themeColors.applications.texts.alternative}
-          >
-            {`/ ${requested} ${product.measurementUnit ?? ''}`}
-          </Txt>
-        </View>
-        <Txt
-          size="body2"
-          color={
-            amountState === 'exact'
-              ? themeColors.applications.texts.alternative
-              : themeColors.feedback.error.dark
-          }
-          style={styles.center}
-          testID="weight-state"
-        >
-          {stateText}
-        </Txt>
-        <Button
-          title={common('confirm')}
-          disabled={amountState === 'unset' || amountState === 'exceed' || amountText !== settled}
-          record={{ type: PINameEventType.BUTTON_CONFIRM_WEIGHTABLE_MODAL }}
-          onPress={() => onConfirm(amountState, readWeight(amountText))}
-          testID="weight-confirm"
+      <View style={styles.row}>
+        <TextInput
+          testID="weight-field"
+          value={amountText}
+          onChangeText={(text) => setAmountText(normaliseWeight(text))}
+          keyboardType="decimal-pad"
+          placeholder="0,000"
+          placeholderTextColor={themeColors.applications.texts.alternative}
+          style={styles.field}
         />
-        <Button
-          type="link"
-          title={common('cancel')}
-          record={{ type: PINameEventType.BUTTON_CANCEL_WEIGHTABLE_MODAL }}
-          onPress={setVisible}
-        />
+        <Txt size="subtitle2" weight="semibold" color={themeColors.applications.texts.alternative}>
+          {`/ ${requested} ${product.measurementUnit ?? ''}`}
+        </Txt>
       </View>
-    </Modal>
+      <Txt
+        size="body2"
+        color={
+          amountState === 'exact'
+            ? themeColors.applications.texts.alternative
+            : themeColors.feedback.error.dark
+        }
+        style={styles.center}
+        testID="weight-state"
+      >
+        {stateText}
+      </Txt>
+      <Button
+        title={common('confirm')}
+        disabled={amountState === 'unset' || amountState === 'exceed' || amountText !== settled}
+        record={{ type: PINameEventType.BUTTON_CONFIRM_WEIGHTABLE_MODAL }}
+        onPress={() => onConfirm(amountState, readWeight(amountText))}
+        testID="weight-confirm"
+      />
+      <Button
+        type="link"
+        title={common('cancel')}
+        record={{ type: PINameEventType.BUTTON_CANCEL_WEIGHTABLE_MODAL }}
+        onPress={setVisible}
+      />
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingHorizontal: 24, paddingBottom: 32 },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   field: {

@@ -1,11 +1,11 @@
 // The entry sheet of each packing mode: the package count of mode 1, how loose units work in
 // mode 2, how tracked packages are built in mode 3.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import type { FlowNavigation } from '@/core/flow/flowStores';
@@ -14,10 +14,10 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { BottleBlue, BoxBlue, InfoCircle, ShoppingBag } from '@/icons';
 import type { PackingBag } from '@/picking/domain/PackingStore';
-import { PINameEventType } from '@/services/telemetry/names';
+import { PINameEventType, type PINameEventTypeValue } from '@/services/telemetry/names';
 
 import { PackingItem } from '../../widgets/PackingItem';
-import { sheetStyles } from '../../contact/TalkModal';
+import { PickerSheet } from '../../widgets/PickerSheet';
 import { packingSheet } from './PackingInfoModal';
 
 interface SheetProps {
@@ -63,14 +63,7 @@ export const PickedPackageModal = observer(function PickedPackageModal({
     });
   };
   return (
-    <Modal
-      visible={show}
-      showHandler
-      onClose={onClose}
-      onRequestClose={onClose}
-      style={sheetStyles.sheet}
-      testID="picked-package-modal"
-    >
+    <PickerSheet visible={show} onClose={onClose} testID="picked-package-modal">
       <View style={packingSheet.content}>
         <View>
           <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
@@ -98,7 +91,7 @@ export const PickedPackageModal = observer(function PickedPackageModal({
           onPress={confirm}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 });
 
@@ -106,38 +99,28 @@ export const PickedPackageModal = observer(function PickedPackageModal({
 export function LooseItemsModal({ show, onClose }: SheetProps) {
   const { t } = useTranslation('picking', { keyPrefix: 'packing' });
   return (
-    <Modal
-      visible={show}
-      showHandler
+    <ExplainSheet
+      show={show}
       onClose={onClose}
-      onRequestClose={onClose}
-      style={sheetStyles.sheet}
       testID="loose-items-modal"
+      closeEvent={PINameEventType.BUTTON_CLOSE_PICKED_MODAL}
     >
-      <View style={packingSheet.centred}>
-        <View style={packingSheet.tile}>
-          <ShoppingBag />
-        </View>
-        <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
-          {t('loose_items_title')}
-        </Txt>
-        <Txt size="body2" color={themeColors.applications.texts.body} style={packingSheet.center}>
-          {t('loose_items_subtitle')}
-        </Txt>
-        <View style={styles.infoBox}>
-          <InfoCircle />
-          <Txt size="body3" color={themeColors.applications.texts.body} style={styles.flex}>
-            {t('loose_items_warning')}
-          </Txt>
-        </View>
-        <Button
-          title={t('products_package_modal_button')}
-          style={packingSheet.button}
-          record={{ type: PINameEventType.BUTTON_CLOSE_PICKED_MODAL }}
-          onPress={onClose}
-        />
+      <View style={packingSheet.tile}>
+        <ShoppingBag />
       </View>
-    </Modal>
+      <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
+        {t('loose_items_title')}
+      </Txt>
+      <Txt size="body2" color={themeColors.applications.texts.body} style={packingSheet.center}>
+        {t('loose_items_subtitle')}
+      </Txt>
+      <View style={styles.infoBox}>
+        <InfoCircle />
+        <Txt size="body3" color={themeColors.applications.texts.body} style={styles.flex}>
+          {t('loose_items_warning')}
+        </Txt>
+      </View>
+    </ExplainSheet>
   );
 }
 
@@ -145,43 +128,57 @@ export function LooseItemsModal({ show, onClose }: SheetProps) {
 export function ProductsPackageModal({ show, onClose }: SheetProps) {
   const { t } = useTranslation('picking', { keyPrefix: 'packing' });
   return (
-    <Modal
-      visible={show}
-      showHandler
+    <ExplainSheet
+      show={show}
       onClose={onClose}
-      onRequestClose={onClose}
-      style={sheetStyles.sheet}
       testID="products-package-modal"
+      closeEvent={PINameEventType.BUTTON_CLOSE_PICKED_PACKAGE_MODAL}
     >
-      <View style={packingSheet.centred}>
-        <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
-          {t('products_package_modal_title')}
-        </Txt>
-        <View style={styles.pair}>
-          <View style={styles.pictogram}>
-            <BottleBlue />
-            <Txt size="body2" color={themeColors.applications.texts.body}>
-              {t('loosed')}
-            </Txt>
-          </View>
-          <View style={styles.pictogram}>
-            <BoxBlue />
-            <Txt size="body2" color={themeColors.applications.texts.body}>
-              {t('bagged')}
-            </Txt>
-          </View>
+      <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
+        {t('products_package_modal_title')}
+      </Txt>
+      <View style={styles.pair}>
+        <View style={styles.pictogram}>
+          <BottleBlue />
+          <Txt size="body2" color={themeColors.applications.texts.body}>
+            {t('loosed')}
+          </Txt>
         </View>
-        <Txt size="body2" color={themeColors.applications.texts.body} style={packingSheet.center}>
-          {t('products_package_modal_text')}
-        </Txt>
+        <View style={styles.pictogram}>
+          <BoxBlue />
+          <Txt size="body2" color={themeColors.applications.texts.body}>
+            {t('bagged')}
+          </Txt>
+        </View>
+      </View>
+      <Txt size="body2" color={themeColors.applications.texts.body} style={packingSheet.center}>
+        {t('products_package_modal_text')}
+      </Txt>
+    </ExplainSheet>
+  );
+}
+
+/** Modes 2 and 3 only explain: a centred panel closed by its one button. */
+function ExplainSheet({
+  show,
+  onClose,
+  testID,
+  closeEvent,
+  children,
+}: SheetProps & { testID: string; closeEvent: PINameEventTypeValue; children: ReactNode }) {
+  const { t } = useTranslation('picking', { keyPrefix: 'packing' });
+  return (
+    <PickerSheet visible={show} onClose={onClose} testID={testID}>
+      <View style={packingSheet.centred}>
+        {children}
         <Button
           title={t('products_package_modal_button')}
           style={packingSheet.button}
-          record={{ type: PINameEventType.BUTTON_CLOSE_PICKED_PACKAGE_MODAL }}
+          record={{ type: closeEvent }}
           onPress={onClose}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 

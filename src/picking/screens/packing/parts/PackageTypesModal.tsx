@@ -11,7 +11,7 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import type { PackingBag } from '@/picking/domain/PackingStore';
 
-import { sheetStyles } from '../../contact/TalkModal';
+import { sheetStyles } from '../../widgets/sheetStyles';
 import { PackingItem } from '../../widgets/PackingItem';
 import { LOOSE_PACKAGE_NAME } from '../packingRules';
 import { addProductoToPackage, updatePackage, type Selection } from '../trackedPackages';
@@ -49,7 +49,7 @@ export const PackageTypesModal = observer(function PackageTypesModal({
       visible={show}
       onClose={onClose}
       onRequestClose={onClose}
-      style={sheetStyles.sheet}
+      style={sheetStyles.panel}
       testID="package-types-modal"
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

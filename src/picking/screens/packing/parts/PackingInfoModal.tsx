@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { BoxBlack, ShoppingBag } from '@/icons';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { sheetStyles } from '../../contact/TalkModal';
+import { PickerSheet } from '../../widgets/PickerSheet';
 
 export interface PackingInfoModalProps {
   show: boolean;
@@ -23,14 +22,7 @@ export interface PackingInfoModalProps {
 export function PackingInfoModal({ show, onClose, title, body, icon }: PackingInfoModalProps) {
   const { t } = useTranslation('picking', { keyPrefix: 'packing' });
   return (
-    <Modal
-      visible={show}
-      showHandler
-      onClose={onClose}
-      onRequestClose={onClose}
-      style={sheetStyles.sheet}
-      testID="packing-info-modal"
-    >
+    <PickerSheet visible={show} onClose={onClose} testID="packing-info-modal">
       <View style={packingSheet.content}>
         <View
           style={packingSheet.tile}
@@ -50,7 +42,7 @@ export function PackingInfoModal({ show, onClose, title, body, icon }: PackingIn
           onPress={onClose}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 

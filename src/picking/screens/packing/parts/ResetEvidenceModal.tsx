@@ -8,7 +8,7 @@ import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { EditIcon } from '@/icons';
 
-import { sheetStyles } from '../../contact/TalkModal';
+import { sheetStyles } from '../../widgets/sheetStyles';
 import { packingSheet } from './PackingInfoModal';
 
 export const RESET_TITLE = 'Modificar las cantidades';
@@ -42,7 +42,7 @@ export function ResetEvidenceModal({ showModal, onClose }: ResetEvidenceModalPro
       showHandler
       onClose={closed}
       onRequestClose={() => sheet.current?.sendCloseSignal()}
-      style={sheetStyles.sheet}
+      style={sheetStyles.panel}
       testID="reset-evidence-modal"
     >
       <View style={packingSheet.centred}>
