@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { ProductStatus } from '@/core/constants/PickingConstants';
 
 import { contactHoldsBack, useContactState } from '../order-details/missing/contactRule';
+import { LineActionButton } from './LineActionButton';
 
 export interface ConfirmProductButtonsProps {
   status?: string | null;
@@ -32,29 +32,23 @@ export const ConfirmProductButtons = observer(function ConfirmProductButtons({
   const held = !isComposed && contactHoldsBack(contact);
   return (
     <View style={styles.row}>
-      <Button
+      <LineActionButton
         type="link"
-        size="s"
-        style={styles.button}
         title={t('edit')}
         testID="confirm-product-edit"
         onPress={() => handlerUpdate?.()}
       />
       {partial_non_stock && status !== ProductStatus.MISSING_UNCONFIRMED ? (
-        <Button
+        <LineActionButton
           type="link"
-          size="s"
-          style={styles.button}
           title={t('void')}
           disabled={held}
           testID="confirm-product-void"
           onPress={() => hadlerCancel?.()}
         />
       ) : null}
-      <Button
+      <LineActionButton
         type="primary"
-        size="s"
-        style={styles.button}
         title={t('confirm')}
         disabled={held}
         testID="confirm-product-confirm"
@@ -66,5 +60,4 @@ export const ConfirmProductButtons = observer(function ConfirmProductButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { width: 90, height: 32 },
 });

@@ -11,6 +11,7 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { ChevronRight } from '@/icons';
 
+import { LineActionButton } from '../../widgets/LineActionButton';
 import { actionsDisabled, useContactState } from './contactRule';
 import type { MissingAction } from './missingRules';
 
@@ -60,29 +61,23 @@ export const MissingActions = observer(function MissingActions({
   );
   return (
     <View style={styles.row}>
-      <Button
+      <LineActionButton
         type="link"
-        size="s"
-        style={styles.button}
         title={t('sustituir')}
         testID="missing-substitute"
         onPress={() => onAction('sustituir')}
       />
       {offersVoid(status, partialNonStock) ? (
-        <Button
+        <LineActionButton
           type="link"
-          size="s"
-          style={styles.button}
           title={t('void')}
           disabled={disabled}
           testID="missing-void"
           onPress={() => onAction('anular')}
         />
       ) : null}
-      <Button
+      <LineActionButton
         type="primary"
-        size="s"
-        style={styles.button}
         title={t('confirm')}
         disabled={disabled}
         testID="missing-confirm"
@@ -100,7 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
   },
-  button: { width: 90, height: 32 },
   manage: { width: 'auto', height: 32, paddingHorizontal: 12, gap: 4 },
   badge: {
     borderRadius: 16,
