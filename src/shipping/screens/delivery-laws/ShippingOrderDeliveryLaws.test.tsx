@@ -1,16 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 
 import {
-  asDriver,
   currentRoute,
-  holdRoute,
   openFormScreen,
-  resetForm,
   setForm,
   settle,
+  setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
 import { BoldText, boldParts } from './parts';
@@ -26,15 +23,7 @@ const ADULT =
   'El pedido lleva alcohol y tabaco, y el cliente muestra documento que acredita +18 años.';
 const NOT_ADULT = 'El pedido lleva alcohol y tabaco, y el cliente no acredita tener +18 años.';
 
-beforeAll(() => initializeI18n('es'));
-beforeEach(() => {
-  resetForm();
-  asDriver();
-  useShippingConfig();
-  holdRoute([{ id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs: [] }]);
-  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpFormScreens({ driver: true });
 
 const open = () => openFormScreen('ShippingOrderDeliveryLaws', ShippingOrderDeliveryLaws);
 const continueButton = () => screen.getByTestId('laws-continue');

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 
 import {
+  answerFinishOrder,
   currentRoute,
-  holdRoute,
   openFormScreen,
-  resetForm,
   setForm,
   settle,
+  setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
 import { ShippingOrderDeliveryObservation } from './ShippingOrderDeliveryObservation';
@@ -21,23 +20,13 @@ jest.mock(
 
 const sos = rootStore.shippingOrderStore;
 let finish: jest.SpyInstance;
-let answer: 'success' | 'error';
+let answers: ('success' | 'error')[];
 
-beforeAll(() => initializeI18n('es'));
+setUpFormScreens();
 beforeEach(() => {
-  resetForm();
-  useShippingConfig();
-  holdRoute([{ id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs: [] }]);
-  answer = 'success';
-  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
-  finish = jest
-    .spyOn(rootStore.routeStore, 'finishOrder')
-    .mockImplementation(async ({ callbackSuccess, callbackError }) => {
-      if (answer === 'success') callbackSuccess?.();
-      else callbackError?.(new Error('refused'));
-    });
+  answers = [];
+  finish = answerFinishOrder(answers);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   openFormScreen('ShippingOrderDeliveryObservation', ShippingOrderDeliveryObservation, [
@@ -103,7 +92,7 @@ it.each([
 });
 
 it('a refused finish takes its remark back, so the next press sends it once', async () => {
-  answer = 'error';
+  answers.push('error', 'success');
   sos.setstateSelected({ title: '', description: 'UN_DELIVERED', type: 'UN_DELIVERED' });
   setForm({ tags: [{ name: '¿Cómo resultó la entrega?', value: 'state: UN_DELIVERED' }] });
   await open();
@@ -111,7 +100,6 @@ it('a refused finish takes its remark back, so the next press sends it once', as
   fireEvent.press(button());
   await settle();
   expect(sos.tags).toHaveLength(1);
-  answer = 'success';
   fireEvent.press(button());
   await settle();
   expect(finish).toHaveBeenCalledTimes(2);

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryBarcodeScanner } from '@/platform/barcodeScanner.memory';
 import { memoryPermissions } from '@/platform/permissions.memory';
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
 import {
-  asDriver,
   currentRoute,
   holdRoute,
   openFormScreen,
-  resetForm,
   setForm,
   settle,
+  setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
 import { ShippingOrderDeliveryScanner } from './ShippingOrderDeliveryScanner';
@@ -38,20 +36,16 @@ function holdOrder(packs: ReturnType<typeof pack>[], tags: unknown[] = []) {
   ]);
 }
 
-beforeAll(() => initializeI18n('es'));
+setUpFormScreens({ driver: true });
 beforeEach(async () => {
-  resetForm();
-  asDriver();
   await sos.clearPacks();
   useShippingConfig({ scanner: { active: true }, validation_alcohol_law: true });
   memoryBarcodeScanner.reset();
   memoryPermissions.reset();
   memoryPermissions.set('camera', 'granted');
-  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
   jest.spyOn(rootStore.routeStore, 'updateOrder').mockResolvedValue(undefined as never);
   rootStore.alertStore.alerts.splice(0);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {
   await openFormScreen('ShippingOrderDeliveryScanner', ShippingOrderDeliveryScanner);

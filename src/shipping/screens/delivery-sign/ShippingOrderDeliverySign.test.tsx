@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { memorySignaturePad } from '@/platform/signaturePad.memory';
@@ -8,11 +7,10 @@ import type { UploadFile } from '@/shipping/domain/shippingTypes';
 
 import {
   currentRoute,
-  holdRoute,
   openFormScreen,
-  resetForm,
   setForm,
   settle,
+  setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
 import { ShippingOrderDeliverySign, signatureId } from './ShippingOrderDeliverySign';
@@ -26,16 +24,12 @@ const sos = rootStore.shippingOrderStore;
 let finish: jest.SpyInstance;
 let sent: UploadFile[];
 
-beforeAll(() => initializeI18n('es'));
+setUpFormScreens();
 beforeEach(() => {
-  resetForm();
-  useShippingConfig();
   memoryLocalFiles.reset();
   memorySignaturePad.reset();
   rootStore.alertStore.alerts.splice(0);
-  holdRoute([{ id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs: [] }]);
   sent = [];
-  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
   jest.spyOn(rootStore.agentStore, 'recordError').mockImplementation(() => undefined);
   finish = jest
     .spyOn(rootStore.routeStore, 'finishOrder')
@@ -44,7 +38,6 @@ beforeEach(() => {
       callbackSuccess?.();
     });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   openFormScreen('ShippingOrderDeliverySign', ShippingOrderDeliverySign, [

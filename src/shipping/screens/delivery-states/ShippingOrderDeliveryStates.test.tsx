@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '@/core/i18n';
 import { DecryptData, encipher } from '@/core/secrets/DecryptData';
 import { rootStore } from '@/core/stores/RootStore';
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
 import {
-  asDriver,
+  answerFinishOrder,
   currentRoute,
   holdRoute,
   openFormScreen,
-  resetForm,
   setForm,
   settle,
+  setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
 import { ShippingOrderDeliveryStates } from './ShippingOrderDeliveryStates';
@@ -28,10 +27,8 @@ const STORED_NAME = encipher('Ana Pérez', PHRASE);
 let finish: jest.SpyInstance;
 let answers: ('success' | 'error')[];
 
-beforeAll(() => initializeI18n('es'));
+setUpFormScreens({ driver: true });
 beforeEach(() => {
-  resetForm();
-  asDriver();
   DecryptData.secret_phrase = PHRASE;
   useShippingConfig({ scanner: { active: false }, sign_order: { active: false } });
   holdRoute([
@@ -44,15 +41,8 @@ beforeEach(() => {
   ]);
   setForm({ photos: [{ id: '1', imageUri: 'data:,' }] });
   answers = [];
-  jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
-  finish = jest
-    .spyOn(rootStore.routeStore, 'finishOrder')
-    .mockImplementation(async ({ callbackSuccess, callbackError }) => {
-      if ((answers.shift() ?? 'success') === 'success') callbackSuccess?.();
-      else callbackError?.(new Error('refused'));
-    });
+  finish = answerFinishOrder(answers);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => openFormScreen('ShippingOrderDeliveryStates', ShippingOrderDeliveryStates);
 const nameField = () => screen.getByPlaceholderText('Ingresa el nombre del cliente');

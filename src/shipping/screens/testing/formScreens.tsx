@@ -8,6 +8,7 @@ import { runInAction } from 'mobx';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
@@ -123,4 +124,39 @@ export function setForm(
   fields: Partial<Record<keyof typeof rootStore.shippingOrderStore, unknown>>,
 ) {
   runInAction(() => Object.assign(rootStore.shippingOrderStore, fields));
+}
+
+/** The order most form tests hold: on its way to the customer, no parcels. */
+export const ORDER_ON_ITS_WAY: Partial<DeliveryOrder> = {
+  id: 'o-1',
+  status_bff: 'IN_ROUTE_DRIVER_FINISH',
+  packs: [],
+};
+
+/**
+ * Registers what the form-screen tests start from: the Spanish texts; before each test an empty
+ * form, the built-in shipping section, `ORDER_ON_ITS_WAY` held and telemetry muted (a driver
+ * signed in, with `driver`); after each, the mocks restored. A file's own `beforeEach` runs
+ * after these and may change any of them.
+ */
+export function setUpFormScreens({ driver = false }: { driver?: boolean } = {}) {
+  beforeAll(() => initializeI18n('es'));
+  beforeEach(() => {
+    resetForm();
+    if (driver) asDriver();
+    useShippingConfig();
+    holdRoute([ORDER_ON_ITS_WAY]);
+    jest.spyOn(rootStore.agentStore, 'recordCustomEvent').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** Answers `finishOrder` from `answers` in turn, success once they run out; returns the spy. */
+export function answerFinishOrder(answers: ('success' | 'error')[] = []) {
+  return jest
+    .spyOn(rootStore.routeStore, 'finishOrder')
+    .mockImplementation(async ({ callbackSuccess, callbackError }) => {
+      if ((answers.shift() ?? 'success') === 'success') callbackSuccess?.();
+      else callbackError?.(new Error('refused'));
+    });
 }
