@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { initializeI18n } from '@/core/i18n';
+import { changeLanguage, i18n, initializeI18n } from '@/core/i18n';
 import { themeColors as c } from '@/core/theme/colors';
 import { es } from '@/locales';
 
@@ -13,6 +13,12 @@ import { SectionTitle } from './SectionTitle';
 import { SimpleOrdersList } from './SimpleOrdersList';
 
 beforeAll(() => initializeI18n('es'));
+
+/** The app's own switch, which adds the language's table first. */
+async function switchedTo(language: string) {
+  changeLanguage(language);
+  await waitFor(() => expect(i18n.language).toBe(language));
+}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const order = (
@@ -72,6 +78,27 @@ describe('OrderItem', () => {
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-item-1'));
     expect(onPress).toHaveBeenCalledWith(o);
+  });
+
+  // Several Spanish labels read like their codes: the Brazilian and Colombian tables tell a
+  // looked-up label from the code itself.
+  it.each([
+    ['pt_BR', 'FACTURADO', 'FATURADO'],
+    ['pt_BR', 'LISTA_PARA_FACTURAR', 'PRONTA_PARA_FATURAR'],
+    ['pt_BR', 'QUIEBRE_DE_STOCK', 'STOCK_BREAKAGE'],
+    ['pt_BR', 'SUSTITUTO_Y_FALTANTE', 'Ausente'],
+    ['pt_BR', 'CERRANDO_PICKING', 'pendente'],
+    ['es_CO', 'NUEVA_ORDEN', 'En alistamiento'],
+    ['es_AR', 'FACTURADO', ''],
+  ])('in %s its chip for %s reads %p', async (language, status, label) => {
+    await switchedTo(language);
+    try {
+      render(<OrderItem order={order('9', status)} />);
+      const chip = within(screen.getByTestId('order-status'));
+      expect(chip.getAllByText(/.*/).map((t) => t.props.children)).toEqual([label]);
+    } finally {
+      await switchedTo('es');
+    }
   });
 
   it.each([[undefined], [{ hour: '' }], [{ hour: null }]])(

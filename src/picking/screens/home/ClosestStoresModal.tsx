@@ -74,7 +74,7 @@ export const ClosestStoresModal = observer(function ClosestStoresModal({
   return (
     <Modal visible={isVisible} showHandler onClose={onClose} style={styles.panel}>
       <View style={styles.content} testID="ClosestStoresModal">
-        <ShopIconFill color="#000000" />
+        <ShopIconFill color="black" />
         <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.heading}>
           {t('closest_stores_modal.title')}
         </Txt>
