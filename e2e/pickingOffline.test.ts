@@ -9,9 +9,11 @@ import { openApp, resetBackend, type AppSession } from './support/browser';
 import {
   addPackages,
   alertShown,
+  backOnline,
   closeOrder,
   dismissPackingSheet,
   finishesReceived,
+  goOffline,
   openHeldOrder,
   packingRow,
   pressPackingContinue,
@@ -38,13 +40,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The app knows it is online again once its offline header has gone. */
-async function backOnline(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(false);
-  await page.waitForFunction(() => navigator.onLine);
-  await page.getByTestId('OfflineHeader').waitFor({ state: 'detached', timeout: 20000 });
-}
-
 /**
  * Signs in, opens the held order, closes it and packs it into one bag and one box; then, offline,
  * presses "Continuar". Gives the backup the app stored.
@@ -66,8 +61,7 @@ async function packOffline(): Promise<{ page: Page; context: BrowserContext; bac
   await addPackages(page, 'Packing', BAG);
   await addPackages(page, 'Packing', BOX);
 
-  await context.setOffline(true);
-  await page.getByTestId('OfflineHeader').waitFor({ timeout: 20000 });
+  await goOffline(page, context);
   await pressPackingContinue(page);
   await alertShown(page, 'Revisa tu conexión');
   await saveScreen(page, 'packing-offline-continue');

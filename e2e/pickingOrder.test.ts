@@ -6,8 +6,16 @@ import type { Page } from 'playwright-core';
 import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { putDocument } from './support/cloud';
-import { declineOffers, goAvailable, PLACES, recordIdOf, standAt } from './support/picking';
+import {
+  confirmColombianSubstitution,
+  declineOffers,
+  goAvailable,
+  PLACES,
+  recordIdOf,
+  standAt,
+} from './support/picking';
 import { saveScreen } from './support/screens';
+import { boxAtRest, pressAtRest } from './support/wait';
 import { signInThroughScreen } from './support/signIn';
 
 jest.setTimeout(150000);
@@ -29,38 +37,6 @@ async function openAvailable(email: string, place: { latitude: number; longitude
 }
 
 const rowsInPage = (page: Page) => page.locator('[data-testid^="product-row-"]').count();
-
-/**
- * The box of the element with the test id once it has come to rest, starting inside the window: a tab
- * slides into place after it is pressed, and a click on a sliding element would scroll the tab
- * view sideways to reach it. The screens a screen covers keep their own copies, out of sight.
- */
-async function boxAtRest(page: Page, testId: string) {
-  await page.evaluate('window.__lastBox = null');
-  // Plain script text: the page runs it as written, without the test's compiled helpers.
-  const handle = await page.waitForFunction(
-    `(() => {
-      const el = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
-        const box = e.getBoundingClientRect();
-        return box.width > 0 && box.left > -1 && box.left < window.innerWidth - 1;
-      });
-      if (!el) return null;
-      const { x, y, width, height } = el.getBoundingClientRect();
-      const seen = window.__lastBox;
-      window.__lastBox = x + ',' + y;
-      return seen === x + ',' + y ? { x, y, width, height } : null;
-    })()`,
-    undefined,
-    { timeout: 10000, polling: 100 },
-  );
-  return (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
-}
-
-/** Presses the element once it has come to rest. */
-async function pressAtRest(page: Page, testId: string): Promise<void> {
-  const box = await boxAtRest(page, testId);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
@@ -195,10 +171,7 @@ async function pickedColombianOrder(patch: Record<string, unknown>) {
   const { page } = await openAvailable('picker.co@mirvo.test', PLACES.CO_301);
   await page.getByText('v3003002olvan-01 - CO_301').click({ timeout: 20000 });
   await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
-  await page.getByText('Revisar faltantes').click();
-  await pressAtRest(page, 'missing-manage');
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await page.getByText('Piking completo').waitFor();
+  await confirmColombianSubstitution(page);
   await page.getByTestId('tab-picked').click();
   return page;
 }

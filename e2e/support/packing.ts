@@ -1,7 +1,7 @@
 // The picker's packing steps in the browser tests: an order closed on its picked tab, the packing
 // screen's entry sheet, counters and continue bar, the resume of the order in progress from the
 // home, and what the app keeps in its own storage (read through its key-value layer).
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { admin } from './admin';
 
@@ -16,6 +16,18 @@ export const alertShown = (page: Page, text: string) =>
     .getByText(text, { exact: true })
     .first()
     .waitFor({ timeout: 20000 });
+
+/** The connection cut, once the app shows that it knows (its offline header). */
+export async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.getByTestId('OfflineHeader').waitFor({ timeout: 20000 });
+}
+
+/** The connection back, once the app's offline header has gone. */
+export async function backOnline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await page.getByTestId('OfflineHeader').waitFor({ state: 'detached', timeout: 20000 });
+}
 
 /** From the home's held orders: the order opened on its tabs. */
 export async function openHeldOrder(page: Page, idOrder: string): Promise<void> {

@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { admin } from './admin';
 import { BACKEND_URL } from './env';
 import { signIn } from './session';
+import { pressAtRest } from './wait';
 
 /** The seeded order record ids: a fixed prefix and the order's sequence in hexadecimal. */
 export const recordIdOf = (n: number) =>
@@ -142,4 +143,15 @@ export async function keepRequestsLocal(context: BrowserContext): Promise<string
     return route.abort();
   });
   return outside;
+}
+
+/**
+ * On picker.co's order v3003002olvan-01, open on its tabs: the missing tab's substituted line
+ * managed and confirmed, after which every line is picked.
+ */
+export async function confirmColombianSubstitution(page: Page): Promise<void> {
+  await page.getByText('Revisar faltantes').click();
+  await pressAtRest(page, 'missing-manage');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByText('Piking completo').waitFor();
 }

@@ -1,5 +1,5 @@
 // Waiting in browser tests for what the page shows, not for a guessed time.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Retries the check until it passes, for up to `timeout` ms; then fails with its last error. */
 export async function eventually<T>(check: () => Promise<T>, timeout = 5000): Promise<T> {
@@ -28,4 +28,36 @@ export async function steadyBox(
     if (!same || !now) throw new Error('The element is still moving');
     return now;
   }, timeout);
+}
+
+/**
+ * The box of the element with the test id once it has come to rest, starting inside the window: a tab
+ * slides into place after it is pressed, and a click on a sliding element would scroll the tab
+ * view sideways to reach it. The screens a screen covers keep their own copies, out of sight.
+ */
+export async function boxAtRest(page: Page, testId: string) {
+  await page.evaluate('window.__lastBox = null');
+  // Plain script text: the page runs it as written, without the test's compiled helpers.
+  const handle = await page.waitForFunction(
+    `(() => {
+      const el = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((e) => {
+        const box = e.getBoundingClientRect();
+        return box.width > 0 && box.left > -1 && box.left < window.innerWidth - 1;
+      });
+      if (!el) return null;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const seen = window.__lastBox;
+      window.__lastBox = x + ',' + y;
+      return seen === x + ',' + y ? { x, y, width, height } : null;
+    })()`,
+    undefined,
+    { timeout: 10000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
+}
+
+/** Presses the element once it has come to rest. */
+export async function pressAtRest(page: Page, testId: string): Promise<void> {
+  const box = await boxAtRest(page, testId);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
-import { ArrowDownIcon, ArrowUp } from '@/icons';
+import { ArrowDownIcon } from '@/icons';
 import type { TrackedPackage } from '@/picking/domain/PackingStore';
 
 import { SwipeableProductRow } from '../widgets/SwipeableProductRow';
@@ -26,7 +26,7 @@ export function ItemPackingList({ item }: { item: TrackedPackage }) {
         <Txt size="body1" weight="bold" color={themeColors.primary.main[500]} style={styles.name}>
           {item.nameBagginType}
         </Txt>
-        {open ? <ArrowUp /> : <ArrowDownIcon />}
+        <ArrowDownIcon />
       </Touchable>
       {open
         ? item.products.map((line) => (

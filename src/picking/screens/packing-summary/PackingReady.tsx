@@ -36,9 +36,9 @@ export const PackingReady = observer(function PackingReady() {
     confirming.current = true;
     try {
       MyConfig.getRecord()?.recordAction(PINameEventType.PACKING_READY_CONTINUE);
-      const deep = NavigationHandler.isPackingActive();
+      // The packages stay until the order is gone: a finish backed up offline, or one that
+      // failed, is confirmed again from them.
       packingStore.prepareToBag();
-      packingStore.cleanBagsValues(deep);
       NavigationHandler.goToNextView('Packing', navigation as unknown as FlowNavigation, {
         isConnected: deviceStore.internet.connected === true,
       });

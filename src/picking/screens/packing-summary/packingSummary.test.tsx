@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
@@ -61,6 +61,7 @@ describe('PackingReady', () => {
   async function openSummary(mode: 2 | 3, packages: TrackedPackage[]) {
     channel(mode);
     act(() => {
+      packingStore.reset();
       packingStore.loadBagPage(3, 3, ordersStore.getCurrentOrder(), mode);
       packages.forEach((p) => packingStore.addProductToBag(p));
     });
@@ -88,11 +89,38 @@ describe('PackingReady', () => {
     fireEvent.press(screen.getByText('Confirmar'));
     expect(packingStore.bags.map((b) => b.value)).toEqual(counters);
     expect(names(seen)).toEqual(['BUTTON_CONFIRM_PACKING_READY', 'PACKING_READY_CONTINUE']);
-    if (mode === 3) expect(packingStore.itemsToPackage).toEqual([]);
+    expect(packingStore.itemsToPackage).toHaveLength(packages.length);
     // The flow's finish takes the counters as they stand.
     expect(finish).toHaveBeenCalledTimes(1);
     const sent = finish.mock.calls[0][0] as { value: number }[];
     expect(sent.reduce((sum, b, i) => (i === 0 ? sum : sum + b.value), 0)).toBe(packages.length);
+  });
+
+  it('keeps the packages through a confirm backed up offline, so the next confirm sends them', async () => {
+    await openSummary(3, [
+      tracked('CH_QORN35_BOLSA', 'Bolsa A', [line(0)]),
+      tracked('CH_QORN35_BOLSA', 'Bolsa B', [line(1)]),
+      tracked('CH_QORN35_CAJA', 'Caja A', [line(2)]),
+    ]);
+    const finish = jest.spyOn(ordersStore, 'finishOrder').mockResolvedValue(true);
+    const backup = jest.spyOn(rootStore.orderBackupStore, 'setBackupOrder');
+    act(() => {
+      deviceStore.internet = { ...deviceStore.internet, connected: false };
+    });
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(alertStore.alerts.map((a) => a.id)).toEqual(['networkAlert']));
+    expect(finish).not.toHaveBeenCalled();
+    expect((backup.mock.calls[0][1] as { value: number }[]).map((b) => b.value)).toEqual([0, 2, 1]);
+    // The picker stays on the summary, with the packages still listed.
+    expect(route()).toBe('PackingReady');
+    screen.getByTestId('item-packing-Caja A');
+
+    act(() => {
+      deviceStore.internet = { ...deviceStore.internet, connected: true };
+    });
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect((finish.mock.calls[0][0] as { value: number }[]).map((b) => b.value)).toEqual([0, 2, 1]);
   });
 
   it('collapses a package; its products neither open nor swipe', async () => {
