@@ -75,9 +75,7 @@ async function packOffline(): Promise<{ page: Page; context: BrowserContext; bac
   expect(order.detail.items.map((l: any) => [l.name, l.status, l.pickingQuantity])).toEqual([
     ['Agua mineral 1,6 L', 'PICKEADO', 2],
   ]);
-  const counted = backup.packing
-    .filter((b: any) => b.value > 0)
-    .map((b: any) => [b.id, b.value]);
+  const counted = backup.packing.filter((b: any) => b.value > 0).map((b: any) => [b.id, b.value]);
   expect(counted).toEqual([
     [BAG, 1],
     [BOX, 1],
@@ -93,14 +91,10 @@ async function expectFinishOf(backup: any): Promise<void> {
   expect(finishes).toHaveLength(1);
   const sent = finishes[0].order;
   const backedUp = backup.order.find((o: any) => o.idOrder === ORDER);
-  expect(
-    sent.detail.items.map((l: any) => [l.uniqueId, l.status, l.pickingQuantity]),
-  ).toEqual(
+  expect(sent.detail.items.map((l: any) => [l.uniqueId, l.status, l.pickingQuantity])).toEqual(
     backedUp.detail.items.map((l: any) => [l.uniqueId, l.status, l.pickingQuantity]),
   );
-  expect(
-    sent.baggingDetail.items.map((b: any) => [b.idBaggingType, b.quantity]).sort(),
-  ).toEqual([
+  expect(sent.baggingDetail.items.map((b: any) => [b.idBaggingType, b.quantity]).sort()).toEqual([
     [BAG, 1],
     [BOX, 1],
   ]);

@@ -7,6 +7,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { barcodeVideo, fakeCameraArgs } from './support/fakeCamera';
+import {
+  addPackages,
+  closeOrder,
+  dismissPackingSheet,
+  pressPackingContinue,
+  toast,
+} from './support/packing';
 import { goAvailable, keepRequestsLocal, PLACES, standAt } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
@@ -67,10 +74,6 @@ const coverCamera = (page: Page, covered: boolean) =>
     (c) => ((globalThis as { __cameraCovered?: boolean }).__cameraCovered = c),
     covered,
   );
-
-/** A toast of the alert queue. */
-const toast = (page: Page, text: string) =>
-  page.locator('[data-testid^="alert-toast"]').getByText(text, { exact: true }).waitFor();
 
 async function openLine(page: Page, index: number) {
   await page.getByTestId('tab-pending').click();
@@ -207,17 +210,13 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await detergent.getByTestId('missing-confirm').click();
   await toast(page, 'Faltante confirmado');
 
-  await page.getByTestId('tab-picked').click();
-  await page.getByText('Cerrar Pedido').click();
-
   // Packing: one bag and its photo.
-  await page.getByTestId('Packing').waitFor({ timeout: 20000 });
+  await closeOrder(page);
   await page.getByText('Embolsado de productos').waitFor();
   await saveScreen(page, 'packing-loose-items-sheet');
-  await page.getByText('Entendido').click();
-  await page.getByTestId('loose-items-modal').waitFor({ state: 'detached' });
+  await dismissPackingSheet(page);
   await saveScreen(page, 'packing-empty');
-  await page.getByTestId('packing-item-CH_QORN35_BOLSA').getByTestId('packing-item-plus').click();
+  await addPackages(page, 'Packing', 'CH_QORN35_BOLSA');
   await saveScreen(page, 'packing-counted');
   await coverCamera(page, false);
   await page.getByText('Tomar foto').click();
@@ -232,11 +231,7 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await page.getByTestId('Packing').waitFor();
   await page.getByText('Fotos del pedido 1/1').waitFor();
   await saveScreen(page, 'packing-with-photo');
-  await page
-    .getByTestId('Packing')
-    .getByRole('button', { name: 'Continuar', exact: true })
-    .last()
-    .click();
+  await pressPackingContinue(page);
 
   await page.getByTestId('orderReady').waitFor({ timeout: 30000 });
   await page.getByText('Resumen pedido').waitFor();

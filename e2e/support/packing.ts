@@ -97,15 +97,13 @@ export async function storeOrderStep(page: Page, idOrder: string, step: string):
   await page.waitForFunction(() => (globalThis as any).__mirvoBrowserTest);
   const stored = await page.evaluate(
     (a) =>
-      (globalThis as any).__mirvoBrowserTest
-        .getStoreItem('orders', [])
-        .then((orders: any[]) => {
-          const order = orders.find((o) => o.idOrder === a.idOrder);
-          if (!order) return false;
-          return (globalThis as any).__mirvoBrowserTest.persistorSync('orders', [
-            { ...order, step: a.step },
-          ]);
-        }),
+      (globalThis as any).__mirvoBrowserTest.getStoreItem('orders', []).then((orders: any[]) => {
+        const order = orders.find((o) => o.idOrder === a.idOrder);
+        if (!order) return false;
+        return (globalThis as any).__mirvoBrowserTest.persistorSync('orders', [
+          { ...order, step: a.step },
+        ]);
+      }),
     { idOrder, step },
   );
   if (!stored) throw new Error(`No stored order ${idOrder}`);
