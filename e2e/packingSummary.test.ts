@@ -134,7 +134,10 @@ it('confirms the tracked packages of an order resumed at the packing-summary ste
   await openHeldOrder(page, 'v3003002olvan-01');
   await confirmColombianSubstitution(page);
   await closeOrder(page);
+  await page.getByText('Armado de paquetes').waitFor();
+  await saveScreen(page, 'packing-tracked-sheet');
   await dismissPackingSheet(page, 'products-package-modal');
+  await saveScreen(page, 'packing-tracked-empty');
   for (const [line, type] of [
     [0, 'CO_OLVAN_BOLSA'],
     [1, 'CO_OLVAN_BOLSA'],
@@ -142,7 +145,13 @@ it('confirms the tracked packages of an order resumed at the packing-summary ste
   ] as const) {
     await page.getByTestId('Packing').getByTestId(`product-row-v3003002olvan-01-${line}`).click();
     await page.getByTestId('tracked-box').click();
-    await page.getByTestId('package-types-modal').getByTestId(`package-type-${type}`).click();
+    const sheet = page.getByTestId('package-types-modal');
+    if (line === 1) {
+      // Bolsa A is offered among the recent packages.
+      await sheet.getByTestId('recent-package-Bolsa A').waitFor();
+      await saveScreen(page, 'packing-package-types-sheet');
+    }
+    await sheet.getByTestId(`package-type-${type}`).click();
     await page.getByTestId('package-types-modal').waitFor({ state: 'detached' });
   }
   await saveScreen(page, 'packing-tracked-packed');
