@@ -118,6 +118,26 @@ describe('finishing an order', () => {
     expect((await storedBackup())?.idOrder).toBe(PICKING);
     expect(orders().loadingOrders).toBe(false);
   });
+
+  it.each([
+    ['accepted', '1001', []],
+    ['refused', '1005', ['Bolsa A']],
+  ])(
+    'an order whose finish is %s keeps its tracked packages only while unsent',
+    async (_c, shopper, left) => {
+      await picking();
+      stores.packingStore.addProductToBag({
+        idBaggingType: 'CH_QORN35_BOLSA',
+        nameBagginType: 'Bolsa A',
+        products: [orders().getCurrentOrder()!.detail.items[0]],
+        quantity: 0,
+        units: 0,
+      });
+      harness.serverOrder(PICKING).idShopper = shopper;
+      await orders().finishOrder([], screen('Packing'));
+      expect(stores.packingStore.itemsToPackage.map((p) => p.nameBagginType)).toEqual(left);
+    },
+  );
 });
 
 describe('finishing offline', () => {

@@ -918,6 +918,8 @@ export class OrderStore {
       }
       this.closedOrderId = order.id;
       await this.orderBackupStore.clearBackup();
+      // The tracked packages went out with the finish; until then a retry counts them again.
+      this.packingStore()?.clearItems();
       this.updateStep(ORDER_SUMMARY);
       const nav = navigation ?? getRootStore().appNavigator;
       if (nav) this.goToOrderReady(nav);
