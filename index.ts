@@ -6,14 +6,17 @@ import {
 } from '@/design-system/illustrations/sheet/illustrationSheetEntry';
 import { designSheetRequested, startDesignSheet } from '@/design-system/sheet/designSheetEntry';
 import { iconSheetRequested, startIconSheet } from '@/icons/sheet/iconSheetEntry';
+import { startApp } from '@/platform/startApp';
 
 // Design review (web only): `?icon-sheet` opens the icon contact sheet, `?glyph-sheet` the glyph
 // contact sheet, `?illustration-sheet` the illustration contact sheet, `?ui-sheet` the UI kit's
 // review page and `?design-sheet` the design system's review page instead of the app.
-if (iconSheetRequested()) startIconSheet();
-else if (glyphSheetRequested()) startGlyphSheet();
-else if (illustrationSheetRequested()) startIllustrationSheet();
-else if (uiSheetRequested()) startUiSheet();
-else if (designSheetRequested()) startDesignSheet();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-else require('@/core/entry');
+startApp(() => {
+  if (iconSheetRequested()) startIconSheet();
+  else if (glyphSheetRequested()) startGlyphSheet();
+  else if (illustrationSheetRequested()) startIllustrationSheet();
+  else if (uiSheetRequested()) startUiSheet();
+  else if (designSheetRequested()) startDesignSheet();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  else require('@/core/entry');
+});

@@ -1,0 +1,4 @@
+// Phones start the app as their bundle loads.
+export function startApp(start: () => void): void {
+  start();
+}
