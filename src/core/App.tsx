@@ -12,6 +12,7 @@ import { DecryptData } from '@/core/secrets/DecryptData';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import '@/core/stores/RootStore';
 import { handleUncaughtError } from '@/core/uncaughtErrorHandler';
+import { initialSafeArea } from '@/platform/initialSafeArea';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { ApolloClientCommon } from '@/services/graphql/clients';
 
@@ -23,6 +24,7 @@ GetConfigFirebase.initialize().catch(() => undefined);
 export default function App() {
   const [visible, setVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  const [safeArea] = useState(initialSafeArea);
 
   // Installed after every drawing, replacing the previous handler.
   useEffect(() => {
@@ -36,7 +38,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ApolloProvider client={ApolloClientCommon}>
           <ErrorBoundary catchErrors="always">
             <RootNavigator />
