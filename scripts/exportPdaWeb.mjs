@@ -19,4 +19,4 @@ const run = (command, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-pda']);
-run('node', ['scripts/deferSharedChunks.mjs', 'dist-e2e-pda']);
+run('node', ['scripts/pageStart.mjs', 'dist-e2e-pda']);

@@ -1,5 +1,5 @@
 // Loading of the code split off by `import()`. Metro puts the modules that two chunks share into
-// one shared chunk, which the export takes out of the page's start (scripts/deferSharedChunks.mjs
+// one shared chunk, which the export takes out of the page's start (scripts/pageStart.mjs
 // leaves its address in `__SHARED_CHUNKS__`); it is fetched here alongside the first chunk asked
 // for, so nothing shared is loaded before a screen needs it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

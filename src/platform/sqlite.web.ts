@@ -1,9 +1,28 @@
 // SQLite in the browser: the engine and its files (sqliteFiles.ts) live in a worker, so compiling
-// the engine and running statements leave the page's thread to drawing. The worker starts with
-// the first call (warmUp at the top of the entry).
+// the engine and running statements leave the page's thread to drawing. The page's head starts
+// the worker before the app's code has arrived (scripts/pageStart.mjs); the first call takes it
+// over, or starts one itself when there is none or it has already failed.
 import { sqliteOverPort, type SqlitePort } from './sqliteWorker';
 
+/** Left on the page by its head: the worker, and why it stopped if it did before anyone listened. */
+type EarlyWorker = Worker & { failure?: string };
+const EARLY = '__SQLITE_WORKER__';
+
+function takeEarlyWorker(): SqlitePort | undefined {
+  const g = globalThis as { [EARLY]?: EarlyWorker };
+  const early = g[EARLY];
+  delete g[EARLY];
+  if (!early) return undefined;
+  if (early.failure !== undefined) {
+    early.terminate();
+    return undefined;
+  }
+  return early as unknown as SqlitePort;
+}
+
 export const sqlite = sqliteOverPort(
-  // Written this way for the bundler, which builds the worker's script from this path.
-  () => new Worker(new URL('./sqlite.worker', window.location.href)) as unknown as SqlitePort,
+  () =>
+    takeEarlyWorker() ??
+    // Written this way for the bundler, which builds the worker's script from this path.
+    (new Worker(new URL('./sqlite.worker', window.location.href)) as unknown as SqlitePort),
 );

@@ -27,11 +27,12 @@ interface JournalEntry {
 let engine: Promise<SqlJsStatic> | undefined;
 const open = new Map<string, Promise<SqlJsConnection>>();
 
-/** Starts fetching and compiling the engine; the first open waits for it. */
+/** Starts fetching and compiling the engine and opening the store; the first open waits for them. */
 export function warmUpSqlite(): void {
   // The wasm is served beside the app (copied from sql.js into public/ at export).
   engine ??= initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' });
   engine.catch(() => (engine = undefined));
+  store().catch(() => undefined);
 }
 
 function getEngine(): Promise<SqlJsStatic> {
@@ -158,18 +159,21 @@ class Journal {
 }
 
 async function load(name: string): Promise<SqlJsConnection> {
-  const SQL = await getEngine();
-  const { bytes, entries, keys } = await inTransaction('readonly', (files, journal) => {
-    const file = files.get(name);
-    const index = journal.index(BY_NAME);
-    const values = index.getAll(name);
-    const ids = index.getAllKeys(name);
-    return () => ({
-      bytes: file.result as Uint8Array | undefined,
-      entries: values.result as JournalEntry[],
-      keys: ids.result as IDBValidKey[],
-    });
-  });
+  // The stored file is read while the engine is still compiling.
+  const [SQL, { bytes, entries, keys }] = await Promise.all([
+    getEngine(),
+    inTransaction('readonly', (files, journal) => {
+      const file = files.get(name);
+      const index = journal.index(BY_NAME);
+      const values = index.getAll(name);
+      const ids = index.getAllKeys(name);
+      return () => ({
+        bytes: file.result as Uint8Array | undefined,
+        entries: values.result as JournalEntry[],
+        keys: ids.result as IDBValidKey[],
+      });
+    }),
+  ]);
   const db = new SQL.Database(bytes);
   let chars = 0;
   for (const entry of entries) {
