@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage, i18n, initializeI18n } from '@/core/i18n';
@@ -18,6 +19,13 @@ beforeAll(() => initializeI18n('es'));
 async function switchedTo(language: string) {
   changeLanguage(language);
   await waitFor(() => expect(i18n.language).toBe(language));
+}
+
+/** Draws a list and waits for the frame its first load lands on, so the load is inside act. */
+async function renderList(ui: ReactElement) {
+  const view = render(ui);
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  return view;
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -112,10 +120,12 @@ describe('OrderItem', () => {
 });
 
 describe('SimpleOrdersList', () => {
-  it('draws the empty element and an empty list that still refreshes', () => {
+  it('draws the empty element and an empty list that still refreshes', async () => {
     const refresh = jest.fn();
     const emptyList = jest.fn(() => <Text>Sin pedidos</Text>);
-    render(<SimpleOrdersList orders={[]} emptyList={emptyList} refresh={refresh} refreshing />);
+    await renderList(
+      <SimpleOrdersList orders={[]} emptyList={emptyList} refresh={refresh} refreshing />,
+    );
     expect(screen.getByText('Sin pedidos')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlashList);
     expect(list.props.refreshing).toBe(true);
@@ -123,10 +133,10 @@ describe('SimpleOrdersList', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('draws one card per order, in order, each pressing through to the owner', () => {
+  it('draws one card per order, in order, each pressing through to the owner', async () => {
     const onPressItem = jest.fn();
     const orders = [order('a', 'EN_PICKING'), order('b', 'FACTURADO')];
-    render(
+    await renderList(
       <SimpleOrdersList
         orders={orders}
         emptyList={() => <Text>Sin pedidos</Text>}
@@ -152,8 +162,8 @@ describe('SectionsOrdersList', () => {
     return texts.filter((t) => t === 'En curso' || t === 'Finalizados' || /^v/.test(String(t)));
   };
 
-  it('groups under way and finished orders in input order, leaving the others out', () => {
-    render(
+  it('groups under way and finished orders in input order, leaving the others out', async () => {
+    await renderList(
       <SectionsOrdersList
         orders={[
           order('1', 'EN_JAULA'),
@@ -176,8 +186,10 @@ describe('SectionsOrdersList', () => {
     ]);
   });
 
-  it('draws both sections empty for other statuses, and regroups a new list', () => {
-    const { rerender } = render(<SectionsOrdersList orders={[order('3', 'FACTURADO')]} />);
+  it('draws both sections empty for other statuses, and regroups a new list', async () => {
+    const { rerender } = await renderList(
+      <SectionsOrdersList orders={[order('3', 'FACTURADO')]} />,
+    );
     expect(sections()).toEqual(['En curso', 'Finalizados']);
     rerender(<SectionsOrdersList orders={[order('7', 'EN_JAULA')]} />);
     expect(sections()).toEqual(['En curso', 'Finalizados', 'v7qorn-01 - CL_101']);

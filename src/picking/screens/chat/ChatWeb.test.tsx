@@ -6,7 +6,13 @@ import { order } from '@/picking/domain/pickingTestKit';
 import { memoryWebView } from '@/platform/webView.memory';
 import { ApolloClientPicking } from '@/services/graphql/clients';
 
-import { holdOrder, names, recordTelemetry, renderStack } from '../testing/screenHarness';
+import {
+  holdOrder,
+  names,
+  recordTelemetry,
+  renderStack,
+  stackSettled,
+} from '../testing/screenHarness';
 import { chatAddress, ChatWeb, visitSeconds } from './ChatWeb';
 
 const { chatStore, callStore } = rootStore;
@@ -30,10 +36,11 @@ const open = (idOrder = 'v4-01') =>
     phoneNumber: 'b',
   });
 
-it('opens at once with a token held, URL-encoding its parts', () => {
+it('opens at once with a token held, URL-encoding its parts', async () => {
   const mutate = jest.spyOn(ApolloClientPicking, 'mutate');
   chatStore.setToken({ idOrder: 'v4-01', token: 'a b&c' });
   open();
+  await stackSettled();
   expect(mutate).not.toHaveBeenCalled();
   expect(memoryWebView.pages()[0].uri).toMatch(/token=a%20b%26c&businessUnit=Dunra$/);
 });
@@ -44,7 +51,7 @@ it('without a token, asks for one, keeps every token of the answer and opens the
   } as never);
   open();
   expect(screen.queryByTestId('chat-page')).toBeNull();
-  await act(async () => undefined);
+  await stackSettled();
   expect(mutate.mock.calls[0][0].variables).toEqual({
     args: { idOrders: ['v4-01'], phones: ['56912345678'] },
   });
@@ -56,7 +63,7 @@ it('a failed request shows the error view, whose retry asks again', async () => 
   const seen = recordTelemetry();
   const mutate = jest.spyOn(ApolloClientPicking, 'mutate').mockRejectedValueOnce(new Error('down'));
   open();
-  await act(async () => undefined);
+  await stackSettled();
   expect(screen.getByTestId('webview-error')).toBeTruthy();
   expect(names(seen)).toContain('FAIL_INIT_PICKING');
   mutate.mockResolvedValueOnce({
@@ -71,15 +78,16 @@ it('a failed request shows the error view, whose retry asks again', async () => 
 it('an order without a phone shows the error view', async () => {
   jest.spyOn(ApolloClientPicking, 'mutate').mockResolvedValue({ data: {} } as never);
   open('v9-99');
-  await act(async () => undefined);
+  await stackSettled();
   expect(screen.getByTestId('webview-error')).toBeTruthy();
 });
 
-it('reports the whole seconds of the visit when it goes away', () => {
+it('reports the whole seconds of the visit when it goes away', async () => {
   chatStore.setToken({ idOrder: 'v4-01', token: 't' });
   const set = jest.spyOn(callStore, 'setCurrentChatTime');
   const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
   const view = open();
+  await stackSettled();
   now.mockReturnValue(1_095_500);
   view.unmount();
   expect(set).toHaveBeenCalledWith(95);

@@ -14,6 +14,7 @@ import {
   renderStack,
   route,
   routeParams,
+  stackSettled,
 } from '../testing/screenHarness';
 import { ProductDetails } from './ProductDetails';
 import { productColumns } from './productColumns';
@@ -94,7 +95,7 @@ describe('the screen', () => {
     await holdOrder(order('v7-01', [product]));
     renderStack({ ProductDetails }, 'ProductDetails', { product });
     // The camera permission is read when the screen opens.
-    await act(async () => undefined);
+    await stackSettled();
   };
 
   it('"missing" writes the line unconfirmed, toasts and goes to the order', async () => {

@@ -3,7 +3,7 @@
 // the telemetry the screens report.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,10 @@ import type { PickingOrder } from '@/picking/domain/PickingOrder';
 
 const Stack = createStackNavigator();
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The routes whose card has finished opening. The stack plays even an unanimated opening out on
+// later frames, so a test that does not wait for it sees the stack update after its last act.
+const opened = new Set<string>();
 
 /** A screen that only names its route, for the screens a flow leads to. */
 export function namedScreen(name: string) {
@@ -52,6 +56,11 @@ export function renderStack(
       <Stack.Navigator
         initialRouteName={initial}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={({ route }) => ({
+          transitionEnd: (e) => {
+            if (!e.data.closing) opened.add(route.key);
+          },
+        })}
       >
         {Object.entries(all).map(([name, component]) => (
           <Stack.Screen
@@ -70,6 +79,11 @@ export function renderStack(
     getCurrentRoute: () => nav.getCurrentRoute(),
   };
   return view;
+}
+
+/** Waits until the card of the route shown has finished opening. */
+export async function stackSettled(): Promise<void> {
+  await waitFor(() => expect(opened.has(nav.getCurrentRoute()?.key ?? '')).toBe(true));
 }
 
 export const route = () => nav.getCurrentRoute()?.name;
