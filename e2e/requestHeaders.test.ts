@@ -1,15 +1,13 @@
-// The app's GraphQL clients against the local back end, in the exported web build.
-//
-// The test compares the headers with the very tokens the back end handed out, so it signs in
-// against the back end itself, stores the session through the app's own key-value layer (the
-// picking database in IndexedDB and the tokens in the web stand-in of the protected store, as a
-// sign-in does) and sends a request from the page through the app's common client, using the hook
-// that the browser-test build exposes (no screen asks for the day's statistics yet).
+// The app's GraphQL clients against the local back end, in the exported web build. The picker
+// signs in on the sign-in screen, and the home asks for the day's statistics each time it comes
+// into view; the test reads the headers the page sent with those requests and compares them with
+// the very tokens the sign-in was answered with.
 import type { Page } from 'playwright-core';
 
-import { openApp, resetBackend, type AppSession } from './support/browser';
 import { adminFetch } from './support/admin';
-import { signIn } from './support/session';
+import { openApp, resetBackend, type AppSession } from './support/browser';
+import { signInThroughScreen } from './support/signIn';
+import { eventually } from './support/wait';
 
 let app: AppSession | undefined;
 
@@ -19,54 +17,64 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface LoggedRequest {
-  api: string;
-  operationName: string | null;
+interface Sent {
+  kind: 'stats' | 'refresh' | 'other';
   headers: Record<string, string>;
 }
 
-/** The GraphQL requests of the page (the test's own sign-in left out). */
-async function loggedRequests(): Promise<LoggedRequest[]> {
-  const res = await adminFetch('/__admin/requests');
-  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => r.api === 'common' && r.headers['user-agent'] !== 'node');
+/** The page's requests to the common API from now on, in the order sent, with their headers. */
+function commonRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/common/graphql') || request.method() !== 'POST') return;
+    const body = request.postData() ?? '';
+    const kind = body.includes('getUserStatistics')
+      ? 'stats'
+      : body.includes('refreshToken {')
+        ? 'refresh'
+        : 'other';
+    sent.push({ kind, headers: request.headers() });
+  });
+  return sent;
 }
 
-const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__mirvoBrowserTest);
-
-async function ready(page: Page): Promise<void> {
-  await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
-  await hook(page);
-  // The API key arrives with the first remote-configuration fetch.
-  await page.waitForFunction(() => (globalThis as any).__mirvoBrowserTest.apiKey() !== '');
+/** The tokens the sign-in screen's request is answered with. */
+async function signInTokens(page: Page) {
+  const answer = await page.waitForResponse(
+    (r) => r.url().endsWith('/common/graphql') && /login\(/.test(r.request().postData() ?? ''),
+    { timeout: 30000 },
+  );
+  return (await answer.json()).data.login as {
+    accessToken: string;
+    accessShortToken: string;
+    refreshToken: string;
+  };
 }
 
-const dailyStats = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__mirvoBrowserTest.dailyStats());
+/** Shows the home again through the tab bar, which asks for the day's statistics anew. */
+async function backToHome(page: Page) {
+  await page.getByText('Cuenta', { exact: true }).click();
+  await page.getByTestId('accountContainer').waitFor();
+  await page.getByText('Inicio', { exact: true }).click();
+  await page.getByTestId('HomePicking').waitFor();
+}
 
 it('sends the session, key, language, country and time stamp with every request, refreshing a stale token', async () => {
-  const tokens = await signIn('picker.ch@mirvo.test');
   app = await openApp();
   const { page } = app;
-  await ready(page);
-  await page.evaluate(
-    (session) => (globalThis as any).__mirvoBrowserTest.persistorSync('userSession', session),
-    {
-      id: '1001',
-      userType: 'PICKER',
-      isDriver: false,
-      country: 'CH',
-      stores: ['CL_101'],
-      token: tokens.accessToken,
-      shortToken: tokens.accessShortToken,
-      refreshToken: tokens.refreshToken,
-    },
-  );
+  const sent = commonRequests(page);
+  const statsSent = () => sent.filter((r) => r.kind === 'stats');
+  const tokens = signInTokens(page);
+  await signInThroughScreen(page, 'picker.ch@mirvo.test');
+  const { accessToken, refreshToken } = await tokens;
 
-  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
-  const [first] = await loggedRequests();
+  const [first] = await eventually(async () => {
+    const stats = statsSent();
+    expect(stats.length).toBeGreaterThan(0);
+    return stats;
+  }, 20000);
   expect(first.headers).toMatchObject({
-    authorization: `Bearer ${tokens.accessToken}`,
+    authorization: `Bearer ${accessToken}`,
     apikey: 'mirvo-local-api-key',
     'locale-country': 'CH',
     'apollo-require-preflight': 'true',
@@ -76,20 +84,27 @@ it('sends the session, key, language, country and time stamp with every request,
 
   // Every token of the user goes stale: the chain refreshes once and sends the request again.
   await adminFetch('/__admin/auth/expire', { method: 'POST', body: '{}' });
-  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
-  const afterExpiry = (await loggedRequests()).slice(1);
-  expect(afterExpiry.map((r) => r.headers.authorization)).toEqual([
-    `Bearer ${tokens.accessToken}`,
-    `Bearer ${tokens.refreshToken}`,
-    expect.not.stringContaining(tokens.accessToken),
+  const before = sent.length;
+  await backToHome(page);
+  const afterExpiry = await eventually(async () => {
+    const later = sent.slice(before).filter((r) => r.kind !== 'other');
+    expect(later.map((r) => r.kind)).toEqual(['stats', 'refresh', 'stats']);
+    return later.map((r) => r.headers.authorization);
+  }, 20000);
+  expect(afterExpiry).toEqual([
+    `Bearer ${accessToken}`,
+    `Bearer ${refreshToken}`,
+    expect.not.stringContaining(accessToken),
   ]);
-  const refreshed = afterExpiry[2].headers.authorization;
+  const refreshed = afterExpiry[2];
 
   // The refreshed session outlives a reload of the page.
+  const beforeReload = statsSent().length;
   await page.reload();
-  await ready(page);
-  expect(await dailyStats(page)).toMatchObject({ getUserStatistics: { idShopper: '1001' } });
-  expect((await loggedRequests()).at(-1)?.headers.authorization).toBe(refreshed);
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await eventually(async () => {
+    expect(statsSent().slice(beforeReload)[0]?.headers.authorization).toBe(refreshed);
+  }, 20000);
 
   // The timed requests reached the monitoring agent, and no token with them.
   const agent = await telemetryOf('agent', (entries) =>
@@ -98,7 +113,7 @@ it('sends the session, key, language, country and time stamp with every request,
     ),
   );
   const recorded = JSON.stringify(agent);
-  for (const secret of [tokens.accessToken, tokens.refreshToken, refreshed.slice(7)]) {
+  for (const secret of [accessToken, refreshToken, refreshed.slice(7)]) {
     expect(recorded).not.toContain(secret);
   }
   expect(app.errors).toEqual([]);

@@ -28,9 +28,5 @@ export const clientShipping = ApolloClientShipping;
 // The setting is tested where it stands and the hook required inside: other builds drop both.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./browserTestHook') as typeof import('./browserTestHook')).exposeToBrowserTests({
-    common: ApolloClientCommon,
-    picking: ApolloClientPicking,
-    shipping: ApolloClientShipping,
-  });
+  (require('./browserTestHook') as typeof import('./browserTestHook')).exposeToBrowserTests();
 }
