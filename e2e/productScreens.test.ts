@@ -1,7 +1,7 @@
 // The picker's product screens in Chromium against the local back end, signed in through the
 // sign-in screen: a line read by the fake camera, typed by hand and read by a handheld
 // terminal's scanner; weighable lines read, weighed by hand and typed from the scale; the
-// customer chat. The order screens come later: a browser-test hook opens the line.
+// customer chat. Each line is opened from the order's tabs, and its result read there.
 import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/src/server';
@@ -9,13 +9,7 @@ import { startWebServer, type WebServer } from '../scripts/webServer';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { PDA_BACKEND_PORT, PDA_WEB_PORT, PDA_WEB_URL } from './support/env';
 import { barcodeVideo, blankVideo, fakeCameraArgs } from './support/fakeCamera';
-import {
-  chatTime,
-  keepRequestsLocal,
-  lineStatus,
-  openLine,
-  waitForLineStatus,
-} from './support/picking';
+import { chatTime, keepRequestsLocal, openLine, waitForLineOnTab } from './support/picking';
 import { saveElement, saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
 
@@ -85,7 +79,7 @@ it('reads a one-unit line with the camera and picks it', async () => {
   await page.getByTestId('confirm-button').click();
   await toast(page, 'Producto pickeado');
   await saveScreen(page, 'product-ok-picked-toast');
-  expect(await lineStatus(page, CH_ORDER, BREAD)).toBe('PICKEADO');
+  await waitForLineOnTab(page, CH_ORDER, BREAD, 'picked');
   expect(outside).toEqual([]);
   expect(app!.errors).toEqual([]);
 });
@@ -118,7 +112,7 @@ it('refuses a typed code of one digit and opens the confirmation for a typed EAN
   await saveScreen(page, 'product-ok-quantity-partial');
   await page.getByText('Faltante parcial').click();
   await toast(page, 'Producto parcial');
-  await waitForLineStatus(page, CH_ORDER, DRINKS, 'PARCIAL_SIN_CONFIRMAR');
+  await waitForLineOnTab(page, CH_ORDER, DRINKS, 'partial');
   expect(outside).toEqual([]);
   expect(app!.errors).toEqual([]);
 });
@@ -185,7 +179,7 @@ describe('weighable lines read by the camera', () => {
     await saveScreen(page, `confirm-pesable-${status === 'PICKEADO' ? 'complete' : 'partial'}`);
     await page.getByTestId('pesable-confirm').click();
     await toast(page, toastText);
-    await waitForLineStatus(page, PE_ORDER, TOMATO_PE, status);
+    await waitForLineOnTab(page, PE_ORDER, TOMATO_PE, status === 'PICKEADO' ? 'picked' : 'partial');
     expect(outside).toEqual([]);
     expect(app!.errors).toEqual([]);
   });
@@ -208,7 +202,7 @@ it('weighs a weighable line by hand where the channel picks them so', async () =
   await saveScreen(page, 'product-ok-weight-sheet');
   await page.getByTestId('weight-confirm').click();
   await toast(page, 'Producto pickeado');
-  await waitForLineStatus(page, CH_ORDER, TOMATO_CH, 'PICKEADO');
+  await waitForLineOnTab(page, CH_ORDER, TOMATO_CH, 'picked');
   expect(app!.errors).toEqual([]);
 });
 

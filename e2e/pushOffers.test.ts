@@ -42,8 +42,9 @@ it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the pi
   expect(availability.users['1001'].status).toBe('A');
   expect(token).toMatch(/^web-/);
   expect(await page.getByTestId('NewOrderModal').count()).toBe(0);
-  // The page registers its token at the push hub over its socket, which a loaded machine may
-  // open a while after the token went with the availability.
+  // The hub keeps no message for a token it does not hold. The page registers its token over
+  // its socket when the home sets up its push handlers, before the availability is sent, but on
+  // a loaded machine that socket may still be opening when the availability has gone.
   await waitForRegistered(token);
 
   const offered = await admin('/__admin/picking/offer', { orderId: recordIdOf(1001001) });

@@ -104,32 +104,35 @@ export async function openLine(page: Page, idOrder: string, index: number): Prom
 
 const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__mirvoPickingTest);
 
-export async function lineStatus(page: Page, idOrder: string, index: number): Promise<string> {
-  await hook(page);
-  return page.evaluate(
-    (a) => (globalThis as any).__mirvoPickingTest.lineStatus(a.idOrder, a.index) as string,
-    { idOrder, index },
-  );
-}
-
+/** The longest chat visit of the current order, in seconds, as the store keeps it. */
 export async function chatTime(page: Page): Promise<number> {
   await hook(page);
   return page.evaluate(() => (globalThis as any).__mirvoPickingTest.chatTime() as number);
 }
 
-/** Waits until the line has the status. */
-export async function waitForLineStatus(
+/**
+ * Back on the order's tabs, waits until the line shows where the picker finds it: a picked line
+ * on the picked tab, chipped "Pickeado"; an unconfirmed partial one on the missing tab, chipped
+ * "Faltante parcial".
+ */
+export async function waitForLineOnTab(
   page: Page,
   idOrder: string,
   index: number,
-  status: string,
-) {
-  await hook(page);
-  await page.waitForFunction(
-    (a) => (globalThis as any).__mirvoPickingTest.lineStatus(a.idOrder, a.index) === a.status,
-    { idOrder, index, status },
-    { timeout: 10000 },
-  );
+  as: 'picked' | 'partial',
+): Promise<void> {
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
+  const line = `${idOrder}-${index}`;
+  const [tab, card, chip] =
+    as === 'picked'
+      ? ['picked', `product-card-${line}`, 'Pickeado']
+      : ['missing', `missing-card-${line}`, 'Faltante parcial'];
+  await page.getByTestId(`tab-${tab}`).click();
+  await page
+    .getByTestId(`${tab}-tab`)
+    .getByTestId(card)
+    .getByText(chip, { exact: true })
+    .waitFor({ timeout: 10000 });
 }
 
 /** Keeps the page on this machine: any request that leaves loopback is refused and listed. */

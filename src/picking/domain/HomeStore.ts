@@ -161,7 +161,7 @@ export class HomeStore {
     if (process.env.EXPO_PUBLIC_E2E_HOOKS === 'true') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const hook = require('./pickingBrowserHook') as typeof import('./pickingBrowserHook');
-      hook.exposePickingToBrowserTests(this);
+      hook.exposePickingToBrowserTests();
     }
   }
 
