@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import type { StatCard } from './UserStats';
+import { PickerSheet } from '../widgets/PickerSheet';
 import { sheetStyles } from '../widgets/sheetStyles';
 
 export interface StatModalProps {
@@ -51,13 +51,7 @@ export function StatModal({ isVisible, showModal, stat }: StatModalProps) {
   const { t } = useTranslation('picking');
   const close = () => showModal(false);
   return (
-    <Modal
-      visible={isVisible}
-      showHandler
-      onClose={close}
-      onRequestClose={close}
-      style={styles.panel}
-    >
+    <PickerSheet visible={isVisible} onClose={close}>
       <View style={styles.content} testID="StatModal">
         <stat.ModalIcon />
         <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.subHeading}>
@@ -71,7 +65,7 @@ export function StatModal({ isVisible, showModal, stat }: StatModalProps) {
           onPress={close}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Txt } from '@/components/Txt';
 import { ScannerMode } from '@/core/constants/PickingConstants';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { MyConfig } from '@/core/MyConfig';
-import { themeColors } from '@/core/theme/colors';
 
 import { TitledSheet } from '../widgets/PickerSheet';
 import { Counter } from '../widgets/Counter';
 import { classifyQuantity, type AmountState } from './amountRules';
+import { AmountStateText } from './AmountStateText';
 import type { AmountSheetProps } from './ProductOkConfirmModal';
 
 export interface ProductQuantityModalProps extends AmountSheetProps {
@@ -66,18 +64,7 @@ export function ProductQuantityModal({
     >
       <Counter type="double" initialValue={start} min={1} max={max} onChange={setAmountText} />
       {scan ? (
-        <Txt
-          size="body2"
-          color={
-            amountState === 'exact'
-              ? themeColors.applications.texts.alternative
-              : themeColors.feedback.error.dark
-          }
-          style={styles.center}
-          testID="quantity-state"
-        >
-          {stateText}
-        </Txt>
+        <AmountStateText state={amountState} text={stateText} testID="quantity-state" />
       ) : null}
       <Button
         title={t('picked_product')}
@@ -96,7 +83,3 @@ export function ProductQuantityModal({
     </TitledSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
-});

@@ -15,6 +15,7 @@ import { PINameEventType } from '@/services/telemetry/names';
 import { TitledSheet } from '../widgets/PickerSheet';
 import { multiplierOf } from '../productDetails/productColumns';
 import { classifyWeight, normaliseWeight, readWeight } from './amountRules';
+import { AmountStateText } from './AmountStateText';
 import type { AmountSheetProps } from './ProductOkConfirmModal';
 
 export interface ProductWeighableModalProps extends AmountSheetProps {
@@ -70,18 +71,7 @@ export function ProductWeighableModal({
           {`/ ${requested} ${product.measurementUnit ?? ''}`}
         </Txt>
       </View>
-      <Txt
-        size="body2"
-        color={
-          amountState === 'exact'
-            ? themeColors.applications.texts.alternative
-            : themeColors.feedback.error.dark
-        }
-        style={styles.center}
-        testID="weight-state"
-      >
-        {stateText}
-      </Txt>
+      <AmountStateText state={amountState} text={stateText} testID="weight-state" />
       <Button
         title={common('confirm')}
         disabled={amountState === 'unset' || amountState === 'exceed' || amountText !== settled}
@@ -100,7 +90,6 @@ export function ProductWeighableModal({
 }
 
 const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   field: {
     width: 90,

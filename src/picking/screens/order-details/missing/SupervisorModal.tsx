@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
+import { PickerSheet } from '../../widgets/PickerSheet';
 import { sheetStyles } from '../../widgets/sheetStyles';
 
 export const SupervisorModal = observer(function SupervisorModal() {
@@ -24,13 +24,7 @@ export const SupervisorModal = observer(function SupervisorModal() {
   );
   const close = () => setVisible(false);
   return (
-    <Modal
-      visible={visible}
-      showHandler
-      onClose={close}
-      onRequestClose={close}
-      style={styles.panel}
-    >
+    <PickerSheet visible={visible} onClose={close}>
       <View style={styles.content} testID="SupervisorModal">
         <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.subHeading}>
           {t('products_missing.supervisor_title')}
@@ -45,7 +39,7 @@ export const SupervisorModal = observer(function SupervisorModal() {
           onPress={close}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 });
 

@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import { Counter } from '../../widgets/Counter';
+import { PickerSheet } from '../../widgets/PickerSheet';
 import { sheetStyles } from '../../widgets/sheetStyles';
 
 export const REGISTER_MAX = 1000000;
@@ -43,13 +43,7 @@ export const RegisterModal = observer(function RegisterModal({
   };
 
   return (
-    <Modal
-      visible={isVisible}
-      showHandler
-      onClose={close}
-      onRequestClose={close}
-      style={styles.panel}
-    >
+    <PickerSheet visible={isVisible} onClose={close}>
       <View style={styles.content} testID="RegisterModal">
         <Txt size="subtitle2" weight="bold" color={themeColors.applications.texts.subHeading}>
           {t('register.register_title')}
@@ -81,7 +75,7 @@ export const RegisterModal = observer(function RegisterModal({
           onPress={close}
         />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 });
 
