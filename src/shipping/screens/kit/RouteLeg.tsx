@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
+import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
 export interface RouteLegProps {
   /** The first leg: a ring joined to the next one by a line. */
@@ -46,3 +47,34 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: themeColors.primary.main[500] },
   line: { flex: 1, width: 2, minHeight: 24, backgroundColor: themeColors.primary.light[300] },
 });
+
+/** The texts of the two legs, looked up under the card's own key prefix. */
+export type TripText = 'pick_up' | 'picked_up' | 'shipment' | 'dispatched';
+
+export interface OrderTripProps {
+  order: Pick<DeliveryOrder, 'seller' | 'customer' | 'pickedUp' | 'delivered'>;
+  text: (key: TripText) => string;
+}
+
+/** An order's trip: picked up at the seller, then delivered at the customer's address. */
+export function OrderTrip({ order, text }: OrderTripProps) {
+  const pickedAt = order.pickedUp?.eta_end_time ?? '';
+  const deliveredAt = order.delivered?.eta_end_time ?? '';
+  return (
+    <>
+      <RouteLeg
+        hollow
+        name={order.seller?.name ?? ''}
+        status={pickedAt ? text('picked_up') : text('pick_up')}
+        done={Boolean(pickedAt)}
+        time={pickedAt}
+      />
+      <RouteLeg
+        name={`${order.customer?.address ?? ''}, ${order.customer?.commune ?? ''}`}
+        status={deliveredAt ? text('dispatched') : text('shipment')}
+        done={Boolean(deliveredAt)}
+        time={deliveredAt}
+      />
+    </>
+  );
+}

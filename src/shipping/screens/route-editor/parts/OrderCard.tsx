@@ -22,7 +22,7 @@ import { Tags } from '@/shipping/domain/Tags';
 import { StatusOrder, TagIcon } from '@/shipping/screens/kit';
 import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
 import { packagesKey, parcelCount, shownNumber } from '@/shipping/screens/route/routeRules';
-import { RouteLeg } from '../../kit/RouteLeg';
+import { OrderTrip } from '../../kit/RouteLeg';
 
 export interface OrderCardProps {
   item: DeliveryOrder;
@@ -53,8 +53,6 @@ export const OrderCard = observer(function OrderCard({
   const online = Boolean(deviceStore.internet?.connected);
   const expanded = orderSelected === index;
   const ticketEnabled = online && Boolean(ticketUrl);
-  const pickedAt = item.pickedUp?.eta_end_time ?? '';
-  const deliveredAt = item.delivered?.eta_end_time ?? '';
 
   const toggle = () => {
     if (expanded) {
@@ -132,19 +130,7 @@ export const OrderCard = observer(function OrderCard({
             </Pressable>
           </View>
           <View style={styles.rule} />
-          <RouteLeg
-            hollow
-            name={item.seller?.name ?? ''}
-            status={pickedAt ? t('picked_up') : t('pick_up')}
-            done={Boolean(pickedAt)}
-            time={pickedAt}
-          />
-          <RouteLeg
-            name={`${item.customer?.address ?? ''}, ${item.customer?.commune ?? ''}`}
-            status={deliveredAt ? t('dispatched') : t('shipment')}
-            done={Boolean(deliveredAt)}
-            time={deliveredAt}
-          />
+          <OrderTrip order={item} text={(key) => t(key)} />
         </Animated.View>
       ) : null}
     </View>

@@ -17,7 +17,7 @@ import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
 
 import { packagesKey, parcelCount, shownNumber } from '../routeRules';
 import { TagIcons } from './TagIcons';
-import { RouteLeg } from '../../kit/RouteLeg';
+import { OrderTrip } from '../../kit/RouteLeg';
 
 export interface CardOrderProps {
   item: DeliveryOrder;
@@ -96,8 +96,6 @@ export const CardOrder = observer(function CardOrder({
     setIsDisabledRetry(!retryable);
   };
 
-  const pickedAt = item.pickedUp?.eta_end_time ?? '';
-  const deliveredAt = item.delivered?.eta_end_time ?? '';
   const parcels = parcelCount(item.items);
 
   return (
@@ -173,19 +171,7 @@ export const CardOrder = observer(function CardOrder({
               <View style={styles.divider} />
             </>
           ) : null}
-          <RouteLeg
-            hollow
-            name={item.seller?.name ?? ''}
-            status={pickedAt ? t('picked_up') : t('pick_up')}
-            done={Boolean(pickedAt)}
-            time={pickedAt}
-          />
-          <RouteLeg
-            name={`${item.customer?.address ?? ''}, ${item.customer?.commune ?? ''}`}
-            status={deliveredAt ? t('dispatched') : t('shipment')}
-            done={Boolean(deliveredAt)}
-            time={deliveredAt}
-          />
+          <OrderTrip order={item} text={(key) => t(key)} />
         </Animated.View>
       ) : null}
     </View>
