@@ -1,13 +1,10 @@
 // Personal fields arrive enciphered with a pass phrase shared with the back ends: AES-256-CBC,
 // key and IV from the phrase and an 8-byte salt (OpenSSL's EVP_BytesToKey, MD5), in OpenSSL's
 // salted format as Base64. The phrase comes from remote configuration and is cached.
-// Only the modules the cipher needs, not the whole library.
-import AES from 'crypto-js/aes';
-import Core from 'crypto-js/core';
-import Base64 from 'crypto-js/enc-base64';
-import Utf8 from 'crypto-js/enc-utf8';
-// Lets WordArray.create take the salt's bytes as a typed array.
-import 'crypto-js/lib-typedarrays';
+import type AESModule from 'crypto-js/aes';
+import type CoreModule from 'crypto-js/core';
+import type Base64Module from 'crypto-js/enc-base64';
+import type Utf8Module from 'crypto-js/enc-utf8';
 
 import { Settings } from '@/core/settings';
 import { randomBytes } from '@/platform/randomBytes';
@@ -15,7 +12,33 @@ import { getStoreItem, mergeConfiguration } from '@/services/storage/keyValue';
 
 import { readRemoteAppConfig, type CachedSecrets } from './GetConfigFirebase';
 
-const toWordArray = (bytes: Uint8Array) => Core.lib.WordArray.create(bytes as unknown as number[]);
+interface Cipher {
+  AES: typeof AESModule;
+  Core: typeof CoreModule;
+  Base64: typeof Base64Module;
+  Utf8: typeof Utf8Module;
+}
+let loaded: Cipher | undefined;
+
+/** Only the modules the cipher needs, not the whole library, loaded when first used. */
+function cipher(): Cipher {
+  if (!loaded) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      AES: require('crypto-js/aes'),
+      Core: require('crypto-js/core'),
+      Base64: require('crypto-js/enc-base64'),
+      Utf8: require('crypto-js/enc-utf8'),
+    };
+    // Lets WordArray.create take the salt's bytes as a typed array.
+    require('crypto-js/lib-typedarrays');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return loaded;
+}
+
+const toWordArray = (bytes: Uint8Array) =>
+  cipher().Core.lib.WordArray.create(bytes as unknown as number[]);
 
 /** "Salted__" in Base64: no other start decodes to it. */
 const SALTED_PREFIX = 'U2FsdGVkX1';
@@ -24,13 +47,14 @@ const SALTED_PREFIX = 'U2FsdGVkX1';
 function isSaltedFormat(text: string): boolean {
   // Plain texts (most fields of a local session) are told apart without decoding them whole.
   if (!text.startsWith(SALTED_PREFIX)) return false;
-  const bytes = Base64.parse(text);
+  const bytes = cipher().Base64.parse(text);
   return bytes.sigBytes > 16 && bytes.words[0] === 0x53616c74 && bytes.words[1] === 0x65645f5f;
 }
 
 /** Enciphers a text in the salted format with the pass phrase. */
 export function encipher(text: string, phrase: string): string {
   const salt = toWordArray(randomBytes(8));
+  const { AES } = cipher();
   return AES.encrypt(text, phrase, { salt } as any).toString();
 }
 
@@ -41,6 +65,7 @@ export function encipher(text: string, phrase: string): string {
 export function decipher(text: string, phrase: string): string {
   try {
     if (!isSaltedFormat(text)) return text;
+    const { AES, Utf8 } = cipher();
     const plain = AES.decrypt(text, phrase).toString(Utf8);
     return plain === '' ? text : plain;
   } catch {
