@@ -3,8 +3,11 @@
 //   app, so the page stops loading it at start and names it instead; the split loader
 //   (src/platform/splitCode.web.ts) fetches it with the first chunk;
 // - the SQLite worker is started by the page's head, before the app's own scripts: it loads and
-//   compiles its engine while they arrive and run (src/platform/sqlite.web.ts takes it over).
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+//   compiles its engine while they arrive and run (src/platform/sqlite.web.ts takes it over);
+// - the app's bundle is marked for the engine to compile all of its functions while it streams
+//   in, off the page's thread, instead of one by one on the page's thread as each is first called
+//   (most of what start-up runs is in it).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
@@ -49,5 +52,23 @@ const worker =
 const charset = /<meta charset="utf-8"\s*\/?>/i;
 if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
 html = html.replace(charset, (tag) => `${tag}${worker}`);
+
+// The engine's hint that every function of the file runs at load; it must be the file's first line.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+const started = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/g)];
+if (started.length === 0) throw new Error('The page starts no app bundle to mark.');
+for (const [, src] of started) {
+  const bundle = path.join(dist, src);
+  const code = readFileSync(bundle, 'utf8');
+  if (code.startsWith(COMPILE_ALL)) continue;
+  writeFileSync(bundle, COMPILE_ALL + code);
+  // A source map beside it moves one line down with the code.
+  const map = `${bundle}.map`;
+  if (existsSync(map)) {
+    const json = JSON.parse(readFileSync(map, 'utf8'));
+    json.mappings = `;${json.mappings}`;
+    writeFileSync(map, JSON.stringify(json));
+  }
+}
 
 writeFileSync(file, html);
