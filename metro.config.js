@@ -1,5 +1,6 @@
 // SVG files become components at build time; sql.js's wasm is served from public/.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,9 +38,14 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
+// The project's own Babel plugins are part of every transform too.
+const ownPlugins = ['lazyReexports.js']
+  .map((name) => readFileSync(path.join(__dirname, 'scripts', 'babel', name), 'utf8'))
+  .join('\n');
 config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
+  createHash('sha256').update(ownPlugins).digest('hex').slice(0, 16),
 ].join(':');
 
 // Modules are evaluated when first used rather than all at start.

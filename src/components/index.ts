@@ -4,7 +4,8 @@ import * as kit from './kit';
 
 export * from './kit';
 
-export const ComponentsIndex = { ...kit };
+// The module itself, not a copy: on the web its members load when first read (babel.config.js).
+export const ComponentsIndex = kit;
 export type ComponentName = keyof typeof ComponentsIndex;
 
 export { ALERT_ICONS, alertLook, type AlertDialogueProps } from './AlertDialogue';

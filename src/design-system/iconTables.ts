@@ -27,5 +27,10 @@ export function useIconTable(name: IconTableName | null): IconTable | undefined 
   return name ? table(name) : undefined;
 }
 
+/** The table, at hand at once here. */
+export async function loadIconTable(name: IconTableName): Promise<IconTable> {
+  return table(name);
+}
+
 /** Every table is at hand at once here: nothing to fetch. */
 export async function preloadIconTables(): Promise<void> {}

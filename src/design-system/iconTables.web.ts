@@ -18,7 +18,8 @@ const loaders: Record<IconTableName, () => Promise<IconTable>> = {
 const loaded = new Map<IconTableName, IconTable>();
 const pending = new Map<IconTableName, Promise<IconTable>>();
 
-function load(name: IconTableName): Promise<IconTable> {
+/** The table, once its chunk has arrived. */
+export function loadIconTable(name: IconTableName): Promise<IconTable> {
   let promise = pending.get(name);
   if (!promise) {
     promise = loaders[name]().then((table) => {
@@ -39,7 +40,7 @@ export function useIconTable(name: IconTableName | null): IconTable | undefined 
   useEffect(() => {
     if (!name || loaded.has(name)) return;
     let live = true;
-    load(name).then(
+    loadIconTable(name).then(
       () => live && setArrived((n) => n + 1),
       () => undefined,
     );
@@ -52,5 +53,5 @@ export function useIconTable(name: IconTableName | null): IconTable | undefined 
 
 /** Fetches every table, for a page that draws them all at once. */
 export async function preloadIconTables(): Promise<void> {
-  await Promise.all((Object.keys(loaders) as IconTableName[]).map(load));
+  await Promise.all((Object.keys(loaders) as IconTableName[]).map(loadIconTable));
 }

@@ -58,6 +58,11 @@ export function encipher(text: string, phrase: string): string {
   return AES.encrypt(text, phrase, { salt } as any).toString();
 }
 
+// Every telemetry event deciphers the same few session fields again; the key derivation is the
+// costly part, so a text is deciphered once per phrase.
+const DECIPHERED_KEPT = 200;
+const deciphered = new Map<string, string>();
+
 /**
  * Deciphers a salted-format text: its plain text, the input itself when it does not decipher to
  * any text (not in the format, padding wrong), "" when the bytes are not UTF-8.
@@ -65,8 +70,14 @@ export function encipher(text: string, phrase: string): string {
 export function decipher(text: string, phrase: string): string {
   try {
     if (!isSaltedFormat(text)) return text;
-    const { AES, Utf8 } = cipher();
-    const plain = AES.decrypt(text, phrase).toString(Utf8);
+    const key = `${phrase}\u0000${text}`;
+    let plain = deciphered.get(key);
+    if (plain === undefined) {
+      const { AES, Utf8 } = cipher();
+      plain = AES.decrypt(text, phrase).toString(Utf8);
+      if (deciphered.size >= DECIPHERED_KEPT) deciphered.clear();
+      deciphered.set(key, plain);
+    }
     return plain === '' ? text : plain;
   } catch {
     return '';

@@ -8,10 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
 
-import { FeedbackIconSet } from '../feedback/FeedbackIconSet';
-import { FillIconSet } from '../fill/FillIconSet';
 import type { GlyphSet } from '../glyphSet';
-import { OutlineIconSet } from '../outline/OutlineIconSet';
 import { SvgTextView } from '../SvgTextView';
 
 const LIGHT_INK = themeColors.primary.main[500];
@@ -88,7 +85,18 @@ function Cell(props: { name: string; sets: [GlyphSet, Kind][]; sizes: number[]; 
   );
 }
 
-export default function GlyphSheet() {
+/** The three glyph sets, handed over by the sheet's entry once their chunks have arrived. */
+export interface GlyphSheetProps {
+  fill: GlyphSet;
+  outline: GlyphSet;
+  feedback: GlyphSet;
+}
+
+export default function GlyphSheet({
+  fill: FillIconSet,
+  outline: OutlineIconSet,
+  feedback: FeedbackIconSet,
+}: GlyphSheetProps) {
   const { keep, sizes, color } = readOptions();
   const names = [...new Set([...Object.keys(FillIconSet), ...Object.keys(OutlineIconSet)])]
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))

@@ -10,8 +10,7 @@ import { themeColors } from '@/core/theme/colors';
 
 import { ColorsLibrary } from '../../ColorsLibrary';
 import { SvgTextView } from '../../icons/SvgTextView';
-import { DarkIllustrationIndex } from '../dark/DarkIllustrationIndex';
-import { ProductIllustrationSet } from '../light/ProductIllustrationSet';
+import type { GlyphSet } from '../../icons/glyphSet';
 
 const DARK = ColorsLibrary.DarkMode['Backgrounds/Blank'];
 
@@ -32,9 +31,21 @@ function readOptions() {
   return { keep, sizes };
 }
 
-function Frame(props: { name: string; size: number; dark: boolean; copy: number }) {
-  const { name, size, dark, copy } = props;
-  const text = (dark ? DarkIllustrationIndex : ProductIllustrationSet)[name];
+/** The light and the dark set, handed over by the sheet's entry once their chunk has arrived. */
+export interface IllustrationSheetProps {
+  light: GlyphSet;
+  dark: GlyphSet;
+}
+
+function Frame(props: {
+  sets: IllustrationSheetProps;
+  name: string;
+  size: number;
+  dark: boolean;
+  copy: number;
+}) {
+  const { sets, name, size, dark, copy } = props;
+  const text = (dark ? sets.dark : sets.light)[name];
   const id = `illustration-${name}-${size}-${dark ? 'dark' : 'light'}`;
   return (
     <View
@@ -46,7 +57,8 @@ function Frame(props: { name: string; size: number; dark: boolean; copy: number 
   );
 }
 
-function Cell({ name, sizes }: { name: string; sizes: number[] }) {
+function Cell(props: { sets: IllustrationSheetProps; name: string; sizes: number[] }) {
+  const { sets, name, sizes } = props;
   return (
     <View style={styles.cell}>
       <View style={styles.frames}>
@@ -54,6 +66,7 @@ function Cell({ name, sizes }: { name: string; sizes: number[] }) {
           [false, true].map((dark) => (
             <Frame
               key={`${i}-${dark}`}
+              sets={sets}
               name={name}
               size={size}
               dark={dark}
@@ -70,9 +83,9 @@ function Cell({ name, sizes }: { name: string; sizes: number[] }) {
   );
 }
 
-export default function IllustrationSheet() {
+export default function IllustrationSheet(sets: IllustrationSheetProps) {
   const { keep, sizes } = readOptions();
-  const names = Object.keys(ProductIllustrationSet).filter(keep);
+  const names = Object.keys(sets.light).filter(keep);
   useEffect(() => {
     // lets the script that photographs the sheet know that every drawing is on the page
     document.body.dataset.illustrationSheet = 'ready';
@@ -80,14 +93,14 @@ export default function IllustrationSheet() {
   return (
     <ScrollView style={styles.page} testID="IllustrationSheet">
       <Text style={styles.title}>
-        Design-system illustrations · {Object.keys(ProductIllustrationSet).length}
+        Design-system illustrations · {Object.keys(sets.light).length}
       </Text>
       <Text style={styles.legend}>
         Each name at every size: light on white, then dark on the dark background.
       </Text>
       <View style={styles.grid}>
         {names.map((name) => (
-          <Cell key={name} name={name} sizes={sizes} />
+          <Cell key={name} sets={sets} name={name} sizes={sizes} />
         ))}
       </View>
     </ScrollView>

@@ -1,0 +1,78 @@
+// The web build loads the members of the icon and component indexes one by one, when a name is
+// first read (scripts/babel/lazyReexports.js); phones and tests keep the indexes as written.
+import { transformSync } from '@babel/core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const lazyReexports = require('../../scripts/babel/lazyReexports');
+
+const ROOT = path.join(__dirname, '..', '..');
+const INDEXES = ['src/icons/AppIconIndex.ts', 'src/components/kit.ts'];
+
+function transform(file: string, code: string, platform: string): string {
+  const out = transformSync(code, {
+    filename: path.join(ROOT, file),
+    babelrc: false,
+    configFile: false,
+    caller: { name: 'metro', platform } as never,
+    parserOpts: { plugins: ['typescript'] },
+    plugins: [[lazyReexports, { files: INDEXES }]],
+  });
+  return out?.code ?? '';
+}
+
+/** Runs a transformed index with a `require` that records what it loads. */
+function load(code: string) {
+  const required: string[] = [];
+  const exports: Record<string, unknown> = {};
+  const fakeRequire = (source: string) => {
+    required.push(source);
+    return new Proxy({}, { get: (_m, name) => `${String(name)} of ${source}` });
+  };
+  new Function('exports', 'require', code)(exports, fakeRequire);
+  return { exports, required };
+}
+
+/** Every name of the `export { name as exported, ... } from 'source'` lines of an index. */
+function reexports(code: string) {
+  return [...code.matchAll(/^export \{ ([^}]+) \} from '([^']+)';$/gm)].flatMap(
+    ([, list, source]) =>
+      list.split(',').map((spec) => {
+        const [name, alias] = spec.trim().split(' as ');
+        return { name, exported: alias ?? name, source };
+      }),
+  );
+}
+
+describe.each(INDEXES)('%s in the web build', (file) => {
+  const source = readFileSync(path.join(ROOT, file), 'utf8');
+  const lines = reexports(source);
+  const { exports, required } = load(transform(file, source, 'web'));
+
+  it('loads no member with the index, and a member when its name is read', () => {
+    expect(lines.length).toBeGreaterThan(10);
+    expect(required).toEqual([]);
+    const { name, exported, source: from } = lines[Math.floor(lines.length / 2)];
+    expect(exports[exported]).toBe(`${name} of ${from}`);
+    expect(required).toEqual([from]);
+  });
+
+  it('keeps every name of the index, as a module', () => {
+    expect(Object.keys(exports).sort()).toEqual(lines.map((l) => l.exported).sort());
+    expect((exports as { __esModule?: boolean }).__esModule).toBe(true);
+  });
+});
+
+it.each([
+  ['phones', 'ios', "export { default as A } from './a';", /export \{ default as A \}/],
+  ['another file', 'web', "export { default as A } from './a';", /export \{ default as A \}/],
+])('leaves the index as written for %s', (_case, platform, code, expected) => {
+  const file = _case === 'another file' ? 'src/other.ts' : INDEXES[0];
+  expect(transform(file, code, platform)).toMatch(expected);
+});
+
+it('refuses an index line that is not a re-export', () => {
+  expect(() =>
+    transform(INDEXES[0], "export const A = 1;\nexport { B } from './b';", 'web'),
+  ).toThrow(/only "export \{ \.\.\. \} from" lines/);
+});
