@@ -4,7 +4,7 @@
 // the browser-test hook), and keeping every request on this machine.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { admin } from './admin';
+import { admin, adminFetch } from './admin';
 import { BACKEND_URL } from './env';
 import { signIn } from './session';
 import { pressAtRest } from './wait';
@@ -16,6 +16,7 @@ export const recordIdOf = (n: number) =>
 /** Where the seeded stores stand; a point between CL_101 and CL_102 is within reach of both. */
 export const PLACES = {
   CL_101: { latitude: -33.4263, longitude: -70.6159 },
+  CL_102: { latitude: -33.4548, longitude: -70.5977 },
   BETWEEN_CL_101_CL_102: { latitude: -33.4405, longitude: -70.6068 },
   PE_201: { latitude: -12.1211, longitude: -77.0297 },
   CO_301: { latitude: 4.6486, longitude: -74.0628 },
@@ -70,6 +71,25 @@ export async function goAvailable(page: Page): Promise<void> {
   await page.getByTestId('unavailable-connect').click({ timeout: 30000 });
   await page.getByTestId('home-tab-orders').waitFor({ timeout: 30000 });
 }
+
+/**
+ * With the multi-store flag on, from the unavailable home: "Estoy disponible", then the store
+ * named `storeName` in the closest-stores sheet; the home's available body.
+ */
+export async function goAvailableAtChosenStore(page: Page, storeName: string): Promise<void> {
+  await page.getByTestId('unavailable-connect').click({ timeout: 30000 });
+  await page.getByText('Escoge una tienda disponible para conectarte').waitFor({ timeout: 20000 });
+  await page.getByText(storeName, { exact: true }).click();
+  await page.getByTestId('closest-stores-confirm').click();
+  await page.getByTestId('home-tab-orders').waitFor({ timeout: 30000 });
+}
+
+/** The remote feature flag that lets a picker choose among his closest stores, on for everyone. */
+export const multiStoreOn = () =>
+  adminFetch('/remote-config', {
+    method: 'PUT',
+    body: JSON.stringify({ multiStoreFlag: { enable_all: true } }),
+  });
 
 /** The back end's picking records: updates, chat requests, declines. */
 export const pickingRecords = () =>

@@ -14,7 +14,7 @@ import {
 import { persistorSync } from '@/services/storage/keyValue';
 
 import { backendSettings } from '../../../../backend/src/settings';
-import { renderScreens, route, setOnline } from '../testing/pickerScreens';
+import { nav, renderScreens, route, setOnline } from '../testing/pickerScreens';
 import { HomePicking } from './HomePicking';
 
 jest.mock('@/picking/domain/rootStore', () => ({
@@ -145,6 +145,22 @@ describe('taking an offer', () => {
     expect(stores.ordersStore.currentOrderId).toBe('');
     expect(route()).toBe('HomePicking');
     expect(harness.picking.chatRequests).toEqual([]);
+  });
+
+  it('offers orders over the home only: a screen opened over it shows none, and back home it does', async () => {
+    await drawHome();
+    await switchOn();
+    expect(await screen.findByTestId('offer-v1001001qorn-01')).toBeTruthy();
+    // The resumed order's summary, opened while the home's offers were loading.
+    act(() => nav.navigate('orderReady'));
+    await act(() => flush(10));
+    expect(screen.getByTestId('stand-in-orderReady')).toBeTruthy();
+    // The home stays mounted below, out of the reader's reach: hidden elements count too.
+    expect(
+      screen.queryByTestId('offer-v1001001qorn-01', { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => nav.goBack());
+    expect(await screen.findByTestId('offer-v1001001qorn-01')).toBeTruthy();
   });
 });
 

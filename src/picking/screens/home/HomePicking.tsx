@@ -163,12 +163,18 @@ export const HomePicking = observer(function HomePicking() {
         <HomeContext.Provider value={context}>
           <OrdersTabs />
         </HomeContext.Provider>
-        <NewOrderModal loading={checkingResume} />
-        <CurrentOrderModal
-          isVisible={resumeModalVisible}
-          showModal={setResumeModalVisible}
-          handleAccept={() => void pressOrder(undefined, true)}
-        />
+        {/* Sheets over the home only: an offer or a resume question that arrives once another
+            screen is open (the resumed order's own) would cover that screen and block it. */}
+        {isFocused ? (
+          <>
+            <NewOrderModal loading={checkingResume} />
+            <CurrentOrderModal
+              isVisible={resumeModalVisible}
+              showModal={setResumeModalVisible}
+              handleAccept={() => void pressOrder(undefined, true)}
+            />
+          </>
+        ) : null}
       </>
     );
   }
