@@ -91,6 +91,7 @@ it('refreshes the status until billing has made the order ready, where only that
   await waitForMainButton(page, 'Actualizar');
   await screen.getByText('Facturación en proceso').waitFor();
   await saveScreen(page, 'order-ready-billing-in-process');
+  await saveElement(page, 'order-ready-code', 'order-ready-billing-in-process-card');
 
   // Nothing has moved yet: still "Actualizar".
   await refreshStatus(page);

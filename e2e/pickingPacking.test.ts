@@ -15,6 +15,13 @@ import {
   toast,
 } from './support/packing';
 import { goAvailable, keepRequestsLocal, PLACES, standAt } from './support/picking';
+import {
+  confirmWhole,
+  openPendingLine,
+  pressShutter,
+  typeCode,
+  weigh,
+} from './support/pickingLines';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
 
@@ -23,6 +30,7 @@ jest.setTimeout(300000);
 const ORDER = 'v1001001qorn-01';
 const LINE = { milk: 0, tomato: 1, bread: 2, detergent: 3, cheese: 4, cola: 6 } as const;
 const EAN = { milk: '7800000000016', water: '7800000000115' };
+const PICKED = 'Producto pickeado';
 
 let app: AppSession | undefined;
 let browser: Browser | undefined;
@@ -75,45 +83,6 @@ const coverCamera = (page: Page, covered: boolean) =>
     covered,
   );
 
-async function openLine(page: Page, index: number) {
-  await page.getByTestId('tab-pending').click();
-  await page.getByTestId(`product-card-${ORDER}-${index}`).click({ timeout: 20000 });
-  await page.getByTestId('ProductDetails').waitFor({ timeout: 20000 });
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByText('Escanear', { exact: true }).click();
-  await page.getByTestId('BarCodeReader').waitFor();
-  const field = page.getByTestId('scan-input-input');
-  await field.click();
-  await field.fill(code);
-  await page.getByText('Validar').click();
-}
-
-/** Confirms the scanned line whole (a line of several units through the quantity sheet). */
-async function confirmWhole(page: Page, units: number) {
-  await page.getByTestId('ProductOk').waitFor({ timeout: 20000 });
-  await page.getByTestId('confirm-button').click();
-  if (units > 1) await page.getByText('Producto recolectado').click();
-  await toast(page, 'Producto pickeado');
-  await page.getByTestId('OrderDetails').waitFor();
-}
-
-async function weigh(page: Page, index: number, kilos: string) {
-  await openLine(page, index);
-  await page.getByText('Pickear', { exact: true }).click();
-  await page.getByText('Selecciona la cantidad').click();
-  await page.getByTestId('weight-field').fill(kilos);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="weight-confirm"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
-  await page.getByTestId('weight-confirm').click();
-  await toast(page, 'Producto pickeado');
-  await page.getByTestId('OrderDetails').waitFor();
-}
-
 it('picks, substitutes, settles a missing line, packs with a photo and closes the order', async () => {
   browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
   app = await openApp({
@@ -140,21 +109,21 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
 
   // By hand: the milk; by the camera: the bread.
   await coverCamera(page, true);
-  await openLine(page, LINE.milk);
+  await openPendingLine(page, ORDER, LINE.milk);
   await typeCode(page, EAN.milk);
-  await confirmWhole(page, 2);
+  await confirmWhole(page, 2, PICKED);
 
   await coverCamera(page, false);
-  await openLine(page, LINE.bread);
+  await openPendingLine(page, ORDER, LINE.bread);
   await page.getByText('Escanear', { exact: true }).click();
-  await confirmWhole(page, 1);
+  await confirmWhole(page, 1, PICKED);
   await coverCamera(page, true);
 
-  await weigh(page, LINE.tomato, '1,5');
-  await weigh(page, LINE.cheese, '0,5');
+  await weigh(page, ORDER, LINE.tomato, '1,5', PICKED);
+  await weigh(page, ORDER, LINE.cheese, '0,5', PICKED);
 
   // Another product for the cola.
-  await openLine(page, LINE.cola);
+  await openPendingLine(page, ORDER, LINE.cola);
   await typeCode(page, EAN.water);
   await page.getByText('Sí, sustituir').click();
   await page.getByTestId('ProductSustitute').waitFor({ timeout: 20000 });
@@ -167,7 +136,7 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await page.getByText('Aceptar', { exact: true }).click();
   await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
 
-  await openLine(page, LINE.detergent);
+  await openPendingLine(page, ORDER, LINE.detergent);
   await page.getByTestId('product-missing').click();
   await page.getByTestId('OrderDetails').waitFor();
 
@@ -223,7 +192,7 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await page.getByTestId('CapturePicture').waitFor({ timeout: 20000 });
   await page.getByTestId('CapturePicture').getByText('FOTO', { exact: true }).first().waitFor();
   await saveScreen(page, 'capture-picture');
-  await page.getByTestId('capture-shutter').click();
+  await pressShutter(page);
   await page.getByTestId('Gallery').waitFor({ timeout: 20000 });
   await page.getByText('Fotos').first().waitFor();
   await saveScreen(page, 'gallery');

@@ -1,7 +1,8 @@
 // Chromium's fake camera for the delivery tests: a Motion-JPEG file whose frames show parcel
 // labels (Code 128, written with zxing-wasm's writer), one label for a while, then the next, so
-// the app's real scan path reads them; photos taken in the test come from the same camera. Play
-// it with fakeCamera.ts's `fakeCameraArgs`.
+// the app's real scan path reads them; photos taken in the test come from the same camera. Or
+// one still picture (a checkout ticket, say) for photos only. Play it with fakeCamera.ts's
+// `fakeCameraArgs`.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -58,5 +59,19 @@ export async function writeLabelsCamera(
     'labels.mjpeg',
   );
   fs.writeFileSync(file, Buffer.concat(frames));
+  return file;
+}
+
+/** A camera file showing one page drawn from `html` (a 640x480 body), for photos only. */
+export async function writePictureCamera(browser: Browser, html: string): Promise<string> {
+  const page = await browser.newPage({ viewport: FRAME, deviceScaleFactor: 1 });
+  await page.setContent(html);
+  const jpeg = await page.screenshot({ type: 'jpeg', quality: 90 });
+  await page.close();
+  const file = path.join(
+    fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'camera-')),
+    'picture.mjpeg',
+  );
+  fs.writeFileSync(file, Buffer.concat(Array.from({ length: FAKE_CAMERA_FPS }, () => jpeg)));
   return file;
 }

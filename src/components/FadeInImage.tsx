@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -24,6 +25,8 @@ export interface FadeInImageProps extends Omit<
   source?: ImageSourcePropType | null;
   /** Its opacity is always the fade's. */
   style?: StyleProp<ImageStyle>;
+  /** The box around the picture and its spinner: give it a size for a picture sized in percent. */
+  boxStyle?: StyleProp<ViewStyle>;
   showIndicator?: boolean;
   /** Drawn in place of the default spinner. */
   indicator?: ReactNode;
@@ -36,6 +39,7 @@ export function FadeInImage({
   uri,
   source,
   style,
+  boxStyle,
   showIndicator = true,
   indicator,
   defaultSource,
@@ -53,7 +57,7 @@ export function FadeInImage({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, boxStyle]}>
       {loading && showIndicator ? (
         <View style={styles.indicator} pointerEvents="none">
           {indicator ?? <ActivityIndicator size={30} />}

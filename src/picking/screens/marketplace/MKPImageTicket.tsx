@@ -79,7 +79,13 @@ export const MKPImageTicket = observer(function MKPImageTicket() {
       />
       <View style={styles.body}>
         {uri ? (
-          <FadeInImage uri={uri} style={styles.photo} testID="ticket-photo" />
+          <FadeInImage
+            uri={uri}
+            boxStyle={styles.photoBox}
+            style={styles.photo}
+            contentFit="contain"
+            testID="ticket-photo"
+          />
         ) : (
           <Touchable
             testID="ticket-retake"
@@ -110,7 +116,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.backgrounds.disabled },
   actions: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   body: { flex: 1 },
-  photo: { flex: 1, width: '100%', height: '100%' },
+  photoBox: { flex: 1, alignSelf: 'stretch' },
+  photo: { width: '100%', height: '100%' },
   prompt: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
@@ -192,5 +193,16 @@ describe('the ticket view', () => {
     expect(cameraStore.picture).toBeNull();
     expect(screen.getByTestId('ticket-retake')).toBeTruthy();
     expect(record.recordAction).toHaveBeenCalledWith('IMAGE_TICKET_CLEAN_IMG');
+  });
+
+  it('draws the photo over the whole body: the box around it is not left without a size', () => {
+    cameraStore.setPicture(TICKET);
+    render(<MKPImageTicket />);
+    const photo = screen.getByTestId('ticket-photo');
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    // A picture sized in percent of a box that takes no space is drawn at no size at all.
+    let box = photo.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ flex: 1, alignSelf: 'stretch' });
   });
 });

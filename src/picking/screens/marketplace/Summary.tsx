@@ -97,7 +97,10 @@ export const Summary = observer(function Summary() {
               size="s"
               title={TAKE_PHOTO}
               disabled={state === STATE.PAYMENT}
-              style={state === STATE.PAYMENT ? styles.photoOff : styles.photoOn}
+              style={[
+                styles.photoButton,
+                state === STATE.PAYMENT ? styles.photoOff : styles.photoOn,
+              ]}
               textStyle={{
                 color:
                   state === STATE.PAYMENT
@@ -148,7 +151,9 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // The eye and the trash keep their place at the right; the button takes the rest.
+  photoButton: { flex: 1 },
   icons: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   photoOff: {
     borderColor: themeColors.neutral[0],
