@@ -44,6 +44,11 @@ async function resumeAtCl102() {
   await standAt(context, PLACES.CL_102);
   await signInThroughScreen(page, 'picker.ch@mirvo.test');
   await goAvailableAtChosenStore(page, 'Qorn Ñuñoa');
+  await page
+    .getByTestId('CurrentOrderModal')
+    .getByText('Orden pendiente')
+    .waitFor({ timeout: 30000 });
+  await saveScreen(page, 'home-resume-billed-order');
   await resumeOrder(page);
   const screen = page.getByTestId('orderReady');
   await screen.waitFor({ timeout: 30000 });
@@ -62,6 +67,7 @@ it('resumes the billed order on its summary, ends it and disconnects', async () 
   await saveScreen(page, 'order-ready-billed-final');
 
   await openEndSheet(page);
+  await page.getByTestId('order-ready-end').getByText('¡Felicitaciones!').waitFor();
   await saveScreen(page, 'order-ready-billed-end-sheet');
   await finishFromEndSheet(page, 'Desconectarme');
   await page.getByTestId('unavailable-connect').waitFor({ timeout: 30000 });

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { writePictureCamera } from './support/camera';
+import { finishFromEndSheet, openEndSheet } from './support/orderReady';
 import { fakeCameraArgs } from './support/fakeCamera';
 import { goAvailable, keepRequestsLocal, PLACES, recordIdOf, standAt } from './support/picking';
 import {
@@ -101,6 +102,8 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   await saveScreen(page, 'mkp-summary-ticket');
 
   await summary.getByText('Tomar foto').click();
+  await page.getByTestId('CapturePicture').waitFor({ timeout: 20000 });
+  await saveScreen(page, 'mkp-ticket-camera');
   await pressShutter(page);
   await summary.getByTestId('mkp-thumbnail').waitFor({ timeout: 20000 });
   expect(await disabled(page, 'mkp-continue')).toBe(false);
@@ -148,6 +151,9 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   await receipt.getByTestId('order-ready-receipt-photo').waitFor();
   await receipt.scrollIntoViewIfNeeded();
   await saveScreen(page, 'mkp-order-ready-receipt');
+  await openEndSheet(page);
+  await finishFromEndSheet(page, 'Continuar coletando');
+  expect((await admin('/__admin/availability')).users['1004'].status).toBe('A');
 
   // Both photos, the ticket first, are filed under the order's record id.
   const records = await admin('/__admin/picking');

@@ -34,18 +34,15 @@ export async function refreshStatus(page: Page): Promise<void> {
   await answered;
 }
 
-/** "Finalizar Pedido" and the end sheet with its congratulation. */
+/** "Finalizar Pedido" and the end sheet. */
 export async function openEndSheet(page: Page): Promise<void> {
   await waitForMainButton(page, 'Finalizar Pedido');
   await mainButton(page).click();
-  await page.getByTestId('order-ready-end').getByText('¡Felicitaciones!').waitFor();
+  await page.getByTestId('order-ready-continue-picking').waitFor();
 }
 
-/** The end sheet's choice, then the home. */
-export async function finishFromEndSheet(
-  page: Page,
-  choice: 'Continuar pickeando' | 'Desconectarme',
-): Promise<void> {
+/** The end sheet's choice by its text ("Continuar pickeando", "Desconectarme"), then the home. */
+export async function finishFromEndSheet(page: Page, choice: string): Promise<void> {
   await page.getByTestId('order-ready-end').getByText(choice, { exact: true }).click();
   await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
 }
