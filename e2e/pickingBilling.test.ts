@@ -1,12 +1,12 @@
 // The order-ready screen of an order waiting for billing, in Chromium against the local back end:
 // the picker goes available at CL_102 (chosen among his closest stores), where his order picked
-// for billing waits, resumes it on its summary and ends it; where the channel counts only "ready for billing" as final, the summary
-// asks the back end for the status until billing has moved the order.
+// for billing waits, resumes it on its summary and ends it; where the channel counts only "ready
+// for billing" as final, the summary asks the back end for the status until billing has moved
+// the order.
 import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import {
   finishFromEndSheet,
-  mainButton,
   openEndSheet,
   refreshStatus,
   resumeOrder,
