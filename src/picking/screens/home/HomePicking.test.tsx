@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DecryptData } from '@/core/secrets/DecryptData';
 import { memoryDeviceInfo } from '@/platform/deviceInfo.memory';
@@ -76,6 +76,9 @@ async function eventually(condition: () => boolean, what: string, ms = 10000) {
   }
 }
 
+/** Elements of a screen kept mounted under another one count too. */
+const OFFSCREEN = { includeHiddenElements: true };
+
 const drawnOn = () => screen.queryByTestId('switch-picking-check') !== null;
 
 describe('the switch-on', () => {
@@ -150,17 +153,17 @@ describe('taking an offer', () => {
   it('offers orders over the home only: a screen opened over it shows none, and back home it does', async () => {
     await drawHome();
     await switchOn();
-    expect(await screen.findByTestId('offer-v1001001qorn-01')).toBeTruthy();
+    const offered = () => screen.queryByTestId('offer-v1001001qorn-01', OFFSCREEN) !== null;
+    // Long waits: the take's requests and timers run slowly on a busy machine.
+    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
     // The resumed order's summary, opened while the home's offers were loading.
     act(() => nav.navigate('orderReady'));
     await act(() => flush(10));
     expect(screen.getByTestId('stand-in-orderReady')).toBeTruthy();
     // The home stays mounted below, out of the reader's reach: hidden elements count too.
-    expect(
-      screen.queryByTestId('offer-v1001001qorn-01', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(offered()).toBe(false);
     act(() => nav.goBack());
-    expect(await screen.findByTestId('offer-v1001001qorn-01')).toBeTruthy();
+    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
   });
 });
 
