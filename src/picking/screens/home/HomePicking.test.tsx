@@ -122,6 +122,24 @@ describe('the switch-on', () => {
   });
 });
 
+describe('the offer sheet', () => {
+  it('offers orders over the home only: a screen opened over it shows none, and back home it does', async () => {
+    await drawHome();
+    await switchOn();
+    const offered = () => screen.queryByTestId('offer-v1001001qorn-01', OFFSCREEN) !== null;
+    // Long waits: the availability and offer requests run slowly on a busy machine.
+    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
+    // The resumed order's summary, opened while the home's offers were loading.
+    act(() => nav.navigate('orderReady'));
+    await act(() => flush(10));
+    expect(screen.getByTestId('stand-in-orderReady')).toBeTruthy();
+    // The home stays mounted below, out of the reader's reach: hidden elements count too.
+    expect(offered()).toBe(false);
+    act(() => nav.goBack());
+    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
+  });
+});
+
 describe('taking an offer', () => {
   it('takes the first offer, asks for its chat token with the phone without "+", and opens it', async () => {
     await drawHome();
@@ -148,22 +166,6 @@ describe('taking an offer', () => {
     expect(stores.ordersStore.currentOrderId).toBe('');
     expect(route()).toBe('HomePicking');
     expect(harness.picking.chatRequests).toEqual([]);
-  });
-
-  it('offers orders over the home only: a screen opened over it shows none, and back home it does', async () => {
-    await drawHome();
-    await switchOn();
-    const offered = () => screen.queryByTestId('offer-v1001001qorn-01', OFFSCREEN) !== null;
-    // Long waits: the take's requests and timers run slowly on a busy machine.
-    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
-    // The resumed order's summary, opened while the home's offers were loading.
-    act(() => nav.navigate('orderReady'));
-    await act(() => flush(10));
-    expect(screen.getByTestId('stand-in-orderReady')).toBeTruthy();
-    // The home stays mounted below, out of the reader's reach: hidden elements count too.
-    expect(offered()).toBe(false);
-    act(() => nav.goBack());
-    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
   });
 });
 
