@@ -9,9 +9,9 @@ import {
   finishFromEndSheet,
   openEndSheet,
   refreshStatus,
-  resumeOrder,
   waitForMainButton,
 } from './support/orderReady';
+import { resumeOrder } from './support/packing';
 import {
   goAvailableAtChosenStore,
   multiStoreOn,

@@ -9,6 +9,7 @@ import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { writePictureCamera } from './support/camera';
 import { finishFromEndSheet, openEndSheet } from './support/orderReady';
+import { addPackages, pressPackingContinue } from './support/packing';
 import { fakeCameraArgs } from './support/fakeCamera';
 import { goAvailable, keepRequestsLocal, PLACES, recordIdOf, standAt } from './support/picking';
 import {
@@ -130,17 +131,13 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   const sheet = page.getByTestId('loose-items-modal');
   await sheet.getByRole('button').last().click({ timeout: 20000 });
   await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('packing-item-BR_OSKARVEN_BOLSA').getByTestId('packing-item-plus').click();
+  await addPackages(page, 'Packing', 'BR_OSKARVEN_BOLSA');
   await page.getByTestId('evidence-take-picture').click();
   await pressShutter(page);
   await page.getByTestId('Gallery').waitFor({ timeout: 20000 });
   await page.getByTestId('gallery-continue').click();
   await page.getByTestId('Packing').waitFor();
-  await page
-    .getByTestId('Packing')
-    .getByRole('button', { name: 'Continuar', exact: true })
-    .last()
-    .click();
+  await pressPackingContinue(page);
 
   // The summary of the order shows the ticket as its billing receipt.
   const ready = page.getByTestId('orderReady');

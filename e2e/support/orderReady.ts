@@ -1,14 +1,6 @@
-// The picker's last steps in the browser tests: the home's resume question for the order in
-// progress, the order-ready screen's main button and its end sheet.
+// The picker's last steps in the browser tests: the order-ready screen's main button, its status
+// refresh and its end sheet.
 import type { Page } from 'playwright-core';
-
-/** The home's resume question for the order in progress, answered with "Retomar". */
-export async function resumeOrder(page: Page): Promise<void> {
-  const modal = page.getByTestId('CurrentOrderModal');
-  await modal.getByText('Orden pendiente').waitFor({ timeout: 30000 });
-  await modal.getByTestId('resume-current-order').click();
-  await modal.waitFor({ state: 'detached' });
-}
 
 /** The order-ready screen's main button. */
 export const mainButton = (page: Page) =>
