@@ -84,16 +84,63 @@ async function phone() {
   return { context, page: await context.newPage() };
 }
 
+// Set before the page's own scripts: notes the time of the first frame in which one of the test
+// ids is shown. Plain script text, so the page runs it as written, without the test's compiled
+// helpers. Only added nodes are watched (attributes would cost the start itself); once an element
+// is in the page but not yet shown, it is looked at again each frame.
+function firstDrawnScript(ids: string[]): string {
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    let pending = false;
+    const shown = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const check = () => {
+      pending = false;
+      const found = Array.from(document.querySelectorAll(selector));
+      if (found.some(shown)) {
+        window.__firstDrawnAt = performance.now();
+        observer.disconnect();
+      } else if (found.length > 0) {
+        schedule();
+      }
+    };
+    const schedule = () => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(check);
+    };
+    const observer = new MutationObserver(schedule);
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+type Start = {
+  /** The frame in which the screen was first shown, from navigation start. */
+  drawn: number;
+  /** When the test's own polling first saw it (at load, then every 500 ms or so). */
+  polled: number;
+};
+
 /** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
-async function timedStart(page: Page, url: string, ids: string[]): Promise<number> {
+async function timedStart(page: Page, url: string, ids: string[]): Promise<Start> {
+  await page.addInitScript(firstDrawnScript(ids));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
   const first = ids.map((id) => page.getByTestId(id)).reduce((a, b) => a.or(b));
   await first.first().waitFor({ timeout: 60000 });
-  const ms = await page.evaluate(() => performance.now());
+  const polled = await page.evaluate(() => performance.now());
+  const drawn = await page.waitForFunction('window.__firstDrawnAt', undefined, { timeout: 10000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
+  return { drawn: (await drawn.jsonValue()) as number, polled };
+}
+
+function printStarts(name: string, starts: Start[], target: string): void {
+  printFigure(name, median(starts.map((s) => s.drawn)), 'ms', target);
+  printFigure(`${name}, as first polled`, median(starts.map((s) => s.polled)), 'ms');
 }
 
 it('prints the size of the web build and the code loaded and run before the sign-in screen', async () => {
@@ -152,17 +199,16 @@ it('prints the size of the web build and the code loaded and run before the sign
 });
 
 it('prints the cold-start time to the sign-in screen, CPU slowed 4x', async () => {
-  const times: number[] = [];
+  const times: Start[] = [];
   for (let i = 0; i < STARTS; i++) {
     // A fresh context each time: no stored data, no cache, as after installation.
     const { context, page } = await phone();
     times.push(await timedStart(page, web.url + '/', ['Login']));
     await context.close();
   }
-  printFigure(
-    `web cold start to the sign-in screen, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
-    median(times),
-    'ms',
+  printStarts(
+    `web cold start to the sign-in screen drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
+    times,
     '≤ 1000 ms',
   );
 });
@@ -171,7 +217,7 @@ it.each([
   ['picker', 'picker.ch@mirvo.test', ['HomePicking']],
   ['driver', 'driver.ch@mirvo.test', ['ShippingHome', 'ShippingOnboarding']],
 ])('prints the cold-start time of a stored %s session to his home', async (who, email, ids) => {
-  const times: number[] = [];
+  const times: Start[] = [];
   for (let i = 0; i < STARTS; i++) {
     const { context, page } = await phone();
     await page.goto(web.url + '/');
@@ -182,10 +228,9 @@ it.each([
     times.push(await timedStart(again, web.url + '/', ids));
     await context.close();
   }
-  printFigure(
-    `web cold start of a stored ${who} session to his home, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
-    median(times),
-    'ms',
+  printStarts(
+    `web cold start of a stored ${who} session to his home drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
+    times,
     '≤ 1500 ms',
   );
 });
