@@ -23,6 +23,16 @@ export function isPickingDatabaseFile(name: unknown): name is string {
   );
 }
 
+const WRITE_VERSION = 'INSERT OR REPLACE INTO lastDBName (id, version) VALUES (?, ?)';
+
+const createVersionTable = (db: SqlConnection) =>
+  db.executeSql('CREATE TABLE IF NOT EXISTS lastDBName (id TEXT PRIMARY KEY, version TEXT)');
+
+function reportVersionTableError(e: unknown): void {
+  reportPickerError(PIErrorType.ERROR_INITIALIZE_DB_VERSION, e);
+  void trackCrashAnalytics(e, 'initializeDBVersion - Error');
+}
+
 export class PickingDatabaseStore {
   isDatabaseAvailable = false;
   /** Settles when the start-up has run. */
@@ -71,23 +81,31 @@ export class PickingDatabaseStore {
 
   async initializeDBVersion(db: SqlConnection): Promise<void> {
     try {
-      await db.executeSql(
-        'CREATE TABLE IF NOT EXISTS lastDBName (id TEXT PRIMARY KEY, version TEXT)',
-      );
+      await createVersionTable(db);
     } catch (e) {
-      reportPickerError(PIErrorType.ERROR_INITIALIZE_DB_VERSION, e);
-      void trackCrashAnalytics(e, 'initializeDBVersion - Error');
+      reportVersionTableError(e);
     }
   }
 
-  /** Deletes the previous version's file named in the driver database, then names this one. */
+  /**
+   * Deletes the previous version's file named in the driver database, then names this one. The
+   * three statements are issued together and run in that order (a connection runs its statements
+   * in the order issued), so the read still sees the previous name; each is awaited in turn for
+   * its own error report.
+   */
   async validateLastVersion(): Promise<void> {
     const current = pickingDatabaseName();
     let db: SqlConnection | undefined;
+    let write: Promise<unknown> | undefined;
     try {
       db = await getDBConnection();
-      await this.initializeDBVersion(db);
-      const [rs] = await db.executeSql('SELECT * FROM lastDBName');
+      const create = createVersionTable(db);
+      const read = db.executeSql('SELECT * FROM lastDBName');
+      write = db.executeSql(WRITE_VERSION, ['0', current]);
+      // Each is observed at once: a failure is reported below in its turn, never as unhandled.
+      for (const p of [create, read, write]) p.catch(() => undefined);
+      await create.catch(reportVersionTableError);
+      const [rs] = await read;
       const previous = rs.rows.length > 0 ? rs.rows.item(0).version : undefined;
       if (previous !== undefined && previous !== current && isPickingDatabaseFile(previous)) {
         deleteDB(previous);
@@ -96,11 +114,12 @@ export class PickingDatabaseStore {
       reportPickerError(PIErrorType.ERROR_VALIDATE_LAST_VERSION, e);
     }
     try {
-      db ??= await getDBConnection();
-      await db.executeSql('INSERT OR REPLACE INTO lastDBName (id, version) VALUES (?, ?)', [
-        '0',
-        current,
-      ]);
+      if (write) {
+        await write;
+      } else {
+        db ??= await getDBConnection();
+        await db.executeSql(WRITE_VERSION, ['0', current]);
+      }
     } catch (e) {
       reportPickerError(PIErrorType.ERROR_VALIDATE_LAST_VERSION_FINALLY, e);
       void trackCrashAnalytics(e, 'validateLastVersion::Finally - Error');
