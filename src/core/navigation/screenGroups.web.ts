@@ -1,6 +1,7 @@
 // On the web every `import()` becomes its own chunk, fetched when one of its screens is drawn.
-// The signed-out screens come with the app itself: they are the first screen of most starts,
-// and the chunk that other groups share is then not needed to start.
+// The sign-in screen comes with the app itself: it is the first screen of most starts, and the
+// chunk that other groups share is then not needed to start. The screens reached from it (first
+// sign-in, password recovery) need the network anyway, so their chunk is fetched when opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import '@/platform/splitCode';
 
@@ -9,9 +10,7 @@ import { screenGroup } from './screenGroup';
 export const authScreens = screenGroup<typeof import('./groups/auth')>(() =>
   require('./groups/auth'),
 );
-export const signInHelpScreens = screenGroup<typeof import('./groups/signInHelp')>(() =>
-  require('./groups/signInHelp'),
-);
+export const signInHelpScreens = screenGroup(() => import('./groups/signInHelp'));
 export const accountScreens = screenGroup(() => import('./groups/account'));
 export const pickingScreens = screenGroup(() => import('./groups/picking'));
 export const shippingScreens = screenGroup(() => import('./groups/shipping'));

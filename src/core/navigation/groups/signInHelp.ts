@@ -1,4 +1,4 @@
-// The other signed-out screens (first sign-in, password recovery): in the app's bundle on every
-// platform, but set up only when one of them is first drawn, not at start with the sign-in screen.
+// The other signed-out screens (first sign-in, password recovery): a chunk of their own on the
+// web, fetched when one of them is first opened; phones set them up when first drawn.
 export { LoginFirstInit } from '@/session/screens/LoginFirstInit';
 export { PasswordRecovery } from '@/session/screens/PasswordRecovery';
