@@ -13,6 +13,9 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { modalSheetCode } from './deferredCode';
+import { useDeferredCode } from './useDeferredCode';
+
 export const DEFAULT_ANIM_DURATION = 250;
 export const DEFAULT_THRESHOLD_TO_HIDE = 0.5;
 
@@ -53,15 +56,6 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-type SheetCode = typeof import('./ModalSheet');
-let sheetCode: SheetCode | undefined;
-/** The sheet's code, loaded on first use (it is in the same bundle: no wait, offline too). */
-function loadSheet(): SheetCode {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sheetCode ??= require('./ModalSheet') as SheetCode;
-  return sheetCode;
-}
-
 export function Modal(props: ModalProps) {
   const { visible = false, ref } = props;
   // Nothing is drawn until the sheet is first needed; from then on it stays.
@@ -89,7 +83,8 @@ export function Modal(props: ModalProps) {
     if (inner.current) for (const run of waiting.current.splice(0)) run();
   });
 
-  if (!needed) return null;
-  const code = loadSheet();
+  // The sheet's code is set up when first needed (on the web, fetched once the page is idle).
+  const code = useDeferredCode(modalSheetCode, needed);
+  if (!needed || !code) return null;
   return <code.ModalSheet {...props} ref={inner} />;
 }

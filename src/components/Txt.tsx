@@ -10,7 +10,9 @@ import type Animated from 'react-native-reanimated';
 import { FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, type TextSizeName } from '@/core/constants/textSizes';
 import { themeColors } from '@/core/theme/colors';
 
+import { animatedTxtCode } from './deferredCode';
 import { FONT_FAMILY } from './fonts';
+import { useDeferredCode } from './useDeferredCode';
 
 export type TxtSize = TextSizeName | (string & {});
 export type TxtWeight = keyof typeof FONT_WEIGHT | (string & {});
@@ -60,15 +62,11 @@ export interface AnimatedTxtProps extends Omit<TxtProps, 'style' | 'color'> {
   style?: React.ComponentProps<typeof Animated.Text>['style'];
 }
 
-type AnimatedTxtCode = typeof import('./AnimatedTxt');
-let animatedCode: AnimatedTxtCode | undefined;
-
 /**
  * `Txt` on an animated text view, for texts whose colour or style is animated. Its code (and the
- * animation library) is loaded when one is first drawn.
+ * animation library) is set up when one is first drawn; the web fetches it as a chunk of its own.
  */
 export function AnimatedTxt(props: AnimatedTxtProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  animatedCode ??= require('./AnimatedTxt') as AnimatedTxtCode;
-  return <animatedCode.AnimatedTxtView {...props} />;
+  const code = useDeferredCode(animatedTxtCode);
+  return code ? <code.AnimatedTxtView {...props} /> : null;
 }

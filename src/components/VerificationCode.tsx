@@ -22,10 +22,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { themeColors } from '@/core/theme/colors';
 
+import { CodeStatus, type CodeStatusValue } from './codeStatus';
 import { Txt } from './Txt';
 
-export const CodeStatus = { UNKNOWN: 'UNKNOWN', INVALID: 'INVALID' } as const;
-export type CodeStatusValue = (typeof CodeStatus)[keyof typeof CodeStatus];
+export { CodeStatus, type CodeStatusValue };
 
 export interface VerificationCodeHandle {
   shake: () => void;

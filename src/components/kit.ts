@@ -64,4 +64,3 @@ export { Touchable } from './Touchable';
 export { AnimatedTxt, Txt } from './Txt';
 export { Unavailable, UnavailableDelivery } from './Unavailable';
 export { Unconnected } from './Unconnected';
-export { VerificationCode } from './VerificationCode';
