@@ -1,3 +1,5 @@
+import type { BackgroundRationale } from './locationPermissions.types';
+
 /** One position fix of the device's location service. */
 export interface LocationFix {
   latitude: number;
@@ -40,12 +42,7 @@ export interface BackgroundTrackingSettings {
   reset: boolean;
   enableHeadless: boolean;
   heartbeatInterval: number;
-  backgroundPermissionRationale: {
-    title: string;
-    message: string;
-    positiveAction: string;
-    negativeAction: string;
-  };
+  backgroundPermissionRationale: BackgroundRationale;
 }
 
 /** The foreground location service and the background tracking service. */

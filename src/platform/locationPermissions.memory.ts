@@ -1,5 +1,6 @@
 // In-memory twin of the location permissions for tests: each answer is set by the test.
 import type {
+  BackgroundRationale,
   LocationPermissionsApi,
   PermissionStatus,
   SettingsAlertTexts,
@@ -16,6 +17,7 @@ let offerSettings = false;
 const asked: string[] = [];
 const alerts: SettingsAlertTexts[] = [];
 let settingsOpened = 0;
+const rationales: BackgroundRationale[] = [];
 
 function answer(kind: Kind, call: string): PermissionStatus {
   asked.push(call);
@@ -32,7 +34,10 @@ export const locationPermissions = {
   checkForeground: async () => answer('foreground', 'checkForeground'),
   requestForeground: async () => answer('foreground', 'requestForeground'),
   checkBackground: async () => answer('background', 'checkBackground'),
-  requestBackground: async () => answer('background', 'requestBackground'),
+  async requestBackground(rationale) {
+    if (rationale) rationales.push(rationale);
+    return answer('background', 'requestBackground');
+  },
   async openSettings() {
     settingsOpened++;
   },
@@ -49,6 +54,7 @@ export const memoryLocationPermissions = {
     asked.length = 0;
     alerts.length = 0;
     settingsOpened = 0;
+    rationales.length = 0;
   },
   set(kind: Kind, value: PermissionStatus | Error): void {
     answers[kind] = value;
@@ -60,4 +66,6 @@ export const memoryLocationPermissions = {
   asked: () => [...asked],
   alerts: () => [...alerts],
   settingsOpened: () => settingsOpened,
+  /** The rationales given with the background requests. */
+  rationales: () => [...rationales],
 };

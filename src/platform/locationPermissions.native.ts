@@ -2,11 +2,29 @@
 import * as Location from 'expo-location';
 import { Alert, Linking, Platform } from 'react-native';
 
-import type { LocationPermissionsApi, PermissionStatus } from './locationPermissions.types';
+import type {
+  BackgroundRationale,
+  LocationPermissionsApi,
+  PermissionStatus,
+} from './locationPermissions.types';
 
 function toStatus(r: Location.PermissionResponse): PermissionStatus {
   if (r.status === 'granted') return 'granted';
   return r.canAskAgain ? 'denied' : 'blocked';
+}
+
+function accepts(rationale: BackgroundRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.negativeAction, style: 'cancel', onPress: () => resolve(false) },
+        { text: rationale.positiveAction, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
 }
 
 export const locationPermissions = {
@@ -26,10 +44,14 @@ export const locationPermissions = {
   checkForeground: async () => toStatus(await Location.getForegroundPermissionsAsync()),
   requestForeground: async () => toStatus(await Location.requestForegroundPermissionsAsync()),
   checkBackground: async () => toStatus(await Location.getBackgroundPermissionsAsync()),
-  async requestBackground() {
+  async requestBackground(rationale) {
     // Background location is granted on top of the foreground permission.
     const foreground = toStatus(await Location.requestForegroundPermissionsAsync());
     if (foreground !== 'granted') return foreground;
+    const background = toStatus(await Location.getBackgroundPermissionsAsync());
+    if (background === 'granted') return background;
+    // Android sends the driver to the settings for "all the time" without a word of why.
+    if (Platform.OS === 'android' && rationale && !(await accepts(rationale))) return 'denied';
     return toStatus(await Location.requestBackgroundPermissionsAsync());
   },
   openSettings: () => Linking.openSettings(),

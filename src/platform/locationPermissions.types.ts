@@ -8,6 +8,14 @@ export interface SettingsAlertTexts {
   cancel: string;
 }
 
+/** What the app tells before the platform asks for the background permission (Android). */
+export interface BackgroundRationale {
+  title: string;
+  message: string;
+  positiveAction: string;
+  negativeAction: string;
+}
+
 export interface LocationPermissionsApi {
   /**
    * The permission for a one-off fix as the platform asks it: on Android fine and coarse location
@@ -21,7 +29,11 @@ export interface LocationPermissionsApi {
   requestForeground(): Promise<PermissionStatus>;
   /** The background permission (always on iOS); "unavailable" where the platform has none. */
   checkBackground(): Promise<PermissionStatus>;
-  requestBackground(): Promise<PermissionStatus>;
+  /**
+   * Asks for the background permission. Where the platform gives no reason of its own (Android),
+   * the rationale is shown first, and refusing it answers "denied" without asking.
+   */
+  requestBackground(rationale?: BackgroundRationale): Promise<PermissionStatus>;
   openSettings(): Promise<void>;
   /** The system alert with a button that opens the app's settings and a cancel button. */
   showSettingsAlert(texts: SettingsAlertTexts): void;

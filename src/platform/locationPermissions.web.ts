@@ -1,6 +1,10 @@
 // The browser: the geolocation permission through the Permissions API where it exists; the
 // browser has no background permission and no settings page to open.
-import type { LocationPermissionsApi, PermissionStatus } from './locationPermissions.types';
+import type {
+  BackgroundRationale,
+  LocationPermissionsApi,
+  PermissionStatus,
+} from './locationPermissions.types';
 
 async function query(): Promise<PermissionStatus> {
   try {
@@ -33,7 +37,7 @@ export const locationPermissions = {
   checkForeground: query,
   requestForeground: prompt,
   checkBackground: async () => 'unavailable' as const,
-  requestBackground: async () => 'unavailable' as const,
+  requestBackground: async (_rationale?: BackgroundRationale) => 'unavailable' as const,
   async openSettings() {},
   showSettingsAlert(texts) {
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {

@@ -113,6 +113,36 @@ describe('useLocationPermission', () => {
     );
   });
 
+  it('gives the driver the reason for the background permission when it asks', async () => {
+    const { result } = renderHook(() => useLocationPermission());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => result.current.requestLocationPermission());
+    expect(memoryLocationPermissions.rationales()).toEqual([
+      {
+        title: 'Mirvo Shopper requiere acceso a tu ubicacion',
+        message:
+          'Requerimos acceso a tu ubicacion en primer y segundo plano para garantizar que estes en una zona apta para trabajar.',
+        positiveAction: 'Permitir',
+        negativeAction: 'Rechazar',
+      },
+    ]);
+  });
+
+  it('asks the phone for the background permission with the same reason', () => {
+    // iOS shows the app's own text in its dialogue: app.json gives it to the native project.
+    const { message } = BACKGROUND_SETTINGS.backgroundPermissionRationale;
+    const texts = require('../../../assets/permissions/es.json');
+    expect(texts.NSLocationAlwaysAndWhenInUseUsageDescription).toBe(message);
+    expect(texts.NSLocationAlwaysUsageDescription).toBe(message);
+    const plugins: unknown[] = require('../../../app.json').expo.plugins;
+    const [, options] = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-location') as [
+      string,
+      Record<string, string>,
+    ];
+    expect(options.locationAlwaysAndWhenInUsePermission).toBe(message);
+    expect(options.locationWhenInUsePermission).toBe(texts.NSLocationWhenInUseUsageDescription);
+  });
+
   it('opens the settings after a refusal, and checks again in the foreground', async () => {
     memoryLocationPermissions.set('background', 'blocked');
     const { result } = renderHook(() => useLocationPermission());

@@ -7,6 +7,7 @@ import { location } from '@/platform/location';
 import { locationPermissions } from '@/platform/locationPermissions';
 import type { PermissionStatus } from '@/platform/locationPermissions.types';
 import {
+  BACKGROUND_SETTINGS,
   DEFAULT_REGION,
   FOREGROUND_INTERVAL_MS,
   startBackgroundTracking,
@@ -18,7 +19,7 @@ import type { LocationRegion } from '@/shipping/domain/shippingTypes';
 
 async function resolvePermission(ask: boolean): Promise<PermissionStatus> {
   const background = ask
-    ? await locationPermissions.requestBackground()
+    ? await locationPermissions.requestBackground(BACKGROUND_SETTINGS.backgroundPermissionRationale)
     : await locationPermissions.checkBackground();
   if (background !== 'unavailable') return background;
   return ask ? locationPermissions.requestForeground() : locationPermissions.checkForeground();

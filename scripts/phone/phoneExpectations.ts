@@ -1,0 +1,61 @@
+// What the native projects must declare, each with the reason the app needs it. Anything else
+// they declare is reported as unused.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ANDROID_PERMISSIONS: Record<string, string> = {
+  'android.permission.INTERNET': 'the back ends',
+  'android.permission.CAMERA': 'barcodes and evidence photos',
+  'android.permission.ACCESS_FINE_LOCATION': 'store geofences and the driver on his route',
+  'android.permission.ACCESS_COARSE_LOCATION': 'a picker near his stores',
+  'android.permission.ACCESS_BACKGROUND_LOCATION': 'positions reported during a trip',
+  'android.permission.FOREGROUND_SERVICE': 'tracking with the app in the background',
+  'android.permission.FOREGROUND_SERVICE_LOCATION': 'the tracking service (Android 14 and later)',
+  'android.permission.POST_NOTIFICATIONS': 'push messages and the tracking notice (Android 13+)',
+  'android.permission.VIBRATE': 'push messages',
+  'android.permission.CALL_PHONE': 'calling the customer without the dialler',
+  'android.permission.READ_PHONE_STATE': 'how the call with the customer went',
+};
+
+/** The value expo-system-ui writes for the app's light-only interface. */
+export const ANDROID_UI_STYLE = 'light';
+
+export const IOS_BACKGROUND_MODES: Record<string, string> = {
+  location: 'positions reported during a trip with the app in the background',
+  'remote-notification': 'push messages such as a new route while the app is closed',
+  fetch: 'tasks of the task manager',
+};
+
+/** The usage texts iOS shows when it asks; the texts themselves are the app's tables. */
+const IOS_USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+];
+
+/** The languages of the app; Spanish is also the base of Info.plist. */
+export const IOS_LOCALES = ['es', 'pt'] as const;
+type Locale = (typeof IOS_LOCALES)[number];
+
+function usageTexts(locale: Locale): Record<string, string> {
+  const file = path.resolve(__dirname, '..', '..', 'assets', 'permissions', `${locale}.json`);
+  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+  return Object.fromEntries(IOS_USAGE_KEYS.map((key) => [key, table[key]]));
+}
+
+export const IOS_USAGE_TEXTS: Record<Locale, Record<string, string>> = {
+  es: usageTexts('es'),
+  pt: usageTexts('pt'),
+};
+
+/** Packages the web build uses in place of the phone's modules. */
+export const WEB_ONLY_PACKAGES = [
+  'leaflet',
+  'react-leaflet',
+  'sql.js',
+  'signature_pad',
+  'barcode-detector',
+  'zxing-wasm',
+  'react-dom',
+];
