@@ -4,7 +4,7 @@
 // change so that an interrupted delivery resumes where it stopped; the scanner list lives under
 // the small key-value key "packs". The store never calls the back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import {
   DELIVERED,
@@ -12,6 +12,7 @@ import {
   PARTIAL_DELIVERY,
   UN_DELIVERED,
 } from '@/core/constants/ShippingConstants';
+import { formsTags } from '@/core/config/deliveryForms';
 import { deviceInfo } from '@/platform/deviceInfo';
 import {
   cleanTable,
@@ -191,7 +192,16 @@ export class ShippingOrderStore {
       updateCurrentOrderByPacks: action,
       counterPacks: action,
       clearPacks: action,
+      receiverNotOfAge: computed,
     });
+  }
+
+  /**
+   * The law answer of this delivery says the receiver did not prove his age. Read from the
+   * answers too, which outlive a restart and the hub's clearing of the form state on a resume.
+   */
+  get receiverNotOfAge(): boolean {
+    return this.isCallRadioTracking || this.tags.some((a) => a[formsTags.form_law] === 'false');
   }
 
   /** The name the placeholder of this store used for the visited form screens. */
@@ -422,6 +432,19 @@ export class ShippingOrderStore {
     if (delivered === list.length) return DELIVERED;
     if (delivered === 0) return UN_DELIVERED;
     return PARTIAL_DELIVERY;
+  }
+
+  /**
+   * The outcome the parcels give: from the scan list when it is this order's (the scanner's
+   * results, kept when a fetched route puts the parcels back as the back end has them), else from
+   * the order's parcels.
+   */
+  scannedStatusOf(order: Pick<DeliveryOrder, 'packs'>): string {
+    const parcels = order?.packs ?? [];
+    if (this.packs.length > 0 && sameIds(this.packs, parcels)) {
+      return this.getStatusOrder(this.packs.map((p) => ({ status_bff: p.status })));
+    }
+    return this.getStatusOrder(parcels);
   }
 
   updateCurrentOrderByPacks(

@@ -33,15 +33,33 @@ it.each([
     true,
     ['IN_ROUTE_DRIVER_FINISH', 'IN_ROUTE_DRIVER_FINISH', 'IN_ROUTE_DRIVER_FINISH'],
   ],
-  // A final status keeps what the scanner set, and an undelivered parcel takes the reason.
+  // A final status keeps what the scanner set, and an undelivered parcel takes the reason; an
+  // order sent as not delivered (a receiver not of age) sends no parcel as delivered.
   ['PARTIAL_DELIVERY', true, ['DELIVERED', 'UN_DELIVERED', 'PARTIAL_DELIVERY']],
   [
     'UN_DELIVERED_BY_CUSTOMER',
     true,
-    ['DELIVERED', 'UN_DELIVERED_BY_CUSTOMER', 'UN_DELIVERED_BY_CUSTOMER'],
+    ['UN_DELIVERED_BY_CUSTOMER', 'UN_DELIVERED_BY_CUSTOMER', 'UN_DELIVERED_BY_CUSTOMER'],
   ],
-  ['UN_DELIVERED', true, ['DELIVERED', 'UN_DELIVERED', 'UN_DELIVERED']],
+  ['UN_DELIVERED', true, ['UN_DELIVERED', 'UN_DELIVERED', 'UN_DELIVERED']],
   ['DELIVERED', false, ['DELIVERED', 'DELIVERED', 'DELIVERED']],
 ])('%s with the scanner %s goes as %j', (sent, scanner, expected) => {
   expect(statuses(sent, scanner)).toEqual(expected);
+});
+
+it('an undelivered parcel with a reason of its own keeps it when the order goes plainly undelivered', () => {
+  const own = {
+    ...order,
+    packs: [{ pack_id: 'P-1', tracking_nr: 'T1', status_bff: 'UN_DELIVERED_BY_TRANSPORT' }],
+  } as DeliveryOrder;
+  const entries = buildPackEntries({
+    params: { status: 'UN_DELIVERED', latitude: 1, longitude: 2 },
+    order: own,
+    routeOrders: [own],
+    files: [],
+    answers: [],
+    massive: false,
+    scannerActive: true,
+  });
+  expect(entries.map((e) => e.status)).toEqual(['UN_DELIVERED_BY_TRANSPORT']);
 });

@@ -93,17 +93,17 @@ export function buildPackEntries(input: EntryInput): PackStatusUpdate[] {
 
 /**
  * With the scanner, a final status sent keeps the final status a parcel already has (the scanner
- * set it), except that a parcel left plainly undelivered takes the reason the driver chose. A
- * status of the trip (a replayed start or arrival) goes to every parcel as it was made.
+ * set it), except that a parcel left plainly undelivered takes the reason the driver chose, and
+ * that an order sent as not delivered has no delivered parcel (its receiver did not prove his
+ * age, say). A status of the trip (a replayed start or arrival) goes to every parcel as it was
+ * made.
  */
 function keepsOwnStatus(scannerActive: boolean, own: string | undefined, sent: string): boolean {
   if (!scannerActive || !OrdersValidator.isStatusFinished(own)) return false;
   if (!OrdersValidator.isStatusFinished(sent)) return false;
-  return !(
-    own === UN_DELIVERED &&
-    OrdersValidator.isStatusUndelivered(sent) &&
-    sent !== UN_DELIVERED
-  );
+  if (!OrdersValidator.isStatusUndelivered(sent)) return true;
+  if (!OrdersValidator.isStatusUndelivered(own)) return false;
+  return !(own === UN_DELIVERED && sent !== UN_DELIVERED);
 }
 
 export const isMassivePickUp = (massiveOrderPickUp: boolean, status: string, replayed: boolean) =>

@@ -1,9 +1,9 @@
 // How the delivery ended: the outcome (chosen, or given by the scanned parcels), the reason of an
 // undelivered order or who received it, and the evidence photos. A delivered order without a
 // signature is finished here; the others go on to the observation or the signature.
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,7 @@ import {
   continueTitleKey,
   nameOutOfRange,
   outcomeAnswer,
+  scannerOutcome,
   selectedOutcome,
   selectedReason,
   statesBack,
@@ -65,15 +66,17 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
   const [options, setOptions] = useState<FormOption[]>(statesOptions);
   const [reasons, setReasons] = useState<FormOption[]>(subStatesOptions);
   const [receivers, setReceivers] = useState<FormOption[]>(whoReceivesOrderOptions);
+  const notOfAge = sos.receiverNotOfAge;
+  // With the scanner the outcome is the one the scanned parcels give.
+  const scannedOutcome = () =>
+    scannerOutcome(sos.scannedStatusOf(order as DeliveryOrder), sos.receiverNotOfAge);
   const [orderStatus, setOrderStatus] = useState(() =>
-    scannerActive ? sos.getStatusOrder(order.packs) : (order.status_bff ?? ''),
+    scannerActive ? scannedOutcome() : (order.status_bff ?? ''),
   );
-  const [showReasons, setShowReasons] = useState(
-    () => scannerActive && sos.getStatusOrder(order.packs) === UN_DELIVERED,
-  );
-  // The holder's name is shown deciphered; left as it is, the stored value is what is sent.
+  const [pressedUndelivered, setPressedUndelivered] = useState(false);
+  const showReasons = scannerActive ? orderStatus === UN_DELIVERED : pressedUndelivered;
+  // The holder's name is shown deciphered, and what the field shows is what is sent.
   const [receiverName, setReceiverName] = useState(() => DecryptData.decrypt(order.customer?.name));
-  const [typedName, setTypedName] = useState(false);
   const [nameError, setNameError] = useState('');
   const [nameSuccess, setNameSuccess] = useState(false);
   const [finishing, setFinishing] = useState(false);
@@ -105,14 +108,29 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
         configuration: { evidence: MyConfig.getConfig('shipping.evidence.delivery', true) },
       },
     });
-    if (scannerActive) setOrderStatus(sos.getStatusOrder(order.packs));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Read again at each return from the scanner: the form may have stayed in the stack under it
+  // (the route hub resumes a delivery on this screen with no scanner below).
+  useFocusEffect(
+    useCallback(() => {
+      if (!scannerActive) return undefined;
+      let live = true;
+      void sos.counterPacks().then(() => {
+        if (live) setOrderStatus(scannedOutcome());
+      });
+      return () => {
+        live = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [scannerActive]),
+  );
+
   const pressOutcome = (id: string) => {
     const pressed = options.find((o) => o.id === id);
-    setShowReasons(pressed?.value === UN_DELIVERED);
+    setPressedUndelivered(pressed?.value === UN_DELIVERED);
     const next = checkOnly(options, id);
     setOptions(next);
     mirror(next, reasons);
@@ -128,10 +146,8 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
     setReceivers(checkOnly(receivers, id));
     if (id === OTHER_RECEIVER) {
       setReceiverName('');
-      setTypedName(true);
     } else {
       setReceiverName(DecryptData.decrypt(order.customer?.name));
-      setTypedName(false);
       setNameError('');
       setNameSuccess(false);
     }
@@ -139,7 +155,6 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
 
   const nameInputHandler = (text: string) => {
     setReceiverName(text);
-    setTypedName(true);
     if (nameOutOfRange(text)) {
       setNameError(t('who_receives_order_error'));
       setNameSuccess(false);
@@ -159,6 +174,7 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
     outcome,
     reason,
     receiverName,
+    notOfAge,
     evidenceRequired: evidence,
     deliveredPhotos: order.delivered?.photos,
     formPhotos: sos.photos,
@@ -175,9 +191,7 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
       sos.setstateSelected(outcome);
       sos.setCurrentOrderStatus(outcome.type);
     }
-    // Left unchanged, the holder's name goes as the order carries it.
-    const sentName = typedName ? receiverName : (order.customer?.name ?? receiverName);
-    sos.setTags(outcomeAnswer(outcome, t('title'), holderChosen, sentName));
+    sos.setTags(outcomeAnswer(outcome, t('title'), holderChosen, receiverName));
     sos.visitScreens(STATES_SCREEN);
     const branch = continueBranch(outcome.type, signActive);
     if (branch === 'observation') {
@@ -284,12 +298,7 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
         ) : (
           <CardView title={t('delivery_title')}>
             {options.map((option) => (
-              <OptionItem
-                key={option.id}
-                res={option}
-                checked={sos.isCallRadioTracking}
-                onPress={pressOutcome}
-              />
+              <OptionItem key={option.id} res={option} checked={notOfAge} onPress={pressOutcome} />
             ))}
           </CardView>
         )}

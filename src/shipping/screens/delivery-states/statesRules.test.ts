@@ -7,6 +7,7 @@ import {
   continueHeldBy,
   continueTitleKey,
   outcomeAnswer,
+  scannerOutcome,
   selectedOutcome,
   selectedReason,
   statesBack,
@@ -43,6 +44,13 @@ it.each([
   ['an empty name', { receiverName: '' }, 'receiver name'],
   ['a name of 2 characters', { receiverName: 'Al' }, 'receiver name'],
   ['a name of 3 characters', { receiverName: 'Ale' }, null],
+  ['a name of blanks', { receiverName: '     ' }, 'receiver name'],
+  ['delivered to a receiver not of age', { notOfAge: true }, 'not of age'],
+  [
+    'partly delivered to a receiver not of age',
+    { notOfAge: true, outcome: { title: '', description: '', type: 'PARTIAL_DELIVERY' } },
+    null,
+  ],
   ['a name of 51 characters', { receiverName: 'x'.repeat(51) }, 'receiver name'],
   ['no photo anywhere', { formPhotos: [], deliveredPhotos: undefined }, 'no photo'],
   ['photos on the order only', { formPhotos: [], deliveredPhotos: [photo] }, null],
@@ -81,6 +89,18 @@ it.each([
   const outcome = { title: '', description: type, type };
   expect(outcomeAnswer(outcome, '¿Cómo resultó la entrega?', holder, name)).toEqual(answer);
 });
+
+it.each([
+  ['DELIVERED', false, 'DELIVERED'],
+  ['DELIVERED', true, 'UN_DELIVERED'],
+  ['PARTIAL_DELIVERY', true, 'PARTIAL_DELIVERY'],
+  ['UN_DELIVERED', true, 'UN_DELIVERED'],
+])(
+  'with the scanner, parcels giving %s (receiver not of age: %s) end as %s',
+  (parcels, notOfAge, outcome) => {
+    expect(scannerOutcome(parcels, notOfAge)).toBe(outcome);
+  },
+);
 
 it.each([
   ['DELIVERED', false, 'finish', 'finish_order_button'],

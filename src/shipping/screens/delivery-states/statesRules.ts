@@ -40,8 +40,20 @@ export function selectedReason(reasons: readonly FormOption[]): SubStateSelected
 export const checkOnly = (options: readonly FormOption[], id: string): FormOption[] =>
   options.map((o) => ({ ...o, checked: o.id === id }));
 
-/** A receiver name outside 3 to 50 characters, as typed. */
-export const nameOutOfRange = (name: string) => name.length < NAME_MIN || name.length > NAME_MAX;
+/** No name: empty, or blanks only. */
+export const nameMissing = (name: string) => name.trim() === '';
+
+/** A receiver name outside 3 to 50 characters, as typed; a name of blanks counts as none. */
+export const nameOutOfRange = (name: string) =>
+  nameMissing(name) || name.length < NAME_MIN || name.length > NAME_MAX;
+
+/**
+ * With the scanner: the outcome the parcels give, except that an order whose receiver did not
+ * prove his legal age is not delivered, every parcel scanned or not.
+ */
+export function scannerOutcome(parcelsOutcome: string, notOfAge: boolean): string {
+  return notOfAge && parcelsOutcome === DELIVERED ? UN_DELIVERED : parcelsOutcome;
+}
 
 const hasPhoto = (list: readonly EvidencePhoto[] | null | undefined) =>
   Array.isArray(list) && list.length > 0;
@@ -50,6 +62,8 @@ export interface HoldInput {
   outcome: StateSelected;
   reason: SubStateSelected | null;
   receiverName: string;
+  /** The law answer said the receiver is not of age. */
+  notOfAge?: boolean;
   evidenceRequired: boolean;
   deliveredPhotos: readonly EvidencePhoto[] | null | undefined;
   formPhotos: readonly EvidencePhoto[] | null | undefined;
@@ -63,6 +77,7 @@ export interface HoldInput {
 /** Why Continue is held, or null when it is not. */
 export function continueHeldBy(input: HoldInput): string | null {
   if (!input.outcome.type) return 'no outcome';
+  if (input.outcome.type === DELIVERED && input.notOfAge) return 'not of age';
   if (input.outcome.type === UN_DELIVERED) {
     if (!input.reason) return 'no reason';
   } else if (nameOutOfRange(input.receiverName)) {

@@ -15,6 +15,7 @@ function resumeDeps(held: string[], saved: unknown, scannerOn = true) {
     shippingOrderStore: {
       clearStatesForm: () => void calls.push('clear'),
       setFromForm: (v: boolean) => void calls.push(`fromForm ${v}`),
+      setCurrentOrder: () => undefined,
       tagsScreens: held,
       getFormData: async () => {
         calls.push('read saved form');

@@ -12,7 +12,13 @@ export interface ResumeDeps {
   routeStore: Pick<RouteStore, 'setCurrentOrder'>;
   shippingOrderStore: Pick<
     ShippingOrderStore,
-    'clearStatesForm' | 'setFromForm' | 'tagsScreens' | 'getFormData' | 'getPacks' | 'counterPacks'
+    | 'clearStatesForm'
+    | 'setFromForm'
+    | 'setCurrentOrder'
+    | 'tagsScreens'
+    | 'getFormData'
+    | 'getPacks'
+    | 'counterPacks'
   >;
   navigation: { navigate: (screen: string, params?: object) => void };
   /** The flow step after the map, which opens the form's first screen. */
@@ -42,6 +48,8 @@ export async function resumeDeliveryForm(order: DeliveryOrder, deps: ResumeDeps)
   }
   const last = screens[screens.length - 1];
   if (last === STATES_FORM && scannerOn) {
+    // The scan list is read against this order's parcels.
+    form.setCurrentOrder(order);
     await form.getPacks();
     await form.counterPacks();
   }
