@@ -145,15 +145,27 @@ describe('timers', () => {
     dismiss.mockRestore();
   });
 
-  it('keeps the first timer when the same id is queued again, and shows the new record', () => {
-    alerts.showAlert({ id: 'networkAlert', title: 'Sin conexión', color: 'warning' });
+  it('shows another record queued under the same id for its own time, in place', () => {
+    // The reconnection alert, then the replay's result 2840 ms later under the same id.
+    alerts.showAlert({ id: 'networkAlert', title: 'Tu conexión ha sido restablecida' });
+    render(<Queue />);
+    advance(2840);
+    act(() => alerts.showAlert({ id: 'networkAlert', title: 'Sincronizado', color: 'success' }));
+    expect(screen.getByText('Sincronizado')).toBeTruthy();
+    expect(frameOf().backgroundColor).toBe('#E6F5F1');
+    advance(3000 - 1);
+    expect(ids()).toEqual(['networkAlert']);
+    advance(1 + FADE);
+    expect(ids()).toEqual([]);
+  });
+
+  it('keeps the same alert raised again while it shows, with its first timer', () => {
+    const raise = () =>
+      alerts.showAlert({ id: 'aletError', title: 'El código no es valido', color: 'warning' });
+    raise();
     render(<Queue />);
     advance(2000);
-    act(() =>
-      alerts.showAlert({ id: 'networkAlert', title: 'De vuelta', color: 'success', timer: 10000 }),
-    );
-    expect(screen.getByText('De vuelta')).toBeTruthy();
-    expect(frameOf().backgroundColor).toBe('#E6F5F1');
+    act(raise);
     advance(1000 + FADE);
     expect(ids()).toEqual([]);
   });

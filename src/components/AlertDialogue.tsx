@@ -104,14 +104,20 @@ export const AlertDialogue = observer(function AlertDialogue({ alert }: AlertDia
     fadeOut({ callback: () => alertStore.dismiss({ id: record.current.id ?? '' }) }),
   );
 
-  // Once in the dialogue's life: a replaced record keeps the first timer.
   useEffect(() => {
     fadeIn();
+    // Once in the dialogue's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each record its own timer: another record queued under the same id starts its own, so it is
+  // not cut short by the time its predecessor had already shown. (The queue keeps a record raised
+  // again unchanged, and its timer with it.)
+  useEffect(() => {
     if (alert.timer === NEVER_CLOSE) return;
     const timer = setTimeout(() => close.current(), alert.timer ?? 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [alert.timer, alert.title, alert.text, alert.icon, alert.color, alert.type]);
 
   const look = alertLook(alert.color);
   const dark = alert.color === 'dark';

@@ -73,6 +73,18 @@ it('replaces an alert of the same id in place and records every queuing', () => 
   ]);
 });
 
+it('does not raise the same alert again while it is queued', () => {
+  store.showAlert({ id: 'a', title: 'T', text: 'same' });
+  const shown = store.alerts[0];
+  store.showAlert({ id: 'a', title: 'T', text: 'same' });
+  expect(store.alerts).toHaveLength(1);
+  expect(store.alerts[0]).toBe(shown);
+  store.dismiss({ id: 'a' });
+  store.showAlert({ id: 'a', title: 'T', text: 'same' });
+  expect(store.alerts).toHaveLength(1);
+  expect(store.alerts[0]).not.toBe(shown);
+});
+
 it('dismisses only the alert with the given id', () => {
   store.showAlert({ id: 'a', text: '1' });
   store.showAlert({ id: 'b', text: '2' });

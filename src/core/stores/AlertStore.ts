@@ -1,5 +1,6 @@
 // The queue of alerts and toasts. The root draws one dialogue per queued alert; a dialogue
-// removes its alert when it closes. Queuing an id that is already queued replaces that alert.
+// removes its alert when it closes. Queuing an id that is already queued replaces that alert,
+// unless it is the very same alert, which is still showing.
 import { action, makeObservable, observable } from 'mobx';
 
 import { i18n } from '@/core/i18n';
@@ -49,6 +50,18 @@ export type ToastOptions = Omit<AlertOptions, 'autoCloseable' | 'timer'>;
 
 const makeId = (type?: string) => `${type ?? ''}_${Date.now()}`;
 
+const ALERT_FIELDS = [
+  'icon',
+  'title',
+  'text',
+  'color',
+  'type',
+  'position',
+  'closeable',
+  'timer',
+] as const satisfies readonly (keyof Alert)[];
+const sameAlert = (a: Alert, b: Alert) => ALERT_FIELDS.every((field) => a[field] === b[field]);
+
 export class AlertStore {
   alerts: Alert[] = [];
 
@@ -97,8 +110,10 @@ export class AlertStore {
 
   buildAlert(alert: Alert): void {
     const index = this.alerts.findIndex((a) => a.id === alert.id);
-    if (index >= 0) this.alerts[index] = alert;
-    else this.alerts.push(alert);
+    // Raised again while it shows (a wrong label still in front of the camera): it stays as it
+    // is, with its own timer.
+    if (index < 0) this.alerts.push(alert);
+    else if (!sameAlert(this.alerts[index], alert)) this.alerts[index] = alert;
     try {
       MyConfig.getRecord()?.recordPerformance(PINameEventType.TOAST, {
         title: alert.title,

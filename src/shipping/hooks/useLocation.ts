@@ -25,6 +25,13 @@ async function resolvePermission(ask: boolean): Promise<PermissionStatus> {
   return ask ? locationPermissions.requestForeground() : locationPermissions.checkForeground();
 }
 
+// Every reader of the permission takes each answer read, whichever screen asked: the location
+// gate's own request lifts the gate that the home reads.
+const permissionReaders = new Set<(status: PermissionStatus) => void>();
+const announce = (status: PermissionStatus) => {
+  for (const read of permissionReaders) read(status);
+};
+
 export function useLocationPermission(): {
   permissions: string;
   loading: boolean;
@@ -43,33 +50,34 @@ export function useLocationPermission(): {
     if (mounted.current) setLoading(false);
   }, []);
 
-  const check = useCallback(
-    () => resolvePermission(false).then(store, keepLast),
-    [store, keepLast],
-  );
+  const check = useCallback(() => resolvePermission(false).then(announce, keepLast), [keepLast]);
 
+  // Read again once asked: the answer of a request is not always the state it leaves.
   const requestLocationPermission = useCallback(
     () =>
       resolvePermission(true).then(async (status) => {
         if (status === 'blocked' || status === 'denied') {
           await locationPermissions.openSettings().catch(() => undefined);
         }
-        store(status);
+        announce(status);
+        await check();
       }, keepLast),
-    [store, keepLast],
+    [check, keepLast],
   );
 
   useEffect(() => {
     mounted.current = true;
+    permissionReaders.add(store);
     void check();
     const stop = appState.subscribe((state) => {
       if (state === 'active') void check();
     });
     return () => {
       mounted.current = false;
+      permissionReaders.delete(store);
       stop();
     };
-  }, [check]);
+  }, [check, store]);
 
   return { permissions, loading, requestLocationPermission };
 }

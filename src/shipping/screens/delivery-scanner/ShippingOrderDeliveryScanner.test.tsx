@@ -123,6 +123,26 @@ it('with every parcel validated, Continue opens the outcome form without asking'
   expect(sos.tagsScreens).toEqual(['ShippingOrderDeliveryScanner', 'ShippingOrderDeliveryStates']);
 });
 
+it.each([
+  ['Continue', ['scanner-continue', 'validate-packs-continue'], 'ShippingOrderDeliveryStates'],
+  ['back', ['header-back'], 'ShippingRoute'],
+])("the scanner's alerts end when the driver leaves it by %s", async (_c, buttons, to) => {
+  holdOrder([pack(1), pack(2)]);
+  await open();
+  await read('TRK1');
+  await type('777');
+  expect(alerts()).toEqual([
+    'Paquete validado con exito.',
+    'El código no es valido, vuelve a intentarlo.',
+  ]);
+  for (const button of buttons) {
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+  }
+  expect(currentRoute()?.name).toBe(to);
+  expect(alerts()).toEqual([]);
+});
+
 it('an order without parcels shows 0/0 and goes straight on', async () => {
   holdOrder([]);
   await open();

@@ -1,9 +1,9 @@
 // The parcel scanner: each parcel's tracking number read by the camera or typed, matched against
 // the current order's parcels; the result is written into the order on the device and the
 // outcome form follows from it.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -62,6 +62,16 @@ export const ShippingOrderDeliveryScanner = observer(function ShippingOrderDeliv
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A scan's alert belongs to the scanner: it does not follow the driver onto the next screen.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        for (const alert of Object.values(SCAN_ALERTS)) alertStore.dismiss({ id: alert.id });
+      },
+      [alertStore],
+    ),
+  );
 
   const handleScan = (code: string) => {
     line.current = line.current.then(async () => {

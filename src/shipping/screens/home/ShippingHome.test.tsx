@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -77,4 +77,13 @@ it('draws only the location gate while the permission is refused', async () => {
   await open();
   expect(screen.getByText('Permite tu ubicación precisa')).toBeTruthy();
   expect(screen.queryByTestId('home-map')).toBeNull();
+});
+
+it('lifts the location gate once its own "Habilitar Permisos" request is answered', async () => {
+  memoryLocationPermissions.set('background', 'denied');
+  await open();
+  memoryLocationPermissions.set('background', 'granted');
+  fireEvent.press(screen.getByText('Habilitar Permisos'));
+  await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+  expect(screen.queryByText('Permite tu ubicación precisa')).toBeNull();
 });

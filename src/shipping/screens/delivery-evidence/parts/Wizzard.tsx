@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.opacities.dark[80],
   },
   footer: { flex: 1, justifyContent: 'flex-end', padding: 24 },
-  accept: { borderColor: themeColors.neutral[0] },
-  lightText: { color: themeColors.neutral[0] },
+  // Outlined on the dark layer: the outline look's own white ground would hide the light title.
+  accept: { backgroundColor: 'transparent', borderColor: themeColors.applications.texts.light },
+  lightText: { color: themeColors.applications.texts.light },
 });

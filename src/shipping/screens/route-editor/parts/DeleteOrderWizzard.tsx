@@ -63,12 +63,16 @@ export function DeleteOrderWizzard({ onClose }: { onClose: () => void }) {
           </View>
         </Swipeable>
       ))}
-      <Button
-        title={t('delete_order_wizzard.accept_button')}
-        type="outline"
-        onPress={close}
-        style={styles.accept}
-      />
+      {/* The button is as wide as its parent: the side margins go around it, not on it. */}
+      <View style={styles.footer}>
+        <Button
+          testID="wizzard-accept"
+          title={t('delete_order_wizzard.accept_button')}
+          type="outline"
+          onPress={close}
+          style={styles.accept}
+        />
+      </View>
     </View>
   );
 }
@@ -111,5 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.feedback.error.dark,
   },
-  accept: { marginHorizontal: 16, marginTop: 24, backgroundColor: themeColors.neutral[0] },
+  footer: { paddingHorizontal: 16, marginTop: 24 },
+  accept: { backgroundColor: themeColors.neutral[0] },
 });
