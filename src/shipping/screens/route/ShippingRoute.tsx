@@ -213,10 +213,13 @@ export const ShippingRoute = observer(function ShippingRoute() {
   }, []);
 
   // The focus rule: back with goToNextOrder once everything is picked up opens the next order.
+  // The request holds for that return only: a later one (back out of the form it opened) stays.
   const goToNextOrder = params.goToNextOrder === true;
   useFocusEffect(
     useCallback(() => {
-      if (goToNextOrder && latest.current.facts.allPicked) void handlePressNextOrder();
+      if (!goToNextOrder) return;
+      navigation.setParams({ goToNextOrder: false });
+      if (latest.current.facts.allPicked) void handlePressNextOrder();
       // Runs when focus is gained only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [goToNextOrder]),

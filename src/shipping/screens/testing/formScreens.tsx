@@ -14,6 +14,7 @@ import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTyp
 
 const ROUTES = [
   'ShippingRoute',
+  'ShippingRouteEditor',
   'ShippingOrderDeliveryMap',
   'ShippingOrderPick',
   'ShippingOrderDeliveryLaws',
@@ -24,6 +25,8 @@ const ROUTES = [
   'ShippingOrderDeliveryObservation',
   'ShippingOrderDeliverySign',
   'ShippingHome',
+  // The driver's tabs, which hold the home.
+  'tabStack',
 ];
 
 const Stack = createStackNavigator();
@@ -39,12 +42,13 @@ export const navigationRef = createRef<NavigationContainerRef<any>>();
 
 /**
  * Opens `name` drawn by `component` with `below` under it in the stack (the hub first by
- * default), so that back and popTo have somewhere to go.
+ * default), so that back and popTo have somewhere to go; `params` are the screen's own.
  */
 export async function openFormScreen(
   name: string,
   component: ComponentType<any>,
   below: string[] = ['ShippingRoute'],
+  params?: object,
 ) {
   const view = render(
     <NavigationContainer ref={navigationRef}>
@@ -60,7 +64,8 @@ export async function openFormScreen(
     </NavigationContainer>,
   );
   await act(async () => {
-    for (const screen of [...below.slice(1), name]) navigationRef.current?.navigate(screen);
+    for (const screen of below.slice(1)) navigationRef.current?.navigate(screen);
+    navigationRef.current?.navigate(name, params);
   });
   await settle();
   return view;

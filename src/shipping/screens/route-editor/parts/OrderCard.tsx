@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/components';
-import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { Settings } from '@/core/settings';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
@@ -21,6 +20,7 @@ import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 import { Tags } from '@/shipping/domain/Tags';
 import { StatusOrder, TagIcon } from '@/shipping/screens/kit';
 import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
+import { timeWindow } from '@/shipping/screens/kit/timeWindow';
 import { packagesKey, parcelCount, shownNumber } from '@/shipping/screens/route/routeRules';
 import { OrderTrip } from '../../kit/RouteLeg';
 
@@ -100,7 +100,7 @@ export const OrderCard = observer(function OrderCard({
             <View style={styles.line}>
               <CalendarIcon />
               <Txt size="body3">
-                {`${DateTimeUtils.getTime(item.eta_date ?? undefined)} - ${DateTimeUtils.getTime(item.eta_end_date ?? undefined)}`}
+                {timeWindow(item.eta_date, item.eta_end_date)}
               </Txt>
             </View>
             <View style={styles.line}>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/components/Txt';
-import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { Settings } from '@/core/settings';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
@@ -14,6 +13,7 @@ import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 import { Tags } from '@/shipping/domain/Tags';
 import { StatusOrder } from '@/shipping/screens/kit';
 import { ticketViewerUrl } from '@/shipping/screens/kit/ticketViewer';
+import { timeWindow } from '@/shipping/screens/kit/timeWindow';
 
 import { packagesKey, parcelCount, shownNumber } from '../routeRules';
 import { TagIcons } from './TagIcons';
@@ -135,7 +135,7 @@ export const CardOrder = observer(function CardOrder({
             <View style={styles.inline}>
               <CalendarIcon />
               <Txt size="body3">
-                {`${DateTimeUtils.getTime(item.eta_date ?? undefined)} - ${DateTimeUtils.getTime(item.eta_end_date ?? undefined)}`}
+                {timeWindow(item.eta_date, item.eta_end_date)}
               </Txt>
             </View>
             <View style={styles.inline}>
