@@ -99,9 +99,7 @@ export const OrderCard = observer(function OrderCard({
           <View style={styles.pair}>
             <View style={styles.line}>
               <CalendarIcon />
-              <Txt size="body3">
-                {timeWindow(item.eta_date, item.eta_end_date)}
-              </Txt>
+              <Txt size="body3">{timeWindow(item.eta_date, item.eta_end_date)}</Txt>
             </View>
             <View style={styles.line}>
               <BagShopping />

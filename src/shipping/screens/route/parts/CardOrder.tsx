@@ -134,9 +134,7 @@ export const CardOrder = observer(function CardOrder({
           <View style={styles.pair}>
             <View style={styles.inline}>
               <CalendarIcon />
-              <Txt size="body3">
-                {timeWindow(item.eta_date, item.eta_end_date)}
-              </Txt>
+              <Txt size="body3">{timeWindow(item.eta_date, item.eta_end_date)}</Txt>
             </View>
             <View style={styles.inline}>
               <BagShopping />
