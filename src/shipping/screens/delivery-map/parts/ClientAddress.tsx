@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { ClipboardIcon } from '@/icons';
+import { clipboard } from '@/platform/clipboard';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
 export interface ClientAddressProps {
@@ -24,7 +24,7 @@ export function ClientAddress({ address, city, setShowModalAlert }: ClientAddres
   const { agentStore } = useStores();
   const copyToClipboard = async () => {
     agentStore.recordCustomEvent({ name: INameEventType.COPY_ADDRESS, type: IEventType.BUTTON });
-    await Clipboard.setStringAsync(addressText(address, city)).catch(() => false);
+    await clipboard.setText(addressText(address, city));
     setShowModalAlert();
   };
   return (
