@@ -155,6 +155,12 @@ it("reorders the Chilean driver's route and detaches an order, after the walkthr
   await page.getByText('Reordenar ruta').first().waitFor();
   await page.getByText('Para eliminar ordenes desliza a la izquierda.').waitFor();
   await app.shot('editor-walkthrough');
+  // The walkthrough's button lies whole inside the screen.
+  const accept = (await page.getByTestId('wizzard-accept').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(accept.x).toBeGreaterThanOrEqual(0);
+  expect(accept.x + accept.width).toBeLessThanOrEqual(screen.width);
+  expect(accept.y + accept.height).toBeLessThanOrEqual(screen.height);
   await page.getByText('Entendido').click();
   await page.getByTestId('DeleteOrderWizzard').waitFor({ state: 'detached' });
   await app.shot('editor');
