@@ -4,7 +4,7 @@
 // change so that an interrupted delivery resumes where it stopped; the scanner list lives under
 // the small key-value key "packs". The store never calls the back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import {
   DELIVERED,
@@ -406,7 +406,10 @@ export class ShippingOrderStore {
     if (!stored || stored.length === 0 || !sameIds(stored, order?.packs ?? [])) {
       return this.getPacksByOrders(order);
     }
-    this.packs = stored;
+    // After the read: no longer inside the action.
+    runInAction(() => {
+      this.packs = stored;
+    });
     return stored;
   }
 

@@ -184,7 +184,11 @@ describe('with the scanner', () => {
   ];
   beforeEach(async () => {
     await sos.clearPacks();
-    useShippingConfig({ scanner: { active: true }, sign_order: { active: true } });
+    useShippingConfig({
+      scanner: { active: true },
+      sign_order: { active: true },
+      evidence: { delivery: false },
+    });
     // The order's parcels as a route fetched again after a reload has them: not yet delivered.
     holdRoute([
       { id: 'o-1', status_bff: 'IN_ROUTE_DRIVER_FINISH', packs, customer: { name: STORED_NAME } },
@@ -202,6 +206,8 @@ describe('with the scanner', () => {
     async (_c, [first, second], chip, counted, reasons) => {
       await sos.setPacks(scanned(first, second));
       await open();
+      // The stored scan list is read after the first draw.
+      await settle();
       expect(screen.getByText(chip)).toBeTruthy();
       expect(screen.getByTestId('states-packs')).toHaveTextContent(`Paquetes validados:${counted}`);
       expect(screen.queryByText('¿Por qué motivo no se entrego?') !== null).toBe(reasons);
@@ -211,6 +217,7 @@ describe('with the scanner', () => {
   it('reads the parcels again when the scanner returns to the form left in the stack', async () => {
     await sos.setPacks(scanned('UN_DELIVERED', 'UN_DELIVERED'));
     await open();
+    await settle();
     expect(screen.getByText('No entregado')).toBeTruthy();
     fireEvent.press(screen.getByTestId('states-validate-again'));
     await settle();
@@ -228,6 +235,7 @@ describe('with the scanner', () => {
     setForm({ isCallRadioTracking: true, tags: [{ is_adult: 'false' }] });
     await sos.setPacks(scanned('DELIVERED', 'DELIVERED'));
     await open();
+    await settle();
     expect(screen.getByText('No entregado')).toBeTruthy();
     expect(screen.getByTestId('states-packs')).toHaveTextContent('Paquetes validados:2/2');
     await press('Motivo relacionado al cliente');

@@ -45,6 +45,7 @@ const footer = () => within(screen.getByTestId('route-footer'));
 const pressFooter = async (title: string) => {
   fireEvent.press(footer().getByText(title));
   await settle();
+  await settle();
 };
 const goBack = async () => {
   await act(async () => navigationRef.current?.goBack());
