@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { initializeI18n } from '@/core/i18n';
 
+import { ComponentsIndex } from './index';
 import { CodeStatus, VerificationCode, type VerificationCodeHandle } from './VerificationCode';
 
 beforeAll(() => initializeI18n('es'));
@@ -196,4 +197,13 @@ describe('VerificationCode shake', () => {
   it('exports the two code statuses', () => {
     expect(CodeStatus).toEqual({ UNKNOWN: 'UNKNOWN', INVALID: 'INVALID' });
   });
+});
+
+it('is one of the kit components of the component index, handle included', () => {
+  const ref = createRef<VerificationCodeHandle>();
+  render(<ComponentsIndex.VerificationCode ref={ref} length={4} onComplete={onComplete} />);
+  '1357'.split('').forEach((digit, i) => type(i, digit));
+  expect(onComplete).toHaveBeenCalledWith('1357');
+  act(() => ref.current!.shake());
+  expect(label().props.children).toBe('Código incorrecto');
 });

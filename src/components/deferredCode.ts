@@ -14,3 +14,6 @@ export const animatedTxtCode = inBundle<typeof import('./AnimatedTxt')>(() =>
 export const modalSheetCode = inBundle<typeof import('./ModalSheet')>(() =>
   require('./ModalSheet'),
 );
+export const verificationCodeCode = inBundle<typeof import('./VerificationCodeBoxes')>(() =>
+  require('./VerificationCodeBoxes'),
+);

@@ -1,6 +1,7 @@
-// The web: the animated text and the sheet (with the animation and gesture libraries under them)
-// are chunks of their own, so the bundle compiled before the sign-in screen is smaller. They are
-// fetched once the page has loaded and is idle, so a sheet opened later, offline too, finds them.
+// The web: the animated text, the sheet and the code boxes (with the animation and gesture
+// libraries under them) are chunks of their own, so the bundle compiled before the sign-in screen
+// is smaller. They are fetched once the page has loaded and is idle, so a sheet opened later,
+// offline too, finds them.
 import type { DeferredCode } from './deferredCode.types';
 
 const all: DeferredCode<unknown>[] = [];
@@ -23,6 +24,7 @@ function chunk<M>(fetch: () => Promise<M>): DeferredCode<M> {
 
 export const animatedTxtCode = chunk(() => import('./AnimatedTxt'));
 export const modalSheetCode = chunk(() => import('./ModalSheet'));
+export const verificationCodeCode = chunk(() => import('./VerificationCodeBoxes'));
 
 function fetchAll() {
   for (const code of all) code.load().catch(() => undefined);

@@ -20,10 +20,8 @@ export { getFontSize, type TextProps, type TextSize } from './Text';
 export type { ToggleHeaderHandle, ToggleHeaderProps } from './ToggleHeader';
 export type { TouchableProps } from './Touchable';
 export { txtStyle, type TxtProps, type TxtSize, type TxtWeight } from './Txt';
-// The code boxes are imported from their own file by the screens that draw them, so the index
-// does not hold them (and the animation library) in the web's first chunk.
 export { CodeStatus, type CodeStatusValue } from './codeStatus';
-export type { VerificationCodeHandle } from './VerificationCode';
+export type { VerificationCodeHandle, VerificationCodeProps } from './VerificationCode';
 export type { FilterValue } from './Tag';
 export type { OptionRecord } from './OptionItem';
 export { CounterStatus, type CounterStatusValue } from '@/picking/screens/widgets/Counter';

@@ -64,3 +64,4 @@ export { Touchable } from './Touchable';
 export { AnimatedTxt, Txt } from './Txt';
 export { Unavailable, UnavailableDelivery } from './Unavailable';
 export { Unconnected } from './Unconnected';
+export { VerificationCode } from './VerificationCode';

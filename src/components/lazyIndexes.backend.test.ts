@@ -76,3 +76,53 @@ it('refuses an index line that is not a re-export', () => {
     transform(INDEXES[0], "export const A = 1;\nexport { B } from './b';", 'web'),
   ).toThrow(/only "export \{ \.\.\. \} from" lines/);
 });
+
+// What the web's first chunk holds of a module: the files it reaches through static imports and
+// requires (a Metro bundle takes every one of them); `import()` starts a chunk of its own.
+const SOURCE_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+function resolveSource(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, 'src', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
+  for (const candidate of [base, path.join(base, 'index')]) {
+    for (const ext of ['', ...SOURCE_EXTENSIONS]) {
+      const file = candidate + ext;
+      if (ext === '' && !/\.(tsx?|js)$/.test(file)) continue;
+      try {
+        readFileSync(file);
+        return file;
+      } catch {
+        // try the next name
+      }
+    }
+  }
+  return undefined;
+}
+
+function staticWebGraph(entry: string): Set<string> {
+  const files = new Set<string>();
+  const pending = [path.join(ROOT, entry)];
+  const pattern =
+    /(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'"]*?from\s+'([^']+)'|(?:^|\n)\s*import\s+'([^']+)'|\brequire\(\s*'([^']+)'\s*\)/g;
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
+      const specifier = match[1] ?? match[2] ?? match[3];
+      if (!specifier.startsWith('.') && !specifier.startsWith('@/')) continue;
+      const resolved = resolveSource(file, specifier);
+      if (resolved) pending.push(resolved);
+    }
+  }
+  return files;
+}
+
+it('leaves the code boxes out of what the component index brings into the web build', () => {
+  const names = [...staticWebGraph('src/components/kit.ts')].map((f) => path.relative(ROOT, f));
+  expect(names).toContain(path.join('src', 'components', 'VerificationCode.tsx'));
+  expect(names).toContain(path.join('src', 'components', 'Txt.tsx'));
+  expect(names).not.toContain(path.join('src', 'components', 'VerificationCodeBoxes.tsx'));
+  expect(names).not.toContain(path.join('src', 'components', 'ModalSheet.tsx'));
+});
