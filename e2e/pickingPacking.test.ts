@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { admin } from './support/admin';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { waitForCall, watchCalls } from './support/calls';
 import { barcodeVideo, fakeCameraArgs } from './support/fakeCamera';
 import {
   addPackages,
@@ -146,12 +147,9 @@ it('picks, substitutes, settles a missing line, packs with a photo and closes th
   await detergent.waitFor({ timeout: 20000 });
   await saveScreen(page, 'picking-half-missing');
   expect(await detergent.getByTestId('missing-confirm').getAttribute('aria-disabled')).toBe('true');
+  await watchCalls(page);
   await page.getByTestId('collapsable-panel').getByText('Llamar').click();
-  await page.waitForFunction(
-    () => (globalThis as any).__mirvoLinksTest?.opened?.includes('tel:+56912345678'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitForCall(page, 'tel:+56912345678');
   // The phone app takes the front for longer than the channel's call duration (10 s).
   await setPageHidden(page, true);
   await page.waitForFunction(

@@ -4,9 +4,33 @@ import { appState } from './appState';
 import { callMarker, listenCallStateByAppState } from './telephony.shared';
 import type { TelephonyApi } from './telephony.types';
 
+/**
+ * Opens the address from a link aimed at another browsing context. Navigating the page itself to
+ * it (or a frame of it) starts a navigation that never ends, and the browser then stops handing
+ * the page its taps: no sheet could be closed or opened again.
+ */
+export function dial(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 async function open(phoneNumber: string): Promise<void> {
   callMarker.pending++;
-  window.location.assign(`tel:${phoneNumber}`);
+  try {
+    dial(`tel:${phoneNumber}`);
+  } catch (e) {
+    callMarker.pending--;
+    throw e;
+  }
 }
 
 export const telephony = {
