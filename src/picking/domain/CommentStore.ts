@@ -9,6 +9,17 @@ import { getRootStore } from './rootStore';
 
 export const COMMENTS_KEY = 'comments';
 
+/**
+ * The longest comment an order carries. The back ends fix no length for a comment; this is the
+ * limit they keep for the other free-text remark the app sends (a delivery's observation).
+ */
+export const COMMENT_MAX_LENGTH = 150;
+
+/** A comment as it is kept: without surrounding blanks, at most `COMMENT_MAX_LENGTH` long. */
+export function commentText(typed: string | null | undefined): string {
+  return (typed ?? '').trim().slice(0, COMMENT_MAX_LENGTH).trimEnd();
+}
+
 export interface OrderComment {
   userId: string;
   commentary: string;
@@ -53,10 +64,13 @@ export class CommentStore {
     this.clientContacts = { ...(comments ?? {}) };
   }
 
+  /** Adds a comment to the order's list; one of blanks only is no comment. */
   addComment(userId: string, commentary: string, idOrder: string): void {
+    const text = commentText(commentary);
+    if (text === '') return;
     const list = [
       ...(this.clientContacts[idOrder] ?? []),
-      { userId, commentary, date: Date.now() },
+      { userId, commentary: text, date: Date.now() },
     ];
     this.clientContacts[idOrder] = list;
     const row = { id: idOrder, comments: toJS(list) };

@@ -10,6 +10,7 @@ import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import type { CallLog } from '@/picking/domain/CallStore';
+import { COMMENT_MAX_LENGTH, commentText } from '@/picking/domain/CommentStore';
 import { keyboard } from '@/platform/keyboard';
 import { PINameEventType } from '@/services/telemetry/names';
 
@@ -25,8 +26,9 @@ export function commentModalVisible(
   return Boolean(log.clientContacted || (log.validateModal && !log.wasCommentModalShown));
 }
 
-/** Each UTF-16 unit counts, blanks included. */
-export const commentAccepted = (comment: string) => comment.length >= MIN_COMMENT_LENGTH;
+/** Each UTF-16 unit counts; blanks around the text do not, so blanks alone are no comment. */
+export const commentAccepted = (comment: string) =>
+  commentText(comment).length >= MIN_COMMENT_LENGTH;
 
 /** A comment on the call, agreed or omitted. */
 export const CommentModal = observer(function CommentModal() {
@@ -87,6 +89,7 @@ export const CommentModal = observer(function CommentModal() {
           testID="comment-field"
           value={comment}
           onChangeText={setComment}
+          maxLength={COMMENT_MAX_LENGTH}
           multiline
           placeholder={t('comment_placeholder')}
           placeholderTextColor={themeColors.applications.texts.alternative}

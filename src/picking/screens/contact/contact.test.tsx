@@ -4,6 +4,7 @@ import { OFFHOOK } from '@/core/constants/PickingConstants';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import { emptyCallLog, type CallLog } from '@/picking/domain/CallStore';
+import { COMMENT_MAX_LENGTH } from '@/picking/domain/CommentStore';
 import { order } from '@/picking/domain/pickingTestKit';
 
 import { holdOrder, renderStack } from '../testing/screenHarness';
@@ -125,10 +126,39 @@ describe('CommentModal', () => {
 
   it.each([
     ['ok', false],
-    ['   ', true],
+    ['   ', false],
+    ['  ok \n', false],
     ['bien', true],
+    [' Sin tomate ', true],
   ])('a comment %p can be agreed: %p', (text, accepted) => {
     expect(commentAccepted(text)).toBe(accepted);
+  });
+
+  it('files the comment without its surrounding blanks and held to the length the order carries', async () => {
+    jest.useFakeTimers();
+    await holdOrder(order('v9-02', [{}]));
+    rootStore.sessionStore.session.id = '1001';
+    act(() => commentStore.clearComment('v9-02'));
+    act(() => callStore.setCallLog({ clientContacted: true, wasCommentModalShown: false }));
+    render(<CommentModal />);
+    expect(screen.getByTestId('comment-field').props.maxLength).toBe(COMMENT_MAX_LENGTH);
+    fireEvent.changeText(screen.getByTestId('comment-field'), '   ');
+    expect(screen.getByTestId('comment-agree').props.accessibilityState.disabled).toBe(true);
+    // Pasted text is not held by the field's own limit everywhere.
+    fireEvent.changeText(screen.getByTestId('comment-field'), `  ${'a'.repeat(5000)}  `);
+    fireEvent.press(screen.getByTestId('comment-agree'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(commentStore.getComments('v9-02').map((c) => c.commentary)).toEqual([
+      'a'.repeat(COMMENT_MAX_LENGTH),
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('keeps no comment of blanks only', () => {
+    act(() => commentStore.clearComment('v9-03'));
+    act(() => commentStore.addComment('1001', ' \n\t ', 'v9-03'));
+    act(() => commentStore.addComment('1001', '  Tocar timbre  ', 'v9-03'));
+    expect(commentStore.getComments('v9-03').map((c) => c.commentary)).toEqual(['Tocar timbre']);
   });
 
   it('agreeing files the comment and finishes the sheet; the backdrop finishes without one', async () => {
