@@ -1,7 +1,7 @@
 // The order being picked: its number in the header and its lines on the pending, missing and
 // picked tabs. On opening it loads the order as first received, from which a line sent back to
 // pending is restored.
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,18 +25,23 @@ export const OrderDetails = observer(function OrderDetails() {
   const { ordersStore } = useStores();
   const currentOrderId = ordersStore.currentOrderId;
   const barred = NavigationHandler.goBack('OrderDetails');
+  const focused = useIsFocused();
+
+  // Without its order the screen leaves, but only while it shows: under the order-ready screen,
+  // which removes the order it closes, it waits for the flow to take the picker home.
+  useEffect(() => {
+    if (!focused || ordersStore.getCurrentOrder()) return;
+    MyConfig.getRecord()?.recordError({
+      nameError: PIErrorType.ERROR_CONFIG_PURE_ORDER,
+      error: new Error('No current order'),
+      message: `[idOrder:${currentOrderId}]`,
+    });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [focused, currentOrderId, ordersStore, navigation]);
 
   useEffect(() => {
     const order = ordersStore.getCurrentOrder();
-    if (!order) {
-      MyConfig.getRecord()?.recordError({
-        nameError: PIErrorType.ERROR_CONFIG_PURE_ORDER,
-        error: new Error('No current order'),
-        message: `[idOrder:${currentOrderId}]`,
-      });
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
+    if (!order) return;
     let alive = true;
     void getDocument('orders', order.id).then((data) => {
       if (!alive || ordersStore.currentOrderId !== order.idOrder) return;
