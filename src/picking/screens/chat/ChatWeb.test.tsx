@@ -8,9 +8,11 @@ import { ApolloClientPicking } from '@/services/graphql/clients';
 
 import {
   holdOrder,
+  nav,
   names,
   recordTelemetry,
   renderStack,
+  route,
   stackSettled,
 } from '../testing/screenHarness';
 import { chatAddress, ChatWeb, visitSeconds } from './ChatWeb';
@@ -27,14 +29,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (idOrder = 'v4-01') =>
-  renderStack({ ChatWeb }, 'ChatWeb', {
-    idOrder,
-    business: 'Dunra',
-    shopperId: '1',
-    shopperName: 'a',
-    phoneNumber: 'b',
-  });
+const PARAMS = { business: 'Dunra', shopperId: '1', shopperName: 'a', phoneNumber: 'b' };
+const open = (idOrder = 'v4-01') => renderStack({ ChatWeb }, 'ChatWeb', { idOrder, ...PARAMS });
+const answer = (tokens: Record<string, string>) =>
+  ({
+    data: {
+      initPicking: {
+        data: Object.fromEntries(Object.entries(tokens).map(([id, token]) => [id, { token }])),
+      },
+    },
+  }) as never;
 
 it('opens at once with a token held, URL-encoding its parts', async () => {
   const mutate = jest.spyOn(ApolloClientPicking, 'mutate');
@@ -105,4 +109,50 @@ it('appends the query keys to the address as it stands', () => {
   expect(chatAddress('t', 'Dunra', 'https://chat.test/?x=1&')).toBe(
     'https://chat.test/?x=1&token=t&businessUnit=Dunra',
   );
+});
+
+it('shows the error view with a way back and a retry when the answer holds no token for the order', async () => {
+  const mutate = jest
+    .spyOn(ApolloClientPicking, 'mutate')
+    .mockResolvedValue(answer({ 'v5-01': 't5' }));
+  renderStack({ ChatWeb }, 'Other');
+  await act(async () => nav.navigate('ChatWeb', { idOrder: 'v4-01', ...PARAMS }));
+  await stackSettled();
+  expect(screen.getByTestId('webview-error')).toBeTruthy();
+  expect(chatStore.tokens['v5-01']).toBe('t5');
+
+  mutate.mockResolvedValueOnce(answer({ 'v4-01': 't4' }));
+  await act(async () => fireEvent.press(screen.getByTestId('webview-retry')));
+  expect(memoryWebView.pages()[0].uri).toContain('token=t4');
+  act(() => memoryWebView.failLoad());
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  expect(route()).toBe('Other');
+});
+
+it('counts only the time the chat was on screen, and nothing for a visit that never showed it', async () => {
+  const set = jest.spyOn(callStore, 'setCurrentChatTime');
+  const now = jest.spyOn(Date, 'now').mockReturnValue(2_000_000);
+  let answered!: (value: never) => void;
+  jest
+    .spyOn(ApolloClientPicking, 'mutate')
+    .mockReturnValueOnce(new Promise((resolve) => (answered = resolve)) as never)
+    .mockResolvedValueOnce(answer({}));
+  const first = open();
+  await stackSettled();
+  // 30 s on the loader, then 12.5 s on the chat.
+  now.mockReturnValue(2_030_000);
+  await act(async () => answered(answer({ 'v4-01': 't1' })));
+  expect(screen.getByTestId('chat-page')).toBeTruthy();
+  now.mockReturnValue(2_042_500);
+  first.unmount();
+  expect(set.mock.calls).toEqual([[12]]);
+
+  // A visit on the error view only: 90 s, and the chat never showed.
+  act(() => chatStore.clearAll());
+  const second = open();
+  await stackSettled();
+  expect(screen.getByTestId('webview-error')).toBeTruthy();
+  now.mockReturnValue(2_132_500);
+  second.unmount();
+  expect(set.mock.calls).toEqual([[12]]);
 });

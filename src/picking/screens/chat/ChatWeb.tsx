@@ -32,6 +32,17 @@ export function chatAddress(
 /** Whole seconds of a visit. */
 export const visitSeconds = (elapsedMs: number) => Math.floor(elapsedMs / 1000);
 
+interface ChatVisit {
+  /** The time the page was shown, before the current showing. */
+  ms: number;
+  /** When the current showing began. */
+  since: number | null;
+  ever: boolean;
+}
+
+const chattedMs = (visit: ChatVisit) =>
+  visit.ms + (visit.since === null ? 0 : Date.now() - visit.since);
+
 /** The customer chat of an order, in a web page of the chat service. */
 export const ChatWeb = observer(function ChatWeb() {
   const { params = {} } = useRoute<RouteProp<{ ChatWeb: Partial<ChatWebParams> }, 'ChatWeb'>>();
@@ -45,8 +56,9 @@ export const ChatWeb = observer(function ChatWeb() {
   );
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [startedAt] = useState(() => Date.now());
   const shown = useRef(true);
+  // Only the time the chat page was on screen counts as chatting with the customer.
+  const chatted = useRef<ChatVisit>({ ms: 0, since: null, ever: false });
 
   const loadWebViewToken = useCallback(async () => {
     setError(false);
@@ -63,6 +75,8 @@ export const ChatWeb = observer(function ChatWeb() {
       for (const [id, entry] of Object.entries(data?.initPicking?.data ?? {})) {
         if (entry?.token) chatStore.setToken({ idOrder: id, token: entry.token });
       }
+      // Without a token for this order there is no chat to show: the picker may try again.
+      if (!chatStore.tokens[idOrder] && shown.current) setError(true);
     } catch (err) {
       if (shown.current) setError(true);
       MyConfig.getRecord()?.recordAction(PINameEventType.FAIL_INIT_PICKING, { err });
@@ -77,27 +91,45 @@ export const ChatWeb = observer(function ChatWeb() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const failed = error || phone === '' || idOrder === '';
+  const pageShown = !failed && Boolean(token) && !loading;
+
+  useEffect(() => {
+    if (!pageShown) return;
+    const visit = chatted.current;
+    visit.since = Date.now();
+    visit.ever = true;
+    return () => {
+      visit.ms = chattedMs(visit);
+      visit.since = null;
+    };
+  }, [pageShown]);
+
+  // Reported once, when the screen goes away; a visit that never showed the chat is no contact
+  // with the customer.
   useEffect(
     () => () => {
       shown.current = false;
-      callStore.setCurrentChatTime(visitSeconds(Date.now() - startedAt));
+      const visit = chatted.current;
+      if (visit.ever) callStore.setCurrentChatTime(visitSeconds(chattedMs(visit)));
     },
-    [callStore, startedAt],
+    [callStore],
   );
 
-  if (error || phone === '' || idOrder === '') {
+  if (failed) {
     return (
       <View style={styles.screen} testID="ChatWeb">
+        <Header title="Chat" weight="semibold" />
         <WebViewError loadWebViewToken={() => void loadWebViewToken()} />
       </View>
     );
   }
-  if (token && !loading) {
+  if (pageShown) {
     return (
       <View style={styles.screen} testID="ChatWeb">
         <Header title="Chat" weight="semibold" />
         <WebPage
-          uri={chatAddress(token, business)}
+          uri={chatAddress(token ?? '', business)}
           headers={{ apikey: Settings.QUORZA_API_KEY ?? '' }}
           onLoadError={() => setError(true)}
           style={styles.page}
@@ -108,7 +140,10 @@ export const ChatWeb = observer(function ChatWeb() {
   }
   return (
     <View style={styles.screen} testID="ChatWeb">
-      <GeneralLoader show message="" />
+      <Header title="Chat" weight="semibold" />
+      <View style={styles.page}>
+        <GeneralLoader show message="" />
+      </View>
     </View>
   );
 });
