@@ -16,6 +16,10 @@ export const es = {
     email_error_message: 'La dirección ingresada no es válida, intenta nuevamente',
     password_error_message: 'La contraseña ingresada es invalida.',
     error_data_alert: 'Los datos que ingresaste son incorrectos.',
+    binding_failed_alert:
+      'No pudimos vincular tu cuenta a este dispositivo. Revisa tu conexión e inténtalo nuevamente.',
+    account_kept_alert:
+      'Tu cuenta sigue abierta en otro dispositivo. Cierra la sesión allí o vuelve a intentarlo.',
     verify_code_title: 'Ingresa el código de verificación',
     firstLogin: {
       title: 'Actualiza tu contraseña',

@@ -16,6 +16,10 @@ export const pt = {
     email_error_message: 'O endereço introduzido é inválido, tente novamente.',
     password_error_message: 'A senha é incorreta.',
     error_data_alert: 'Os dados inseridos estão incorretos.',
+    binding_failed_alert:
+      'Não foi possível vincular sua conta a este dispositivo. Verifique sua conexão e tente novamente.',
+    account_kept_alert:
+      'Sua conta continua aberta em outro dispositivo. Encerre a sessão nele ou tente novamente.',
     verify_code_title: 'Digite o código de verificação',
     firstLogin: {
       title: 'Atualize sua senha',

@@ -348,6 +348,42 @@ describe('fetchLogin', () => {
     expect(h.store.form.email).toBe('picker@mirvo.test');
   });
 
+  const BINDING_FAILED =
+    'No pudimos vincular tu cuenta a este dispositivo. Revisa tu conexión e inténtalo nuevamente.';
+  const KEPT_ELSEWHERE =
+    'Tu cuenta sigue abierta en otro dispositivo. Cierra la sesión allí o vuelve a intentarlo.';
+
+  it.each([
+    ['the binding cannot be written', undefined, true, BINDING_FAILED],
+    ['the claim on the other device cannot be written', 'device-B', true, BINDING_FAILED],
+    ['the other device keeps the account', 'device-B', false, KEPT_ELSEWHERE],
+  ])('says why a sign-in ends without a session when %s', async (_case, holder, fails, text) => {
+    if (holder) memoryCloud.put('user/1001', { idDevice: holder, isActive: true });
+    if (fails) jest.spyOn(cloudDocuments, 'set').mockRejectedValue(new Error('offline'));
+    await signIn();
+    if (h.store.showWaitingAccessModal) {
+      // Within the wait, the other device takes the account back.
+      memoryCloud.put('user/1001', { idDevice: holder, isActive: true });
+      await h.store.confirmLogin();
+    }
+
+    expect(h.sessionStore.session.id).toBe('');
+    expect(h.store.showWaitingAccessModal).toBe(false);
+    expect(h.alertStore.alerts).toEqual([
+      expect.objectContaining({ text, color: 'warning', icon: 'AlertTriangle', position: 'top' }),
+    ]);
+  });
+
+  it("keeps the previous picker's finish that the back end has not yet accepted", async () => {
+    const backup = { order: [{ id: 'o1', idOrder: 'v1-01', idShopper: '1009' }], idOrder: 'v1-01' };
+    await persistorSync('orderBackup', backup);
+    await persistorSync('orders', [{ id: 'o1', idOrder: 'v1-01' }]);
+    await signIn();
+    expect(h.sessionStore.session.id).toBe('1001');
+    expect(await getStoreItem('orders')).toBeNull();
+    expect(await getStoreItem('orderBackup')).toEqual(backup);
+  });
+
   it.each([
     ['an iOS production picker: stored, with the notice', 'ios', 'production', picker, true],
     ['an iOS production driver: no notice', 'ios', 'production', driver, false],

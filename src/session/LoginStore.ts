@@ -377,17 +377,39 @@ export class LoginStore {
     if (heldBy !== '' && heldBy !== (await thisDeviceId())) {
       // Another device holds the account: claim it now and decide when the wait ends.
       this.setShowWaitingAccessModal(true);
-      await this.setUserInfoFirestore(user.id, user.email);
+      await this.claimDevice(user.id, user.email);
       return;
     }
 
-    await this.setUserInfoFirestore(user.id, user.email);
+    await this.claimDevice(user.id, user.email);
     this.reset();
     await this.sessionStore.update(session);
     const production = (Settings.TYPE_ENV ?? '').toUpperCase() === TypeEnv.PRODUCTION;
     if (production && deviceInfo.platform() === 'ios' && session.userType === 'PICKER') {
       this.setShowAccessValidationModal(true);
     }
+  }
+
+  /** Binds the account to this device; a binding that cannot be written ends the sign-in, said so. */
+  private async claimDevice(userId: string, email: string): Promise<void> {
+    try {
+      await this.setUserInfoFirestore(userId, email);
+    } catch (error) {
+      // Nothing to wait for: the other device was never asked to let go.
+      this.setShowWaitingAccessModal(false);
+      this.tellNotSignedIn('binding_failed_alert');
+      throw error;
+    }
+  }
+
+  /** Why a sign-in the back end accepted ends without a session. */
+  private tellNotSignedIn(key: 'binding_failed_alert' | 'account_kept_alert'): void {
+    MyConfig.getAlertStore()?.showAlert({
+      text: auth(key),
+      color: 'warning',
+      icon: 'AlertTriangle',
+      position: 'top',
+    });
   }
 
   private loginFailed(error: unknown): void {
@@ -422,6 +444,10 @@ export class LoginStore {
         );
         await this.sessionStore.update(pending);
         this.reset();
+      } else {
+        // The other device kept the account, or the binding could not be read back.
+        const elsewhere = typeof document?.idDevice === 'string' && document.idDevice !== '';
+        this.tellNotSignedIn(elsewhere ? 'account_kept_alert' : 'binding_failed_alert');
       }
     } finally {
       this.setShowWaitingAccessModal(false);

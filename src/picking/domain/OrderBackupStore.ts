@@ -68,6 +68,27 @@ export function backupOrders(backup: OrderBackup | null | undefined): PickingOrd
   );
 }
 
+/**
+ * The picker whose finish the backup holds (the finished order's shopper), when it tells one. A
+ * finish only its own picker may send waits on the device for him, whoever signs in meanwhile.
+ */
+export function backupOwner(backup: OrderBackup | null | undefined): string | undefined {
+  const orders = backupOrders(backup);
+  const finished = backup?.idOrder
+    ? orders.find((o) => o.idOrder === backup.idOrder)
+    : orders.length === 1
+      ? orders[0]
+      : undefined;
+  const shopper = finished?.idShopper;
+  return shopper === undefined || shopper === null || shopper === '' ? undefined : String(shopper);
+}
+
+/** Whether the signed-in user `userId` may take the backup up: it is his, or tells no owner. */
+export function isBackupOf(backup: OrderBackup | null | undefined, userId: unknown): boolean {
+  const owner = backupOwner(backup);
+  return owner === undefined || owner === String(userId ?? '');
+}
+
 export class OrderBackupStore {
   backupFinishOrder: OrderBackup | null = null;
   backupLocation: LocationBackup | Record<string, never> = {};

@@ -42,7 +42,12 @@ import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 import { AuditStatus, type AuditStore } from './AuditStore';
 import type { CallStore, ContactCallsSummary } from './CallStore';
 import type { CommentStore, OrderComment } from './CommentStore';
-import { backupOrders, type OrderBackup, type OrderBackupStore } from './OrderBackupStore';
+import {
+  backupOrders,
+  isBackupOf,
+  type OrderBackup,
+  type OrderBackupStore,
+} from './OrderBackupStore';
 import {
   finishRecord,
   noCache,
@@ -621,7 +626,8 @@ export class OrderStore {
 
   /**
    * Merges incoming orders into the held orders. A stored backup of an unsent finish takes their
-   * place instead: its orders come back and the finished one becomes current.
+   * place instead: its orders come back and the finished one becomes current. Another picker's
+   * backup stays stored, untouched, until he signs in again.
    */
   async validateStoragePendingOrders(incoming: PickingOrder[]): Promise<void> {
     let backup: OrderBackup | null;
@@ -630,7 +636,7 @@ export class OrderStore {
     } catch {
       return;
     }
-    if (backup) {
+    if (backup && isBackupOf(backup, this.sessionStore?.session?.id)) {
       const orders = backupOrders(backup);
       this.replaceOrders(orders);
       const current = orders.find((o) => o.idOrder === backup.idOrder) ?? orders[0];
@@ -935,8 +941,10 @@ export class OrderStore {
    * an order without lines, is kept and the picker is told.
    */
   private async restoreBackedUpFinish(): Promise<{ order: PickingOrder; packing: unknown } | null> {
-    const backup =
+    const held =
       this.orderBackupStore.backupFinishOrder ?? (await this.orderBackupStore.getOrderAsync());
+    // Another picker's finish is his to send.
+    const backup = isBackupOf(held, this.sessionStore?.session?.id) ? held : null;
     const orders = backupOrders(backup);
     const finished = backup?.idOrder
       ? orders.find((o) => o.idOrder === backup.idOrder)

@@ -215,7 +215,7 @@ describe('clean-up', () => {
     expect(await getStoreItem('salesChannel')).toBeNull();
   });
 
-  it('leaves nothing of the previous user at sign-in', async () => {
+  it('leaves nothing of the previous user at sign-in but the finish not yet sent', async () => {
     await fill();
     await loginCleanHelper();
     for (const key of [
@@ -224,7 +224,6 @@ describe('clean-up', () => {
       'currentOrder',
       'currentOrderOriginal',
       'callLog',
-      'orderBackup',
       'userSession',
       'device',
     ]) {
@@ -232,6 +231,7 @@ describe('clean-up', () => {
     }
     expect(memorySecureStore.read('userSessionTokens')).toBeUndefined();
     expect(await getStoreItem('packing')).not.toBeNull();
+    expect(await getStoreItem('orderBackup')).toEqual({ order: {} });
   });
 });
 

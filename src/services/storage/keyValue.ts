@@ -352,12 +352,15 @@ export const removeStoredSession = (): Promise<void> =>
 /** Removes the stored session (tokens included) and device records. */
 export const asyncStorageCleanSession = (): Promise<void> => inOrder(cleanSession);
 
-/** What a sign-in clears of the previous user, before the new session is stored. */
+/**
+ * What a sign-in clears of the previous user, before the new session is stored. The backup of a
+ * finish the back end has not yet accepted stays: it is the only copy of a finished order, kept
+ * until it is sent (see OrderBackupStore).
+ */
 export const loginCleanHelper = (): Promise<void> =>
   inOrder(async () => {
     await cleanOrders();
     await cleanOrder();
-    await removeGeneralValues('orderBackup');
     await cleanSession();
   });
 
