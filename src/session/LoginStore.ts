@@ -347,6 +347,9 @@ export class LoginStore {
   private async handleAnswer(answer: LoginAnswer | undefined): Promise<void> {
     if (!answer?.accessToken) throw new Error('The sign-in answer holds no access token');
     await loginCleanHelper();
+    // The orders the previous user left in memory go with the ones he left stored: the new user's
+    // session must not work on them (and so on what a backed-up finish of his still needs).
+    MyConfig.getOrderStore()?.clearOrders();
     const user = jwtDecode<{ user?: AccessTokenUser }>(answer.accessToken).user;
     if (!user?.id) throw new Error('The access token holds no user');
     const document = await getDocument(USER_COLLECTION, user.id);

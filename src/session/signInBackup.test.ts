@@ -27,17 +27,22 @@ beforeEach(async () => {
   stores = await harness.reset('picker.ch@mirvo.test');
 });
 
-/** The previous user signs out, and `email` signs in through the sign-in store on this device. */
+/**
+ * The previous user is signed out and the app starts again (with what he left stored); then
+ * `email` signs in through the sign-in store on this device, and his home checks the order it
+ * finds current and loads his orders.
+ */
 async function nextPickerSignsIn(email: string): Promise<void> {
   await stores.sessionStore.clear();
+  stores = await harness.restart();
   const login = new LoginStore(stores.sessionStore, { get: () => ({ id: 'device-1' }) } as never);
   login.onFieldChange('email', email);
   login.onFieldChange('password', 'mirvo123');
   await login.fetchLogin();
   await when(() => !login.isRequesting);
   expect(stores.sessionStore.session.email).not.toBe('');
-  // The app starts again for him, as after a reload.
-  stores = await harness.restart();
+  await orders().goToStep(true);
+  await orders().getCurrentOrders();
 }
 
 it('keeps a finish backed up offline through another picker’s sign-in and sends it for its own', async () => {
@@ -45,11 +50,11 @@ it('keeps a finish backed up offline through another picker’s sign-in and send
   await orders().getCurrentOrders();
   await orders().setCurrentOrderId(PICKING);
   orders().updateStep('PACKAGING');
+  stores.commentStore.addComment('1001', 'Dejar en conserjería', PICKING);
   // Finished offline: the flow backs the finish up and shows the network alert.
   await stores.orderBackupStore.setBackupOrder(orders().getCurrentOrder(), [], 'Packing');
 
   await nextPickerSignsIn('picker3.ch@mirvo.test');
-  await orders().getCurrentOrders();
   expect(orders().orders.map((o) => o.idOrder)).toEqual([]);
   expect(orders().pendingOrder).toBe(false);
   expect(await orders().finishOrder([])).toBe(false);
@@ -57,10 +62,12 @@ it('keeps a finish backed up offline through another picker’s sign-in and send
   expect((await getStoreItem<{ idOrder: string }>('orderBackup'))?.idOrder).toBe(PICKING);
 
   await nextPickerSignsIn('picker.ch@mirvo.test');
-  await orders().getCurrentOrders();
   expect(orders().currentOrderId).toBe(PICKING);
   expect(await orders().goToStep(true)).toBe('Packing');
   expect(await orders().finishOrder([])).toBe(true);
   expect(finishesOf(PICKING)).toHaveLength(1);
+  expect(finishesOf(PICKING)[0].order.clientContacts).toEqual([
+    expect.objectContaining({ commentary: 'Dejar en conserjería' }),
+  ]);
   expect(await getStoreItem('orderBackup')).toBeNull();
 });

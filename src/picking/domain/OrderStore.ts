@@ -1116,11 +1116,14 @@ export class OrderStore {
     }
     this.callStore.forgetOrder(idOrder);
     this.packingStore()?.deleteOrderPacking(removed?.id);
-    // A backed-up finish of an order no longer on the device has nothing left to send.
+    // A backed-up finish of an order no longer on the device has nothing left to send; another
+    // picker's finish is his, whatever this session does with the order.
     const backup =
       this.orderBackupStore.backupFinishOrder ??
       (await this.orderBackupStore.getOrderAsync().catch(() => null));
-    if (backup?.idOrder === idOrder) await this.orderBackupStore.clearBackup();
+    if (backup?.idOrder === idOrder && isBackupOf(backup, this.sessionStore?.session?.id)) {
+      await this.orderBackupStore.clearBackup();
+    }
     await imageCache.clear().catch(() => undefined);
     return true;
   }
