@@ -9,3 +9,17 @@ export function openRoute(
 ): void {
   (navigation.navigate as (...args: unknown[]) => void)(name, params, { pop: true });
 }
+
+/**
+ * Back to the home tab. The tabs lie beneath the order's screens, in the stack's first route: the
+ * stack goes back down to it (a plain navigate from an order screen reaches no navigator that
+ * holds the tab).
+ */
+export function goHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & {
+    popTo?: (name: string, params?: object) => void;
+  },
+): void {
+  if (navigation.popTo) navigation.popTo('TabStack', { screen: 'HomeStack' });
+  else openRoute(navigation, 'HomeStack');
+}

@@ -13,7 +13,7 @@ import { themeColors } from '@/core/theme/colors';
 import { PauseSolidIcon } from '@/icons';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { openRoute } from '../navigation';
+import { goHome } from '../navigation';
 import { sheetStyles } from '../widgets/sheetStyles';
 
 export interface PauseOrderModalProps {
@@ -48,7 +48,7 @@ export const PauseOrderModal = observer(function PauseOrderModal({
 
   const pause = () =>
     sheet.current?.sendCloseSignal(async () => {
-      if (await ordersStore.pausedOrder()) openRoute(navigation, 'HomeStack');
+      if (await ordersStore.pausedOrder()) goHome(navigation);
     });
 
   return (
