@@ -267,7 +267,7 @@ describe('PauseOrderModal', () => {
     fireEvent.press(screen.getByText(/^\s*Pausar$/));
     await act(async () => jest.advanceTimersByTime(300));
     expect(hide).toHaveBeenCalled();
-    expect(mutate.mock.calls[0][0].variables.args).toEqual({ orderEventType: 'PAUSED_ORDER' });
+    expect(mutate.mock.calls[0][0].variables?.args).toEqual({ orderEventType: 'PAUSED_ORDER' });
     expect(ordersStore.orders.map((o) => o.idOrder)).toEqual([]);
     expect(route()).toBe('TabStack');
     expect(routeParams()).toEqual({ screen: 'HomeStack' });
