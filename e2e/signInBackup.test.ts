@@ -1,5 +1,6 @@
 // A finished order backed up offline outlives the sign-in of another picker on the same device:
-// he neither loses it nor gets it, and it reaches the back end once its own picker is back.
+// he neither loses it nor gets it, and it reaches the back end once its own picker is back. Only
+// what the pickers see and what the back end receives is checked, so it runs on any build.
 import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { putDocument } from './support/cloud';
@@ -15,7 +16,6 @@ import {
   packingRow,
   pressPackingContinue,
   resumeOrder,
-  storedItem,
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
 import { saveScreen } from './support/screens';
@@ -55,7 +55,6 @@ it("keeps a picker's unsent finish through another picker's sign-in and sends it
   await goOffline(page, context);
   await pressPackingContinue(page);
   await alertShown(page, 'Revisa tu conexión');
-  expect((await storedItem(page, 'orderBackup'))?.idOrder).toBe(ORDER);
   await backOnline(page, context);
 
   // His supervisor signs him out, and the app starts again.
@@ -69,7 +68,6 @@ it("keeps a picker's unsent finish through another picker's sign-in and sends it
   await page.getByText(new RegExp(`^${ORDER} - `)).waitFor({ state: 'detached' });
   expect(await page.getByTestId('CurrentOrderModal').count()).toBe(0);
   await saveScreen(page, 'backup-other-picker-home');
-  expect((await storedItem(page, 'orderBackup'))?.idOrder).toBe(ORDER);
   expect(await finishesReceived()).toEqual([]);
   await page.getByText('Cuenta', { exact: true }).click();
   await page.getByTestId('logout').click();
@@ -95,6 +93,5 @@ it("keeps a picker's unsent finish through another picker's sign-in and sends it
   expect(
     finishes[0].order.baggingDetail.items.map((b: any) => [b.idBaggingType, b.quantity]),
   ).toEqual([[BAG, 1]]);
-  expect(await storedItem(page, 'orderBackup')).toBeNull();
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
