@@ -17,7 +17,7 @@ import { PINameEventType } from '@/services/telemetry/names';
 
 import { openRoute } from '../navigation';
 import type { AmountState } from './amountRules';
-import { CALC_STATUS, type CalcStatusKey } from './calcStatus';
+import { CALC_STATUS, confirmationPatch, type CalcStatusKey } from './calcStatus';
 import { mapOriginalProductToClient, mapProductFromPayload } from './clientProduct';
 import { ConfirmButton } from './ConfirmButton';
 import { ItemHeader } from './ItemHeader';
@@ -55,7 +55,7 @@ export const ProductOk = observer(function ProductOk() {
   // In the modes that confirm a line nothing changes the key: it stays "exact".
   const [status] = useState<CalcStatusKey>('exact');
 
-  const handleConfirm = (key: CalcStatusKey, amount: number) => {
+  const handleConfirm = (key: 'exact' | 'below', amount: number) => {
     if (!product) return;
     setShowModal(false);
     const entry = CALC_STATUS[key];
@@ -63,12 +63,10 @@ export const ProductOk = observer(function ProductOk() {
     const sendEan =
       MyConfig.getConfig('sales_channel.picking.product.eans.unitary.sendEanScan') === true &&
       payload?.ean;
-    productsStore.updateProduct(product.pickingProductId, {
-      status: entry.status,
-      isConfirmed: entry.status === ProductStatus.PICKED,
-      ...(sendEan ? { ean: payload!.ean } : {}),
-      ...quantity,
-    });
+    productsStore.updateProduct(
+      product.pickingProductId,
+      confirmationPatch(product, key, quantity, sendEan ? payload!.ean : undefined),
+    );
     alertStore.showAlert({
       icon: entry.icon,
       color: entry.color,

@@ -1,4 +1,5 @@
 import { ProductStatus } from '@/core/constants/PickingConstants';
+import type { OrderProduct } from '@/picking/domain/PickingOrder';
 
 export interface CalcStatusEntry {
   status: string;
@@ -38,3 +39,24 @@ export const CALC_STATUS = {
 } as const satisfies Record<string, CalcStatusEntry>;
 
 export type CalcStatusKey = keyof typeof CALC_STATUS;
+
+/**
+ * What a confirmation writes into the line: its status and the amount picked of the ordered
+ * product itself. A line the screen shows without substitutes (the picker removed them, then
+ * scanned the ordered product) is stored without them, so it is priced and packed as itself.
+ */
+export function confirmationPatch(
+  line: OrderProduct,
+  key: 'exact' | 'below',
+  quantity: Partial<OrderProduct>,
+  ean?: string | null,
+): Partial<OrderProduct> {
+  const { status } = CALC_STATUS[key];
+  return {
+    status,
+    isConfirmed: status === ProductStatus.PICKED,
+    ...(ean ? { ean } : {}),
+    ...(line.substitution?.length ? {} : { substitution: null }),
+    ...quantity,
+  };
+}

@@ -252,6 +252,8 @@ describe('the screen', () => {
       status: 'PICKEADO',
       isConfirmed: true,
       pickingQuantity: 1,
+      // The line holds no substitutes: it is stored without any.
+      substitution: null,
     });
     expect(alertStore.alerts.at(-1)).toMatchObject({
       text: 'Producto pickeado',
@@ -302,6 +304,7 @@ describe('the screen', () => {
       status: 'PARCIAL_SIN_CONFIRMAR',
       isConfirmed: false,
       pickingQuantity: 2,
+      substitution: null,
     });
     expect(alertStore.alerts.at(-1)).toMatchObject({
       text: 'Producto parcial',

@@ -4,6 +4,7 @@ import { order, substitute } from '@/picking/domain/pickingTestKit';
 import { buildPickerStores, type PickerStores } from '@/picking/domain/testing/pickerHarness';
 import { memoryHardwareBack } from '@/platform/hardwareBack.memory';
 
+import { ProductOk } from '../productOk/ProductOk';
 import { holdOrder, renderScreens, route, setOnline } from '../testing/pickerScreens';
 import { ProductSustitute } from './ProductSustitute';
 
@@ -101,5 +102,64 @@ describe('the back button', () => {
     });
     expect(screen.getByTestId('SaveModal')).toBeTruthy();
     expect(route()).toBe('ProductSustitute');
+  });
+});
+
+describe('what is written', () => {
+  it('picks the line as itself once its last substitute is gone, priced and packed as itself', async () => {
+    const held = order('v7-02', [
+      {
+        status: 'SUSTITUIDO_SIN_CONFIRMAR',
+        ean: '7800000000017',
+        originalQuantity: 1,
+        sellingPrice: 100,
+        substitution: [
+          substitute({ uniqueId: 'U1', pickingQuantity: 3, sellingPrice: 900, pickedPrice: 900 }),
+        ],
+      },
+    ]);
+    await holdOrder(held);
+    renderScreens({ ProductSustitute, ProductOk }, 'ProductSustitute', {
+      product: stored(),
+      mode: 'manage',
+    });
+    fireEvent.press(screen.getByTestId('product-row-U1-open'));
+    fireEvent.press(screen.getByTestId('substitute-add-another'));
+    expect(route()).toBe('BarCodeReader');
+    await act(() => stores.scannerStore.scan('7800000000017'));
+    expect(route()).toBe('ProductOk');
+    // Until the picker confirms, the stored line keeps its substitutes.
+    expect(stored().substitution).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Producto encontrado' }));
+    expect(route()).toBe('OrderDetails');
+    expect(stored()).toMatchObject({ status: 'PICKEADO', pickingQuantity: 1 });
+    expect(stored().substitution ?? []).toEqual([]);
+    const current = stores.ordersStore.getCurrentOrder();
+    expect(stores.ordersStore.computeOrderPrice(current)).toBe(100);
+    expect(stores.ordersStore.getOrderInfo(current).foundUnits).toBe(1);
+  });
+
+  it('writes the quantity each stepper shows, also where a stored one is above its maximum', async () => {
+    // 2 requested at 1000: with the other substitute at 1200, three units at 800 are too many.
+    await holdOrder(
+      order('v7-03', [
+        {
+          status: 'SUSTITUIDO_SIN_CONFIRMAR',
+          referenceId: 'R1',
+          originalQuantity: 2,
+          sellingPrice: 1000,
+          substitution: [
+            substitute({ productId: 'SA', uniqueId: 'UA', sellingPrice: 800, pickingQuantity: 3 }),
+            substitute({ productId: 'SB', uniqueId: 'UB', sellingPrice: 1200, pickingQuantity: 1 }),
+          ],
+        },
+      ]),
+    );
+    renderScreens({ ProductSustitute }, 'ProductSustitute', { product: stored(), mode: 'edit' });
+    const shown = ['UA', 'UB'].map((id) => screen.getByTestId(`stepper-${id}-field`).props.value);
+    expect(shown).toEqual(['1', '1']);
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(stored().substitution?.map((s) => s.pickingQuantity)).toEqual([1, 1]);
   });
 });

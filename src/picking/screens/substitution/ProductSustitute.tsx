@@ -25,7 +25,7 @@ import { PINameEventType } from '@/services/telemetry/names';
 import { openRoute } from '../navigation';
 import { SaveModal } from './SaveModal';
 import { SubstituteCard } from './SubstituteCard';
-import { SubstitutionContext } from './SubstitutionContext';
+import { SubstitutionContext, type LineUpdate } from './SubstitutionContext';
 import { SubstitutionPriceBanner, substitutionBanner } from './SubstitutionPriceBanner';
 
 export type SubstitutionMode = 'default' | 'edit' | 'manage';
@@ -66,8 +66,9 @@ export const ProductSustitute = observer(function ProductSustitute() {
   const mode = modeOf(params?.mode);
   const { alertStore, productsStore, scannerStore } = useStores();
   const [product, setWorking] = useState<OrderProduct>(params.product);
-  const [seenParam, setSeenParam] = useState(params.product);
-  const [changed, setChanged] = useState(false);
+  // The line as the route gave it: the working line differs from it once the picker changed it.
+  const [given, setGiven] = useState(params.product);
+  const [scanned, setScanned] = useState(false);
   const [saveRequested, setSaveRequested] = useState(false);
   const [quantityInvalid, setQuantityInvalid] = useState(false);
   const [keyboardShown, dismissKeyboard] = useKeyboard({ useWillShow: true });
@@ -77,8 +78,8 @@ export const ProductSustitute = observer(function ProductSustitute() {
   }));
 
   // The scanner coming back with the line replaces it; the scan already counted as a change.
-  if (seenParam !== params.product) {
-    setSeenParam(params.product);
+  if (given !== params.product) {
+    setGiven(params.product);
     setWorking(params.product);
   }
 
@@ -87,19 +88,20 @@ export const ProductSustitute = observer(function ProductSustitute() {
     () =>
       reaction(
         () => scannerStore.payload,
-        () => setChanged(true),
+        () => setScanned(true),
       ),
     [scannerStore],
   );
 
+  // A stepper reporting the value the line already holds changes nothing.
+  const changed = scanned || substitutesKey(product) !== substitutesKey(given);
+
   const context = useMemo(
     () => ({
       product,
-      setProduct: (line: OrderProduct) => {
-        // A stepper reports its start value once it is drawn: that changes nothing.
-        if (substitutesKey(line) !== substitutesKey(product)) setChanged(true);
-        setWorking(line);
-      },
+      // Updates compose: each builds on the line left by the one before, in the same turn too.
+      setProduct: (update: LineUpdate) =>
+        setWorking((latest) => (typeof update === 'function' ? update(latest) : update)),
     }),
     [product],
   );

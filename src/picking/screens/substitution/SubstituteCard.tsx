@@ -46,10 +46,11 @@ export const SubstituteCard = observer(function SubstituteCard({
 
   const removeSubstitute = (substitute: SubstituteProduct) => {
     if (!product.substitution) return;
-    const index = product.substitution.findIndex((s) => s.uniqueId === substitute.uniqueId);
-    if (index < 0) return;
     layoutAnimation.configureNext(ProductListLayoutAnimation);
-    setProduct?.(ProductsUtils.removeSubstitute(product, index));
+    setProduct?.((line) => {
+      const index = (line.substitution ?? []).findIndex((s) => s.uniqueId === substitute.uniqueId);
+      return index < 0 ? line : ProductsUtils.removeSubstitute(line, index);
+    });
   };
 
   const footer = (

@@ -2,13 +2,14 @@
 // what keeps the edited line inside its over tolerance.
 import type { OrderProduct, SubstituteProduct } from '@/picking/domain/PickingOrder';
 
+import type { LineUpdate } from '../substitution/SubstitutionContext';
 import { Counter } from './Counter';
 import { stepperMaximum, substituteQuantityChange } from './productCardRules';
 
 export interface SubstituteStepperProps {
   substitute: SubstituteProduct;
   edited?: OrderProduct;
-  setProduct?: (line: OrderProduct) => void;
+  setProduct?: (update: LineUpdate) => void;
   totalPicked: number;
   disableButton?: (disabled: boolean) => void;
 }
@@ -21,9 +22,12 @@ export function SubstituteStepper({
   disableButton,
 }: SubstituteStepperProps) {
   const onChangeCounter = (text: string) => {
-    const { disable, line } = substituteQuantityChange(text, edited, substitute);
+    const { disable } = substituteQuantityChange(text, edited, substitute);
     disableButton?.(disable);
-    if (line) setProduct?.(line);
+    // Built on the latest working line: every stepper reports in the same turn once drawn.
+    if (!disable) {
+      setProduct?.((latest) => substituteQuantityChange(text, latest, substitute).line ?? latest);
+    }
   };
   return (
     <Counter

@@ -206,9 +206,14 @@ export function substituteQuantityChange(
   const value = text.trim() === '' ? NaN : Number(text);
   if (!edited || (Number.isFinite(value) && value <= 0)) return { disable: true };
   if (!Number.isFinite(value)) return { disable: true };
+  // The substitute as the edited line holds it now: other reports may have changed the line.
+  const current = edited.substitution?.find((s) => s.productId === substitute.productId);
   return {
     disable: false,
-    line: ProductsUtils.updateSubstitute(edited, { ...substitute, pickingQuantity: value }),
+    line: ProductsUtils.updateSubstitute(edited, {
+      ...(current ?? substitute),
+      pickingQuantity: value,
+    }),
   };
 }
 
