@@ -2,7 +2,7 @@
 // settles the lines, confirms on "Faturamento" that he billed the order, photographs the ticket
 // with the in-app camera (Chromium's fake camera showing a ticket), looks at it large, clears and
 // takes it again, continues to packing and closes the order, whose summary shows the ticket as
-// billing receipt. The photos are filed under the order's record id.
+// billing receipt. The photos are filed under the order number, the ticket as the order's invoice.
 import type { Browser, Page } from 'playwright-core';
 
 import { admin } from './support/admin';
@@ -11,7 +11,7 @@ import { writePictureCamera } from './support/camera';
 import { finishFromEndSheet, openEndSheet } from './support/orderReady';
 import { addPackages, pressPackingContinue } from './support/packing';
 import { fakeCameraArgs } from './support/fakeCamera';
-import { goAvailable, keepRequestsLocal, PLACES, recordIdOf, standAt } from './support/picking';
+import { goAvailable, keepRequestsLocal, PLACES, standAt } from './support/picking';
 import {
   confirmMissing,
   confirmWhole,
@@ -25,7 +25,7 @@ import { signInThroughScreen } from './support/signIn';
 
 jest.setTimeout(300000);
 
-const ORDER = { n: 4004001, idOrder: 'v4004001oskar-01' };
+const ORDER = { idOrder: 'v4004001oskar-01' };
 const LINE = { cola: 0, beef: 1, eggs: 2 } as const;
 const COLA_EAN = '7800000000108';
 
@@ -152,11 +152,11 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   await finishFromEndSheet(page, 'Continuar coletando');
   expect((await admin('/__admin/availability')).users['1004'].status).toBe('A');
 
-  // Both photos, the ticket first, are filed under the order's record id.
+  // Both photos, the ticket first, are filed under the order number.
   const records = await admin('/__admin/picking');
   expect(records.uploads).toEqual([
-    expect.objectContaining({ orderId: recordIdOf(ORDER.n), typeImage: 'BAGGING' }),
-    expect.objectContaining({ orderId: recordIdOf(ORDER.n), typeImage: 'BAGGING' }),
+    expect.objectContaining({ orderId: ORDER.idOrder, typeImage: 'INVOICE' }),
+    expect.objectContaining({ orderId: ORDER.idOrder, typeImage: 'BAGGING' }),
   ]);
   for (const upload of records.uploads) {
     expect(upload).toMatchObject({ type: 'image/jpeg' });

@@ -436,6 +436,8 @@ export const es_AR = {
           'Toma hasta {{count}} fotos de los paquetes y  productos sueltos declarados.',
         take_picture: 'Tomar foto',
         order_pictures: 'Fotos del pedido',
+        upload_failed:
+          'No se pudieron guardar las fotos de evidencia. Presiona "Continuar" para intentarlo de nuevo.',
       },
     },
     order_ready: {

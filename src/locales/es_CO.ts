@@ -425,6 +425,8 @@ export const es_CO = {
           'Toma hasta {{count}} fotos de los paquetes y  productos sueltos declarados.',
         take_picture: 'Tomar foto',
         order_pictures: 'Fotos del pedido',
+        upload_failed:
+          'No se pudieron guardar las fotos de evidencia. Presiona "Continuar" para intentarlo de nuevo.',
       },
     },
     order_ready: {

@@ -404,6 +404,8 @@ export const es_PE = {
           'Toma hasta {{count}} fotos de los paquetes y  productos sueltos declarados.',
         take_picture: 'Tomar foto',
         order_pictures: 'Fotos del pedido',
+        upload_failed:
+          'No se pudieron guardar las fotos de evidencia. Presiona "Continuar" para intentarlo de nuevo.',
       },
     },
     order_ready: {

@@ -309,7 +309,7 @@ describe('order updates, photos, chat and end of picking', () => {
     expect(o.idOrderStatus).toBe('EN_PICKING');
   });
 
-  it('takes photos as a multipart upload and answers one id per file', async () => {
+  const upload = async () => {
     const form = new FormData();
     form.append(
       'operations',
@@ -329,12 +329,27 @@ describe('order updates, photos, chat and end of picking', () => {
       headers: { 'apollo-require-preflight': 'true', authorization: `Bearer ${tokenFor('1001')}` },
       body: form,
     });
-    const body = (await res.json()) as any;
-    expect(body.data.uploadImages.data.map((d: any) => d.id)).toEqual(['img_1', 'img_2']);
+    return ((await res.json()) as any).data.uploadImages.data.map((d: any) => d.id);
+  };
+
+  it('takes photos as a multipart upload and answers one id per file', async () => {
+    expect(await upload()).toEqual(['img_1', 'img_2']);
     expect(state().uploads.map((u) => [u.name, u.size, u.typeImage])).toEqual([
       ['one.jpg', 1, 'BAGGING'],
       ['two.jpg', 2, 'BAGGING'],
     ]);
+  });
+
+  it('answers the next uploads with no photo, storing none, when told to', async () => {
+    const res = await fetch(`${backend.url}/__admin/picking/uploads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-admin-token': backend.adminToken },
+      body: JSON.stringify({ empty: 1 }),
+    });
+    expect(await res.json()).toEqual({ emptyUploads: 1 });
+    expect(await upload()).toEqual([]);
+    expect(state().uploads).toEqual([]);
+    expect(await upload()).toEqual(['img_1', 'img_2']);
   });
 
   it('hands out one chat token per order number and records the end of picking', async () => {

@@ -304,8 +304,14 @@ function resolvers(services: BackendServices) {
           _: unknown,
           args: { files: any[]; metadata: { orderId: string; typeImage: string } },
         ) => {
+          const files = await Promise.all(args.files);
+          // As an image service that took the request but kept no photo.
+          if (state().emptyUploads > 0) {
+            state().emptyUploads--;
+            return { data: [] };
+          }
           const data = [];
-          for (const file of await Promise.all(args.files)) {
+          for (const file of files) {
             const id = `img_${state().uploads.length + 1}`;
             state().uploads.push({
               id,
@@ -483,6 +489,16 @@ export const pickingModule: BackendModule<PickingState> = {
         }
         order.idOrderStatus = status;
         return { body: { idOrder: order.idOrder, idOrderStatus: status } };
+      },
+    },
+    {
+      // Makes the next photo uploads answer without any photo stored (tests and demos).
+      method: 'POST',
+      path: '/__admin/picking/uploads',
+      handle: ({ body }) => {
+        const { empty = 1 } = (body ?? {}) as { empty?: number };
+        stateOf(services).emptyUploads = Math.max(0, Math.trunc(Number(empty) || 0));
+        return { body: { emptyUploads: stateOf(services).emptyUploads } };
       },
     },
     {

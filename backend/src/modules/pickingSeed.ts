@@ -68,6 +68,8 @@ export interface PickingState {
     type: string;
     size: number;
   }[];
+  /** Test hook: the next n uploads store nothing and answer with no photo. */
+  emptyUploads: number;
   chatRequests: { idOrders: string[]; phones: string[] }[];
   /** Chat tokens handed out, with the order each names. */
   chatTokens: Record<string, string>;
@@ -822,6 +824,7 @@ export function seedPicking(
     declined: new Set(),
     updates: [],
     uploads: [],
+    emptyUploads: 0,
     chatRequests: [],
     chatTokens: {},
     endedPickings: [],

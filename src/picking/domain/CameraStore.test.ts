@@ -240,6 +240,24 @@ describe('upload', () => {
     expect(camera().uploadingPictures).toBe(false);
   });
 
+  it('keeps the photos when the answer names none of them, and deletes them once a retry does', async () => {
+    const photos = [await shoot(), await shoot()];
+    await harness.admin('/__admin/picking/uploads', { empty: 1 });
+    expect(await camera().uploadPictures(photos, 'v1001003qorn-01', true)).toEqual([]);
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual(photos);
+    expect(camera().uploadingPictures).toBe(false);
+
+    expect(await camera().uploadPictures(photos, 'v1001003qorn-01', true)).toHaveLength(2);
+    expect(camera().getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
+  });
+
+  it('files a photo under the kind it is given', async () => {
+    await camera().uploadPictures([await shoot()], 'v1001003qorn-01', false, 'INVOICE');
+    expect(harness.picking.uploads.map((u) => [u.orderId, u.typeImage])).toEqual([
+      ['v1001003qorn-01', 'INVOICE'],
+    ]);
+  });
+
   it('keeps the photos and answers nothing when the upload fails', async () => {
     const photos = [await shoot()];
     harness.goOffline();

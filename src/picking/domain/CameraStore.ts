@@ -61,6 +61,19 @@ export interface UploadedPicture {
   url: string;
 }
 
+/** The upload answer names a stored photo for each photo sent. */
+export function uploadConfirmed(
+  answer: readonly UploadedPicture[] | null | undefined,
+  sent: number,
+): answer is UploadedPicture[] {
+  return (
+    Array.isArray(answer) &&
+    sent > 0 &&
+    answer.length >= sent &&
+    answer.every((a) => Boolean(a?.id))
+  );
+}
+
 const DEFAULT_PICTURE: Readonly<Picture> = Object.freeze({
   name: 'default.jpg',
   uri: defaultImageUri,
@@ -314,11 +327,16 @@ export class CameraStore {
 
   // -- Upload -----------------------------------------------------------------------------------
 
-  /** Uploads the photos as "BAGGING" images of the order; nothing on failure. */
+  /**
+   * Uploads the photos as images of the order, of the kind given ("BAGGING" unless told);
+   * nothing on failure. Asked to, it deletes them only once the answer names every one stored:
+   * an answer without them leaves the photos for another try.
+   */
   async uploadPictures(
     pictures: readonly Picture[],
     orderId: string,
     deleteAfter = false,
+    typeImage: PictureTypeValue = PictureType.BAGGING,
   ): Promise<UploadedPicture[] | undefined> {
     this.setUploadingPictures(true);
     try {
@@ -327,11 +345,12 @@ export class CameraStore {
         uploadImages?: { data?: UploadedPicture[] | null } | null;
       }>({
         mutation: UPLOAD_IMAGES,
-        variables: { files, metadata: { orderId, typeImage: PictureType.BAGGING } },
+        variables: { files, metadata: { orderId, typeImage } },
         fetchPolicy: 'no-cache',
       });
-      if (deleteAfter) this.deletePictures(pictures);
-      return data?.uploadImages?.data ?? undefined;
+      const uploaded = data?.uploadImages?.data ?? undefined;
+      if (deleteAfter && uploadConfirmed(uploaded, pictures.length)) this.deletePictures(pictures);
+      return uploaded;
     } catch (e) {
       void trackCrashAnalytics(e, 'cameraStore - uploadPictures');
       return undefined;

@@ -101,7 +101,7 @@ async function readyWithPhoto() {
   await act(async () => fireEvent.press(screen.getByTestId('mkp-take-photo')));
 }
 
-it('uploads the photo for the order record and moves the flow on', async () => {
+it('uploads the photo as the ticket of the order number and moves the flow on', async () => {
   await readyWithPhoto();
   jest.spyOn(cameraStore, 'exists').mockResolvedValue(true);
   const upload = jest
@@ -109,7 +109,7 @@ it('uploads the photo for the order record and moves the flow on', async () => {
     .mockResolvedValue([{ id: 'img_1', url: 'https://x/img_1.jpg' }]);
   const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(false);
   await act(async () => fireEvent.press(screen.getByTestId('mkp-continue')));
-  expect(upload).toHaveBeenCalledWith([TICKET], 'id-v5-01');
+  expect(upload).toHaveBeenCalledWith([TICKET], 'v5-01', false, 'INVOICE');
   expect(next).toHaveBeenCalledWith('MKPOrderSummary', mockNavigation, {
     isConnected: rootStore.deviceStore.internet.connected,
   });

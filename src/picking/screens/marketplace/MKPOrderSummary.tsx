@@ -14,6 +14,7 @@ import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { usePhotoExists } from '@/core/hooks/usePhotoExists';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
+import { PictureType, uploadConfirmed } from '@/picking/domain/CameraStore';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import { continueBar } from './continueBar';
@@ -46,10 +47,15 @@ export const MKPOrderSummary = observer(function MKPOrderSummary() {
         });
         return;
       }
-      const order = ordersStore.getCurrentOrder();
-      const answer = await cameraStore.uploadPictures([picture], order?.id ?? '');
+      // Filed as the order's billing ticket, under its number, as the packing photos are.
+      const answer = await cameraStore.uploadPictures(
+        [picture],
+        ordersStore.getCurrentOrder()?.idOrder ?? '',
+        false,
+        PictureType.INVOICE,
+      );
       // An answer naming no stored photo is no upload.
-      if (!answer?.length) return;
+      if (!uploadConfirmed(answer, 1)) return;
       NavigationHandler.goToNextView('MKPOrderSummary', navigation as never, {
         isConnected: deviceStore.internet.connected,
       });

@@ -7,6 +7,7 @@ import { IMAGE_EVIDENCE, type Picture } from '@/picking/domain/CameraStore';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { order } from '@/picking/domain/pickingTestKit';
 import { memoryHardwareBack } from '@/platform/hardwareBack.memory';
+import { ApolloClientPicking } from '@/services/graphql/clients';
 
 import { holdOrder, names, recordTelemetry, renderStack, route } from '../testing/screenHarness';
 import { Packing } from './Packing';
@@ -162,7 +163,7 @@ describe('continue', () => {
     await act(async () => fireEvent.press(continueButton()));
     expect(names(seen)).toContain('PACKAGE_TYPE_CONTINUE');
     expect(steps).toEqual([
-      'upload 1 id-v9-01 true',
+      'upload 1 v9-01 true',
       'next Packing {"isConnected":true}',
       'evidence {"evidence":[{"id":"img_1"}]}',
     ]);
@@ -172,20 +173,36 @@ describe('continue', () => {
   });
 
   it.each([
-    ['a failed upload', undefined],
-    ['an answer naming no photo', []],
-  ])('stays with the photos after %s', async (_case, answer) => {
+    ['a failed upload', () => Promise.reject(new Error('offline'))],
+    ['an answer naming no photo', () => Promise.resolve({ data: { uploadImages: { data: [] } } })],
+  ])('stays with the photos after %s, says so, and continue tries again', async (_case, first) => {
     await openPacking({ mode: 2, evidence: 2 });
     await closeEntrySheet();
     press('CH_QORN35_BOLSA', '+');
     act(() => cameraStore.addPicture(photo(1)));
-    jest.spyOn(cameraStore, 'uploadPictures').mockResolvedValue(answer);
-    const next = jest.spyOn(NavigationHandler, 'goToNextView');
+    // The real store under the answer of the picking back end.
+    const send = jest
+      .spyOn(ApolloClientPicking, 'mutate')
+      .mockImplementationOnce(first as never)
+      .mockResolvedValueOnce({
+        data: { uploadImages: { data: [{ id: 'img_7', url: 'https://x/img_7.jpg' }] } },
+      } as never);
+    const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(true);
     await act(async () => fireEvent.press(continueButton()));
     expect(next).not.toHaveBeenCalled();
     expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(1);
     expect(ordersStore.getCurrentOrder()?.baggingDetail?.evidence).toBeUndefined();
+    expect(alertStore.alerts.map((a) => a.text)).toContain(
+      'No se pudieron guardar las fotos de evidencia. Presiona "Continuar" para intentarlo de nuevo.',
+    );
     expect(route()).toBe('Packing');
+    expect(continueEnabled()).toBe(true);
+
+    await act(async () => fireEvent.press(continueButton()));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(ordersStore.getCurrentOrder()?.baggingDetail?.evidence).toEqual([{ id: 'img_7' }]);
+    expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { InfoIcon } from '@/icons';
+import { uploadConfirmed } from '@/picking/domain/CameraStore';
 import type { PackingBag } from '@/picking/domain/PackingStore';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { layoutAnimation } from '@/platform/layoutAnimation';
@@ -54,7 +55,8 @@ const HIDDEN_INFO: InfoSheet = { show: false, title: '', body: '', icon: '' };
 export const Packing = observer(function Packing() {
   const { t } = useTranslation('picking', { keyPrefix: 'packing' });
   const navigation = useNavigation() as unknown as FlowNavigation;
-  const { ordersStore, productsStore, packingStore, cameraStore, deviceStore } = useStores();
+  const { ordersStore, productsStore, packingStore, cameraStore, deviceStore, alertStore } =
+    useStores();
   const [deep] = useState(() => NavigationHandler.isPackingActive());
   const [showModal, setShowModal] = useState(true);
   const [showPackageTypesModal, setShowPackageTypesModal] = useState(false);
@@ -127,8 +129,17 @@ export const Packing = observer(function Packing() {
   const uploadEvidences = async (): Promise<boolean> => {
     const order = ordersStore.getCurrentOrder();
     if (!order) return false;
-    const uploaded = await cameraStore.uploadPictures(photos, order.id, true);
-    if (!uploaded?.length) return false;
+    const uploaded = await cameraStore.uploadPictures(photos, order.idOrder, true);
+    // The photos stay until an answer names them stored; continue tries again.
+    if (!uploadConfirmed(uploaded, photos.length)) {
+      alertStore.showAlert({
+        id: 'evidenceNotUploaded',
+        icon: 'AlertTriangle',
+        text: t('evidence.upload_failed'),
+        color: 'warning',
+      });
+      return false;
+    }
     ordersStore.updateOrder(order.idOrder, {
       baggingDetail: {
         ...(order.baggingDetail ?? {}),
