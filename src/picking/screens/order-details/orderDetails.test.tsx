@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MyConfig } from '@/core/MyConfig';
 import { order } from '@/picking/domain/pickingTestKit';
@@ -134,6 +134,14 @@ it('records the missing current order and goes back', async () => {
   expect(recorded.find((r) => r.name === 'ERROR_CONFIG_PURE_ORDER')?.payload).toMatchObject({
     message: '[idOrder:v404-01]',
   });
+});
+
+it('shows a line whose status this app does not know as not yet picked, with its requested quantity', async () => {
+  await holdOrder(order('v3-02', [{ status: 'EN_REVISION', originalQuantity: 3 }]));
+  renderScreens({ OrderDetails }, 'OrderDetails');
+  const card = await screen.findByTestId('product-card-v3-02-0');
+  expect(within(card).queryByTestId('product-status')).toBeNull();
+  expect(within(card).getByText(/^Cantidad: 3\b/)).toBeTruthy();
 });
 
 it('opens the details of a pending line, also of one whose status this app does not know', async () => {

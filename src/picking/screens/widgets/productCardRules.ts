@@ -38,6 +38,18 @@ const SUBSTITUTED: readonly string[] = [
   ProductStatus.SUBSTITUTE_UNCONFIRMED,
 ];
 
+const KNOWN_STATUSES: readonly string[] = Object.values(ProductStatus);
+
+/**
+ * A record as the card shows it: a line of a status this app does not know is still on the
+ * pending tab, so it reads as not yet picked, with its requested quantity and no chip.
+ */
+export function asShown<T extends CardRecord>(record: T): T {
+  return KNOWN_STATUSES.includes(record.status ?? '')
+    ? record
+    : { ...record, status: ProductStatus.PENDING };
+}
+
 export function isSubstituteRecord(record: CardRecord): record is SubstituteProduct {
   return ProductsUtils.checkInterfaceType(record) === MemberType.SUBSTITUTION_PRODUCT;
 }
@@ -127,7 +139,7 @@ export interface CardRows {
 
 /** The rows a card shows for a record, top to bottom; a row left out is absent. */
 export function productCardRows(
-  record: CardRecord,
+  given: CardRecord,
   flags: CardFlags,
   t: Translate,
   context: {
@@ -135,6 +147,7 @@ export function productCardRows(
     editing: boolean;
   },
 ): CardRows {
+  const record = asShown(given);
   const substitute = isSubstituteRecord(record);
   const line = record as OrderProduct;
   const status = record.status ?? '';
