@@ -1,7 +1,7 @@
 // A product picture in one of the image service's sizes. After one load error it shows the
 // placeholder for as long as it exists, whatever source comes later.
 import { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { imageOptimized } from '@/picking/domain/ProductValidator';
 
@@ -16,16 +16,19 @@ export interface ImageProps {
   source?: string | null;
   size?: ImageSize;
   style?: StyleProp<ImageStyle>;
+  /** The box around the picture: give it a size for a picture sized in percent. */
+  boxStyle?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
 }
 
-export function Image({ source, size = 'big', style, onLoadEnd }: ImageProps) {
+export function Image({ source, size = 'big', style, boxStyle, onLoadEnd }: ImageProps) {
   const [failed, setFailed] = useState(false);
   const picture = source && !failed ? { uri: imageOptimized(source, size) } : PRODUCT_PLACEHOLDER;
   return (
     <FadeInImage
       source={picture}
       style={style}
+      boxStyle={boxStyle}
       onLoadEnd={onLoadEnd}
       defaultSource={PRODUCT_PLACEHOLDER}
       onError={() => setFailed(true)}

@@ -4,7 +4,7 @@ import { getDBPickingConnection } from '@/services/database/access';
 
 import type { PackingBag, TrackedPackage } from './PackingStore';
 import type { OrderProduct } from './PickingOrder';
-import { order, unitLine, weighableLine } from './pickingTestKit';
+import { order, substitute, unitLine, weighableLine } from './pickingTestKit';
 import { ProductValidator } from './ProductValidator';
 import { buildPickerStores, type PickerStores } from './testing/pickerHarness';
 
@@ -194,11 +194,32 @@ describe('level 3: tracked packages', () => {
     packing().cleanBagsValues(3);
     expect(packing().itemsToPackage).toEqual([]);
     expect(packing().qtyProductSelected).toBe(0);
-    expect(detail()).toEqual({
-      items: Array(2).fill({ idBaggingType: 'CH_QORN35_BOLSA', quantity: 1, products: [] }),
-      totalLooseItems: 1,
-      total: 2,
+    // Each package goes with what went into it.
+    const item = (sku: string) => ({
+      idBaggingType: 'CH_QORN35_BOLSA',
+      quantity: 1,
+      products: [expect.objectContaining({ sku })],
     });
+    expect(detail()).toEqual({ items: [item('A'), item('B')], totalLooseItems: 1, total: 2 });
+  });
+
+  it('makes no package without products, and sends a substituted line as its substitutes', () => {
+    packing().addProductToBag(pack('CH_QORN35_BOLSA', 'Bolsa A', []));
+    expect(packing().itemsToPackage).toEqual([]);
+    const substituted = unitLine({
+      pickingProductId: 'v1-01-3',
+      status: 'SUSTITUIDO',
+      substitution: [substitute({ sku: 'S9', pickingQuantity: 2 })],
+    });
+    packing().addProductToBag(pack('CH_QORN35_CAJA', 'Caja A', [substituted]));
+    packing().prepareToBag();
+    expect(detail().items).toEqual([
+      {
+        idBaggingType: 'CH_QORN35_CAJA',
+        quantity: 1,
+        products: [expect.objectContaining({ sku: 'S9', quantity: 2 })],
+      },
+    ]);
   });
 
   it('keeps one copy of a line moved into its own package, and drops emptied packages', () => {

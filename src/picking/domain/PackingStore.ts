@@ -36,6 +36,8 @@ export interface PackingBag {
   value: number;
   /** Level 3: the contents gathered by `prepareToBag`. */
   products?: PackageContent[];
+  /** Level 3: the contents of each tracked package of the type, in order. */
+  packages?: PackageContent[][];
   [field: string]: unknown;
 }
 
@@ -333,7 +335,9 @@ export class PackingStore {
     return lines.reduce((sum, l) => sum + (l.isWeight ? 1 : Number(l.pickingQuantity ?? 0)), 0);
   }
 
+  /** Adds a tracked package; one without products is never made. */
   addProductToBag(pack: TrackedPackage): void {
+    if (pack.products.length === 0) return;
     this.itemsToPackage = [
       ...this.itemsToPackage,
       {
@@ -394,13 +398,17 @@ export class PackingStore {
     ).length;
   }
 
+  /** The tracked packages become counts per type, each keeping what went into it. */
   prepareToBag(): void {
     this.bags = this.bags.map((bag) => {
-      const packages = this.itemsToPackage.filter((p) => p.idBaggingType === bag.id);
+      const packages = this.itemsToPackage.filter(
+        (p) => p.idBaggingType === bag.id && p.products.length > 0,
+      );
       return {
         ...bag,
         value: packages.length,
-        products: ProductValidator.prepareProductsForItems(packages.flatMap((p) => p.products)),
+        products: ProductValidator.packageContents(packages.flatMap((p) => p.products)),
+        packages: packages.map((p) => ProductValidator.packageContents(p.products)),
       };
     });
     this.persistPacking();

@@ -54,6 +54,7 @@ const FIELD_ORDER = [
   'isConfirmed',
   'eanOriginal',
   'pickedPriceOriginal',
+  'typePackage',
 ];
 
 describe('update items', () => {
@@ -179,7 +180,7 @@ describe('update items', () => {
       status: 'ANADIDO_CLIENTE',
       itemIndex: undefined,
       eanOriginal: undefined,
-      typePackage: 'Bolsa',
+      typePackage: null,
       position: { value: '1' },
     });
     expect(Object.keys(item)).not.toEqual(expect.arrayContaining(['itemIndex']));
@@ -187,6 +188,12 @@ describe('update items', () => {
     expect(item).not.toHaveProperty('pickingProductId');
     expect(item).not.toHaveProperty('typePackage');
     expect(item).not.toHaveProperty('position');
+    expect(Object.keys(item)).toEqual(FIELD_ORDER.filter((f) => f in item));
+  });
+
+  it('names the package a tracked line went into, last', () => {
+    const item = pushed({ status: 'PICKEADO', typePackage: 'Bolsa A' });
+    expect(item.typePackage).toBe('Bolsa A');
     expect(Object.keys(item)).toEqual(FIELD_ORDER.filter((f) => f in item));
   });
 });

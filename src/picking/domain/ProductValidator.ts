@@ -35,12 +35,15 @@ const TOTAL = '_total';
 export interface PackingCounter {
   id: string;
   value: number;
+  /** Tracked packages of the type: the contents of each, in order. */
+  packages?: PackageContent[][];
 }
 
 export interface BaggingItem {
   idBaggingType: string;
   quantity: 1;
-  products: never[];
+  /** What went into the package, where the picker tracked it. */
+  products: PackageContent[];
 }
 
 export interface BaggingDetail {
@@ -239,7 +242,7 @@ export class ProductValidatorSingleton {
       if (!(value > 0) || bag.id === LOOSE_PRODUCTS || bag.id === TOTAL) continue;
       total += value;
       for (let i = 0; i < value; i++)
-        items.push({ idBaggingType: bag.id, quantity: 1, products: [] });
+        items.push({ idBaggingType: bag.id, quantity: 1, products: bag.packages?.[i] ?? [] });
     }
     return { total, items };
   }
@@ -253,6 +256,18 @@ export class ProductValidatorSingleton {
     const { total, items } = this.prepareToItemsForPacking(bags);
     const loose = (bags ?? []).find((b) => b?.id === LOOSE_PRODUCTS);
     return { items, totalLooseItems: Math.trunc(Number(loose?.value) || 0), total };
+  }
+
+  /**
+   * The contents of a package: a substituted line went into it as its substitutes, any other
+   * line as itself.
+   */
+  packageContents(lines: readonly OrderProduct[]): PackageContent[] {
+    return this.prepareProductsForItems(
+      lines.flatMap((line) =>
+        line.substitution?.length ? (line.substitution as OrderProduct[]) : [line],
+      ),
+    );
   }
 
   prepareProductsForItems(lines: OrderProduct[]): PackageContent[] {

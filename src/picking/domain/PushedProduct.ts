@@ -121,6 +121,8 @@ export class PushedProduct {
       ['isConfirmed', line.isConfirmed === true],
       ['eanOriginal', line.eanOriginal],
       ['pickedPriceOriginal', line.pickedPriceOriginal],
+      // The package the line went into, where the picker tracked packages.
+      ['typePackage', line.typePackage ? line.typePackage : undefined],
     ]);
   }
 }

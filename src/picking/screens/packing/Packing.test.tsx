@@ -6,10 +6,12 @@ import { rootStore } from '@/core/stores/RootStore';
 import { IMAGE_EVIDENCE, type Picture } from '@/picking/domain/CameraStore';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { order } from '@/picking/domain/pickingTestKit';
+import { ProductValidator } from '@/picking/domain/ProductValidator';
 import { memoryHardwareBack } from '@/platform/hardwareBack.memory';
 import { ApolloClientPicking } from '@/services/graphql/clients';
 
 import { holdOrder, names, recordTelemetry, renderStack, route } from '../testing/screenHarness';
+import { PackingReady } from '../packing-summary/PackingReady';
 import { Packing } from './Packing';
 
 const { cameraStore, configStore, packingStore, ordersStore, alertStore, deviceStore } = rootStore;
@@ -64,7 +66,7 @@ async function openPacking({ mode, evidence, singleUnits = false, lines }: Setup
   });
   await holdOrder(order('v9-01', lines ?? [picked(1), picked(2), { status: 'FALTANTE' }]));
   NavigationHandler.preparePacking({ navigate: jest.fn() }, { isConnected: true });
-  renderStack({ Packing }, 'Packing', { orderId: 'v9-01' });
+  renderStack({ Packing, PackingReady }, 'Packing', { orderId: 'v9-01' });
   await screen.findByTestId('Packing');
 }
 
@@ -89,6 +91,7 @@ beforeAll(() => initializeI18n('es'));
 beforeEach(() => {
   jest.useFakeTimers();
   cameraStore.deletePictures(cameraStore.getPicturesByModule(IMAGE_EVIDENCE));
+  act(() => packingStore.reset());
   alertStore.alerts = [];
   deviceStore.internet = { ...deviceStore.internet, connected: true };
 });
@@ -292,28 +295,71 @@ describe('mode 1 entry sheet', () => {
 });
 
 describe('tracked packages', () => {
-  it('continues once every listed product is in a package, sending one package each', async () => {
+  /** The selected products put into a new package of the type, through the header's box. */
+  const packInto = async (names: string[], type: string) => {
+    for (const name of names) fireEvent.press(screen.getByText(name));
+    fireEvent.press(screen.getByTestId('tracked-box'));
+    fireEvent.press(await screen.findByTestId(`package-type-${type}`));
+  };
+  const tracked = () =>
+    packingStore.itemsToPackage.map((p) => [p.nameBagginType, p.quantity, p.units]);
+
+  it('lists the products first and makes packages of selected products only', async () => {
     await openPacking({ mode: 3 });
     await closeEntrySheet();
-    expect(continueEnabled()).toBe(false);
-    fireEvent.press(screen.getByText('Producto 1'));
-    fireEvent.press(screen.getByText('Producto 2'));
-    expect(screen.getByTestId('tracked-packing-header')).toHaveTextContent(/2/);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('product-row-v9-01-0')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('product-row-v9-01-0')).toBeLessThan(drawn.indexOf('package-types-card'));
+
+    // Nothing selected: neither a package type nor the loose button makes a package.
     fireEvent.press(screen.getByTestId('tracked-box'));
     fireEvent.press(await screen.findByTestId('package-type-CH_QORN35_BOLSA'));
-    expect(packingStore.itemsToPackage.map((p) => [p.nameBagginType, p.quantity, p.units])).toEqual(
-      [['Bolsa A', 2, 4]],
-    );
+    fireEvent.press(screen.getByTestId('tracked-loose'));
+    expect(packingStore.itemsToPackage).toEqual([]);
+    fireEvent.press(screen.getByTestId('tracked-box'));
+
+    await packInto(['Producto 1', 'Producto 2'], 'CH_QORN35_BOLSA');
+    expect(tracked()).toEqual([['Bolsa A', 2, 4]]);
     expect(ordersStore.getCurrentOrder()?.detail?.items?.map((l) => l.typePackage)).toEqual([
       'Bolsa A',
       'Bolsa A',
       undefined,
     ]);
-    expect(continueEnabled()).toBe(true);
-    const next = jest.spyOn(NavigationHandler, 'goToNextView').mockReturnValue(true);
+  });
+
+  it('continues through the summary, whose confirm sends each package with what went into it', async () => {
+    await openPacking({ mode: 3 });
+    await closeEntrySheet();
+    await packInto(['Producto 1'], 'CH_QORN35_BOLSA');
+    expect(continueEnabled()).toBe(false);
+    await packInto(['Producto 2'], 'CH_QORN35_CAJA');
+    expect(tracked()).toEqual([
+      ['Bolsa A', 1, 2],
+      ['Caja A', 1, 2],
+    ]);
+    const finish = jest.spyOn(ordersStore, 'finishOrder').mockResolvedValue(true);
     await act(async () => fireEvent.press(continueButton()));
-    expect(next).toHaveBeenCalledWith('Packing', expect.anything(), { isConnected: true });
-    expect(values()).toEqual([0, 1, 0]);
+    expect(route()).toBe('PackingReady');
+    expect(ordersStore.getCurrentOrder()?.step).toBe('PACKAGING_READY');
+    expect(finish).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(finish).toHaveBeenCalledTimes(1);
+    const { items } = ProductValidator.preparePackingToPush(
+      finish.mock.calls[0][0] as Parameters<typeof ProductValidator.preparePackingToPush>[0],
+    );
+    expect(items.map((i) => [i.idBaggingType, i.products.map((p) => [p.sku, p.quantity])])).toEqual(
+      [
+        ['CH_QORN35_BOLSA', [['S1', 2]]],
+        ['CH_QORN35_CAJA', [['S2', 2]]],
+      ],
+    );
+    const sent = ProductValidator.prepareItemsToPush(ordersStore.getCurrentOrder()!);
+    expect(sent.map((l) => (l as { typePackage?: string }).typePackage)).toEqual([
+      'Bolsa A',
+      'Caja A',
+      undefined,
+    ]);
   });
 });
 

@@ -12,7 +12,7 @@ import { ContinueButton } from '@/components/ContinueButton';
 import { Divider } from '@/components/Divider';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
-import { PACKAGING } from '@/core/constants/PickingConstants';
+import { PACKAGING, PACKAGING_READY } from '@/core/constants/PickingConstants';
 import type { FlowNavigation } from '@/core/flow/flowStores';
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { MyConfig } from '@/core/MyConfig';
@@ -165,8 +165,12 @@ export const Packing = observer(function Packing() {
     try {
       MyConfig.getRecord()?.recordAction(PINameEventType.PACKAGE_TYPE_CONTINUE);
       if (evidenceActive && !(await uploadEvidences())) return;
-      // Tracked packages become counts per type, which the finish sends.
-      if (deep === 3) packingStore.prepareToBag();
+      // Tracked packages are confirmed on their summary, which ends the step.
+      if (deep === 3) {
+        ordersStore.updateStep(PACKAGING_READY);
+        navigation.navigate('PackingReady');
+        return;
+      }
       NavigationHandler.goToNextView('Packing', navigation, {
         isConnected: deviceStore.internet.connected === true,
       });
@@ -256,7 +260,9 @@ export const Packing = observer(function Packing() {
           data={deep === 3 ? merged : []}
           extraData={productSelected}
           keyExtractor={(line) => line.pickingProductId}
-          ListHeaderComponent={cards}
+          // The products to put into packages come first where packages are tracked.
+          ListHeaderComponent={deep === 3 ? null : cards}
+          ListFooterComponent={deep === 3 ? cards : null}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => (
             <SwipeableProductRow

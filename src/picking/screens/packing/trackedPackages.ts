@@ -35,7 +35,11 @@ function moveLine(stores: Stores, line: OrderProduct, name: string) {
   });
 }
 
+/** A package is made of selected lines only: without a selection nothing happens. */
+const nothingSelected = (selection: Selection) => selection.productSelected.length === 0;
+
 export function addLoosedProduct(stores: Stores, selection: Selection, closeSheet: () => void) {
+  if (nothingSelected(selection)) return;
   const { packingStore } = stores;
   for (const line of selection.productSelected) moveLine(stores, line, LOOSE_PACKAGE_NAME);
   const loose: TrackedPackage = {
@@ -58,6 +62,7 @@ export function addProductoToPackage(
   type: Pick<PackageType, 'id' | 'name'>,
   closeSheet: () => void,
 ) {
+  if (nothingSelected(selection)) return;
   const { packingStore } = stores;
   const name = getBagName(type, packingStore.itemsToPackage);
   for (const line of selection.productSelected) moveLine(stores, line, name);
@@ -80,6 +85,7 @@ export function updatePackage(
   pack: TrackedPackage,
   closeSheet: () => void,
 ) {
+  if (nothingSelected(selection)) return;
   const { packingStore } = stores;
   for (const line of selection.productSelected) moveLine(stores, line, pack.nameBagginType);
   // Looked up after the moves: taking lines out may have dropped emptied packages.

@@ -54,7 +54,13 @@ export function ImageZoom({ product, setZoomState }: ImageZoomProps) {
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, taps)}>
         <View style={styles.area} collapsable={false}>
           <Animated.View style={[styles.fill, picture]} testID="zoom-picture">
-            <Image source={product.image} size="largest" style={styles.fill} />
+            {/* Sized in percent, the picture needs a box of the area's size around it. */}
+            <Image
+              source={product.image}
+              size="largest"
+              style={styles.fill}
+              boxStyle={styles.fill}
+            />
           </Animated.View>
         </View>
       </GestureDetector>

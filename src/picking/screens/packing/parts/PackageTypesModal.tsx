@@ -32,11 +32,16 @@ export const PackageTypesModal = observer(function PackageTypesModal({
   const stores = { packingStore, productsStore };
   const types = packingStore.bags.slice(1);
   const recent = packingStore.itemsToPackage.filter((p) => p.nameBagginType !== LOOSE_PACKAGE_NAME);
+  // Packages are made of the selected products: with none there is nothing to put in one.
+  const none = selection.productSelected.length === 0;
   const typeRow = (bag: PackingBag) => (
     <Touchable
       key={bag.id}
       testID={`package-type-${bag.id}`}
       accessibilityRole="button"
+      disabled={none}
+      accessibilityState={{ disabled: none }}
+      style={none && styles.inert}
       onPress={() => addProductoToPackage(stores, selection, bag, onClose)}
     >
       <View pointerEvents="none">
@@ -61,6 +66,9 @@ export const PackageTypesModal = observer(function PackageTypesModal({
                 key={pack.nameBagginType}
                 testID={`recent-package-${pack.nameBagginType}`}
                 accessibilityRole="button"
+                disabled={none}
+                accessibilityState={{ disabled: none }}
+                style={none && styles.inert}
                 onPress={() => updatePackage(stores, selection, pack, onClose)}
               >
                 <TrackedPackageCard item={pack} />
@@ -91,4 +99,5 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 520 },
   content: { gap: 16, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   section: { gap: 4 },
+  inert: { opacity: 0.4 },
 });
