@@ -105,6 +105,9 @@ describe('the back button', () => {
   });
 });
 
+/** Lets the stack play out the screen changes before the test ends. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 describe('what is written', () => {
   it('picks the line as itself once its last substitute is gone, priced and packed as itself', async () => {
     const held = order('v7-02', [
@@ -138,6 +141,7 @@ describe('what is written', () => {
     const current = stores.ordersStore.getCurrentOrder();
     expect(stores.ordersStore.computeOrderPrice(current)).toBe(100);
     expect(stores.ordersStore.getOrderInfo(current).foundUnits).toBe(1);
+    await settle();
   });
 
   it('writes the quantity each stepper shows, also where a stored one is above its maximum', async () => {
@@ -161,5 +165,6 @@ describe('what is written', () => {
     expect(shown).toEqual(['1', '1']);
     fireEvent.press(screen.getByText('Aceptar'));
     expect(stored().substitution?.map((s) => s.pickingQuantity)).toEqual([1, 1]);
+    await settle();
   });
 });
