@@ -142,6 +142,7 @@ it('shows a line whose status this app does not know as not yet picked, with its
   const card = await screen.findByTestId('product-card-v3-02-0');
   expect(within(card).queryByTestId('product-status')).toBeNull();
   expect(within(card).getByText(/^Cantidad: 3\b/)).toBeTruthy();
+  await rowsSettled();
 });
 
 it('opens the details of a pending line, also of one whose status this app does not know', async () => {
