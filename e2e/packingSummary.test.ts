@@ -15,6 +15,7 @@ import {
   goOffline,
   openHeldOrder,
   packingRow,
+  pressPackingContinue,
   resumeOrder,
   storeOrderStep,
 } from './support/packing';
@@ -27,6 +28,7 @@ import {
 } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import { steadyBox } from './support/wait';
 
 jest.setTimeout(180000);
 
@@ -117,8 +119,8 @@ it('counts the packages of an order resumed at the package-counting step', async
   expect(app!.errors).toEqual([]);
 });
 
-it('confirms the tracked packages of an order resumed at the packing-summary step', async () => {
-  // picker.co's order in mode 3 without evidence: three products, two bags and a box.
+/** picker.co's order in mode 3 without evidence, closed onto its packing screen. */
+async function trackedPacking(): Promise<Page> {
   await admin('/__admin/configuration/sales-channel', {
     id: 'CO_OLVAN',
     patch: {
@@ -135,9 +137,11 @@ it('confirms the tracked packages of an order resumed at the packing-summary ste
   await confirmColombianSubstitution(page);
   await closeOrder(page);
   await page.getByText('Armado de paquetes').waitFor();
-  await saveScreen(page, 'packing-tracked-sheet');
-  await dismissPackingSheet(page, 'products-package-modal');
-  await saveScreen(page, 'packing-tracked-empty');
+  return page;
+}
+
+/** Its three products: two into bags of their own and one into a box. */
+async function packThreeProducts(page: Page): Promise<void> {
   for (const [line, type] of [
     [0, 'CO_OLVAN_BOLSA'],
     [1, 'CO_OLVAN_BOLSA'],
@@ -154,6 +158,15 @@ it('confirms the tracked packages of an order resumed at the packing-summary ste
     await sheet.getByTestId(`package-type-${type}`).click();
     await page.getByTestId('package-types-modal').waitFor({ state: 'detached' });
   }
+}
+
+it('confirms the tracked packages of an order resumed at the packing-summary step', async () => {
+  // Three products, two bags and a box.
+  const page = await trackedPacking();
+  await saveScreen(page, 'packing-tracked-sheet');
+  await dismissPackingSheet(page, 'products-package-modal');
+  await saveScreen(page, 'packing-tracked-empty');
+  await packThreeProducts(page);
   await saveScreen(page, 'packing-tracked-packed');
 
   await storeOrderStep(page, 'v3003002olvan-01', 'PACKAGING_READY');
@@ -189,4 +202,59 @@ it('confirms the tracked packages of an order resumed at the packing-summary ste
   await page.getByText('Resumen pedido').waitFor();
   expect(await packagesSent()).toEqual({ CO_OLVAN_BOLSA: 2, CO_OLVAN_CAJA: 1 });
   expect(app!.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+it('packs tracked packages through the summary; each reaches the back end with its products', async () => {
+  const page = await trackedPacking();
+  await dismissPackingSheet(page, 'products-package-modal');
+  // The products to pack stand first, above the package types.
+  const packing = page.getByTestId('Packing');
+  const firstProduct = (await packing.getByTestId('product-row-v3003002olvan-01-0').boundingBox())!;
+  const types = (await packing.getByTestId('package-types-card').boundingBox())!;
+  expect(firstProduct.y).toBeLessThan(types.y);
+  expect(firstProduct.y + firstProduct.height).toBeLessThan(page.viewportSize()!.height);
+
+  // Without a selection a package type makes no package.
+  await page.getByTestId('tracked-box').click();
+  const sheet = page.getByTestId('package-types-modal');
+  const bag = sheet.getByTestId('package-type-CO_OLVAN_BOLSA');
+  await steadyBox(bag);
+  expect(await bag.getAttribute('aria-disabled')).toBe('true');
+  await saveScreen(page, 'packing-package-types-nothing-selected');
+  await bag.click({ force: true });
+  // Closed by a tap on the dimmed screen above it.
+  await page.getByTestId('package-types-modal-backdrop').click({ position: { x: 100, y: 100 } });
+  await sheet.waitFor({ state: 'detached' });
+
+  await packThreeProducts(page);
+  await pressPackingContinue(page);
+  const summary = page.getByTestId('PackingReady');
+  await summary.getByText('Embolsado').waitFor({ timeout: 20000 });
+  expect(
+    await summary
+      .locator('[data-testid^="item-packing-toggle-"]')
+      .evaluateAll((els) => els.map((e) => e.textContent)),
+  ).toEqual(['Bolsa A', 'Bolsa B', 'Caja A']);
+  await saveScreen(page, 'packing-ready-from-packing');
+  await summary.getByTestId('confirm-packing').click();
+  await page.getByTestId('orderReady').waitFor({ timeout: 30000 });
+
+  const [finish] = await finishesReceived();
+  // The coffee, the yogurt's substitute and the tomatoes, each in its package.
+  expect(
+    finish.order.baggingDetail.items.map((item: any) => [
+      item.idBaggingType,
+      item.products.map((p: any) => [p.sku, p.quantity]),
+    ]),
+  ).toEqual([
+    ['CO_OLVAN_BOLSA', [['50015', 1]]],
+    ['CO_OLVAN_BOLSA', [['50017', 2]]],
+    ['CO_OLVAN_CAJA', [['50006', 0.7]]],
+  ]);
+  expect(finish.order.detail.items.map((l: any) => l.typePackage)).toEqual([
+    'Bolsa A',
+    'Bolsa B',
+    'Caja A',
+  ]);
+  expect(app!.errors).toEqual([]);
 });

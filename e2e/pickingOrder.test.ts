@@ -14,6 +14,7 @@ import {
   recordIdOf,
   standAt,
 } from './support/picking';
+import { swipeLeft } from './support/pickingLines';
 import { saveScreen } from './support/screens';
 import { boxAtRest, pressAtRest } from './support/wait';
 import { signInThroughScreen } from './support/signIn';
@@ -37,18 +38,6 @@ async function openAvailable(email: string, place: { latitude: number; longitude
 }
 
 const rowsInPage = (page: Page) => page.locator('[data-testid^="product-row-"]').count();
-
-/** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
-async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await boxAtRest(page, testId);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y, { steps: 2 });
-  }
-  await page.mouse.up();
-}
 
 it('draws the 300-line order a screen at a time, its sections in category order', async () => {
   await declineOffers('picker.ch@mirvo.test', [1001001]);

@@ -65,6 +65,11 @@ it('reads a one-unit line with the camera and picks it', async () => {
 
   await page.getByTestId('product-picture').click();
   await page.getByTestId('image-zoom').waitFor();
+  // The picture fills the area under the header.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="zoom-picture"] img');
+    return (picture?.getBoundingClientRect().height ?? 0) > 300;
+  });
   await saveScreen(page, 'product-details-zoom');
   await page.getByTestId('image-zoom').getByTestId('header-back').click();
 

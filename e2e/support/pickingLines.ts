@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { toast } from './packing';
+import { boxAtRest } from './wait';
 
 /** From the order's tabs: the pending line `index`, on the product details. */
 export async function openPendingLine(page: Page, idOrder: string, index: number): Promise<void> {
@@ -84,4 +85,16 @@ export async function pressShutter(page: Page): Promise<void> {
     { timeout: 20000 },
   );
   await page.getByTestId('capture-shutter').click();
+}
+
+/** Drags the element from its right part to the left, as a finger would, once it has come to rest. */
+export async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await boxAtRest(page, testId);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y, { steps: 2 });
+  }
+  await page.mouse.up();
 }

@@ -66,9 +66,8 @@ export const ProductSustitute = observer(function ProductSustitute() {
   const mode = modeOf(params?.mode);
   const { alertStore, productsStore, scannerStore } = useStores();
   const [product, setWorking] = useState<OrderProduct>(params.product);
-  // The line as the route gave it: the working line differs from it once the picker changed it.
   const [given, setGiven] = useState(params.product);
-  const [scanned, setScanned] = useState(false);
+  const [changed, setChanged] = useState(false);
   const [saveRequested, setSaveRequested] = useState(false);
   const [quantityInvalid, setQuantityInvalid] = useState(false);
   const [keyboardShown, dismissKeyboard] = useKeyboard({ useWillShow: true });
@@ -88,20 +87,22 @@ export const ProductSustitute = observer(function ProductSustitute() {
     () =>
       reaction(
         () => scannerStore.payload,
-        () => setScanned(true),
+        () => setChanged(true),
       ),
     [scannerStore],
   );
 
-  // A stepper reporting the value the line already holds changes nothing.
-  const changed = scanned || substitutesKey(product) !== substitutesKey(given);
-
   const context = useMemo(
     () => ({
       product,
-      // Updates compose: each builds on the line left by the one before, in the same turn too.
-      setProduct: (update: LineUpdate) =>
-        setWorking((latest) => (typeof update === 'function' ? update(latest) : update)),
+      setProduct: (update: LineUpdate) => {
+        const apply = (line: OrderProduct) =>
+          typeof update === 'function' ? update(line) : update;
+        // A stepper reporting the value the line already holds changes nothing.
+        if (substitutesKey(apply(product)) !== substitutesKey(product)) setChanged(true);
+        // Updates compose: each builds on the line left by the one before, in the same turn too.
+        setWorking((latest) => apply(latest));
+      },
     }),
     [product],
   );
