@@ -87,7 +87,7 @@ it('shows the customer with a masked number, folds away, and calls: the first ca
 });
 
 it.each([
-  ['no SIM to call from', { sim: { carrierName: '' } }, 'noSimModal'],
+  ['no SIM to call from', { sim: { carrierName: '', isAirplaneMode: false } }, 'noSimModal'],
   ['a customer without a number', { client: { ...CUSTOMER, phone: '' } }, 'showInvalidNumberModal'],
   ['the chat not tried first', { chat: true }, 'showFirstChatModal'],
 ] as const)('with %s the call opens its notice instead of calling', async (_case, given, flag) => {
@@ -130,11 +130,11 @@ it('shows the start of a call under way instead of its buttons', async () => {
 });
 
 it.each([
-  ['on the picked tab', { picked: true }, () => undefined],
-  ['once the customer was reached', {}, () => callStore.setCallLog({ wasClientContacted: true })],
-  ['after three calls', {}, () => callStore.setCallLog({ totalCall: 3 })],
-])('draws nothing %s', async (_case, props, before) => {
-  act(before);
+  ['on the picked tab', { picked: true }, {}],
+  ['once the customer was reached', {}, { wasClientContacted: true }],
+  ['after three calls', {}, { totalCall: 3 }],
+])('draws nothing %s', async (_case, props, log) => {
+  act(() => callStore.setCallLog(log));
   await openPanel(CUSTOMER, props);
   expect(screen.queryByTestId('collapsable-panel')).toBeNull();
   expect(screen.queryByTestId('collapsable-in-call')).toBeNull();
