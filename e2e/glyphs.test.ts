@@ -6,9 +6,22 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { WEB_URL } from './support/env';
 
-const SIZES = [96, 64];
+const SIZES = [96, 64, 192];
 const ORANGE = '#FF8A00';
-const NAMES = ['Placeholder', 'Smile', 'Film', 'Behance', 'BellNotification', 'Youtube', 'Bell'];
+const NAMES = [
+  'Placeholder',
+  'Smile',
+  'Film',
+  'Behance',
+  'BellNotification',
+  'Youtube',
+  'Bell',
+  'Gift',
+  'Bookmark',
+  'Book',
+  'Pantone',
+  'Twitter',
+];
 
 let browser: Browser;
 let page: Page;
@@ -116,4 +129,35 @@ it('draws the outline Bell, whose height is braced, at the side asked like the o
   expect(close(at(12, 17), hex(ORANGE))).toBe(true);
   expect(close(at(12, 21.5), hex(ORANGE))).toBe(true);
   expect(errors).toEqual([]);
+});
+
+const BIG = SIZES[2];
+
+it.each([
+  ['the outline Gift lid reaches down to y 15', 'outline', 'Gift', [8, 14], hex(ORANGE)],
+  ['the outline Gift lid holds a cell of its own', 'outline', 'Gift', [8, 11], WHITE],
+  ['the filled Bookmark notch rises above y 18', 'fill', 'Bookmark', [12, 18.2], WHITE],
+  ['the filled Bookmark notch stops short of y 17', 'fill', 'Bookmark', [12, 17.2], hex(ORANGE)],
+  ['the outline Book keeps its page strip open', 'outline', 'Book', [12, 18], WHITE],
+  ['the outline Book parts the strip from the cover', 'outline', 'Book', [12, 16], hex(ORANGE)],
+  ['the outline Pantone leaning swatch stays open', 'outline', 'Pantone', [15.3, 9.6], WHITE],
+  ['the filled Twitter belly rounds off to the tail', 'fill', 'Twitter', [4.5, 19.5], WHITE],
+  ['the filled Twitter wing rises to its tip', 'fill', 'Twitter', [5, 6], hex(ORANGE)],
+  ['the outline Twitter belly rounds off to the tail', 'outline', 'Twitter', [4.5, 19.5], WHITE],
+  ['the outline Twitter wing feathers meet the body', 'outline', 'Twitter', [8, 12], hex(ORANGE)],
+  ['the outline Twitter body is hollow', 'outline', 'Twitter', [12, 14], WHITE],
+])('%s', async (_, kind, name, [u, v], want) => {
+  const { at } = await glyph(kind as 'fill' | 'outline', name as string, BIG);
+  expect(close(at(u, v), want) ? want : at(u, v)).toEqual(want);
+});
+
+it('draws the outline Pantone leaning swatch without a spike at its inner corner', async () => {
+  const { at } = await glyph('outline', 'Pantone', BIG);
+  const off: string[] = [];
+  // the band left of the opening's lower corner, a little inside its edges
+  for (let u = 12.9; u <= 13.5; u += 0.05)
+    for (let v = 9.5; v <= 10.3; v += 0.05)
+      if (u + v <= 23.4 && !close(at(u, v), hex(ORANGE)))
+        off.push(`${u.toFixed(2)},${v.toFixed(2)}`);
+  expect(off).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
   signInThroughScreen,
   waitForSignInScreen,
 } from './support/signIn';
+import { eventually } from './support/wait';
 
 jest.setTimeout(60000);
 
@@ -82,4 +83,36 @@ it('keeps the user signed in when logout is pressed offline', async () => {
   expect(await page.getByTestId('PickingMainStack').count()).toBe(1);
   expect(await page.getByTestId('AuthStack').count()).toBe(0);
   await context.setOffline(false);
+});
+
+it("draws the sign-in form's labels and fields in the app's face, falling back to a sans", async () => {
+  app = await openApp();
+  const { page } = app;
+  await waitForSignInScreen(page);
+  const faces = (selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els.map((el) => {
+        const value = getComputedStyle(el).fontFamily;
+        const first = value.split(',')[0].trim().replace(/^"|"$/g, '');
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/^"|"$/g, '') === first && face.status === 'loaded')
+            loaded = true;
+        });
+        return { text: el.textContent, first, loaded, last: value.split(',').pop()!.trim() };
+      }),
+    );
+  for (const selector of [
+    'text="Correo electrónico"',
+    'text="Ingresa tu contraseña"',
+    '[data-testid="loginEmail-input"]',
+    '[data-testid="loginPassword-input"]',
+  ]) {
+    await eventually(async () => {
+      const seen = await faces(selector);
+      expect(seen.length).toBeGreaterThan(0);
+      for (const face of seen) expect(face).toMatchObject({ loaded: true, last: 'sans-serif' });
+    }, 10000);
+  }
+  expect(app.errors).toEqual([]);
 });

@@ -211,6 +211,87 @@ export function arrow(pts: readonly Pt[], arm = 6, w = 2, spread = 45): Shape {
   return union(line(pts, w), head(pts[pts.length - 2], pts[pts.length - 1], arm, w, spread));
 }
 
+/** Polygon whose corners each take their own radius; a radius of 0 leaves the corner sharp. */
+export function rpolyEach(pts: readonly Pt[], radii: readonly number[]): Shape {
+  const m = pts.length;
+  const at = (p: Pt) => `${p[0]} ${p[1]}`;
+  let d = '';
+  for (let i = 0; i < m; i++) {
+    const prev = pts[(i + m - 1) % m];
+    const v = pts[i];
+    const next = pts[(i + 1) % m];
+    const move = i === 0 ? 'M' : 'L';
+    if (!radii[i]) {
+      d += move + at(v);
+      continue;
+    }
+    const u1 = unitv(v, prev);
+    const u2 = unitv(v, next);
+    const half = Math.acos(Math.max(-1, Math.min(1, u1[0] * u2[0] + u1[1] * u2[1]))) / 2;
+    const dist = Math.min(
+      radii[i] / Math.tan(half),
+      Math.hypot(prev[0] - v[0], prev[1] - v[1]) / 2,
+      Math.hypot(next[0] - v[0], next[1] - v[1]) / 2,
+    );
+    const r = dist * Math.tan(half);
+    const t1: Pt = [v[0] + u1[0] * dist, v[1] + u1[1] * dist];
+    const t2: Pt = [v[0] + u2[0] * dist, v[1] + u2[1] * dist];
+    const turn = (v[0] - prev[0]) * (next[1] - v[1]) - (v[1] - prev[1]) * (next[0] - v[0]);
+    d += `${move}${at(t1)}A${r} ${r} 0 0 ${turn > 0 ? 1 : 0} ${at(t2)}`;
+  }
+  return area(d + 'Z');
+}
+
+/**
+ * The inside of a convex polygon (points clockwise on screen) moved in by `w` from every edge,
+ * with sharp corners: each edge's inner half-plane clips what the others left.
+ */
+export function insetPoly(pts: readonly Pt[], w: number): Shape {
+  let shape: Pt[] = [
+    [-100, -100],
+    [100, -100],
+    [100, 100],
+    [-100, 100],
+  ];
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    const u = unitv(a, b);
+    // inside lies to the right of a -> b on screen; the kept side of the moved edge
+    const n: Pt = [-u[1], u[0]];
+    const side = (p: Pt) => (p[0] - a[0]) * n[0] + (p[1] - a[1]) * n[1] - w;
+    const kept: Pt[] = [];
+    for (let j = 0; j < shape.length; j++) {
+      const p = shape[j];
+      const q = shape[(j + 1) % shape.length];
+      const sp = side(p);
+      const sq = side(q);
+      if (sp >= 0) kept.push(p);
+      if (sp * sq < 0) {
+        const t = sp / (sp - sq);
+        kept.push([p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t]);
+      }
+    }
+    shape = kept;
+  }
+  // An edge all but cut away (shorter than a third of a unit) would leave a nub: its two ends
+  // become the corner where the edges beside it meet.
+  for (let j = 0; shape.length > 3 && j < shape.length; j++) {
+    const m = shape.length;
+    const [p, q] = [shape[j], shape[(j + 1) % m]];
+    if (Math.hypot(q[0] - p[0], q[1] - p[1]) > 0.3) continue;
+    const [a, b] = [shape[(j + m - 1) % m], shape[(j + 2) % m]];
+    const d1: Pt = [p[0] - a[0], p[1] - a[1]];
+    const d2: Pt = [b[0] - q[0], b[1] - q[1]];
+    const t = ((q[0] - a[0]) * d2[1] - (q[1] - a[1]) * d2[0]) / (d1[0] * d2[1] - d1[1] * d2[0]);
+    const corner: Pt = [a[0] + d1[0] * t, a[1] + d1[1] * t];
+    shape = shape.filter((_, k) => k !== j && k !== (j + 1) % m);
+    shape.splice(Math.min(j, shape.length), 0, corner);
+    j = -1;
+  }
+  return shape.length >= 3 ? poly(shape) : empty();
+}
+
 /** Solid triangle with rounded corners. */
 export function tri(a: Pt, b: Pt, c: Pt, r = 1.5): Shape {
   return rpoly([a, b, c], r);

@@ -162,14 +162,16 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.regular,
   },
   disabled: { backgroundColor: themeColors.neutral[100] },
-  content: { paddingRight: 40 },
-  // The field sizes the label itself: 12 once it floats.
-  label: { fontWeight: '700' },
+  // The typed text and the label in the app's face: the outlined field sets its own otherwise.
+  content: { paddingRight: 40, fontFamily: FONT_FAMILY.regular },
+  // The field sizes the label itself: 12 once it floats. Bold is the regular family made bold.
+  label: { fontWeight: '700', fontFamily: FONT_FAMILY.regular },
   marks: { position: 'absolute', right: 10, top: 18, flexDirection: 'row', gap: 4 },
   under: { flexDirection: 'row', alignItems: 'flex-start' },
-  helper: { flex: 1, fontSize: getSize(12) },
+  helper: { flex: 1, fontSize: getSize(12), fontFamily: FONT_FAMILY.regular },
   counter: {
     fontSize: getSize(12),
+    fontFamily: FONT_FAMILY.regular,
     color: themeColors.applications.texts.alternative,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
+import { FONT_FAMILY } from '@/components/fonts';
+
 import { CircleAnimation } from './CircleAnimation';
 import { ColorsLibrary } from './ColorsLibrary';
 import { useTheme, type ThemeName } from './useTheme';
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginLeft: 8,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: FONT_FAMILY.regular,
     fontWeight: '400',
     fontSize: 14,
     lineHeight: 21,

@@ -21,6 +21,7 @@ import {
   poly,
   ring,
   rpoly,
+  rpolyEach,
   seg,
   slashed,
   teardrop,
@@ -32,6 +33,9 @@ import {
 import { battery } from './activityToBattery';
 
 const SQ2 = Math.SQRT2;
+
+/** How far the rounding of a bookmark tail lifts its tip: the corner is set that much lower. */
+const TAIL_ROUNDING = 1.27;
 
 export const bolt = () =>
   line(
@@ -446,22 +450,17 @@ export const filledBatteryToFlash: Record<string, () => Shape> = {
         1,
       ),
     ),
+  // The notch's point stays sharp where the Part puts it; the tails' rounded tips reach y 21.
   Bookmark: () =>
-    fit(
-      rpoly(
-        [
-          [5, 3],
-          [19, 3],
-          [19, 21],
-          [12, 17.7],
-          [5, 21],
-        ],
-        1.5,
-      ),
-      5,
-      3,
-      19,
-      21,
+    rpolyEach(
+      [
+        [5, 3],
+        [19, 3],
+        [19, 21 + TAIL_ROUNDING],
+        [12, 17.7],
+        [5, 21 + TAIL_ROUNDING],
+      ],
+      [1.5, 1.5, 1.5, 0, 1.5],
     ),
   Briefcase: () =>
     union(loopHandle(), cut(box(2, 7, 22, 21, 3), box(5, 6, 7, 22), box(17, 6, 19, 22))),

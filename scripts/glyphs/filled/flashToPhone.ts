@@ -340,17 +340,15 @@ export const sliders = () =>
 export const pantoneStrip = () => boxR(3, 3, 10.8, 21, [1.5, 1.5, 3.9, 3.9]);
 export const pantoneWindows = () =>
   union(box(5, 5, 8.8, 8.8, 0.4), box(5, 10.6, 8.8, 14.4, 0.4), disc(6.9, 17.9, 1.3));
-export const pantoneLeaning = () =>
-  rpoly(
-    [
-      [11.8, 9.2],
-      [15.3, 5.7],
-      [20.5, 10.9],
-      [19.2, 12.2],
-      [11.8, 12.2],
-    ],
-    0.8,
-  );
+/** The leaning swatch's corners, clockwise. */
+export const PANTONE_LEANING: Pt[] = [
+  [11.8, 9.2],
+  [15.3, 5.7],
+  [20.5, 10.9],
+  [19.2, 12.2],
+  [11.8, 12.2],
+];
+export const pantoneLeaning = () => rpoly(PANTONE_LEANING, 0.8);
 export const pantoneLying = () => boxR(11.8, 13.2, 21, 21, [0, 1.5, 1.5, 0]);
 
 export const plane = () =>

@@ -269,7 +269,13 @@ export const outlineAlertToFlag: Record<string, () => Shape | El[]> = {
       frame(5, 8, 19, 14, 2, 2, 0.5),
       ...[8, 12, 16].flatMap((x) => [seg([x, 7], [x, 9]), disc(x, 3, 1)]),
     ),
-  Book: () => union(contour(boxR(4, 3, 20, 21, [3, 1, 1, 3])), box(5, 17, 20, 19)),
+  // The cover's inside above, and under it the strip of pages, open between 2-unit bands.
+  Book: () =>
+    cut(
+      boxR(4, 3, 20, 21, [3, 1, 1, 3]),
+      boxR(6, 5, 18, 15, [1, 0, 0, 1]),
+      boxR(6, 17, 18, 19, [1, 0, 0, 1]),
+    ),
   BookOpen: () =>
     union(
       contour(

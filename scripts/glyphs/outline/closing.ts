@@ -303,7 +303,7 @@ export const closingGlyphs: Record<string, () => Shape | El[]> = {
         [16, 3],
       ]),
     ),
-  Twitter: () => [{ kind: 'path', d: 'M19 6.7Z' + pathData(contour(bird())) }],
+  Twitter: () => contour(bird()),
   Umbrella: () => union(contour(canopy()), box(11, 12, 13, 19), arc(14, 19, 2, 0, 180)),
   Undo: () => contour(fit(undoArrow(), 2.5, 4, 21.5, 21)),
   Unlock: () => union(frame(4, 8, 20, 22), ring(12, 15, 3, 1), openShackle()),

@@ -12,6 +12,7 @@ import {
   fit,
   frame,
   head,
+  insetPoly,
   line,
   meet,
   plus,
@@ -40,6 +41,7 @@ import {
   mapPanel,
   micHolder,
   moon,
+  PANTONE_LEANING,
   pantoneLeaning,
   pantoneLying,
   shackle,
@@ -129,11 +131,12 @@ export const outlineFlashToPause: Record<string, () => Shape | El[]> = {
   FolderAdd: () => union(folderOutline(), plus(12, 14, 6)),
   FolderRemove: () => union(folderOutline(), seg([10, 14], [14, 14])),
   Funnel: () => contour(funnel()),
+  // The lid's lower band is the box's upper edge: two cells in the lid, two below it.
   Gift: () =>
     union(
       bow(),
-      frame(3, 7, 21, 12.5, 2, 2, 0),
-      frame(4.5, 10.5, 19.5, 21, 2, 2, 0),
+      frame(3, 7, 21, 15, 2, 2, 0),
+      frame(4.5, 13, 19.5, 21, 2, 2, 0),
       box(11, 7, 13, 21),
     ),
   Github: () =>
@@ -321,7 +324,9 @@ export const outlineFlashToPause: Record<string, () => Shape | El[]> = {
       contour(boxR(3, 3, 10.8, 21, [1, 1, 3.9, 3.9])),
       box(3, 8.5, 10.8, 10.5),
       box(3, 14, 10.8, 16),
-      contour(pantoneLeaning(), 1.6),
+      // its opening drawn from the corners themselves: an inset of the rounded outline leaves
+      // a spike at the short edge
+      cut(pantoneLeaning(), insetPoly(PANTONE_LEANING, 2)),
       contour(pantoneLying()),
     ),
   PauseCircle: () => union(RING(), seg([9, 9], [9, 15]), seg([15, 9], [15, 15])),

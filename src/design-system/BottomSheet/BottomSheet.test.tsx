@@ -31,13 +31,16 @@ function drawSheet(props: BottomSheetProps = {}) {
 }
 
 it.each([
-  [79, { x: 0, y: 0 }],
-  [80, { x: 0, y: WINDOW }],
-])('a drag released at %i of a 200 high content slides to %p', (dy, target) => {
+  [79, 'release', { x: 0, y: 0 }],
+  [80, 'release', { x: 0, y: WINDOW }],
+  // The browser ends a mouse drag this way when a text selection starts under it.
+  [79, 'terminate', { x: 0, y: 0 }],
+  [80, 'terminate', { x: 0, y: WINDOW }],
+] as const)('a drag ended at %i of a 200 high content by a %s slides to %p', (dy, end, target) => {
   const drag = drawSheet();
   drag.grant(0, 100);
   drag.move(0, 100 + dy);
-  drag.release();
+  drag[end]();
   expect(lastTarget()).toEqual(target);
 });
 

@@ -35,19 +35,24 @@ export default function bottomSheetGesture(
   contentHeight: number,
   onDragClose?: () => void,
 ): PanResponderInstance {
+  const settle = (dy: number) => {
+    if (dy < 0.4 * contentHeight) resetAnimation(offset);
+    else {
+      handlePressClose(offset, windowHeight);
+      onDragClose?.();
+    }
+  };
   return PanResponder.create({
     onMoveShouldSetPanResponder: () => true,
+    // The handle keeps its drag to the end; a drag taken away all the same still settles the
+    // sheet, rather than leaving it part-way down.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_event, gesture) => {
       offset.y.setValue(gesture.dy);
       if (gesture.dy < 0) resetAnimation(offset);
     },
-    onPanResponderRelease: (_event, gesture) => {
-      if (gesture.dy < 0.4 * contentHeight) resetAnimation(offset);
-      else {
-        handlePressClose(offset, windowHeight);
-        onDragClose?.();
-      }
-    },
+    onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
+    onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
   });
 }
 

@@ -11,7 +11,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     justifyContent: 'flex-end',
   },
-  animatedView: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // A mouse drag of the handle must not start a text selection: in the browser a selection
+  // takes the drag from the handle, and the next drag would pick up the selected text.
+  animatedView: {
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    userSelect: 'none',
+  },
   containerScroll: { width: '100%', maxHeight: '90%', zIndex: 999 },
   scrollView: { width: '100%' },
   innerScroll: { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 8 },

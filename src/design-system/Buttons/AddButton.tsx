@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../Icon';
 import { darkStyles, lightStyles, styles } from './addButtonStyles';
-import { ButtonAnimation } from './ButtonAnimation';
+import { ButtonAnimation, rippleLayer, rippleOver } from './ButtonAnimation';
 import type { ButtonSize } from './buttonConstants';
 import { LoadingAnimated } from './LoadingAnimated';
 import { useSyncedState } from '../useSyncedState';
@@ -68,12 +68,13 @@ export function AddButton({
         width === 'auto' && { alignSelf: 'flex-start' },
       ]}
     >
-      <View style={{ pointerEvents: 'none', position: 'absolute', width: '100%', height: '100%' }}>
+      <View style={rippleLayer}>
         <ButtonAnimation
           run={state === 'pressing' && !loading}
           color={set.buttonPressingBg.backgroundColor}
           width={layout.width}
           height={layout.height}
+          styled={rippleOver(layout)}
         />
       </View>
       <TouchableOpacity

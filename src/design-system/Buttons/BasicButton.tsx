@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
-import { ButtonAnimation } from './ButtonAnimation';
-import { alternTheme, sizeRecord, type ButtonColor, type ButtonSize } from './buttonConstants';
+import { ButtonAnimation, rippleLayer, rippleOver } from './ButtonAnimation';
+import { alternTheme, type ButtonColor, type ButtonSize } from './buttonConstants';
 import { buttonStyles, pressedColor } from './basicButtonStyles';
 import { LoadingAnimated } from './LoadingAnimated';
 
@@ -73,22 +73,13 @@ export function BasicButton({
         setPressed(false);
       }}
     >
-      <View
-        style={{
-          pointerEvents: 'none',
-          position: 'absolute',
-          left: 0,
-          width: '100%',
-          height: '100%',
-          borderRadius: 8,
-          top: sizeRecord(size)?.top,
-        }}
-      >
+      <View style={rippleLayer}>
         <ButtonAnimation
           run={pressed}
           color={pressedColors?.backgroundColor}
           width={layout.width}
           height={layout.height}
+          styled={rippleOver(layout)}
         />
       </View>
       {loading ? (

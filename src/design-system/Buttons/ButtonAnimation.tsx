@@ -14,6 +14,26 @@ export interface ButtonAnimationProps {
   styled?: StyleProp<ViewStyle>;
 }
 
+/** The layer under a button's content that holds its ripple; the button's frame clips it. */
+export const rippleLayer: ViewStyle = {
+  pointerEvents: 'none',
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  borderRadius: 8,
+};
+
+/**
+ * Lays the ripple's container over the laid-out button, so that the spot spreads from the
+ * button's middle: the container's own place (half its height down) would leave it below the
+ * button, clipped away.
+ */
+export function rippleOver(size: { width: number; height: number }): ViewStyle {
+  return { position: 'absolute', top: 0, left: 0, width: size.width, height: size.height };
+}
+
 function scaleTo(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, {
     toValue,

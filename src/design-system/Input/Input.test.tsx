@@ -122,6 +122,13 @@ describe('Input', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('empties the field on a press alone: a quick tap in the browser reports no press-out', () => {
+    render(<Input clearIcon />);
+    type('hola');
+    fireEvent.press(screen.getByTestId('iconClose'));
+    expect(field().props.value).toBe('');
+  });
+
   it('input with success: green border, and the glyph only with iconFeedback', () => {
     render(<Input type="input" status="success" />);
     expect(styleOf('inputContainer').borderColor).toBe(L['Icons/Success']);

@@ -148,8 +148,11 @@ export function Input({
               <TouchableOpacity
                 testID="iconClose"
                 style={styles.iconsGaps}
-                onPress={onPressClearIcon}
-                onPressOut={() => setEntered('')}
+                // A press, not its end: the web reports no press-out for a quick tap or click.
+                onPress={(event) => {
+                  setEntered('');
+                  onPressClearIcon?.(event);
+                }}
               >
                 <Icon
                   name="CloseCircle"

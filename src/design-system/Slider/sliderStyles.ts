@@ -5,6 +5,14 @@ import { ColorsLibrary } from '../ColorsLibrary';
 const L = ColorsLibrary.LightMode;
 const D = ColorsLibrary.DarkMode;
 
+/** The thumb's shadow while dragging, but for its colour, which each scheme gives. */
+const DRAG_SHADOW = {
+  shadowOffset: { width: 0, height: 0 },
+  shadowOpacity: 0.8,
+  shadowRadius: 15.65,
+  elevation: 7,
+} as const;
+
 export const styles = StyleSheet.create({
   container: { width: '100%' },
   sliderTrack: { height: 40, width: '100%', justifyContent: 'center' },
@@ -20,12 +28,7 @@ export const styles = StyleSheet.create({
     height: 24,
   },
   sliderButton: { position: 'absolute', top: 0, left: 0, width: 24, height: 24, borderRadius: 12 },
-  activeButton: {
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-    shadowRadius: 15.65,
-    elevation: 7,
-  },
+  activeButton: DRAG_SHADOW,
   tooltip: {
     position: 'absolute',
     left: -12,
@@ -74,7 +77,9 @@ function themed(t: typeof L | typeof D, dark: boolean) {
       backgroundColor: dark ? t['Icons/Active-Primary'] : t['Backgrounds/Primary'],
     },
     sliderButton: { backgroundColor: dark ? t['Icons/Active-Primary'] : t['Backgrounds/Primary'] },
-    activeButton: { shadowColor: dark ? t['Icons/Active-Primary'] : '#000' },
+    // The whole shadow again with its colour: on the web each style's shadow fields make one
+    // shadow of their own, so a colour alone would lay an unblurred shadow over the real one.
+    activeButton: { ...DRAG_SHADOW, shadowColor: dark ? t['Icons/Active-Primary'] : '#000' },
     tooltip: {
       backgroundColor: dark ? t['Backgrounds/Alternative-Pressing'] : t['Backgrounds/Primary'],
     },

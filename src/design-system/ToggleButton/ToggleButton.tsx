@@ -12,7 +12,7 @@ import {
 
 import { Badge } from '../Badge/Badge';
 import type { BadgeVariant } from '../Badge/badgeStyles';
-import { ButtonAnimation } from '../Buttons/ButtonAnimation';
+import { ButtonAnimation, rippleOver } from '../Buttons/ButtonAnimation';
 import type { ButtonSize } from '../Buttons/buttonConstants';
 import { Icon } from '../Icon';
 import { useSyncedState } from '../useSyncedState';
@@ -105,7 +105,7 @@ export function ToggleButton({
             width={measured.width}
             height={measured.height}
             color={ripple}
-            styled={{ position: 'absolute', top: 0, left: 0, ...measured }}
+            styled={rippleOver(measured)}
           />
         ) : null}
         <View>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type TouchableOpacityProps,
@@ -15,6 +16,7 @@ import { useSyncedState } from '../useSyncedState';
 import { useTheme } from '../useTheme';
 import {
   arrowGlyph,
+  bubbleStage,
   calculateArrowPosition,
   calculateToolTipPosition,
   EMPTY_BOX,
@@ -28,6 +30,9 @@ import {
   toolTipSharedStyles as shared,
 } from './toolTipStyles';
 import { Triangle } from './Triangle';
+
+/** Room kept between a bubble as wide as the window allows and the window's edges. */
+const SCREEN_MARGIN = 8;
 
 export interface ToolTipProps extends Omit<TouchableOpacityProps, 'onPress'> {
   direction?: string;
@@ -58,6 +63,7 @@ export function ToolTip({
   ...closeArea
 }: ToolTipProps) {
   const set = useTheme() === 'dark' ? toolTipDarkStyles : toolTipLightStyles;
+  const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useSyncedState(Boolean(showTooltip));
   const [outside, setOutside] = useState<Box>(EMPTY_BOX);
   const [toolTip, setToolTip] = useState<Box>(EMPTY_BOX);
@@ -92,41 +98,53 @@ export function ToolTip({
   const offsets = calculateToolTipPosition(direction, toolTip, outside);
   const centred = offsets.left === undefined && offsets.right === undefined;
   return (
-    <View testID="toolTipContainer" style={shared.container}>
+    // Open, the tooltip stacks above the views drawn after it, which would otherwise cover the
+    // bubble and take the presses meant for its close glyph.
+    <View testID="toolTipContainer" style={[shared.container, bubble && shared.raised]}>
       <View testID="toolTipTrigger" onLayout={onTriggerLayout}>
         {triggerComponent}
       </View>
       {bubble ? (
-        <View testID="toolTipBlock" style={[shared.block, centred && shared.centred, offsets]}>
-          <Triangle iconName={arrowGlyph(direction)} arrowPosition={arrow} />
-          <View style={[shared.bubble, set.bubble]}>
-            <View testID="toolTipHeader" onLayout={onHeaderLayout}>
-              <View style={shared.headerRow}>
-                {iconName !== undefined ? (
-                  <Icon
-                    name={iconName}
-                    iconColor={ColorsLibrary.LightMode['Icons/Active-Secondary']}
-                  />
-                ) : null}
-                <View style={shared.texts}>
-                  {title !== undefined ? (
-                    <Text style={[shared.title, set.title]}>{title}</Text>
+        <View style={[shared.stage, bubbleStage(offsets, windowWidth)]}>
+          <View
+            testID="toolTipBlock"
+            style={[
+              shared.block,
+              centred && shared.centred,
+              { maxWidth: windowWidth - 2 * SCREEN_MARGIN },
+              offsets,
+            ]}
+          >
+            <Triangle iconName={arrowGlyph(direction)} arrowPosition={arrow} />
+            <View style={[shared.bubble, set.bubble]}>
+              <View testID="toolTipHeader" onLayout={onHeaderLayout}>
+                <View style={shared.headerRow}>
+                  {iconName !== undefined ? (
+                    <Icon
+                      name={iconName}
+                      iconColor={ColorsLibrary.LightMode['Icons/Active-Secondary']}
+                    />
                   ) : null}
-                  {textAlt !== undefined ? (
-                    <Text style={[shared.textAlt, set.textAlt]}>{textAlt}</Text>
-                  ) : null}
+                  <View style={shared.texts}>
+                    {title !== undefined ? (
+                      <Text style={[shared.title, set.title]}>{title}</Text>
+                    ) : null}
+                    {textAlt !== undefined ? (
+                      <Text style={[shared.textAlt, set.textAlt]}>{textAlt}</Text>
+                    ) : null}
+                  </View>
                 </View>
+                <TouchableOpacity
+                  testID="Close"
+                  style={shared.close}
+                  {...closeArea}
+                  onPress={closing}
+                >
+                  {close ? <Icon name="Close" iconColor={set.close.color} /> : null}
+                </TouchableOpacity>
               </View>
-              <TouchableOpacity
-                testID="Close"
-                style={shared.close}
-                {...closeArea}
-                onPress={closing}
-              >
-                {close ? <Icon name="Close" iconColor={set.close.color} /> : null}
-              </TouchableOpacity>
+              <View>{children}</View>
             </View>
-            <View>{children}</View>
           </View>
         </View>
       ) : null}

@@ -118,3 +118,14 @@ export function measuredBox(
     y: Math.floor(layout.y),
   };
 }
+
+/**
+ * The box the bubble block is placed in: the trigger's own box stretched by a window's width away
+ * from the side the block's offsets count from, so that the block keeps those offsets and yet is
+ * as wide as its text asks (a block placed in the trigger's box alone wraps at the trigger's width).
+ */
+export function bubbleStage(offsets: Offsets, windowWidth: number): Offsets {
+  if (offsets.left !== undefined) return { top: 0, bottom: 0, left: 0, right: -windowWidth };
+  if (offsets.right !== undefined) return { top: 0, bottom: 0, left: -windowWidth, right: 0 };
+  return { top: 0, bottom: 0, left: -windowWidth, right: -windowWidth };
+}

@@ -13,6 +13,8 @@ export const toolTipSharedStyles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 2,
   },
+  raised: { zIndex: 10 },
+  stage: { position: 'absolute', pointerEvents: 'box-none' },
   block: {
     position: 'absolute',
     borderRadius: 16,
@@ -22,7 +24,7 @@ export const toolTipSharedStyles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   bubble: { borderRadius: 16, padding: 8 },
   headerRow: { flexDirection: 'row', paddingRight: 20 },
-  texts: { flexDirection: 'column' },
+  texts: { flexDirection: 'column', flexShrink: 1 },
   title: { fontSize: 12, fontWeight: '700', lineHeight: 16, letterSpacing: 0.25 },
   textAlt: { fontWeight: '400' },
   close: { position: 'absolute', right: 0, top: 0, width: 24, alignItems: 'center' },

@@ -5,6 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFonts } from '@/components/fonts';
+
 import {
   AddButton,
   Badge,
@@ -85,8 +87,8 @@ function Section({
   );
 }
 
-function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+function Row({ children, above }: { children: ReactNode; above?: boolean }) {
+  return <View style={[styles.row, above && styles.above]}>{children}</View>;
 }
 
 /** What a playground component last reported. */
@@ -196,7 +198,8 @@ function Playground() {
           </View>
         </Row>
         <Report id="overlays" value={closed} />
-        <Row>
+        {/* The tooltip opens over the sheet's box below: its row stands above that box. */}
+        <Row above>
           <View testID="bottomsheet-toggle">
             <BasicButton
               label={sheetShown ? 'Ocultar hoja' : 'Mostrar hoja'}
@@ -212,7 +215,10 @@ function Playground() {
             title="Ayuda"
             textAlt="Ayuda del botón"
             iconName="Box"
-            onClose={() => setTipShown(false)}
+            onClose={() => {
+              setTipShown(false);
+              setClosed('tooltip');
+            }}
             triggerComponent={
               <BasicButton
                 label="Tooltip"
@@ -275,6 +281,24 @@ function Playground() {
         <Report id="chip" value={chipPress} />
       </Section>
     </>
+  );
+}
+
+/** A tooltip with a text longer than its trigger, over the content that follows it. */
+function TipOverContent() {
+  const [shown, setShown] = useState(true);
+  return (
+    <ToolTip
+      direction="bottomLeft"
+      showTooltip={shown}
+      close
+      title="Texto largo"
+      textAlt="El globo toma el ancho de su texto, no el del botón que lo abre"
+      onClose={() => setShown(false)}
+      triggerComponent={
+        <BasicButton label="Ayuda" size="s" colors="tertiary" onPress={() => setShown((s) => !s)} />
+      }
+    />
   );
 }
 
@@ -540,6 +564,25 @@ function Gallery() {
             triggerComponent={<BasicButton label="Disparador" size="s" colors="secondary" />}
           />
         </View>
+        {/* The bubble opens over the box that follows the tooltip in the same column. */}
+        <View testID="tooltip-long" style={{ alignItems: 'flex-start' }}>
+          <TipOverContent />
+          <View
+            style={[
+              styles.underTip,
+              {
+                borderColor: dark ? '#B8DCFF' : '#5F666D',
+                backgroundColor: (dark ? ColorsLibrary.DarkMode : ColorsLibrary.LightMode)[
+                  'Backgrounds/Secondary'
+                ],
+              },
+            ]}
+          >
+            <Text style={[styles.muted, { color: dark ? '#B8DCFF' : '#5F666D' }]}>
+              Contenido que sigue al globo y queda debajo de él
+            </Text>
+          </View>
+        </View>
       </Section>
       <Section title="ProductCard" wide>
         <ProductCard
@@ -572,7 +615,8 @@ export default function DesignSheet() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Every table is fetched before the first drawing, so the picture shows all glyphs at once.
-    void preloadIconTables().then(() => setReady(true));
+    // The app's faces too, as the app registers them at its start.
+    void Promise.all([preloadIconTables(), loadFonts()]).then(() => setReady(true));
   }, []);
   useEffect(() => {
     if (ready) requestAnimationFrame(() => (document.body.dataset.designSheet = 'ready'));
@@ -605,6 +649,15 @@ const styles = StyleSheet.create({
   wide: { width: 764 },
   sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  above: { zIndex: 1 },
+  underTip: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    height: 90,
+  },
   pair: { flexDirection: 'row', gap: 4, alignItems: 'center' },
   report: { fontSize: 12 },
   muted: { color: '#5F666D' },
