@@ -1,5 +1,5 @@
 // The design system's review page (`?design-sheet`), driven as a user would: no back end involved.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PNG } from 'pngjs';
@@ -235,16 +235,19 @@ const contrast = (a: Rgb, b: Rgb) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-/** The button photographed while the mouse holds it down, one pixel a point. */
-async function whilePressed(page: Page, button: Locator) {
+/** The button photographed while the mouse holds it down, one pixel a point (and saved). */
+async function whilePressed(page: Page, button: Locator, name: string) {
   await button.scrollIntoViewIfNeeded();
   const box = await steadyBox(button);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   // the spot has spread once its 300 ms are over
   await page.waitForTimeout(450);
-  const png = PNG.sync.read(await page.screenshot({ clip: box, scale: 'css' }));
+  const shot = await page.screenshot({ clip: box, scale: 'css' });
   await page.mouse.up();
+  mkdirSync(SCREENS, { recursive: true });
+  writeFileSync(path.join(SCREENS, `pressed-${name}.png`), shot);
+  const png = PNG.sync.read(shot);
   const at = (x: number, y: number): Rgb => {
     const i = (png.width * Math.round(y) + Math.round(x)) * 4;
     return [png.data[i], png.data[i + 1], png.data[i + 2]];
@@ -278,7 +281,7 @@ describe('press feedback', () => {
       const button = page.getByTestId(id).filter({ hasText: label }).first();
       const background = onPage((scheme === 'dark' ? D : L)['Backgrounds/Blank']);
       const want = onPage(ripple, background);
-      const { box, at } = await whilePressed(page, button);
+      const { box, at } = await whilePressed(page, button, `${label.replace(' ', '-')}-${scheme}`);
       const { width: w, height: h } = box;
       // left and right of the label, and along the top and bottom edges
       const spots: [number, number][] = [
@@ -440,6 +443,10 @@ it.each([
     await page.mouse.down();
     await page.mouse.move(at.x + 40, at.y, { steps: 5 });
     const shadow = await thumb.evaluate((el) => getComputedStyle(el).boxShadow);
+    mkdirSync(SCREENS, { recursive: true });
+    await page
+      .getByTestId('slider-card')
+      .screenshot({ path: path.join(SCREENS, `slider-dragged-${scheme}.png`) });
     await page.mouse.up();
     // "<colour> <x> <y> <blur> <spread>"
     const [, drawn, blur] = shadow.match(/^(rgba?\([^)]*\)) \S+ \S+ ([\d.]+)px/)!;

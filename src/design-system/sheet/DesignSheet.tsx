@@ -72,15 +72,25 @@ function Section({
   title,
   children,
   wide,
+  above,
 }: {
   title: string;
   children: ReactNode;
   wide?: boolean;
+  /** Stands above the sections after it, for bubbles that reach out of it. */
+  above?: boolean;
 }) {
   const dark = useTheme() === 'dark';
   const t = dark ? ColorsLibrary.DarkMode : ColorsLibrary.LightMode;
   return (
-    <View style={[styles.section, wide && styles.wide, { borderColor: t['Borders/Cards'] }]}>
+    <View
+      style={[
+        styles.section,
+        wide && styles.wide,
+        above && styles.above,
+        { borderColor: t['Borders/Cards'] },
+      ]}
+    >
       <Text style={[styles.sectionTitle, { color: t['Texts/Headings'] }]}>{title}</Text>
       {children}
     </View>
@@ -553,7 +563,7 @@ function Gallery() {
           </View>
         ))}
       </Section>
-      <Section title="ToolTip">
+      <Section title="ToolTip" above>
         <View style={{ height: 150, alignItems: 'center', justifyContent: 'flex-end' }}>
           <ToolTip
             direction="topCenter"
