@@ -168,10 +168,9 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700', fontFamily: FONT_FAMILY.regular },
   marks: { position: 'absolute', right: 10, top: 18, flexDirection: 'row', gap: 4 },
   under: { flexDirection: 'row', alignItems: 'flex-start' },
-  helper: { flex: 1, fontSize: getSize(12), fontFamily: FONT_FAMILY.regular },
+  helper: { flex: 1, fontSize: getSize(12) },
   counter: {
     fontSize: getSize(12),
-    fontFamily: FONT_FAMILY.regular,
     color: themeColors.applications.texts.alternative,
     paddingHorizontal: 12,
     paddingVertical: 4,
