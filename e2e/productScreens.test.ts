@@ -4,13 +4,12 @@
 // customer chat. Each line is opened from the order's tabs, and its result read there.
 import type { Browser, Page } from 'playwright-core';
 
-import { startBackend, type Backend } from '../backend/src/server';
-import { startWebServer, type WebServer } from '../scripts/webServer';
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { PDA_BACKEND_PORT, PDA_WEB_PORT, PDA_WEB_URL } from './support/env';
+import { PDA_BACKEND_PORT, PDA_BACKEND_PORT_BASE, PDA_WEB_PORT, PDA_WEB_URL } from './support/env';
 import { barcodeVideo, blankVideo, fakeCameraArgs } from './support/fakeCamera';
 import { chatTime, keepRequestsLocal, openLine, waitForLineOnTab } from './support/picking';
 import { saveElement, saveScreen } from './support/screens';
+import { serveBuild, type ServedBuild } from './support/servers';
 import { signInThroughScreen } from './support/signIn';
 
 jest.setTimeout(120000);
@@ -123,21 +122,17 @@ it('refuses a typed code of one digit and opens the confirmation for a typed EAN
 });
 
 describe('on a handheld terminal', () => {
-  let backend: Backend;
-  let web: WebServer;
+  let served: ServedBuild | undefined;
 
   beforeAll(async () => {
-    backend = await startBackend({
-      port: PDA_BACKEND_PORT,
-      host: '127.0.0.1',
-      allowedOrigins: [PDA_WEB_URL, `http://127.0.0.1:${PDA_WEB_PORT}`],
+    served = await serveBuild({
+      build: 'dist-e2e-pda',
+      builtForPort: PDA_BACKEND_PORT_BASE,
+      backendPort: PDA_BACKEND_PORT,
+      webPort: PDA_WEB_PORT,
     });
-    web = await startWebServer(`${__dirname}/../dist-e2e-pda`, PDA_WEB_PORT, '127.0.0.1');
   });
-  afterAll(async () => {
-    await web?.close();
-    await backend?.close();
-  });
+  afterAll(() => served?.close());
 
   it('is ready to scan, and a code typed as keystrokes with Enter is scanned', async () => {
     app = await openApp({

@@ -1,30 +1,31 @@
 import { randomBytes } from 'node:crypto';
-import path from 'node:path';
 
-import { startBackend } from '../../backend/src/server';
-import { startWebServer } from '../../scripts/webServer';
-import { BACKEND_PORT, WEB_PORT, WEB_URL } from './env';
+import { BACKEND_PORT_BASE, workerPorts } from './env';
+import { serveBuild, type ServedBuild } from './servers';
 
-export default async function globalSetup(): Promise<void> {
+/** Every worker Jest may start gets its back end and web server before the first test. */
+export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
   // The tests read the admin token from the environment they share with this setup.
   process.env.BACKEND_ADMIN_TOKEN ||= randomBytes(18).toString('base64url');
-  const backend = await startBackend({
-    port: BACKEND_PORT,
-    host: '127.0.0.1',
-    adminToken: process.env.BACKEND_ADMIN_TOKEN,
-    allowedOrigins: [WEB_URL, `http://127.0.0.1:${WEB_PORT}`],
-  }).catch((e: NodeJS.ErrnoException) => {
-    if (e.code === 'EADDRINUSE') {
-      throw new Error(
-        `Port ${BACKEND_PORT} is taken (is "npm start" running?). Stop it before the browser tests.`,
-      );
-    }
-    throw e;
-  });
-  const web = await startWebServer(
-    path.join(__dirname, '..', '..', 'dist-e2e'),
-    WEB_PORT,
-    '127.0.0.1',
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const served: ServedBuild[] = [];
+  (globalThis as any).__E2E__ = served;
+  const started = await Promise.allSettled(
+    Array.from({ length: workers }, (_, i) => {
+      const ports = workerPorts(i + 1);
+      return serveBuild({
+        build: 'dist-e2e',
+        builtForPort: BACKEND_PORT_BASE,
+        backendPort: ports.backend,
+        webPort: ports.web,
+        adminToken: process.env.BACKEND_ADMIN_TOKEN,
+      });
+    }),
   );
-  (globalThis as any).__E2E__ = { backend, web };
+  for (const s of started) if (s.status === 'fulfilled') served.push(s.value);
+  const failed = started.find((s) => s.status === 'rejected');
+  if (failed) {
+    await Promise.all(served.map((s) => s.close()));
+    throw (failed as PromiseRejectedResult).reason;
+  }
 }

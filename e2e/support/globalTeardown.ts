@@ -1,6 +1,7 @@
+import type { ServedBuild } from './servers';
+
 export default async function globalTeardown(): Promise<void> {
-  const handles = (globalThis as any).__E2E__;
-  if (!handles) return;
-  await handles.web.close();
-  await handles.backend.close();
+  const served: ServedBuild[] | undefined = (globalThis as any).__E2E__;
+  if (!served) return;
+  await Promise.all(served.map((s) => s.close()));
 }

@@ -1,0 +1,46 @@
+// The static server of the browser tests' builds: each worker's server hands out the one build
+// with that worker's back-end address in place of the address baked in, and nothing else changed.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startWebServer, type WebServer } from '../scripts/webServer';
+
+const BUILT = 'http://localhost:4000';
+const MINE = 'http://localhost:4006';
+const script = `const a="${BUILT}/common/graphql",b="${BUILT}",c="${BUILT}1/x",d="ws://localhost:4000";`;
+
+let dir: string;
+let web: WebServer | undefined;
+
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'web-server-'));
+  mkdirSync(path.join(dir, 'js'));
+  writeFileSync(path.join(dir, 'index.html'), `<script>var s="${BUILT}"</script>`);
+  writeFileSync(path.join(dir, 'js', 'app.js'), script);
+  writeFileSync(path.join(dir, 'data.txt'), BUILT);
+});
+afterEach(async () => {
+  await web?.close();
+  web = undefined;
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const get = async (route: string) => (await fetch(`${web!.url}${route}`)).text();
+
+it('serves the whole baked address as the worker back end in pages and scripts only', async () => {
+  web = await startWebServer(dir, 0, '127.0.0.1', { from: BUILT, to: MINE });
+  expect(await get('/js/app.js')).toBe(
+    `const a="${MINE}/common/graphql",b="${MINE}",c="${BUILT}1/x",d="ws://localhost:4000";`,
+  );
+  // Twice: the second answer comes from the server's copy.
+  expect(await get('/js/app.js')).toContain(`b="${MINE}"`);
+  expect(await get('/')).toBe(`<script>var s="${MINE}"</script>`);
+  expect(await get('/a/client/route')).toBe(`<script>var s="${MINE}"</script>`);
+  expect(await get('/data.txt')).toBe(BUILT);
+});
+
+it('serves the build as it is without a swap', async () => {
+  web = await startWebServer(dir, 0, '127.0.0.1');
+  expect(await get('/js/app.js')).toBe(script);
+});
