@@ -3,6 +3,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Deprecated calls of React Native and React Navigation at the versions in package.json.
+const deprecatedSyntax = [
+  {
+    selector:
+      "CallExpression[callee.property.name='navigate'][arguments.length=1] > ObjectExpression.arguments",
+    message: 'navigate({ name, params }) is deprecated: use navigate(name, params, options).',
+  },
+  {
+    selector:
+      "JSXAttribute[name.name='component'] > JSXExpressionContainer > :matches(ArrowFunctionExpression, FunctionExpression)",
+    message: "An inline function as a screen's component loses its state on every drawing.",
+  },
+  {
+    selector:
+      "JSXAttribute[name.name='component'] > JSXExpressionContainer > Identifier[name=/^[a-z]/][name!='component']",
+    message: "A screen's component is named with an upper-case letter.",
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='InteractionManager'], MemberExpression[property.name='InteractionManager']",
+    message: 'InteractionManager is deprecated: use requestIdleCallback.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +52,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       'import/no-unresolved': 'off',
+      'no-restricted-syntax': ['error', ...deprecatedSyntax],
     },
   },
   {

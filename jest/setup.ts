@@ -83,3 +83,17 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: Swipeable };
 });
+
+// The React Native preset's device reports version 1000.0.0, which libraries that choose an API by
+// the version take for one older than 0.82 (the stack navigator then reaches for the deprecated
+// InteractionManager): the device reports the version installed, as a phone's build does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const { PlatformConstants } = nativeModules.default ?? nativeModules;
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

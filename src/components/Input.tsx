@@ -4,10 +4,9 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextInputSubmitEditingEventData,
+  type TextInputSubmitEditingEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -61,7 +60,7 @@ export function Input({
 }: InputProps) {
   const [hidden, setHidden] = useState(type === 'password');
   const [focused, setFocused] = useState(false);
-  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+  const submit = (event: TextInputSubmitEditingEvent) => {
     event?.stopPropagation?.();
     onSubmitEditing();
   };
@@ -88,6 +87,8 @@ export function Input({
           secureTextEntry={hidden}
           keyboardType={keyboard}
           returnKeyType={returnKeyType}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          // The web's text field knows only the older prop.
           blurOnSubmit={blurOnSubmit}
           maxLength={maxLength}
           onSubmitEditing={submit}

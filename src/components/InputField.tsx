@@ -4,10 +4,9 @@ import {
   Text as RNText,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type TextInput as RNTextInput,
-  type TextInputSubmitEditingEventData,
+  type TextInputSubmitEditingEvent,
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 import { HelperText, TextInput } from './paperTextInput';
@@ -88,7 +87,7 @@ export function InputField({
   const hasError = errorMessage !== '';
   const successColor = themeColors.feedback.success.medium;
 
-  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+  const submit = (event: TextInputSubmitEditingEvent) => {
     event?.stopPropagation?.();
     event?.preventDefault?.();
     onSubmitEditing();

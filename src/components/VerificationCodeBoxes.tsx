@@ -6,9 +6,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-  type TextInputSelectionChangeEventData,
+  type TextInputKeyPressEvent,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 import Animated, {
   interpolate,
@@ -83,7 +82,7 @@ export function VerificationCodeBoxes({
     }
   };
 
-  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, e: TextInputKeyPressEvent) => {
     if (e.nativeEvent.key !== 'Backspace') return;
     // In the browser the deletion would otherwise land in the box the focus moves to.
     e.preventDefault?.();
@@ -91,10 +90,7 @@ export function VerificationCodeBoxes({
     focus(index - 1);
   };
 
-  const onSelectionChange = (
-    index: number,
-    e: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-  ) => {
+  const onSelectionChange = (index: number, e: TextInputSelectionChangeEvent) => {
     const { start, end } = e.nativeEvent.selection;
     if (movedTo.current === index || start !== end) return;
     if (boxes[index]) focus(index + 1);

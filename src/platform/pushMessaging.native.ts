@@ -68,7 +68,7 @@ export const pushMessaging = {
       }),
     ),
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     return response ? toMessage(response.notification) : null;
   },
   async getToken() {

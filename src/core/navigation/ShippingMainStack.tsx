@@ -20,7 +20,7 @@ import {
   ShippingRouteEditor,
 } from './ScreensIndex';
 import { stackScreenOptions } from './screenOptions';
-import { tabStack } from './ShippingTabStack';
+import { ShippingTabStack } from './ShippingTabStack';
 
 const Stack = createStackNavigator();
 
@@ -72,7 +72,7 @@ export const ShippingMainStack = observer(function ShippingMainStack() {
   return (
     <View style={styles.root} testID="ShippingMainStack">
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions}>
-        <Stack.Screen name="tabStack" component={tabStack} />
+        <Stack.Screen name="tabStack" component={ShippingTabStack} />
         {SLID.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={slideIn} />
         ))}

@@ -19,7 +19,7 @@ function ShippingHomeStack() {
 }
 
 /** The driver's tabs. */
-export function tabStack() {
+export function ShippingTabStack() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeStack"

@@ -7,7 +7,7 @@ import { settle } from '@/services/testing/settle';
 
 import { ExpiredTokenModal } from './ExpiredTokenModal';
 import { OfflineHeader } from './OfflineHeader';
-import { tabStack } from './ShippingTabStack';
+import { ShippingTabStack } from './ShippingTabStack';
 import { TabStack } from './TabStack';
 
 jest.mock(
@@ -17,11 +17,9 @@ jest.mock(
 
 beforeAll(() => initializeI18n('es'));
 
-const ShippingTabs = tabStack;
-
 it.each([
   ['a picker', TabStack, ['Inicio', 'Cuenta'], 'HomePicking'],
-  ['a driver', ShippingTabs, ['Inicio', 'Resumen', 'Cuenta'], 'ShippingHome'],
+  ['a driver', ShippingTabStack, ['Inicio', 'Resumen', 'Cuenta'], 'ShippingHome'],
 ])('shows %s the tabs in order, opening on home', async (_who, Tabs, labels, home) => {
   render(
     <NavigationContainer>

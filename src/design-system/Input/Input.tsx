@@ -8,8 +8,7 @@ import {
   View,
   type DimensionValue,
   type GestureResponderEvent,
-  type NativeSyntheticEvent,
-  type TextInputChangeEventData,
+  type TextInputChangeEvent,
   type TextInputProps,
 } from 'react-native';
 
@@ -20,7 +19,7 @@ import { inputStyles as styles, selectStatusStyle, variableStyles } from './inpu
 import { applyMaskedEdit, type Selection } from './maskedEdit';
 import { textHelpPasword, type RuleItem } from './textHelpPasword';
 
-type ChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
+type ChangeEvent = TextInputChangeEvent;
 
 export interface InputProps extends Omit<
   TextInputProps,

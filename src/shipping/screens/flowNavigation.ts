@@ -7,6 +7,6 @@ export interface StackNavigation {
 
 export function returningNavigation(navigation: StackNavigation): StackNavigation {
   return {
-    navigate: (name: string, params?: object) => navigation.navigate({ name, params, pop: true }),
+    navigate: (name: string, params?: object) => navigation.navigate(name, params, { pop: true }),
   };
 }

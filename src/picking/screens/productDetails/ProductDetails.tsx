@@ -109,7 +109,7 @@ export const ProductDetails = observer(function ProductDetails() {
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.top}>
               <Touchable onPress={() => setZoomState(true)} testID="product-picture">
-                <Image source={line.image} size="medium" style={styles.picture} />
+                <Image source={line.image} size="medium" style={styles.picture} contentFit="fill" />
               </Touchable>
               <View style={styles.codes}>
                 <Txt size="body1" weight="semibold" color={themeColors.applications.texts.heading}>
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.neutral[0] },
   body: { gap: 16, padding: 16 },
   top: { flexDirection: 'row', gap: 16 },
-  picture: { width: 112, height: 112, resizeMode: 'stretch' },
+  picture: { width: 112, height: 112 },
   codes: { flex: 1, gap: 4 },
   columns: {
     flexDirection: 'row',

@@ -103,6 +103,7 @@ export function ProductPreview({ product, payload, mode }: ProductPreviewProps) 
         source={payload ? (payload.imageUrl ?? '') : product?.image}
         size="medium"
         style={styles.picture}
+        contentFit="contain"
       />
       {shown ? (
         <>
@@ -156,7 +157,7 @@ export function ProductPreview({ product, payload, mode }: ProductPreviewProps) 
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', gap: 12, padding: 16 },
-  picture: { width: 180, height: 180, borderRadius: 8, resizeMode: 'contain' },
+  picture: { width: 180, height: 180, borderRadius: 8 },
   center: { textAlign: 'center' },
   codes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cells: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 12 },

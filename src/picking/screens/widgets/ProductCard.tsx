@@ -82,7 +82,7 @@ function ProductCardView({
         </View>
       ) : null}
       {isColour ? (
-        <Image source={product.image} size="small" style={styles.image} />
+        <Image source={product.image} size="small" style={styles.image} contentFit="contain" />
       ) : (
         <GrayScaleImage source={product.image} size="small" style={styles.image} />
       )}
@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   checked: { backgroundColor: themeColors.backgrounds.secondary },
-  image: { width: 80, height: 80, resizeMode: 'contain' },
+  image: { width: 80, height: 80 },
   body: { flex: 1, gap: 2 },
 });

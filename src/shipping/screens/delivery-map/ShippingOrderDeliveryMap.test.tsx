@@ -44,6 +44,9 @@ function orderWith(status: string, customer: Partial<DeliveryOrder['customer']> 
   } as DeliveryOrder;
 }
 
+/** The route screen the map goes back to; nothing of it is checked. */
+const RouteScreen = () => null;
+
 async function open(order: DeliveryOrder, driver = STORE) {
   rootStore.routeStore.setRoutes([{ id: 'R1', status: 'IN_PROGRESS', orders: [order] }]);
   rootStore.routeStore.setCurrentRouteId('R1');
@@ -53,7 +56,7 @@ async function open(order: DeliveryOrder, driver = STORE) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ShippingOrderDeliveryMap" component={ShippingOrderDeliveryMap} />
-        <Stack.Screen name="ShippingRoute" component={() => null} />
+        <Stack.Screen name="ShippingRoute" component={RouteScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

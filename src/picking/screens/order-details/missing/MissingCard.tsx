@@ -46,7 +46,7 @@ function MissingCardView({ data, MissingActions, handleOnSwipe, onEdit }: Missin
             <Touchable style={styles.edit} testID="missing-edit" onPress={onEdit}>
               <EditIcon />
             </Touchable>
-            <Image source={data.image} size="small" style={styles.image} />
+            <Image source={data.image} size="small" style={styles.image} contentFit="contain" />
             <View style={styles.column}>
               <ProductStatusComponent
                 status={data.status}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: themeColors.backgrounds.primary,
   },
-  image: { width: 104, height: 104, resizeMode: 'contain' },
+  image: { width: 104, height: 104 },
   column: { flex: 1, gap: 4, paddingRight: 28 },
   stock: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -12,7 +12,7 @@ import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
 import { OrderCard } from './OrderCard';
 
-export type SwipeRegistry = MutableRefObject<Record<number, SwipeableMethods | null>>;
+export type SwipeRegistry = RefObject<Record<number, SwipeableMethods | null>>;
 
 export interface OrderDraggableProps {
   item: DeliveryOrder;
