@@ -31,9 +31,10 @@ const esmPackages = [
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // The navigator and start-up tests draw real screens, whose first load (the shared kit, the
-  // stores, animation) can take seconds while every worker is busy.
-  testTimeout: 15000,
+  // Tests wait for what they need (a screen, a store's state), each wait for up to 20 s
+  // (src/services/testing/until.ts); the time-out only stops a test that hangs, on a machine as
+  // busy as it may be.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -34,7 +34,9 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 beforeAll(() => initializeI18n('es'));
 beforeEach(() => {
   calls = [];
-  rootStore.alertStore.alerts = [];
+  runInAction(() => {
+    rootStore.alertStore.alerts = [];
+  });
 });
 
 describe('picker', () => {

@@ -11,6 +11,9 @@ import { memoryCrashReporting } from '@/platform/crashReporting.memory';
 import { memoryUncaughtErrors } from '@/platform/uncaughtErrors.memory';
 
 import App from './App';
+// The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
+// clock starts, rather than inside the first test that draws them.
+import './navigation/groups/auth';
 import { FATAL_CONTEXT, NOT_FATAL_CONTEXT, fatalErrorMessage } from './uncaughtErrorHandler';
 
 // The safe-area provider waits for the device's insets, which only a phone reports.
@@ -37,7 +40,7 @@ it('lays the fatal-error text out exactly', () => {
 describe('the root component', () => {
   beforeEach(async () => {
     render(<App />);
-    await screen.findByTestId('AuthStack', {}, { timeout: 5000 });
+    await screen.findByTestId('AuthStack');
   });
 
   it('gives way from the splash to the signed-out stack', () => {

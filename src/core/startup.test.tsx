@@ -1,6 +1,7 @@
 // Start-up as a whole: the root navigator over the real root store, on the in-memory platform.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { rootStore } from '@/core/stores/RootStore';
@@ -12,6 +13,12 @@ import { persistorSync } from '@/services/storage/keyValue';
 import { settle } from '@/services/testing/settle';
 import { resetStorage } from '@/services/testing/storage';
 
+// The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
+// clock starts, rather than inside the first test that draws them.
+import './navigation/groups/account';
+import './navigation/groups/auth';
+import './navigation/groups/picking';
+import './navigation/groups/shipping';
 import * as startup from './startup';
 import { connectionHeartbeat, FIRST_TIME_KEY } from './startup';
 
@@ -41,58 +48,46 @@ beforeEach(async () => {
   memoryAppState.reset();
   // The device store keeps its one network listener for the life of the app.
   memoryNetwork.emit(memoryNetwork.ONLINE);
-  sessionStore.session = signedOutSession();
+  runInAction(() => {
+    sessionStore.session = signedOutSession();
+  });
   ordersStore.clearOrders(false);
 });
-
-/**
- * A test that draws the whole app: its first drawing loads every module of the start-up, which
- * takes seconds on a busy machine.
- */
-const WHOLE_APP_MS = 30_000;
 
 /** Draws the app until a stack shows, then (unless told not to) lets the drawing come to rest. */
 async function start(rest = true) {
   const view = render(<RootNavigator />);
-  await screen.findByTestId(
-    /^(AuthStack|PickingMainStack|ShippingMainStack)$/,
-    {},
-    { timeout: WHOLE_APP_MS / 2 },
-  );
+  await screen.findByTestId(/^(AuthStack|PickingMainStack|ShippingMainStack)$/);
   if (rest) await settle();
   return view;
 }
 
-it(
-  'clears a fresh installation once, 150 ms after the first drawing',
-  async () => {
-    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: '' }));
-    const clear = jest.spyOn(sessionStore, 'clear');
-    // Each start's clean-up, to wait for its end rather than for a guessed time.
-    const runs: Promise<void>[] = [];
-    const cleanUp = startup.firstRunCleanUp;
-    const spy = jest.spyOn(startup, 'firstRunCleanUp').mockImplementation((root) => {
-      const run = cleanUp(root);
-      runs.push(run);
-      return run;
-    });
-    const view = await start();
-    expect(runs).toHaveLength(1);
-    await act(() => runs[0]);
-    expect(clear).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(FIRST_TIME_KEY)).toBe('true');
-    expect(screen.getByTestId('AuthStack')).toBeTruthy();
-    view.unmount();
+it('clears a fresh installation once, 150 ms after the first drawing', async () => {
+  await persistorSync('userSession', signedIn({ userType: 'PICKER', country: '' }));
+  const clear = jest.spyOn(sessionStore, 'clear');
+  // Each start's clean-up, to wait for its end rather than for a guessed time.
+  const runs: Promise<void>[] = [];
+  const cleanUp = startup.firstRunCleanUp;
+  const spy = jest.spyOn(startup, 'firstRunCleanUp').mockImplementation((root) => {
+    const run = cleanUp(root);
+    runs.push(run);
+    return run;
+  });
+  const view = await start();
+  expect(runs).toHaveLength(1);
+  await act(() => runs[0]);
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem(FIRST_TIME_KEY)).toBe('true');
+  expect(screen.getByTestId('AuthStack')).toBeTruthy();
+  view.unmount();
 
-    await start();
-    expect(runs).toHaveLength(2);
-    await act(() => runs[1]);
-    expect(clear).toHaveBeenCalledTimes(1);
-    clear.mockRestore();
-    spy.mockRestore();
-  },
-  WHOLE_APP_MS,
-);
+  await start();
+  expect(runs).toHaveLength(2);
+  await act(() => runs[1]);
+  expect(clear).toHaveBeenCalledTimes(1);
+  clear.mockRestore();
+  spy.mockRestore();
+});
 
 describe('a later start', () => {
   beforeEach(() => AsyncStorage.setItem(FIRST_TIME_KEY, 'true'));
@@ -107,77 +102,63 @@ describe('a later start', () => {
       { ...signedIn({ userType: 'PICKER' }), status: undefined },
       'AuthStack',
     ],
-  ])(
-    'opens with %s on the right stack',
-    async (_case, stored, stack) => {
-      if (stored) await persistorSync('userSession', stored);
-      await start();
-      expect(screen.getByTestId(stack)).toBeTruthy();
-    },
-    WHOLE_APP_MS,
-  );
+  ])('opens with %s on the right stack', async (_case, stored, stack) => {
+    if (stored) await persistorSync('userSession', stored);
+    await start();
+    expect(screen.getByTestId(stack)).toBeTruthy();
+  });
 
-  it(
-    'fills the stores from the stored records before the splash goes',
-    async () => {
-      const held = {
-        id: 'id-1001',
-        idOrder: '1001',
-        idOrderStatus: 'EN_PICKING',
-        detail: { items: [] },
-      };
-      await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
-      await persistorSync('orders', [held]);
-      await persistorSync('currentOrder', '1001');
-      await persistorSync('device', {
-        id: 'dev-9',
-        platform: 'android',
-        platform_version: '33',
-        app_version: '1.1.45',
-      });
-      await start(false);
-      expect(sessionStore.session.id).toBe('u-1');
-      expect(ordersStore.orders.map((o) => o.idOrder)).toEqual(['1001']);
-      expect(ordersStore.currentOrderId).toBe('1001');
-      expect(rootStore.deviceStore.device.id).toBe('dev-9');
-      await settle();
-    },
-    WHOLE_APP_MS,
-  );
+  it('fills the stores from the stored records before the splash goes', async () => {
+    const held = {
+      id: 'id-1001',
+      idOrder: '1001',
+      idOrderStatus: 'EN_PICKING',
+      detail: { items: [] },
+    };
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
+    await persistorSync('orders', [held]);
+    await persistorSync('currentOrder', '1001');
+    await persistorSync('device', {
+      id: 'dev-9',
+      platform: 'android',
+      platform_version: '33',
+      app_version: '1.1.45',
+    });
+    await start(false);
+    expect(sessionStore.session.id).toBe('u-1');
+    expect(ordersStore.orders.map((o) => o.idOrder)).toEqual(['1001']);
+    expect(ordersStore.currentOrderId).toBe('1001');
+    expect(rootStore.deviceStore.device.id).toBe('dev-9');
+    await settle();
+  });
 
-  it(
-    'switches stacks when the session record is replaced',
-    async () => {
-      await start();
-      expect(screen.getByTestId('AuthStack')).toBeTruthy();
-      await act(() => sessionStore.update(signedIn({ userType: 'DRIVER', isDriver: true })));
-      expect(await screen.findByTestId('ShippingMainStack')).toBeTruthy();
-      await act(() => sessionStore.clear(false));
-      expect(await screen.findByTestId('AuthStack')).toBeTruthy();
-      await settle();
-    },
-    WHOLE_APP_MS,
-  );
+  it('switches stacks when the session record is replaced', async () => {
+    await start();
+    expect(screen.getByTestId('AuthStack')).toBeTruthy();
+    await act(() => sessionStore.update(signedIn({ userType: 'DRIVER', isDriver: true })));
+    expect(await screen.findByTestId('ShippingMainStack')).toBeTruthy();
+    await act(() => sessionStore.clear(false));
+    expect(await screen.findByTestId('AuthStack')).toBeTruthy();
+    await settle();
+  });
 
-  it(
-    'shows the offline header while the device is offline',
-    async () => {
-      await start();
-      expect(screen.queryByTestId('OfflineHeader')).toBeNull();
-      act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
-      expect(screen.getByTestId('OfflineHeader')).toBeTruthy();
-      act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-      expect(screen.queryByTestId('OfflineHeader')).toBeNull();
-    },
-    WHOLE_APP_MS,
-  );
+  it('shows the offline header while the device is offline', async () => {
+    await start();
+    expect(screen.queryByTestId('OfflineHeader')).toBeNull();
+    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+    expect(screen.getByTestId('OfflineHeader')).toBeTruthy();
+    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
+    expect(screen.queryByTestId('OfflineHeader')).toBeNull();
+  });
 });
 
 describe('the presence heartbeat', () => {
   const merged = () => memoryCloud.read('user/u-1');
 
   beforeEach(() => {
-    sessionStore.session = signedIn({ userType: 'PICKER', availableForPicking: 'A' });
+    runInAction(() => {
+      sessionStore.session = signedIn({ userType: 'PICKER', availableForPicking: 'A' });
+    });
   });
 
   it('only stores the time on its first run', async () => {
@@ -192,7 +173,9 @@ describe('the presence heartbeat', () => {
   ])('after %p ms merges the presence: %p', async (gap, written) => {
     const now = 1_800_000_000_000;
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    sessionStore.session = { ...sessionStore.session, lastConnectionTime: now - gap };
+    runInAction(() => {
+      sessionStore.session = { ...sessionStore.session, lastConnectionTime: now - gap };
+    });
     await connectionHeartbeat(rootStore, false);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     clock.mockRestore();
@@ -206,22 +189,22 @@ describe('the presence heartbeat', () => {
   });
 
   it('writes nothing to the cloud for nobody signed in', async () => {
-    sessionStore.session = { ...signedOutSession(), lastConnectionTime: 1 };
+    runInAction(() => {
+      sessionStore.session = { ...signedOutSession(), lastConnectionTime: 1 };
+    });
     await connectionHeartbeat(rootStore, true);
     expect(memoryCloud.read('user/')).toBeUndefined();
   });
 
-  it(
-    'runs again on each return to the foreground',
-    async () => {
-      await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
-      await start();
-      act(() => {
+  it('runs again on each return to the foreground', async () => {
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await start();
+    act(() =>
+      runInAction(() => {
         sessionStore.session = { ...sessionStore.session, lastConnectionTime: Date.now() - 400000 };
-      });
-      await act(async () => memoryAppState.set('background'));
-      await waitFor(() => expect(merged()).toMatchObject({ isActive: true }));
-    },
-    WHOLE_APP_MS,
-  );
+      }),
+    );
+    await act(async () => memoryAppState.set('background'));
+    await waitFor(() => expect(merged()).toMatchObject({ isActive: true }));
+  });
 });

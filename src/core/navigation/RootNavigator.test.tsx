@@ -1,14 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyConfig } from '@/core/MyConfig';
+import { FIRST_TIME_KEY } from '@/core/startup';
 import { rootStore } from '@/core/stores/RootStore';
+import { until } from '@/services/testing/until';
 
+// The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
+// clock starts, rather than inside the first test that draws them.
+import './groups/auth';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The start-up's clean-up of a fresh installation (a little after the first drawing) has run and
+// its order rows have landed before the file ends, not after its modules are gone.
+afterEach(async () => {
+  await until(async () => (await AsyncStorage.getItem(FIRST_TIME_KEY)) === 'true', 'the clean-up');
+  await rootStore.ordersStore.storageSettled();
+});
 
 it('shows the splash until the picking database is open, then the signed-out stack', async () => {
   await rootStore.pickingDatabaseStore.ready;

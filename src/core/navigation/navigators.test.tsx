@@ -5,6 +5,12 @@ import { initializeI18n } from '@/core/i18n';
 import { rowText, shownNames } from '@/core/screens/CacheManagerScreen';
 import { settle } from '@/services/testing/settle';
 
+// The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
+// clock starts, rather than inside the first test that draws them.
+import './groups/account';
+import './groups/picking';
+import './groups/shipping';
+
 import { ExpiredTokenModal } from './ExpiredTokenModal';
 import { OfflineHeader } from './OfflineHeader';
 import { ShippingTabStack } from './ShippingTabStack';

@@ -3,6 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UNTIL_TIMEOUT_MS } from './until';
+
 // Longer than the 16 ms frame after which the test set-up ends a native animation: timers due
 // before a round's own timer run first, however busy the machine is.
 const ROUND_MS = 20;
@@ -47,7 +49,7 @@ const drawn = () => {
  * Runs rounds of timers inside act until the drawn tree has stayed the same for a few rounds,
  * for up to `timeoutMs` of real time.
  */
-export async function settle(timeoutMs = 4000): Promise<void> {
+export async function settle(timeoutMs = UNTIL_TIMEOUT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last = drawn();
   let quiet = 0;

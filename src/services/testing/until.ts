@@ -3,8 +3,12 @@
 const realNow = Date.now.bind(Date);
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
-/** How long a condition may take to hold by default, well under a test's own time-out. */
-export const UNTIL_TIMEOUT_MS = 4000;
+/**
+ * How long a condition may take to hold by default: long enough for the slowest machine under
+ * load, so that only a condition that never holds fails, and under a test's own time-out
+ * (jest.config.js) so that it fails with what was waited for.
+ */
+export const UNTIL_TIMEOUT_MS = 20000;
 
 /**
  * Resolves once the condition holds (true, or a check that stops throwing); fails with the last

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { OFFHOOK } from '@/core/constants/PickingConstants';
 import { initializeI18n } from '@/core/i18n';
@@ -80,7 +81,11 @@ describe('NoSimModal', () => {
     'with a valid number %p: clears both flags, files the comment, then reports',
     async (valid, comment, title) => {
       await holdOrder(order('v9-01', [{}]));
-      rootStore.sessionStore.session.id = '1001';
+      runInAction(() => {
+        runInAction(() => {
+          rootStore.sessionStore.session.id = '1001';
+        });
+      });
       const steps: string[] = [];
       act(() => {
         callStore.setCallLog({ validPhoneNumber: valid });
@@ -164,7 +169,9 @@ describe('CommentModal', () => {
   it('agreeing files the comment and finishes the sheet; the backdrop finishes without one', async () => {
     jest.useFakeTimers();
     await holdOrder(order('v9-01', [{}]));
-    rootStore.sessionStore.session.id = '1001';
+    runInAction(() => {
+      rootStore.sessionStore.session.id = '1001';
+    });
     const add = jest.spyOn(commentStore, 'addComment').mockImplementation(() => undefined);
     act(() => callStore.setCallLog({ clientContacted: true, wasCommentModalShown: false }));
     render(<CommentModal />);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { DecryptData } from '@/core/secrets/DecryptData';
 import { memoryDeviceInfo } from '@/platform/deviceInfo.memory';
@@ -20,8 +21,6 @@ import { HomePicking } from './HomePicking';
 jest.mock('@/picking/domain/rootStore', () => ({
   getRootStore: () => jest.requireActual('@/picking/domain/testing/pickerHarness').pickerRoot,
 }));
-
-jest.setTimeout(30000);
 
 const harness = new PickerHarness();
 let stores: PickerStores;
@@ -83,13 +82,15 @@ const drawnOn = () => screen.queryByTestId('switch-picking-check') !== null;
 
 describe('the switch-on', () => {
   const battery = (percentage: number) =>
-    act(() => {
-      stores.configStore.config.battery_level_picking = {
-        active: true,
-        message: 'Carga tu dispositivo',
-        percentage,
-      } as never;
-    });
+    act(() =>
+      runInAction(() => {
+        stores.configStore.config.battery_level_picking = {
+          active: true,
+          message: 'Carga tu dispositivo',
+          percentage,
+        } as never;
+      }),
+    );
   const power = (batteryLevel: number) =>
     memoryDeviceInfo.setPower({ batteryLevel, batteryState: 'unplugged', lowPowerMode: false });
 
@@ -127,8 +128,7 @@ describe('the offer sheet', () => {
     await drawHome();
     await switchOn();
     const offered = () => screen.queryByTestId('offer-v1001001qorn-01', OFFSCREEN) !== null;
-    // Long waits: the availability and offer requests run slowly on a busy machine.
-    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(offered()).toBe(true));
     // The resumed order's summary, opened while the home's offers were loading.
     act(() => nav.navigate('orderReady'));
     await act(() => flush(10));
@@ -136,7 +136,7 @@ describe('the offer sheet', () => {
     // The home stays mounted below, out of the reader's reach: hidden elements count too.
     expect(offered()).toBe(false);
     act(() => nav.goBack());
-    await waitFor(() => expect(offered()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(offered()).toBe(true));
   });
 });
 

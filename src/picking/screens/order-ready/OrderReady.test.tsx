@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
@@ -37,8 +38,10 @@ const mainTitle = () => screen.getByTestId('order-ready-main');
 
 beforeAll(() => initializeI18n('es'));
 beforeEach(() => {
-  alertStore.alerts = [];
-  deviceStore.internet = { ...deviceStore.internet, connected: true };
+  runInAction(() => {
+    alertStore.alerts = [];
+    deviceStore.internet = { ...deviceStore.internet, connected: true };
+  });
   actionStore.setBillingStatus(BillingStatus.PENDING);
   cameraStore.clearPicture();
   channel();
@@ -135,7 +138,9 @@ describe('a channel whose only final status is "ready for billing"', () => {
 });
 
 it('offline the main button only warns', async () => {
-  deviceStore.internet = { ...deviceStore.internet, connected: false };
+  runInAction(() => {
+    deviceStore.internet = { ...deviceStore.internet, connected: false };
+  });
   await openReady(found);
   fireEvent.press(mainTitle());
   expect(alertStore.alerts.map((a) => a.title)).toEqual(['Revisa tu conexión']);

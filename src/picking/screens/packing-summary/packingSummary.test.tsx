@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
@@ -50,8 +51,10 @@ const tracked = (type: string, name: string, lines: OrderProduct[]): TrackedPack
 
 beforeAll(() => initializeI18n('es'));
 beforeEach(async () => {
-  alertStore.alerts = [];
-  deviceStore.internet = { ...deviceStore.internet, connected: true };
+  runInAction(() => {
+    alertStore.alerts = [];
+    deviceStore.internet = { ...deviceStore.internet, connected: true };
+  });
   await holdOrder(order('v8-01', [{ status: 'PICKEADO' }, { status: 'PICKEADO' }]));
   act(() => ordersStore.setLoading(false));
 });
@@ -104,9 +107,11 @@ describe('PackingReady', () => {
     ]);
     const finish = jest.spyOn(ordersStore, 'finishOrder').mockResolvedValue(true);
     const backup = jest.spyOn(rootStore.orderBackupStore, 'setBackupOrder');
-    act(() => {
-      deviceStore.internet = { ...deviceStore.internet, connected: false };
-    });
+    act(() =>
+      runInAction(() => {
+        deviceStore.internet = { ...deviceStore.internet, connected: false };
+      }),
+    );
     fireEvent.press(screen.getByText('Confirmar'));
     await waitFor(() => expect(alertStore.alerts.map((a) => a.id)).toEqual(['networkAlert']));
     expect(finish).not.toHaveBeenCalled();
@@ -115,9 +120,11 @@ describe('PackingReady', () => {
     expect(route()).toBe('PackingReady');
     screen.getByTestId('item-packing-Caja A');
 
-    act(() => {
-      deviceStore.internet = { ...deviceStore.internet, connected: true };
-    });
+    act(() =>
+      runInAction(() => {
+        deviceStore.internet = { ...deviceStore.internet, connected: true };
+      }),
+    );
     fireEvent.press(screen.getByText('Confirmar'));
     expect(finish).toHaveBeenCalledTimes(1);
     expect((finish.mock.calls[0][0] as { value: number }[]).map((b) => b.value)).toEqual([0, 2, 1]);

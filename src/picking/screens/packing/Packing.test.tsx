@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
@@ -92,8 +93,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   cameraStore.deletePictures(cameraStore.getPicturesByModule(IMAGE_EVIDENCE));
   act(() => packingStore.reset());
-  alertStore.alerts = [];
-  deviceStore.internet = { ...deviceStore.internet, connected: true };
+  runInAction(() => {
+    alertStore.alerts = [];
+    deviceStore.internet = { ...deviceStore.internet, connected: true };
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

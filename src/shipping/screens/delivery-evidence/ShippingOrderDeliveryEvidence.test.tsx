@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -46,7 +47,9 @@ beforeEach(() => {
   jest
     .spyOn(rootStore.driverStore, 'setEvidenceWizzardStatus')
     .mockResolvedValue(undefined as never);
-  rootStore.driverStore.showEvidenceWizzard = false;
+  runInAction(() => {
+    rootStore.driverStore.showEvidenceWizzard = false;
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -166,7 +169,9 @@ it('leaving by back keeps what the last deletion stored and leaves the order as 
 });
 
 it('the help shows until dismissed and records that it was seen', async () => {
-  rootStore.driverStore.showEvidenceWizzard = true;
+  runInAction(() => {
+    rootStore.driverStore.showEvidenceWizzard = true;
+  });
   await open(false);
   fireEvent.press(screen.getByTestId('evidence-wizzard-accept'));
   await settle();

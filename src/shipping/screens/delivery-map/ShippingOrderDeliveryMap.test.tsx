@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -70,7 +71,9 @@ beforeEach(async () => {
   steps = [];
   answer = 'accept';
   await persistorSync('mapNavigation', 'waze');
-  rootStore.deviceStore.internet = { ...rootStore.deviceStore.internet, connected: true };
+  runInAction(() => {
+    rootStore.deviceStore.internet = { ...rootStore.deviceStore.internet, connected: true };
+  });
   jest.spyOn(ApolloClientShipping, 'query').mockResolvedValue({
     data: {
       getbestRoute: {

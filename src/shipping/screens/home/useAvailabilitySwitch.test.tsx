@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -32,7 +33,9 @@ let sent: { status: string; stores: unknown }[];
 beforeEach(() => {
   jest.useFakeTimers();
   memoryDeviceInfo.reset();
-  rootStore.alertStore.alerts = [];
+  runInAction(() => {
+    rootStore.alertStore.alerts = [];
+  });
   answers = [];
   sent = [];
   jest
