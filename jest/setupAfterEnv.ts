@@ -1,10 +1,14 @@
-// The pure entry: importing the main one here would register its clean-up before the check below.
-import { configure } from '@testing-library/react-native/pure';
+// The pure entry: the main one would register its own clean-up, which waits a turn of the event
+// loop before unmounting, so that animation frames due meanwhile draw outside act.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { UNTIL_TIMEOUT_MS } from '@/services/testing/until';
 
-// findBy* and waitFor wait for a condition: on a busy machine a second is not always enough.
+// findBy* and waitFor wait for a condition as long as a busy machine may need.
 configure({ asyncUtilTimeout: UNTIL_TIMEOUT_MS });
+
+// What a test drew is unmounted (inside act) as soon as it ends, before any other clean-up.
+afterEach(() => cleanupAsync());
 
 // Fails a test that logs a React warning or an unexpected console error. Errors are collected and
 // checked after the test, because React reports some of them from inside its own scheduler, where
