@@ -82,9 +82,7 @@ describe('NoSimModal', () => {
     async (valid, comment, title) => {
       await holdOrder(order('v9-01', [{}]));
       runInAction(() => {
-        runInAction(() => {
-          rootStore.sessionStore.session.id = '1001';
-        });
+        rootStore.sessionStore.session.id = '1001';
       });
       const steps: string[] = [];
       act(() => {
@@ -142,7 +140,9 @@ describe('CommentModal', () => {
   it('files the comment without its surrounding blanks and held to the length the order carries', async () => {
     jest.useFakeTimers();
     await holdOrder(order('v9-02', [{}]));
-    rootStore.sessionStore.session.id = '1001';
+    runInAction(() => {
+      rootStore.sessionStore.session.id = '1001';
+    });
     act(() => commentStore.clearComment('v9-02'));
     act(() => callStore.setCallLog({ clientContacted: true, wasCommentModalShown: false }));
     render(<CommentModal />);

@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -59,7 +60,6 @@ beforeEach(async () => {
   memoryPermissions.reset();
   memoryPermissions.set('callPhone', 'granted');
   memoryPermissions.set('readPhoneState', 'granted');
-  alertStore.alerts = [];
   act(() => {
     callStore.setCallLog({ ...emptyCallLog() });
     callStore.setNoSimReported(false);
@@ -67,7 +67,10 @@ beforeEach(async () => {
     callStore.setNoSimModal(false);
     callStore.setShowInvalidNumberModal(false);
     ordersStore.setCleanOrderModal(false);
-    sessionStore.session.id = '1001';
+    runInAction(() => {
+      sessionStore.session.id = '1001';
+      alertStore.alerts = [];
+    });
   });
   channel();
   configStore.updateCountryConfig({
