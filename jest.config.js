@@ -74,6 +74,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/backend', '<rootDir>/src'],
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/src/**/*.backend.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/backendSetup.ts'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

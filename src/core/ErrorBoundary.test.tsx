@@ -35,7 +35,7 @@ beforeEach(() => {
     recordError: (...args: unknown[]) => recorded.push(['error', ...args]),
   } as any);
   // React reports every caught error on the console as well.
-  (console.error as jest.Mock).mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 it.each<CatchErrors>(['always', 'dev'])(
