@@ -1,5 +1,6 @@
 // Push messages: devices register a token over the socket; the back end (or a test) sends a message
 // to a token and it is delivered to every socket holding it. Sent messages are kept for tests.
+import { appendBounded } from './bounded';
 
 export interface PushMessage {
   messageId: string;
@@ -11,6 +12,9 @@ export interface PushMessage {
 }
 
 type Delivery = (message: PushMessage) => void;
+
+/** Sent messages kept for tests. */
+const SENT_KEPT = 5_000;
 
 export class PushHub {
   private receivers = new Map<string, Set<Delivery>>();
@@ -28,7 +32,10 @@ export class PushHub {
       this.receivers.set(token, set);
     }
     set.add(deliver);
-    return () => set!.delete(deliver);
+    return () => {
+      set!.delete(deliver);
+      if (set!.size === 0 && this.receivers.get(token) === set) this.receivers.delete(token);
+    };
   }
 
   send(message: Omit<PushMessage, 'messageId' | 'sentAt'>): PushMessage {
@@ -37,7 +44,7 @@ export class PushHub {
       messageId: `m-${Date.now()}-${++this.counter}`,
       sentAt: Date.now(),
     };
-    this.sent.push(full);
+    appendBounded(this.sent, full, SENT_KEPT);
     for (const deliver of this.receivers.get(message.token) ?? []) deliver(full);
     return full;
   }

@@ -70,7 +70,6 @@ describe('admin routes', () => {
   it.each([
     ['GET', '/health'],
     ['GET', '/remote-config'],
-    ['GET', '/cloud/doc?path=user/1'],
     ['GET', '/app-store/lookup?url=local://store/android'],
   ])('leaves what the app itself calls open: %s %s', async (method, path) => {
     expect((await call(method, path)).status).toBe(200);
@@ -79,6 +78,7 @@ describe('admin routes', () => {
   it('takes telemetry from the app without a token', async () => {
     const res = await fetch(`${backend.url}/telemetry`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json', origin: APP },
       body: JSON.stringify({ kind: 'agent', entries: [{ op: 'x' }] }),
     });
     expect(res.status).toBe(200);

@@ -1,6 +1,8 @@
 import WebSocket from 'ws';
 
+import { signToken } from './modules/authTokens';
 import { startBackend, type Backend } from './server';
+import { backendSettings } from './settings';
 
 let backend: Backend;
 
@@ -10,10 +12,15 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
+// The back office's calls: with the admin token.
 const json = async (path: string, init?: RequestInit) => {
   const res = await fetch(backend.url + path, {
     ...init,
-    headers: { 'content-type': 'application/json', ...(init?.headers ?? {}) },
+    headers: {
+      'content-type': 'application/json',
+      'x-admin-token': backend.adminToken,
+      ...(init?.headers ?? {}),
+    },
   });
   return { status: res.status, body: await res.json() };
 };
@@ -67,6 +74,11 @@ describe('cloud documents', () => {
         path: 'user/1/actions',
         field: 'read',
         equals: false,
+        token: signToken(
+          { kind: 'access', user: { id: '1' } },
+          backendSettings.tokenSigningKey,
+          60,
+        ),
       }),
     );
     // Waits for the n-th push, however slow the machine, up to a bound.
@@ -96,6 +108,33 @@ describe('remote configuration and telemetry', () => {
     const { body } = await json('/remote-config');
     expect(typeof body.parameters.appConfig).toBe('string');
     expect(JSON.parse(body.parameters.appConfig)).toHaveProperty('apikey_bff');
+  });
+
+  const key = () => backendSettings.tokenSigningKey;
+  it.each<[string, boolean, () => Record<string, string>]>([
+    ['nobody', false, () => ({})],
+    [
+      'a signed-in user',
+      true,
+      () => ({
+        authorization: `Bearer ${signToken({ kind: 'access', user: { id: '1001' } }, key(), 60)}`,
+      }),
+    ],
+    [
+      'a stale token',
+      false,
+      () => ({
+        authorization: `Bearer ${signToken({ kind: 'access', user: { id: '1001' } }, key(), 60, Date.now() - 120_000)}`,
+      }),
+    ],
+    ['the admin', true, () => ({ 'x-admin-token': backend.adminToken })],
+  ])('%s gets the pass phrase: %p', async (_who, phrase, headers) => {
+    const res = await fetch(`${backend.url}/remote-config`, { headers: headers() });
+    const appConfig = JSON.parse(((await res.json()) as any).parameters.appConfig);
+    // The API key names the app to the back ends and is needed before sign-in.
+    expect(appConfig.apikey_bff).toBe(backendSettings.apiKey);
+    expect(appConfig.secret_phrase).toBe(phrase ? backendSettings.secretPhrase : undefined);
+    expect(appConfig.battery_level_picking).toBeDefined();
   });
 
   it('stores telemetry entries for later reading', async () => {

@@ -3,7 +3,8 @@
 //
 // Admin routes: every path under /__admin/, and any route marked `admin`, passes one guard that
 // asks for the admin token in the header "x-admin-token". A new admin route needs nothing more
-// than its path. Browsers may call only from the allowed origins (the web app).
+// than its path. Browsers may call only from the allowed origins (the web app). Every request
+// body is read with a limit (413 above it), GraphQL documents within shape limits (400).
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,16 +12,20 @@ import type { AddressInfo } from 'node:net';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-import { CloudDocuments, InvalidPathError } from './cloud/documents';
+import { mayAccess, nestsTooDeep, type CloudCaller, type CloudOperation } from './cloud/access';
+import { CloudDocuments, InvalidPathError, type DocumentData } from './cloud/documents';
 import { attachWatchSocket } from './cloud/watchSocket';
+import { BODY_LIMITS, BodyTooLargeError, hasContentType, readBody, refuseTooLarge } from './http';
 import { modules } from './modules';
+import { userIdOfRequest, userIdOfToken } from './modules/auth';
 import { PushHub } from './push';
 import { RemoteConfig } from './remoteConfig';
 import { defaultRemoteConfig } from './remoteConfigSeed';
+import { queryLimitsPlugin } from './queryLimits';
 import { API_NAMES, buildSchema } from './schema';
 import { backendSettings, builtInKeysInUse, isLoopback } from './settings';
 import { TelemetrySink } from './telemetry';
-import type { ApiName, BackendServices, GraphQLContext, Route } from './types';
+import type { ApiName, BackendServices, GraphQLContext, Route, RouteRequest } from './types';
 
 export interface RequestLogEntry {
   api: ApiName;
@@ -103,11 +108,28 @@ export function assertSafeToListen(host: string): void {
   }
 }
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : undefined;
+/** Headers that belong to one connection, not to the request handed on to GraphQL. */
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'content-length',
+  'upgrade',
+  'expect',
+]);
+
+/** The appConfig parameter without the pass phrase, for callers who are not signed in. */
+function withoutPassPhrase(parameters: Record<string, string>): Record<string, string> {
+  const appConfig = parameters.appConfig;
+  if (appConfig === undefined) return parameters;
+  try {
+    const parsed = JSON.parse(appConfig) as Record<string, unknown>;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return parameters;
+    const { secret_phrase: _phrase, ...rest } = parsed;
+    return { ...parameters, appConfig: JSON.stringify(rest) };
+  } catch {
+    return parameters;
+  }
 }
 
 export function createServices(): BackendServices {
@@ -132,63 +154,113 @@ export function resetServices(services: BackendServices): void {
   }
 }
 
+/** The caller of a plain-HTTP request: the admin, the user of its bearer token, or nobody. */
+function callerOf(services: BackendServices, req: RouteRequest): CloudCaller {
+  if (req.admin) return { admin: true };
+  const userId = userIdOfRequest(services, req.headers);
+  return userId ? { admin: false, userId } : null;
+}
+
 function coreRoutes(services: BackendServices, backend: () => Backend): Route[] {
   const docPath = (q: URLSearchParams) => q.get('path') ?? '';
+  const readDoc = (path: string) => {
+    try {
+      return services.documents.get(path);
+    } catch {
+      return null;
+    }
+  };
+  /** The refusal of a cloud request the caller may not make; nothing when he may. */
+  const refuse = (req: RouteRequest, op: CloudOperation, path: string) => {
+    const caller = callerOf(services, req);
+    if (mayAccess(caller, op, path, readDoc)) return undefined;
+    return caller
+      ? { status: 403, body: { error: `Not allowed to ${op} "${path}"` } }
+      : { status: 401, body: { error: 'A valid bearer token (or the admin token) is required' } };
+  };
+  const dataOf = (body: unknown) => ((body as any)?.data ?? {}) as DocumentData;
+  const refuseData = (body: unknown) => {
+    const data = (body as { data?: unknown } | undefined)?.data;
+    if (data !== undefined && (data === null || typeof data !== 'object' || Array.isArray(data))) {
+      return { status: 400, body: { error: 'data must be a record' } };
+    }
+    return nestsTooDeep(data)
+      ? { status: 400, body: { error: 'The document nests too deeply' } }
+      : undefined;
+  };
   return [
     { method: 'GET', path: '/health', handle: () => ({ body: { ok: true } }) },
     {
       method: 'GET',
       path: '/cloud/doc',
-      handle: ({ query }) => {
-        const data = services.documents.get(docPath(query));
+      handle: (req) => {
+        const path = docPath(req.query);
+        const refused = refuse(req, 'read', path);
+        if (refused) return refused;
+        const data = services.documents.get(path);
         return { body: { exists: data !== null, data } };
       },
     },
     {
       method: 'PUT',
       path: '/cloud/doc',
-      handle: ({ query, body }) => {
-        services.documents.set(
-          docPath(query),
-          ((body as any)?.data ?? {}) as Record<string, unknown>,
-        );
+      handle: (req) => {
+        const path = docPath(req.query);
+        const refused = refuse(req, 'write', path) ?? refuseData(req.body);
+        if (refused) return refused;
+        services.documents.set(path, dataOf(req.body));
         return { body: { ok: true } };
       },
     },
     {
       method: 'PATCH',
       path: '/cloud/doc',
-      handle: ({ query, body }) => {
-        services.documents.merge(
-          docPath(query),
-          ((body as any)?.data ?? {}) as Record<string, unknown>,
-        );
+      handle: (req) => {
+        const path = docPath(req.query);
+        const refused = refuse(req, 'write', path) ?? refuseData(req.body);
+        if (refused) return refused;
+        services.documents.merge(path, dataOf(req.body));
         return { body: { ok: true } };
       },
     },
     {
       method: 'DELETE',
       path: '/cloud/doc',
-      handle: ({ query }) => {
-        services.documents.delete(docPath(query));
+      handle: (req) => {
+        const path = docPath(req.query);
+        const refused = refuse(req, 'delete', path);
+        if (refused) return refused;
+        services.documents.delete(path);
         return { body: { ok: true } };
       },
     },
     {
       method: 'GET',
       path: '/cloud/query',
-      handle: ({ query }) => {
-        const field = query.get('field');
+      handle: (req) => {
+        const path = docPath(req.query);
+        const refused = refuse(req, 'query', path);
+        if (refused) return refused;
+        const field = req.query.get('field');
         const filter = field
-          ? { field, equals: JSON.parse(query.get('equals') ?? 'null') }
+          ? { field, equals: JSON.parse(req.query.get('equals') ?? 'null') }
           : undefined;
-        return { body: { docs: services.documents.query(docPath(query), filter) } };
+        return { body: { docs: services.documents.query(path, filter) } };
       },
     },
     {
+      // The pass phrase deciphers personal fields: only signed-in users (and the admin) get it.
+      // The API key names the app to the back ends and is needed before sign-in.
       method: 'GET',
       path: '/remote-config',
-      handle: () => ({ body: { parameters: services.remoteConfig.all() } }),
+      handle: (req) => {
+        const parameters = services.remoteConfig.all();
+        return {
+          body: {
+            parameters: callerOf(services, req) ? parameters : withoutPassPhrase(parameters),
+          },
+        };
+      },
     },
     {
       method: 'PUT',
@@ -204,6 +276,8 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
     {
       method: 'POST',
       path: '/telemetry',
+      bodyLimit: BODY_LIMITS.telemetry,
+      contentType: 'application/json',
       handle: ({ body }) => {
         const { kind, entries } = (body ?? {}) as { kind?: string; entries?: unknown[] };
         if (!kind || !Array.isArray(entries))
@@ -291,6 +365,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         },
         context: ({ req }) => ({ api, headers: req.headers, services }) as GraphQLContext,
         plugins: [
+          queryLimitsPlugin,
           {
             onParams({ params, request }: any) {
               const headers: Record<string, string> = {};
@@ -317,11 +392,50 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     ...modules.flatMap((m) => m.routes?.(services) ?? []),
   ];
 
+  /** A GraphQL request, its body read within the limit, handed to the API's server. */
+  async function serveGraphQL(
+    yoga: YogaServerInstance<{ req: IncomingMessage }, GraphQLContext>,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<void> {
+    const limit = hasContentType(req, 'multipart/form-data')
+      ? BODY_LIMITS.upload
+      : BODY_LIMITS.graphql;
+    const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'OPTIONS';
+    let body: Buffer | undefined;
+    if (hasBody) {
+      try {
+        body = await readBody(req, limit);
+      } catch (e) {
+        if (!(e instanceof BodyTooLargeError)) throw e;
+        refuseTooLarge(req, res, corsHeaders(req.headers.origin, origins), limit);
+        return;
+      }
+    }
+    const headers: [string, string][] = [];
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value === undefined || HOP_BY_HOP.has(name)) continue;
+      for (const v of Array.isArray(value) ? value : [value]) headers.push([name, v]);
+    }
+    const init: RequestInit = { method: req.method, headers, body: body && new Uint8Array(body) };
+    const answer = await yoga.fetch(`http://localhost${url.pathname}${url.search}`, init, { req });
+    const out: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      out[name] = value;
+    });
+    res.writeHead(answer.status, out);
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const yoga = yogas.get(url.pathname);
     if (yoga) {
-      yoga(req, res, { req });
+      serveGraphQL(yoga, req, res, url).catch((e) => {
+        if (!res.headersSent) send(res, 500, { error: (e as Error).message }, {});
+        else res.destroy();
+      });
       return;
     }
     const origin = req.headers.origin;
@@ -336,11 +450,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         r.method === req.method &&
         (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
     );
+    const admin = sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken);
     // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
-    if (
-      (url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) &&
-      !sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken)
-    ) {
+    if ((url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) && !admin) {
       send(res, 401, { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` }, cors);
       return;
     }
@@ -348,14 +460,37 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
       return;
     }
+    if (route.contentType) {
+      if (origin !== undefined && !origins.has(origin)) {
+        send(res, 403, { error: `Requests from ${origin} are not taken` }, cors);
+        return;
+      }
+      if (!hasContentType(req, route.contentType)) {
+        send(res, 415, { error: `The body must be ${route.contentType}` }, cors);
+        return;
+      }
+    }
     try {
-      const body =
-        req.method === 'GET' || req.method === 'DELETE' ? undefined : await readJson(req);
+      let body: unknown;
+      if (req.method !== 'GET' && req.method !== 'DELETE') {
+        const limit = route.bodyLimit ?? BODY_LIMITS.json;
+        let raw: Buffer;
+        try {
+          raw = await readBody(req, limit);
+        } catch (e) {
+          if (!(e instanceof BodyTooLargeError)) throw e;
+          refuseTooLarge(req, res, cors, limit);
+          return;
+        }
+        const text = raw.toString('utf8');
+        body = text ? JSON.parse(text) : undefined;
+      }
       const result = await route.handle({
         body,
         query: url.searchParams,
         headers: req.headers,
         path: url.pathname,
+        admin,
       });
       if (result.contentType) {
         res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
@@ -370,7 +505,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
 
   const wss = new WebSocketServer({ noServer: true });
-  attachWatchSocket(wss, services);
+  attachWatchSocket(wss, services, (token) => {
+    const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
+    return userId ? { admin: false, userId } : null;
+  });
   server.on('upgrade', (req, socket, head) => {
     const origin = req.headers.origin;
     if (

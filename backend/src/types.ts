@@ -44,6 +44,15 @@ export interface BackendModule<S = unknown> {
   routes?: (services: BackendServices) => Route[];
 }
 
+export interface RouteRequest {
+  body: unknown;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  path: string;
+  /** Whether the request carries the admin token. */
+  admin: boolean;
+}
+
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
@@ -51,12 +60,14 @@ export interface Route {
   admin?: boolean;
   /** Answers every path that starts with `path`. */
   prefix?: boolean;
-  handle: (req: {
-    body: unknown;
-    query: URLSearchParams;
-    headers: IncomingHttpHeaders;
-    path: string;
-  }) => Promise<RouteResult> | RouteResult;
+  /** The largest body taken (bytes); the JSON routes' limit unless given. */
+  bodyLimit?: number;
+  /**
+   * The only content type taken (415 for any other), and only from no origin or an allowed
+   * one (403), so that no page elsewhere can post to it without a preflight.
+   */
+  contentType?: string;
+  handle: (req: RouteRequest) => Promise<RouteResult> | RouteResult;
 }
 
 export interface RouteResult {

@@ -1,16 +1,42 @@
 // The watch socket: the app subscribes to a document, a filtered collection or a push token,
-// and gets a snapshot at once and again after every change that alters it.
+// and gets a snapshot at once and again after every change that alters it. A watch carries the
+// user's token and is refused unless he may read what it names; push tokens need none.
 import type { WebSocket, WebSocketServer } from 'ws';
 
 import type { BackendServices } from '../types';
+import { mayAccess, type CloudCaller } from './access';
 
 type ClientMessage =
-  | { op: 'watchDoc'; sub: string; path: string }
-  | { op: 'watchQuery'; sub: string; path: string; field?: string; equals?: unknown }
+  | { op: 'watchDoc'; sub: string; path: string; token?: string }
+  | {
+      op: 'watchQuery';
+      sub: string;
+      path: string;
+      field?: string;
+      equals?: unknown;
+      token?: string;
+    }
   | { op: 'unwatch'; sub: string }
   | { op: 'registerPush'; sub: string; token: string };
 
-export function attachWatchSocket(wss: WebSocketServer, services: BackendServices): void {
+/** Subscriptions one socket may hold at once (the app holds a handful). */
+const MAX_SUBSCRIPTIONS = 100;
+
+/** The caller a watch's token names (a user, or nobody). */
+export type CallerOfToken = (token: unknown) => CloudCaller;
+
+export function attachWatchSocket(
+  wss: WebSocketServer,
+  services: BackendServices,
+  callerOf: CallerOfToken,
+): void {
+  const readDoc = (path: string) => {
+    try {
+      return services.documents.get(path);
+    } catch {
+      return null;
+    }
+  };
   wss.on('connection', (ws: WebSocket) => {
     const stops = new Map<string, () => void>();
     const reply = (msg: unknown) => {
@@ -43,13 +69,32 @@ export function attachWatchSocket(wss: WebSocketServer, services: BackendService
       } catch {
         return;
       }
+      if (!msg || typeof msg !== 'object' || typeof msg.sub !== 'string') return;
       stops.get(msg.sub)?.();
       stops.delete(msg.sub);
+      if (msg.op !== 'unwatch' && stops.size >= MAX_SUBSCRIPTIONS) {
+        reply({ op: 'error', sub: msg.sub, status: 429, message: 'Too many subscriptions' });
+        return;
+      }
+      const allowed = (op: 'read' | 'query', path: unknown) => {
+        const caller = callerOf((msg as { token?: unknown }).token);
+        if (typeof path === 'string' && mayAccess(caller, op, path, readDoc)) return true;
+        reply({
+          op: 'error',
+          sub: msg.sub,
+          status: caller ? 403 : 401,
+          message: caller ? 'Not allowed to watch this path' : 'A valid token is required',
+        });
+        return false;
+      };
       switch (msg.op) {
         case 'watchDoc':
-          watch(msg.sub, () => services.documents.get(msg.path), 'doc');
+          if (allowed('read', msg.path)) {
+            watch(msg.sub, () => services.documents.get(msg.path), 'doc');
+          }
           break;
         case 'watchQuery': {
+          if (!allowed('query', msg.path)) break;
           const filter = msg.field ? { field: msg.field, equals: msg.equals } : undefined;
           watch(msg.sub, () => services.documents.query(msg.path, filter), 'query');
           break;

@@ -1,5 +1,5 @@
 import { startBackend, type Backend } from '../server';
-import { authModule } from './auth';
+import { authModule, SIGN_IN_ATTEMPTS, SIGN_IN_WINDOW_MS, type AuthState } from './auth';
 import { decipher } from './authTokens';
 import { PICKING_PICKERS } from './pickingSeed';
 
@@ -150,7 +150,44 @@ it('refuses every recovery code of an e-mail after five wrong ones, for a while'
   expect(
     (await gql(VERIFY, { c: '246810', e: 'picker.co@mirvo.test' })).data.verifyCode.status,
   ).toBe(true);
-  const state = backend.services.state.auth as { recoveryFailures: Record<string, any> };
-  state.recoveryFailures[email].since -= 15 * 60 * 1000;
+  (backend.services.state.auth as AuthState).recoveryFailures.age(email, 15 * 60 * 1000);
   expect((await gql(VERIFY, { c: '246810', e: email })).data.verifyCode.status).toBe(true);
+});
+
+describe('sign-in throttle', () => {
+  const signIn = (email: string, password: string) => login(email, password);
+  const refusedAs = (answer: { errors?: any[] }) => answer.errors?.[0].extensions.statusCode;
+
+  it('refuses every password of an e-mail after ten wrong ones, until the window passes', async () => {
+    const email = 'picker.ch@mirvo.test';
+    for (let i = 0; i < SIGN_IN_ATTEMPTS; i++) {
+      expect(refusedAs(await signIn(email, `guess-${i}`))).toBe(403);
+    }
+    // The right password no longer helps, so guessing on cannot find it.
+    const held = await signIn(email, 'mirvo123');
+    expect(refusedAs(held)).toBe(429);
+    expect(held.data?.login ?? null).toBeNull();
+    // The e-mail is compared as the sign-in compares it.
+    expect(refusedAs(await signIn(' PICKER.CH@mirvo.test ', 'mirvo123'))).toBe(429);
+    // Other accounts are not held up.
+    expect((await signIn('picker.pe@mirvo.test', 'mirvo123')).data.login.accessToken).toEqual(
+      expect.any(String),
+    );
+    (backend.services.state.auth as AuthState).signInFailures.age(email, SIGN_IN_WINDOW_MS);
+    expect((await signIn(email, 'mirvo123')).data.login.accessToken).toEqual(expect.any(String));
+  });
+
+  it('counts again from nothing after a right password', async () => {
+    const email = 'driver.ch@mirvo.test';
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < SIGN_IN_ATTEMPTS - 1; i++) await signIn(email, 'wrong');
+      expect((await signIn(email, 'mirvo123')).errors).toBeUndefined();
+    }
+  });
+
+  it('counts e-mails of no account too, without holding real ones up', async () => {
+    for (let i = 0; i <= SIGN_IN_ATTEMPTS; i++) await signIn('nobody@mirvo.test', 'x');
+    expect(refusedAs(await signIn('nobody@mirvo.test', 'x'))).toBe(429);
+    expect((await signIn('picker.co@mirvo.test', 'mirvo123')).errors).toBeUndefined();
+  });
 });

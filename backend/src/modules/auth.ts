@@ -1,11 +1,13 @@
 // Sign-in of the common API: `login` answers signed tokens whose payload holds the user record
 // (personal fields enciphered with the pass phrase handed out by remote configuration),
 // `refreshToken` exchanges a single-use refresh token for new tokens, and the recovery pair
-// `verifyCode` / `changePassword`. Other slices check bearer tokens with `requireUser`.
+// `verifyCode` / `changePassword`. Other slices check bearer tokens and roles with `requireUser`
+// and `requireRole`, and refuse what is not the caller's with `notAllowed`.
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 
+import { WindowedCounter } from '../bounded';
 import { backendSettings } from '../settings';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { SAMPLE_ACCOUNTS, seedAccounts, type Account } from './authSeed';
@@ -17,39 +19,67 @@ export const RECOVERY_TOKEN_SECONDS = 600;
 /** Wrong recovery codes allowed per e-mail within the window; then every code is refused. */
 export const RECOVERY_ATTEMPTS = 5;
 export const RECOVERY_WINDOW_MS = 15 * 60 * 1000;
+/** Wrong passwords allowed per e-mail within the window; then every sign-in of it is refused. */
+export const SIGN_IN_ATTEMPTS = 10;
+export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+/** E-mails whose failures are counted at once; the oldest counts go first. */
+const COUNTED_EMAILS = 10_000;
+
+export type Role = 'PICKER' | 'DRIVER';
 
 export interface AuthState {
   accounts: Account[];
-  /** Refresh tokens already exchanged (they are single use). */
-  usedRefreshTokens: Set<string>;
+  /** Refresh tokens already exchanged (they are single use), until they expire (ms), by id. */
+  usedRefreshTokens: Map<string, number>;
   /** Access tokens of a user issued before this time (ms) are refused. */
   notBefore: Record<string, number>;
   pushTokens: Record<string, string>;
   /** Recovery tokens handed out by verifyCode, by e-mail. */
   recoveryTokens: Record<string, string>;
-  /** Wrong recovery codes by e-mail: how many, since when. */
-  recoveryFailures: Record<string, { count: number; since: number }>;
+  /** Wrong recovery codes by e-mail within the window. */
+  recoveryFailures: WindowedCounter;
+  /** Wrong passwords by e-mail within the window. */
+  signInFailures: WindowedCounter;
   passwordChanges: string[];
 }
 
 const stateOf = (services: BackendServices) => services.state.auth as AuthState;
 
 /** The pass phrase the app receives through remote configuration ("appConfig"). */
-function passPhrase(services: BackendServices): string {
+export function passPhrase(services: BackendServices): string {
   const appConfig = services.remoteConfig.getJson<{ secret_phrase?: string }>('appConfig');
   return appConfig?.secret_phrase || backendSettings.secretPhrase;
 }
 
-const EXPIRED_MESSAGE = `[GqlAuthGuard/canActivate] - object String =>${JSON.stringify({
-  statusCode: 401,
-  error: { response: { code: 'TOKEN_EXPIRED', message: 'Unauthorized' } },
-})}<=`;
+/** The message of the back ends' auth guard, which the app reads the status and code from. */
+const guardMessage = (statusCode: number, code: string, message: string) =>
+  `[GqlAuthGuard/canActivate] - object String =>${JSON.stringify({
+    statusCode,
+    error: { response: { code, message } },
+  })}<=`;
 
 /** The error the back ends answer for a missing, invalid or expired token. */
 export function unauthorized(): GraphQLError {
-  return new GraphQLError(EXPIRED_MESSAGE, {
+  return new GraphQLError(guardMessage(401, 'TOKEN_EXPIRED', 'Unauthorized'), {
     extensions: { statusCode: 401, code: 'UNAUTHENTICATED' },
   });
+}
+
+/**
+ * The guard's answer to a signed-in caller whose role may not call the operation, or who names
+ * an order, route or user that is not his. The app leaves a 403 to the caller, without an alert.
+ */
+export function notAllowed(): GraphQLError {
+  return new GraphQLError(guardMessage(403, 'FORBIDDEN', 'Forbidden resource'), {
+    extensions: { statusCode: 403, code: 'FORBIDDEN' },
+  });
+}
+
+function throttled(): GraphQLError {
+  return new GraphQLError(
+    'Demasiados intentos fallidos. Espera unos minutos antes de volver a intentarlo.',
+    { extensions: { statusCode: 429, code: 'TOO_MANY_ATTEMPTS' } },
+  );
 }
 
 function forbidden(): GraphQLError {
@@ -76,11 +106,39 @@ function checkToken(
   return (payload.issuedAtMs ?? payload.iat * 1000) >= notBefore ? payload : null;
 }
 
+/** The user id of a valid access or short token; null for any other text. */
+export function userIdOfToken(services: BackendServices, token: string): string | null {
+  const payload = checkToken(services, token, ['access', 'short']);
+  const id = payload?.user?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The user id of a request's bearer token, when it holds a valid access or short token. */
+export function userIdOfRequest(
+  services: BackendServices,
+  headers: IncomingHttpHeaders,
+): string | null {
+  return userIdOfToken(services, bearer(headers));
+}
+
 /** The signed-in user of a request (access or short token); a 401 error otherwise. */
 export function requireUser(ctx: GraphQLContext): Record<string, unknown> & { id: string } {
   const payload = checkToken(ctx.services, bearer(ctx.headers), ['access', 'short']);
   if (!payload) throw unauthorized();
   return payload.user as Record<string, unknown> & { id: string };
+}
+
+/** The role of a user id, from the accounts (tokens are checked, their claims not trusted). */
+export function roleOf(services: BackendServices, userId: string): Role | null {
+  return stateOf(services)?.accounts.find((a) => a.id === userId)?.role ?? null;
+}
+
+/** The signed-in caller's id when his role is one of `roles`; a 401 or 403 error otherwise. */
+export function requireRole(ctx: GraphQLContext, ...roles: Role[]): string {
+  const id = String(requireUser(ctx).id);
+  const role = roleOf(ctx.services, id);
+  if (!role || !roles.includes(role)) throw notAllowed();
+  return id;
 }
 
 /** The user record of the access token, with its personal fields enciphered. */
@@ -128,8 +186,14 @@ const resolvers = (services: BackendServices) => ({
     login: (_: unknown, args: { email: string; password: string; firebaseToken: string }) => {
       const state = stateOf(services);
       const email = args.email.trim().toLowerCase();
+      // Past the limit even the right password is refused, so guessing on cannot find it.
+      if (state.signInFailures.count(email) >= SIGN_IN_ATTEMPTS) throw throttled();
       const account = state.accounts.find((a) => a.email === email);
-      if (!account || account.password !== args.password) throw forbidden();
+      if (!account || account.password !== args.password) {
+        state.signInFailures.add(email);
+        throw forbidden();
+      }
+      state.signInFailures.clear(email);
       if (args.firebaseToken) state.pushTokens[account.id] = args.firebaseToken;
       return issueTokens(services, account);
     },
@@ -138,7 +202,12 @@ const resolvers = (services: BackendServices) => ({
       const token = bearer(ctx.headers);
       const payload = checkToken(services, token, ['refresh']);
       if (!payload || state.usedRefreshTokens.has(payload.jti)) throw unauthorized();
-      state.usedRefreshTokens.add(payload.jti);
+      // An expired token is refused by its signature check already: its id can be forgotten.
+      const now = Date.now();
+      for (const [jti, exp] of state.usedRefreshTokens) {
+        if (exp <= now) state.usedRefreshTokens.delete(jti);
+      }
+      state.usedRefreshTokens.set(payload.jti, payload.exp * 1000);
       const account = state.accounts.find((a) => a.id === payload.user.id);
       if (!account) throw unauthorized();
       return issueTokens(services, account);
@@ -146,20 +215,15 @@ const resolvers = (services: BackendServices) => ({
     verifyCode: (_: unknown, args: { code: string; email: string }) => {
       const state = stateOf(services);
       const email = args.email.trim().toLowerCase();
-      const now = Date.now();
-      const failures = state.recoveryFailures[email];
-      if (failures && now - failures.since >= RECOVERY_WINDOW_MS)
-        delete state.recoveryFailures[email];
-      if ((state.recoveryFailures[email]?.count ?? 0) >= RECOVERY_ATTEMPTS) {
+      if (state.recoveryFailures.count(email) >= RECOVERY_ATTEMPTS) {
         return { status: false, token: null };
       }
       const account = state.accounts.find((a) => a.email === email);
       if (!account || args.code !== account.recoveryCode) {
-        const entry = (state.recoveryFailures[email] ??= { count: 0, since: now });
-        entry.count++;
+        state.recoveryFailures.add(email);
         return { status: false, token: null };
       }
-      delete state.recoveryFailures[email];
+      state.recoveryFailures.clear(email);
       const token = signToken(
         { kind: 'recovery', user: { id: account.id } },
         backendSettings.tokenSigningKey,
@@ -193,11 +257,12 @@ export const authModule: BackendModule<AuthState> = {
   resolvers: (services) => ({ common: resolvers(services) }),
   seed: () => ({
     accounts: seedAccounts(),
-    usedRefreshTokens: new Set(),
+    usedRefreshTokens: new Map(),
     notBefore: {},
     pushTokens: {},
     recoveryTokens: {},
-    recoveryFailures: {},
+    recoveryFailures: new WindowedCounter(RECOVERY_WINDOW_MS, COUNTED_EMAILS),
+    signInFailures: new WindowedCounter(SIGN_IN_WINDOW_MS, COUNTED_EMAILS),
     passwordChanges: [],
   }),
   sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),

@@ -2,11 +2,13 @@
 // answers the closest of his stores) or at a store he chose among the closest ones; drivers'
 // changes sent through the same call. The push token a change carries is kept, so that the back
 // end can send push messages to the user's device. A change repeated with the same uuid (a replay
-// of one made offline) is applied once.
+// of one made offline) is applied once. A change is the caller's own, for his own role: only
+// drivers change a driver's availability, only pickers a picker's.
 import { GraphQLError } from 'graphql';
 
+import { appendBounded, RecentKeys } from '../bounded';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
-import { requireUser } from './auth';
+import { notAllowed, requireRole, roleOf } from './auth';
 import type { Json, PickingState } from './pickingSeed';
 
 export interface AvailabilityChange {
@@ -29,9 +31,17 @@ export interface UserAvailability {
 
 export interface AvailabilityState {
   users: Record<string, UserAvailability>;
-  /** Every change applied, oldest first (replays with a known uuid are not repeated). */
+  /** The newest changes applied, oldest first. */
   changes: AvailabilityChange[];
+  /** The uuids of changes applied, for the replay window (replays are not applied again). */
+  applied: RecentKeys;
 }
+
+/** Changes kept in the log that tests read. */
+const CHANGES_KEPT = 5_000;
+/** How long a change's uuid is remembered: as long as a parcel update's replay. */
+const UUID_WINDOW_MS = 7 * 24 * 3600 * 1000;
+const UUIDS_KEPT = 100_000;
 
 /** Where the seeded stores stand (latitude, longitude). */
 const STORE_POSITIONS: Record<string, [number, number]> = {
@@ -112,20 +122,33 @@ function apply(
     closestStore,
     pushToken: token || previous?.pushToken || null,
   };
-  state.changes.push({
-    uuid: input.uuid ?? null,
-    userId,
-    userType: input.userType ?? null,
-    status: String(input.statusUserType),
-    closestStore,
-    firestoreToken: token,
-    located: positionOf(input.locate) !== undefined,
-    at: Date.now(),
-  });
+  if (input.uuid) state.applied.add(String(input.uuid));
+  appendBounded(
+    state.changes,
+    {
+      uuid: input.uuid ?? null,
+      userId,
+      userType: input.userType ?? null,
+      status: String(input.statusUserType),
+      closestStore,
+      firestoreToken: token,
+      located: positionOf(input.locate) !== undefined,
+      at: Date.now(),
+    },
+    CHANGES_KEPT,
+  );
 }
 
 const replayed = (services: BackendServices, input: Json) =>
-  Boolean(input.uuid) && stateOf(services).changes.some((c) => c.uuid === input.uuid);
+  Boolean(input.uuid) && stateOf(services).applied.has(String(input.uuid));
+
+/** The caller of a change: a picker's own, or a driver's own when it says it is a driver's. */
+function requireOwnRole(ctx: GraphQLContext, userType: unknown): string {
+  const id = requireRole(ctx, 'PICKER', 'DRIVER');
+  const role = roleOf(ctx.services, id);
+  if ((userType === 'DRIVER' || userType === 'PICKER') && userType !== role) throw notAllowed();
+  return id;
+}
 
 function requireStatus(input: Json): string {
   const status = input.statusUserType;
@@ -149,12 +172,12 @@ export const availabilityModule: BackendModule<AvailabilityState> = {
   name: 'availability',
   apis: ['common'],
   typeDefs: { common: ['availability.graphql'] },
-  seed: () => ({ users: {}, changes: [] }),
+  seed: () => ({ users: {}, changes: [], applied: new RecentKeys(UUID_WINDOW_MS, UUIDS_KEPT) }),
   resolvers: (services) => ({
     common: {
       Mutation: {
         updateAvailability: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
-          const user = requireUser(ctx);
+          const user = { id: requireOwnRole(ctx, input.userType) };
           const status = requireStatus(input);
           const available = status === 'A' || status === 'AVAILABLE';
           const closest = available
@@ -170,7 +193,7 @@ export const availabilityModule: BackendModule<AvailabilityState> = {
           };
         },
         updateAvailabilityPicker: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
-          const user = requireUser(ctx);
+          const user = { id: requireRole(ctx, 'PICKER') };
           const status = requireStatus(input);
           const stores = storesOf(services, user.id);
           const chosen = input.closestStore;
@@ -186,7 +209,7 @@ export const availabilityModule: BackendModule<AvailabilityState> = {
           };
         },
         pushLocationPicker: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
-          const user = requireUser(ctx);
+          const user = { id: requireRole(ctx, 'PICKER') };
           if (!positionOf(input.locate)) fail('locate is required');
           const closest = closestStores(services, user.id, input.locate);
           return {
@@ -203,7 +226,10 @@ export const availabilityModule: BackendModule<AvailabilityState> = {
     {
       method: 'GET',
       path: '/__admin/availability',
-      handle: () => ({ body: stateOf(services) }),
+      handle: () => {
+        const { users, changes } = stateOf(services);
+        return { body: { users, changes } };
+      },
     },
   ],
 };

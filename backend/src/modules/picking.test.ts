@@ -1,6 +1,6 @@
 import { startBackend, type Backend } from '../server';
 import { backendSettings } from '../settings';
-import { signToken } from './authTokens';
+import { decipher, signToken } from './authTokens';
 import { PICKING_PICKERS, type PickingState } from './pickingSeed';
 
 let backend: Backend;
@@ -353,18 +353,22 @@ describe('order updates, photos, chat and end of picking', () => {
   });
 
   it('hands out one chat token per order number and records the end of picking', async () => {
+    // The app sends each customer's phone deciphered, without its "+".
+    const phone = (n: string) =>
+      decipher(orderNumbered(n).client.phone, backendSettings.secretPhrase).replace('+', '');
+    const [one, two] = ['v1001003qorn-01', 'v1001005qorn-01'];
     const chat = await gql(
       `mutation ($a: InitPickingQuorzaDTO!) { initPicking(args: $a) { data } }`,
-      { a: { idOrders: ['v1-01', 'v2-01'], phones: ['56911', '56922'] } },
+      { a: { idOrders: [one, two], phones: [phone(one), phone(two)] } },
     );
-    expect(Object.keys(chat.data.initPicking.data)).toEqual(['v1-01', 'v2-01']);
-    expect(chat.data.initPicking.data['v1-01'].token).toMatch(/^chat-v1-01-/);
+    expect(Object.keys(chat.data.initPicking.data)).toEqual([one, two]);
+    expect(chat.data.initPicking.data[one].token).toMatch(/^chat-v1001003qorn-01-/);
     const page = await fetch(
-      `${backend.url}/chat?token=${encodeURIComponent(chat.data.initPicking.data['v1-01'].token)}&businessUnit=%3Cb%3EDunra`,
+      `${backend.url}/chat?token=${encodeURIComponent(chat.data.initPicking.data[one].token)}&businessUnit=%3Cb%3EDunra`,
     );
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await page.text();
-    expect(html).toContain('Pedido v1-01');
+    expect(html).toContain(`Pedido ${one}`);
     expect(html).toContain('&lt;b&gt;Dunra');
     expect((await fetch(`${backend.url}/chat?token=other`)).status).toBe(404);
     const end = await gql(`mutation ($i: String!) { endPicking(idOrder: $i) { status } }`, {

@@ -1,12 +1,15 @@
 // The picking back end: orders offered to and taken by pickers, history, stock, product lookups,
 // order updates (pause and finish), photo uploads, chat tokens and the end of picking.
-// Every operation needs a valid access token; the picker is the token's user.
+// Every operation needs a picker's valid access token, and acts only on his own orders.
 import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
+import { appendBounded } from '../bounded';
+import { backendSettings } from '../settings';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
-import { requireUser } from './auth';
+import { decipher } from './authTokens';
+import { notAllowed, passPhrase, requireRole } from './auth';
 import { availabilityOf, pushTokenOf } from './availability';
 import { picturePng } from './pictures';
 import {
@@ -54,9 +57,29 @@ function fail(message: string, statusCode = 400): never {
   throw new GraphQLError(message, { extensions: { statusCode, code: 'BAD_REQUEST' } });
 }
 
-/** The signed-in user of the request (a 401 error without a valid token). */
+/** The signed-in picker of the request (401 without a valid token, 403 for a driver). */
 function requirePicker(ctx: GraphQLContext): string {
-  return String(requireUser(ctx).id);
+  return requireRole(ctx, 'PICKER');
+}
+
+/** Chat tokens kept at once; the oldest go first (the app asks again for a chat it reopens). */
+const CHAT_TOKENS_KEPT = 5_000;
+/** Entries kept in each of the logs that tests read. */
+const LOG_KEPT = 5_000;
+
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+
+/** The order's customer phone in clear: the seeds encipher it with the pass phrase. */
+function customerPhone(services: BackendServices, order: Json): string {
+  const sealed = String(order.client?.phone ?? '');
+  for (const phrase of new Set([passPhrase(services), backendSettings.secretPhrase])) {
+    try {
+      return decipher(sealed, phrase);
+    } catch {
+      // another phrase, or not enciphered at all
+    }
+  }
+  return sealed;
 }
 
 const digitsKey = (code: string) => code.replace(/^0+/, '');
@@ -140,7 +163,7 @@ function findProductByCode(state: PickingState, code: string): CatalogueProduct 
 
 type Resolver = (parent: unknown, args: any, ctx: GraphQLContext, info: unknown) => unknown;
 
-/** Every operation answers only a signed-in user. */
+/** Every operation answers only a signed-in picker. */
 function signedIn<T extends Record<string, Resolver>>(fields: T): T {
   return Object.fromEntries(
     Object.entries(fields).map(([name, resolve]) => [
@@ -156,6 +179,14 @@ function signedIn<T extends Record<string, Resolver>>(fields: T): T {
 function resolvers(services: BackendServices) {
   const state = () => stateOf(services);
   const orderOf = (id: string) => state().orders.get(id) ?? null;
+  const byNumber = (idOrder: string) =>
+    [...state().orders.values()].find((o) => o.idOrder === idOrder) ?? null;
+  /** The picker's own order by record id or number; 403 for anyone else's or none. */
+  const ownOrder = (picker: string, id: string): Json => {
+    const o = orderOf(id) ?? byNumber(id);
+    if (!o || String(o.idShopper) !== picker) throw notAllowed();
+    return o;
+  };
 
   return {
     picking: {
@@ -186,7 +217,11 @@ function resolvers(services: BackendServices) {
           );
           return { data: found.slice(0, orderSearch.limit ?? 40) };
         },
-        getOrderById: (_: unknown, { orderId }: { orderId: string }) => orderOf(orderId),
+        getOrderById: (_: unknown, { orderId }: { orderId: string }, ctx: GraphQLContext) => {
+          const o = orderOf(orderId);
+          if (o && String(o.idShopper) !== requirePicker(ctx)) throw notAllowed();
+          return o;
+        },
         getOrdersByFilters: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
           const picker = requirePicker(ctx);
           const statuses: string[] = args.filters?.idOrderStatus ?? [];
@@ -265,7 +300,7 @@ function resolvers(services: BackendServices) {
           const picker = requirePicker(ctx);
           const o = orderOf(args.orderId);
           if (!o) fail(`Orden ${args.orderId} no encontrada`, 404);
-          if (o.idShopper !== picker) fail('La orden pertenece a otro picker', 403);
+          if (String(o.idShopper) !== picker) throw notAllowed();
           if (o.idSalesChannel !== args.salesChannelId)
             fail('Canal de venta distinto al de la orden');
           const event = args.args.orderEventType;
@@ -291,19 +326,25 @@ function resolvers(services: BackendServices) {
           if (update.postDetail) o.postDetail = { ...o.postDetail, ...update.postDetail };
           if (update.baggingDetail) o.baggingDetail = update.baggingDetail;
           o.clientContacts = update.clientContacts ?? [];
-          state().updates.push({
-            orderId: o.id,
-            salesChannelId: args.salesChannelId,
-            event,
-            order: update,
-            at: Date.now(),
-          });
+          appendBounded(
+            state().updates,
+            {
+              orderId: o.id,
+              salesChannelId: args.salesChannelId,
+              event,
+              order: update,
+              at: Date.now(),
+            },
+            LOG_KEPT,
+          );
           return o;
         },
         uploadImages: async (
           _: unknown,
           args: { files: any[]; metadata: { orderId: string; typeImage: string } },
+          ctx: GraphQLContext,
         ) => {
+          ownOrder(requirePicker(ctx), args.metadata.orderId);
           const files = await Promise.all(args.files);
           // As an image service that took the request but kept no photo.
           if (state().emptyUploads > 0) {
@@ -312,15 +353,19 @@ function resolvers(services: BackendServices) {
           }
           const data = [];
           for (const file of files) {
-            const id = `img_${state().uploads.length + 1}`;
-            state().uploads.push({
-              id,
-              orderId: args.metadata.orderId,
-              typeImage: args.metadata.typeImage,
-              name: file?.name ?? '',
-              type: file?.type ?? '',
-              size: file?.size ?? 0,
-            });
+            const id = `img_${++state().uploadCount}`;
+            appendBounded(
+              state().uploads,
+              {
+                id,
+                orderId: args.metadata.orderId,
+                typeImage: args.metadata.typeImage,
+                name: file?.name ?? '',
+                type: file?.type ?? '',
+                size: file?.size ?? 0,
+              },
+              LOG_KEPT,
+            );
             data.push({
               id,
               url: `https://imagenes.mirvo.test/${args.metadata.orderId}/${id}.jpg`,
@@ -328,24 +373,43 @@ function resolvers(services: BackendServices) {
           }
           return { data };
         },
-        initPicking: (_: unknown, { args }: { args: { idOrders: string[]; phones: string[] } }) => {
+        initPicking: (
+          _: unknown,
+          { args }: { args: { idOrders: string[]; phones: string[] } },
+          ctx: GraphQLContext,
+        ) => {
+          const picker = requirePicker(ctx);
           if (args.idOrders.length !== args.phones.length)
             fail('idOrders y phones deben tener el mismo largo');
-          state().chatRequests.push({ idOrders: [...args.idOrders], phones: [...args.phones] });
+          // A chat opens only with the customer of one of the picker's own orders.
+          args.idOrders.forEach((idOrder, i) => {
+            const o = byNumber(idOrder);
+            if (!o || String(o.idShopper) !== picker) throw notAllowed();
+            const customer = digitsOf(customerPhone(services, o));
+            if (!customer || customer !== digitsOf(String(args.phones[i]))) throw notAllowed();
+          });
+          appendBounded(
+            state().chatRequests,
+            { idOrders: [...args.idOrders], phones: [...args.phones] },
+            LOG_KEPT,
+          );
           return {
             data: Object.fromEntries(
               args.idOrders.map((idOrder) => {
                 const token = `chat-${idOrder}-${randomUUID().slice(0, 8)}`;
-                state().chatTokens[token] = idOrder;
+                const tokens = state().chatTokens;
+                tokens.set(token, idOrder);
+                if (tokens.size > CHAT_TOKENS_KEPT) tokens.delete(tokens.keys().next().value!);
                 return [idOrder, { token }];
               }),
             ),
           };
         },
-        endPicking: (_: unknown, { idOrder }: { idOrder: string }) => {
-          state().endedPickings.push(idOrder);
-          const known = [...state().orders.values()].some((o) => o.idOrder === idOrder);
-          return { status: known ? 'OK' : 'NOT_FOUND' };
+        endPicking: (_: unknown, { idOrder }: { idOrder: string }, ctx: GraphQLContext) => {
+          const o = byNumber(idOrder);
+          if (o && String(o.idShopper) !== requirePicker(ctx)) throw notAllowed();
+          appendBounded(state().endedPickings, idOrder, LOG_KEPT);
+          return { status: o ? 'OK' : 'NOT_FOUND' };
         },
       }),
     },
@@ -354,9 +418,10 @@ function resolvers(services: BackendServices) {
   function offerFor(picker: string, orderId: string, salesChannelId?: string): Json {
     const o = orderOf(orderId);
     if (!o) fail(`Orden ${orderId} no encontrada`, 404);
+    if (String(o.idShopper) !== picker) throw notAllowed();
     if (salesChannelId !== undefined && o.idSalesChannel !== salesChannelId)
       fail('Canal de venta distinto al de la orden');
-    if (o.idShopper !== picker || !OFFERED.includes(o.idOrderStatus))
+    if (!OFFERED.includes(o.idOrderStatus))
       fail(`La orden ${o.idOrder} ya no está disponible`, 409);
     return o;
   }
@@ -414,7 +479,7 @@ export const pickingModule: BackendModule<PickingState> = {
       method: 'GET',
       path: '/chat',
       handle: ({ query }) => {
-        const idOrder = stateOf(services).chatTokens[query.get('token') ?? ''];
+        const idOrder = stateOf(services).chatTokens.get(query.get('token') ?? '');
         return {
           status: idOrder ? 200 : 404,
           contentType: 'text/html; charset=utf-8',

@@ -70,9 +70,11 @@ export interface PickingState {
   }[];
   /** Test hook: the next n uploads store nothing and answer with no photo. */
   emptyUploads: number;
+  /** Photos uploaded since the seed (their ids count on from it). */
+  uploadCount: number;
   chatRequests: { idOrders: string[]; phones: string[] }[];
-  /** Chat tokens handed out, with the order each names. */
-  chatTokens: Record<string, string>;
+  /** Chat tokens handed out, with the order number each names (the newest are kept). */
+  chatTokens: Map<string, string>;
   endedPickings: string[];
 }
 
@@ -825,8 +827,9 @@ export function seedPicking(
     updates: [],
     uploads: [],
     emptyUploads: 0,
+    uploadCount: 0,
     chatRequests: [],
-    chatTokens: {},
+    chatTokens: new Map(),
     endedPickings: [],
   };
 }

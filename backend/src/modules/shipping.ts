@@ -1,11 +1,12 @@
 // Shipping API: the driver's routes and history, a best route between two points, parcel status
 // updates with evidence files (multipart), route edits, driver availability, extra data and
-// position. Every operation needs the driver's bearer token; status updates change the state,
-// so a later getAllRoutes shows them.
+// position. Every operation needs a driver's bearer token and acts only on his own routes;
+// status updates change the state, so a later getAllRoutes shows them.
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
+import { appendBounded } from '../bounded';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
-import { requireUser } from './auth';
+import { notAllowed, requireRole } from './auth';
 import { seedShipping, type Json, type ShippingState } from './shippingSeed';
 
 const stateOf = (services: BackendServices) => services.state.shipping as ShippingState;
@@ -29,6 +30,13 @@ const STATUSES = new Set([
 ]);
 const DRIVER_STATUSES = ['AVAILABLE', 'UNAVAILABLE', 'IN_ROUTE'];
 const MAX_POSITIONS = 500;
+/** Applied updates kept in the log that tests read; older ones are only counted. */
+export const UPDATE_LOG_KEPT = 10_000;
+/** Replays that came again, kept for tests. */
+const REPEATED_KEPT = 1_000;
+
+/** The signed-in driver of the request (401 without a valid token, 403 for a picker). */
+const requireDriver = (ctx: GraphQLContext) => ({ id: requireRole(ctx, 'DRIVER') });
 
 function fail(message: string, statusCode: number): never {
   throw new GraphQLError(message, { extensions: { statusCode, code: String(statusCode) } });
@@ -44,8 +52,9 @@ const retryMark = (retry: unknown): 1 | 0 | null =>
   retry === null || retry === undefined ? null : retry ? 1 : 0;
 
 function routeOf(state: ShippingState, routeId: string, driverId: string): Json {
-  const route = state.routes.find((r) => r.id === routeId && r.driver?.id === driverId);
+  const route = state.routes.find((r) => r.id === routeId);
   if (!route) fail(`Ruta ${routeId} no encontrada`, 404);
+  if (route.driver?.id !== driverId) throw notAllowed();
   return route;
 }
 
@@ -116,7 +125,7 @@ function resolvers(services: BackendServices) {
     }) as unknown as Record<string, unknown>,
     Query: {
       getAllRoutes: (_: unknown, { params }: { params: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
+        const user = requireDriver(ctx);
         const filter = params.filter ?? {};
         const limit = Math.max(1, Number(params.limit ?? 10));
         const page = Math.max(1, Number(params.page ?? 1));
@@ -142,7 +151,7 @@ function resolvers(services: BackendServices) {
         };
       },
       getbestRoute: (_: unknown, { params }: { params: Json }, ctx: GraphQLContext) => {
-        requireUser(ctx);
+        requireDriver(ctx);
         const coordinates = straightRoute(params.point1, params.point2);
         return {
           routes: [
@@ -153,7 +162,7 @@ function resolvers(services: BackendServices) {
     },
     Mutation: {
       updatePackRoute: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
+        const user = requireDriver(ctx);
         const s = state();
         if (s.refuseUpdates.count > 0) {
           s.refuseUpdates.count--;
@@ -175,7 +184,9 @@ function resolvers(services: BackendServices) {
         // hears that it was accepted. One already applied is accepted again, and applied once.
         const fresh = targets.filter((t) => !(t.replay && s.appliedReplays.has(t.replay)));
         for (const t of targets) {
-          if (!fresh.includes(t)) s.repeatedReplays.push({ routeId: route.id, key: t.replay });
+          if (!fresh.includes(t)) {
+            appendBounded(s.repeatedReplays, { routeId: route.id, key: t.replay }, REPEATED_KEPT);
+          }
         }
         if (fresh.length > 0 && route.status === 'FINISHED') {
           fail(`La ruta ${route.id} ya fue finalizada`, 409);
@@ -213,34 +224,38 @@ function resolvers(services: BackendServices) {
         }
         route.updated_at = now;
         route.updated_by = user.id;
-        s.updateLog.push({
-          routeId: route.id,
-          at: now,
-          insideGeofence: args.insideGeofence ?? null,
-          isMassivePickedUp: args.isMassivePickedUp ?? null,
-          packs: fresh.map(({ entry: p }) => ({
-            pack_id: p.pack_id,
-            status: p.status,
-            retry: p.retry ?? null,
-            created_at: p.created_at ?? null,
-            files: Array.isArray(p.files) ? p.files.length : 0,
-            // The names of the parts that came as files (null for anything else).
-            fileNames: Array.isArray(p.files)
-              ? p.files.map((f: any) =>
-                  typeof f?.arrayBuffer === 'function' && typeof f?.name === 'string'
-                    ? f.name
-                    : null,
-                )
-              : [],
-            tags: p.tags ?? [],
-          })),
-        });
+        appendBounded(
+          s.updateLog,
+          {
+            seq: ++s.updateCount,
+            routeId: route.id,
+            at: now,
+            insideGeofence: args.insideGeofence ?? null,
+            isMassivePickedUp: args.isMassivePickedUp ?? null,
+            packs: fresh.map(({ entry: p }) => ({
+              pack_id: p.pack_id,
+              status: p.status,
+              retry: p.retry ?? null,
+              created_at: p.created_at ?? null,
+              files: Array.isArray(p.files) ? p.files.length : 0,
+              // The names of the parts that came as files (null for anything else).
+              fileNames: Array.isArray(p.files)
+                ? p.files.map((f: any) =>
+                    typeof f?.arrayBuffer === 'function' && typeof f?.name === 'string'
+                      ? f.name
+                      : null,
+                  )
+                : [],
+              tags: p.tags ?? [],
+            })),
+          },
+          UPDATE_LOG_KEPT,
+        );
         return routeAnswer(route, answered);
       },
       updateDevicePosition: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
-        if (String(args.deviceId) !== user.id)
-          fail('El dispositivo no corresponde al usuario', 403);
+        const user = requireDriver(ctx);
+        if (String(args.deviceId) !== user.id) throw notAllowed();
         const list = (state().positions[user.id] ??= []);
         list.push({ ...args, receivedAt: new Date().toISOString() });
         if (list.length > MAX_POSITIONS) list.splice(0, list.length - MAX_POSITIONS);
@@ -251,7 +266,7 @@ function resolvers(services: BackendServices) {
         { input }: { input: Json },
         ctx: GraphQLContext,
       ) => {
-        const user = requireUser(ctx);
+        const user = requireDriver(ctx);
         if (!DRIVER_STATUSES.includes(input.statusUserType)) {
           fail(`Disponibilidad desconocida: ${input.statusUserType}`, 400);
         }
@@ -264,7 +279,7 @@ function resolvers(services: BackendServices) {
         return { driverData: { driverStatus: driver.driverStatus } };
       },
       updateRoutePriority: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
+        const user = requireDriver(ctx);
         const route = routeOf(state(), args.routeId, user.id);
         const wanted = args.ordersPriority as Json[];
         const byNumber = new Map(route.orders.map((o: Json) => [o.external_system_order_id, o]));
@@ -284,8 +299,8 @@ function resolvers(services: BackendServices) {
         };
       },
       deleteOrder: (_: unknown, { args }: { args: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
-        if (String(args.driverId) !== user.id) fail('El conductor no corresponde al usuario', 403);
+        const user = requireDriver(ctx);
+        if (String(args.driverId) !== user.id) throw notAllowed();
         const route = routeOf(state(), args.routeId, user.id);
         const index = route.orders.findIndex(
           (o: Json) => String(o.order_nr) === String(args.orderId),
@@ -300,8 +315,8 @@ function resolvers(services: BackendServices) {
         return { id: route.id };
       },
       updateData: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
-        const user = requireUser(ctx);
-        if (String(input.driverId) !== user.id) fail('El conductor no corresponde al usuario', 403);
+        const user = requireDriver(ctx);
+        if (String(input.driverId) !== user.id) throw notAllowed();
         const driver = (state().drivers[user.id] ??= { driverStatus: 'UNAVAILABLE', stores: [] });
         driver.firestoreToken = input.firestoreToken ?? '';
         return { driverData: { driverStatus: driver.driverStatus } };
@@ -331,9 +346,20 @@ export const shippingModule: BackendModule<ShippingState> = {
       },
     },
     {
+      // The newest applied updates, oldest first; `total` counts every update since the reset,
+      // so `total - updates.length` older ones were dropped. `?since=<seq>` gives the later ones.
       method: 'GET',
       path: '/__admin/shipping/updates',
-      handle: () => ({ body: { updates: stateOf(services).updateLog } }),
+      handle: ({ query }) => {
+        const s = stateOf(services);
+        const since = Number(query.get('since') ?? 0);
+        return {
+          body: {
+            updates: since > 0 ? s.updateLog.filter((u) => u.seq > since) : s.updateLog,
+            total: s.updateCount,
+          },
+        };
+      },
     },
     {
       // Assigns a waiting route (by id, else the first of the driver) and tells the driver's

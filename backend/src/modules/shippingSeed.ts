@@ -5,6 +5,7 @@
 // fields are enciphered with the pass phrase, as the hosted back end sends them.
 import CryptoJS from 'crypto-js';
 
+import { RecentKeys } from '../bounded';
 import { backendSettings } from '../settings';
 
 export type Json = Record<string, any>;
@@ -19,13 +20,28 @@ export interface ShippingState {
   positions: Record<string, Json[]>;
   /** Test hook: the next n parcel updates are refused with this message. */
   refuseUpdates: { count: number; message: string };
-  /** Every applied parcel update, in arrival order (routeId, pack ids, statuses, created_at). */
+  /**
+   * The newest applied parcel updates, in arrival order (seq, routeId, pack ids, statuses,
+   * created_at); `updateCount` counts them all.
+   */
   updateLog: Json[];
-  /** Replayed parcel entries already applied, by route, parcel, status and time of the change. */
-  appliedReplays: Set<string>;
+  updateCount: number;
+  /**
+   * Replayed parcel entries already applied, by route, parcel, status and time of the change,
+   * for the replay window.
+   */
+  appliedReplays: RecentKeys;
   /** Replayed entries that came again and were accepted without being applied twice. */
   repeatedReplays: Json[];
 }
+
+/**
+ * How long an applied replay is remembered. A device replays what it queued until it hears that
+ * the back end took it: a phone that stayed off for days replays on its next start, so the
+ * window spans a week. Beyond it, and beyond the newest keys kept, a replay is taken as new.
+ */
+export const REPLAY_WINDOW_MS = 7 * 24 * 3600 * 1000;
+export const REPLAY_KEYS_KEPT = 100_000;
 
 export const SHIPPING_DRIVERS = {
   ch: { id: '2001', name: 'Ignacio Pérez' },
@@ -315,7 +331,8 @@ export function seedShipping(now = Date.now()): ShippingState {
     positions: {},
     refuseUpdates: { count: 0, message: '' },
     updateLog: [],
-    appliedReplays: new Set(),
+    updateCount: 0,
+    appliedReplays: new RecentKeys(REPLAY_WINDOW_MS, REPLAY_KEYS_KEPT),
     repeatedReplays: [],
   };
 }

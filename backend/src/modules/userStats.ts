@@ -1,8 +1,13 @@
 // A picker's statistics of the day and the registry of calls placed to customers (common API).
-// Both need a signed-in user. The figures follow the picker's day: every order he finishes counts,
-// and its lines and calls move the rates, on top of what he did before the back end started.
+// Both need a signed-in picker; a call is registered only under his own shopper id. The figures
+// follow the picker's day: every order he finishes counts, and its lines and calls move the
+// rates, on top of what he did before the back end started.
+import { appendBounded } from '../bounded';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
-import { requireUser } from './auth';
+import { notAllowed, requireRole } from './auth';
+
+/** Registered calls kept for tests. */
+const CALLS_KEPT = 5_000;
 
 /** What a picker had done that day when the back end started, in lines and calls. */
 export interface DaySoFar {
@@ -89,7 +94,7 @@ export const userStatsModule: BackendModule<UserStatsState> = {
           { filter }: { filter: { date: number } },
           ctx: GraphQLContext,
         ) => {
-          const user = requireUser(ctx);
+          const user = { id: requireRole(ctx, 'PICKER') };
           return {
             idShopper: user.id,
             date: filter.date,
@@ -101,8 +106,8 @@ export const userStatsModule: BackendModule<UserStatsState> = {
           { args }: { args: UserStatsState['calls'][number] },
           ctx: GraphQLContext,
         ) => {
-          requireUser(ctx);
-          stateOf(services).calls.push({ ...args });
+          if (String(args.shopperId) !== requireRole(ctx, 'PICKER')) throw notAllowed();
+          appendBounded(stateOf(services).calls, { ...args }, CALLS_KEPT);
           return { message: 'OK' };
         },
       },

@@ -1,0 +1,68 @@
+// Request bodies of the local back end are read with a limit: a body above it is answered 413
+// before it is held in memory whole, and the rest of it is not read.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+const KIB = 1024;
+const MIB = 1024 * KIB;
+
+/** Body limits by kind of request (bytes). */
+export const BODY_LIMITS = {
+  /** Plain JSON routes: cloud documents (the hosted store's own limit), admin calls. */
+  json: 1 * MIB,
+  /** Telemetry batches carry answers the app timed. */
+  telemetry: 4 * MIB,
+  /** GraphQL documents with their variables (a finished order of 300 lines fits many times). */
+  graphql: 4 * MIB,
+  /** GraphQL multipart requests: photos, signatures and evidence files. */
+  upload: 32 * MIB,
+} as const;
+
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is larger than ${limit} bytes`);
+  }
+}
+
+/** The whole body, or `BodyTooLargeError` as soon as it is known to pass the limit. */
+export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError(limit);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Bytes of a too-large body still read (and dropped) so that the client hears the 413. */
+const DRAIN_LIMIT = 8 * MIB;
+
+/**
+ * Answers 413 and closes the connection. What the client still sends is dropped unread, up to a
+ * bound, so that it gets the answer rather than a reset; past the bound the socket is cut.
+ */
+export function refuseTooLarge(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: Record<string, string>,
+  limit: number,
+): void {
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT) req.destroy();
+  });
+  req.on('error', () => {});
+  req.resume();
+  res.writeHead(413, { 'content-type': 'application/json', connection: 'close', ...headers });
+  res.end(JSON.stringify({ error: `The request body is larger than ${limit} bytes` }));
+}
+
+/** Whether a request's content type is the given media type (parameters aside). */
+export function hasContentType(req: IncomingMessage, type: string): boolean {
+  const value = String(req.headers['content-type'] ?? '');
+  return value.split(';')[0].trim().toLowerCase() === type;
+}
