@@ -6,8 +6,12 @@ import {
   type DocumentData,
   type FieldFilter,
 } from './cloudDocuments.types';
+import { servicesToken } from './servicesToken';
 
 const docs = new Map<string, DocumentData>();
+/** Each call with the token it went with, as the real module sends it. */
+const calls: { op: string; path: string; token: string }[] = [];
+const sent = (op: string, path: string) => calls.push({ op, path, token: servicesToken() });
 const listeners = new Set<() => void>();
 let failing = false;
 
@@ -49,28 +53,33 @@ function watch<T>(read: () => T, onNext: (v: T) => void): () => void {
 export const cloudDocuments: CloudDocumentsApi = {
   async get(path) {
     checkPath(path, 'document');
+    sent('get', path);
     guard();
     const d = docs.get(path);
     return d ? structuredClone(d) : null;
   },
   async set(path, data) {
     checkPath(path, 'document');
+    sent('set', path);
     guard();
     docs.set(path, structuredClone(data));
     notify();
   },
   async merge(path, data) {
     checkPath(path, 'document');
+    sent('merge', path);
     guard();
     docs.set(path, { ...(docs.get(path) ?? {}), ...structuredClone(data) });
     notify();
   },
   watchDocument(path, onNext) {
     checkPath(path, 'document');
+    sent('watchDocument', path);
     return watch(() => (docs.has(path) ? structuredClone(docs.get(path)!) : null), onNext);
   },
   watchCollection(path, filter, onNext) {
     checkPath(path, 'collection');
+    sent('watchCollection', path);
     return watch(() => query(path, filter), onNext);
   },
 };
@@ -80,6 +89,7 @@ export const memoryCloud = {
   reset(): void {
     docs.clear();
     listeners.clear();
+    calls.length = 0;
     failing = false;
   },
   /** Writes as the back end would (no failure switch). */
@@ -95,5 +105,9 @@ export const memoryCloud = {
   },
   watcherCount(): number {
     return listeners.size;
+  },
+  /** The calls made so far, each with the token it carried. */
+  calls(): readonly { op: string; path: string; token: string }[] {
+    return calls;
   },
 };

@@ -1,4 +1,6 @@
-// Cloud documents over the hosted service's HTTP API, with watches on the shared socket.
+// Cloud documents over the hosted service's HTTP API, with watches on the shared socket. Every
+// call and every watch carries the signed-in user's token: the service lets a user reach his own
+// documents only.
 import { Settings } from '@/core/settings';
 
 import {
@@ -8,11 +10,15 @@ import {
   type DocumentData,
 } from './cloudDocuments.types';
 import { subscribe } from './servicesSocket';
+import { servicesAuthorization, servicesToken } from './servicesToken';
 
 async function call(method: string, path: string, body?: unknown): Promise<any> {
+  // Taken before anything is awaited: a sign-out that follows the call at once does not take
+  // the token away from it.
+  const authorization = servicesAuthorization();
   const res = await fetch(`${Settings.SERVICES_URI}/cloud/doc?path=${encodeURIComponent(path)}`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...authorization },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`Cloud documents answered ${res.status}`);
@@ -35,15 +41,25 @@ export const cloudDocuments: CloudDocumentsApi = {
   },
   watchDocument(path, onNext, onError) {
     checkPath(path, 'document');
-    return subscribe({ op: 'watchDoc', path }, (msg) => {
-      if (msg.op === 'doc') onNext((msg.payload as DocumentData | null) ?? null);
-      else if (msg.op === 'error') onError(new Error(msg.message));
-    });
+    // The token is read each time the watch is sent, so a reconnection sends the current one.
+    return subscribe(
+      () => ({ op: 'watchDoc', path, token: servicesToken() }),
+      (msg) => {
+        if (msg.op === 'doc') onNext((msg.payload as DocumentData | null) ?? null);
+        else if (msg.op === 'error') onError(new Error(msg.message));
+      },
+    );
   },
   watchCollection(path, filter, onNext, onError) {
     checkPath(path, 'collection');
     return subscribe(
-      { op: 'watchQuery', path, field: filter?.field, equals: filter?.equals },
+      () => ({
+        op: 'watchQuery',
+        path,
+        field: filter?.field,
+        equals: filter?.equals,
+        token: servicesToken(),
+      }),
       (msg) => {
         if (msg.op === 'query') onNext(msg.payload as CollectionDocument[]);
         else if (msg.op === 'error') onError(new Error(msg.message));

@@ -4,10 +4,18 @@ import { Settings } from '@/core/settings';
 
 type Handler = (message: { op: string; payload?: unknown; message?: string }) => void;
 
+type Request = Record<string, unknown>;
+
 interface Subscription {
-  request: Record<string, unknown>;
+  /** The message that opens the subscription, or what makes it when it is sent. */
+  request: Request | (() => Request);
   handler: Handler;
 }
+
+const messageOf = (s: Subscription, sub: string) => ({
+  ...(typeof s.request === 'function' ? s.request() : s.request),
+  sub,
+});
 
 const subscriptions = new Map<string, Subscription>();
 let socket: WebSocket | null = null;
@@ -29,7 +37,7 @@ function connect(): void {
   socket = ws;
   ws.onopen = () => {
     retryDelay = 500;
-    for (const [sub, s] of subscriptions) sendRaw({ ...s.request, sub });
+    for (const [sub, s] of subscriptions) sendRaw(messageOf(s, sub));
   };
   ws.onmessage = (event) => {
     let msg: { op: string; sub: string; payload?: unknown; message?: string };
@@ -55,10 +63,11 @@ function connect(): void {
 }
 
 /** Opens a subscription; gives the function that ends it. */
-export function subscribe(request: Record<string, unknown>, handler: Handler): () => void {
+export function subscribe(request: Subscription['request'], handler: Handler): () => void {
   const sub = `s${++counter}`;
-  subscriptions.set(sub, { request, handler });
-  if (socket?.readyState === WebSocket.OPEN) sendRaw({ ...request, sub });
+  const subscription = { request, handler };
+  subscriptions.set(sub, subscription);
+  if (socket?.readyState === WebSocket.OPEN) sendRaw(messageOf(subscription, sub));
   else connect();
   return () => {
     if (!subscriptions.delete(sub)) return;

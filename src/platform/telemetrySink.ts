@@ -1,5 +1,6 @@
 // Sends telemetry entries to the hosted services' collector in small batches. An entry that
-// cannot be sent waits for the next batch (up to a limit), so a short outage loses nothing.
+// cannot be sent waits for the next batch (up to a limit), so a short outage loses nothing; a
+// batch larger than the collector takes is split.
 import { Settings } from '@/core/settings';
 
 const FLUSH_DELAY_MS = 1000;
@@ -10,23 +11,38 @@ const waiting = new Map<string, unknown[]>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 let sending: Promise<void> | null = null;
 
+/** What the collector answers a body too large for it. */
+const TOO_LARGE = 413;
+
 async function sendAll(): Promise<void> {
   for (const [kind, entries] of [...waiting]) {
     waiting.delete(kind);
-    for (let i = 0; i < entries.length; i += BATCH_SIZE) {
-      const batch = entries.slice(i, i + BATCH_SIZE);
+    let i = 0;
+    let size = BATCH_SIZE;
+    while (i < entries.length) {
+      const batch = entries.slice(i, i + size);
+      let status: number;
       try {
         const res = await fetch(`${Settings.SERVICES_URI}/telemetry`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ kind, entries: batch }),
         });
-        if (!res.ok) throw new Error(`Telemetry answered ${res.status}`);
+        status = res.status;
+        if (!res.ok && status !== TOO_LARGE) throw new Error(`Telemetry answered ${status}`);
       } catch {
         const rest = [...entries.slice(i), ...(waiting.get(kind) ?? [])];
         waiting.set(kind, rest.slice(-MAX_WAITING));
         return;
       }
+      // A batch too large goes again in halves; one entry too large alone can never be taken
+      // and is dropped, so that it does not hold up the entries after it.
+      if (status === TOO_LARGE && batch.length > 1) {
+        size = Math.ceil(batch.length / 2);
+        continue;
+      }
+      i += batch.length;
+      size = BATCH_SIZE;
     }
   }
 }

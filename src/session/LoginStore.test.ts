@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
+import { DecryptData, encipher } from '@/core/secrets/DecryptData';
 import { Settings } from '@/core/settings';
 import { AlertStore } from '@/core/stores/AlertStore';
 import { ConfigStore } from '@/core/stores/ConfigStore';
@@ -11,6 +12,8 @@ import { memoryCloud } from '@/platform/cloudDocuments.memory';
 import { memoryCrashReporting } from '@/platform/crashReporting.memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo.memory';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { memoryRemoteConfig } from '@/platform/remoteConfig.memory';
+import { setServicesToken } from '@/platform/servicesToken';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { ApolloClientCommon } from '@/services/graphql/clients';
@@ -403,6 +406,54 @@ describe('fetchLogin', () => {
     jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('no token'));
     await signIn();
     expect(h.query.mock.calls[0][0].variables.firebaseToken).toBe('earlier');
+  });
+});
+
+describe("the sign-in's token for the hosted services", () => {
+  const PHRASE = 'signed-in-phrase';
+  const TOKEN = () => answer(picker).data.login.accessToken;
+
+  beforeEach(() => {
+    setServicesToken(() => h.store.servicesToken());
+    DecryptData.secret_phrase = '';
+    memoryRemoteConfig.reset();
+  });
+
+  it("reaches the cloud documents with the sign-in's token, then with the session's", async () => {
+    await signIn();
+    const binding = memoryCloud.calls().filter((c) => c.path === 'user/1001');
+    expect(binding.map((c) => [c.op, c.token])).toEqual([
+      ['get', TOKEN()],
+      ['set', TOKEN()],
+    ]);
+    runInAction(() => {
+      h.sessionStore.session = { ...h.sessionStore.session, token: 'refreshed' };
+    });
+    await h.sessionStore.renewConection(5, true);
+    expect(memoryCloud.calls().at(-1)).toMatchObject({ op: 'merge', token: 'refreshed' });
+  });
+
+  it('keeps the token through the wait for the other device, and drops it when that one wins', async () => {
+    memoryCloud.put('user/1001', { idDevice: 'device-B' });
+    await signIn();
+    memoryCloud.put('user/1001', { idDevice: 'device-B' });
+    await h.store.confirmLogin();
+    expect(memoryCloud.calls().at(-1)).toMatchObject({ op: 'get', token: TOKEN() });
+    expect(h.sessionStore.session.token).toBe('');
+    expect(h.store.servicesToken()).toBe('');
+  });
+
+  it('reads the pass phrase with the token before deciphering the user for the binding', async () => {
+    // The service hands the phrase only to signed-in users, as the local back end does.
+    memoryRemoteConfig.serve({ appConfig: { apikey_bff: 'key' } });
+    memoryRemoteConfig.serveSignedIn({ appConfig: { apikey_bff: 'key', secret_phrase: PHRASE } });
+    h.query.mockResolvedValue(
+      answer({ ...picker, email: encipher('picker@mirvo.test', PHRASE) }) as any,
+    );
+    await signIn();
+    expect(DecryptData.secret_phrase).toBe(PHRASE);
+    expect(memoryCloud.read('user/1001')?.email).toBe('picker@mirvo.test');
+    expect(await getStoreItem('configuration')).toMatchObject({ secret_phrase: PHRASE });
   });
 });
 

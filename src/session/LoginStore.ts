@@ -9,6 +9,7 @@ import { TypeEnv } from '@/core/constants/SharedEnums';
 import { i18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import { DecryptData } from '@/core/secrets/DecryptData';
+import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { Settings } from '@/core/settings';
 import { Validators } from '@/picking/domain/Validators';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -192,6 +193,8 @@ export class LoginStore {
   fcmToken = '';
   showWaitingAccessModal = false;
   showAccessValidationModal = false;
+  /** The access token of a sign-in whose session is not stored yet. */
+  private signInToken = '';
 
   constructor(
     readonly sessionStore: SessionStore,
@@ -212,6 +215,14 @@ export class LoginStore {
       setShowAccessValidationModal: action,
       setFcmToken: action,
     });
+  }
+
+  /**
+   * The token the cloud documents and remote configuration are reached with: the sign-in's own
+   * while it binds the device (its session is not stored yet), else the stored session's.
+   */
+  servicesToken(): string {
+    return String(this.signInToken || this.sessionStore.session.token || '');
   }
 
   onFieldChange(name: string, value: string): void {
@@ -352,7 +363,14 @@ export class LoginStore {
     MyConfig.getOrderStore()?.clearOrders();
     const user = jwtDecode<{ user?: AccessTokenUser }>(answer.accessToken).user;
     if (!user?.id) throw new Error('The access token holds no user');
-    const document = await getDocument(USER_COLLECTION, user.id);
+    this.signInToken = answer.accessToken;
+    // The pass phrase is handed out to signed-in users only: read again now, with this token,
+    // before anything of this user is deciphered.
+    const [document] = await Promise.all([
+      getDocument(USER_COLLECTION, user.id),
+      DecryptData.initialize(),
+      GetConfigFirebase.initialize(),
+    ]);
     const session = buildSession(user, answer, this.deviceStore.get());
     runInAction(() => {
       this.tempSession = session;
@@ -387,6 +405,7 @@ export class LoginStore {
     await this.claimDevice(user.id, user.email);
     this.reset();
     await this.sessionStore.update(session);
+    this.signInToken = '';
     const production = (Settings.TYPE_ENV ?? '').toUpperCase() === TypeEnv.PRODUCTION;
     if (production && deviceInfo.platform() === 'ios' && session.userType === 'PICKER') {
       this.setShowAccessValidationModal(true);
@@ -416,6 +435,7 @@ export class LoginStore {
   }
 
   private loginFailed(error: unknown): void {
+    this.signInToken = '';
     if (firstErrorStatus(error) === 403) {
       runInAction(() => {
         this.form.email_success = false;
@@ -453,6 +473,7 @@ export class LoginStore {
         this.tellNotSignedIn(elsewhere ? 'account_kept_alert' : 'binding_failed_alert');
       }
     } finally {
+      this.signInToken = '';
       this.setShowWaitingAccessModal(false);
     }
   }

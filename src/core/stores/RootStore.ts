@@ -21,6 +21,7 @@ import { ErrorsControl } from '@/services/graphql/ErrorsControl';
 import { SessionStore } from '@/services/session/SessionStore';
 import { AgentStore } from '@/services/telemetry/AgentStore';
 import { RecordStore } from '@/services/telemetry/RecordStore';
+import { setServicesToken } from '@/platform/servicesToken';
 import { DriverStore } from '@/shipping/domain/DriverStore';
 import { RouteStore } from '@/shipping/domain/RouteStore';
 import { ShippingOrderStore } from '@/shipping/domain/ShippingOrderStore';
@@ -129,6 +130,7 @@ export class RootStore {
     this.chatStore = new ChatStore();
 
     ErrorsControl.init(this.alertStore);
+    setServicesToken(() => this.loginStore.servicesToken());
 
     // The database store is left out on purpose: it is reached through the root store only.
     MyConfig.setStore(this.ordersStore);
