@@ -84,13 +84,20 @@ function isOrderRecord(value: unknown): value is PickingOrder {
   return hasId(order.id) && hasId(order.idOrder);
 }
 
-/** What reading an order back gave: the order, an answer that it no longer exists, or nothing. */
+/**
+ * What reading an order back gave: the order, an answer that it is no longer there for this
+ * picker, or nothing.
+ */
 export type OrderRead =
   { kind: 'found'; order: PickingOrder } | { kind: 'gone' } | { kind: 'failed'; error: unknown };
 
-const saysNotFound = (error: unknown) =>
-  ((error as { errors?: unknown[] } | null)?.errors ?? []).some(
-    (e) => Number(errorField(e, 'statusCode')) === 404,
+/**
+ * The back end answers 404 for an order it no longer has and 403 for one that is no longer this
+ * picker's (it shows no one else's order): either way the order is not his any more.
+ */
+const saysNotHis = (error: unknown) =>
+  ((error as { errors?: unknown[] } | null)?.errors ?? []).some((e) =>
+    [403, 404].includes(Number(errorField(e, 'statusCode'))),
   );
 
 export async function readOrder(id: string): Promise<OrderRead> {
@@ -103,7 +110,7 @@ export async function readOrder(id: string): Promise<OrderRead> {
     if (!data) return { kind: 'failed', error: new Error('The order answer holds no data') };
     return data.getOrderById ? { kind: 'found', order: data.getOrderById } : { kind: 'gone' };
   } catch (error) {
-    return saysNotFound(error) ? { kind: 'gone' } : { kind: 'failed', error };
+    return saysNotHis(error) ? { kind: 'gone' } : { kind: 'failed', error };
   }
 }
 
