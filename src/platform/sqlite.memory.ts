@@ -2,13 +2,24 @@
 // are byte arrays kept in this module, so a test can restart the app and find its data again.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { SqlJsConnection } from './sqlite.sqljs';
-import type { SqliteApi } from './sqlite.types';
+import { SqlJsConnection, type ChangeStore } from './sqlite.sqljs';
+import type { SqliteApi, StoreRecovery } from './sqlite.types';
 
 let engine: Promise<SqlJsStatic> | undefined;
 const files = new Map<string, Uint8Array>();
 const open = new Map<string, Promise<SqlJsConnection>>();
+const recoveries = new Map<string, StoreRecovery>();
 let failing = false;
+/** The error every write fails with while the "disk" is full. */
+let diskFull: Error | null = null;
+
+// Changes are kept at once, as if written, unless the disk is full: then they fail and are undone.
+const disk: ChangeStore = {
+  keepsAtOnce: () => diskFull === null,
+  write: async () => {
+    if (diskFull) throw diskFull;
+  },
+};
 
 function getEngine(): Promise<SqlJsStatic> {
   if (!engine) {
@@ -28,7 +39,10 @@ function getEngine(): Promise<SqlJsStatic> {
 
 async function load(name: string): Promise<SqlJsConnection> {
   const SQL = await getEngine();
-  return new SqlJsConnection(name, new SQL.Database(files.get(name)));
+  const conn = new SqlJsConnection(name, new SQL.Database(files.get(name)), disk);
+  conn.recovery = recoveries.get(name);
+  recoveries.delete(name);
+  return conn;
 }
 
 async function closeAll(keep: boolean): Promise<void> {
@@ -67,7 +81,9 @@ export const memorySqlite = {
   async reset(): Promise<void> {
     await closeAll(false);
     files.clear();
+    recoveries.clear();
     failing = false;
+    diskFull = null;
   },
   /** Closes every file as an app shutdown would; the next open reads the bytes written so far. */
   async restart(): Promise<void> {
@@ -87,5 +103,15 @@ export const memorySqlite = {
   },
   setFailing(value: boolean): void {
     failing = value;
+  },
+  /** While set, every change fails to be kept with this error (a full disk), and is undone. */
+  setDiskFull(
+    error: Error | null = new DOMException('The disk is full', 'QuotaExceededError'),
+  ): void {
+    diskFull = error;
+  },
+  /** The next open of the file reports this recovery, as opening damaged stored data would. */
+  recoverOnOpen(name: string, recovery: StoreRecovery): void {
+    recoveries.set(name, recovery);
   },
 };

@@ -84,3 +84,34 @@ it.each([
 ])('reads placeholders of %s', (sql, marked, expected) => {
   expect(castPlaceholders(sql, marked)).toBe(expected);
 });
+
+describe('a change that is not kept', () => {
+  afterEach(() => memorySqlite.setDiskFull(null));
+
+  it('is undone in memory with the changes made after it, and later ones go on', async () => {
+    const db = await sqlite.open('full.db');
+    await db.executeSql('CREATE TABLE q (id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT)');
+    await db.executeSql('INSERT INTO q (v) VALUES (?)', ['kept']);
+    memorySqlite.setDiskFull();
+    // Issued together, as stores issue their writes; the read waits for them.
+    const lost = db.executeSql('INSERT INTO q (v) VALUES (?)', ['lost']);
+    const tx = db.transaction([
+      { sql: 'UPDATE q SET v = ? WHERE id = 1', params: ['changed'] },
+      { sql: 'INSERT INTO q (v) VALUES (?)', params: ['lost too'] },
+    ]);
+    const read = db.executeSql('SELECT v FROM q ORDER BY id');
+    await expect(lost).rejects.toThrow(/disk is full/);
+    await expect(tx).rejects.toThrow(/disk is full/);
+    expect((await read)[0].rows.raw()).toEqual([{ v: 'kept' }]);
+
+    memorySqlite.setDiskFull(null);
+    const [again] = await db.executeSql('INSERT INTO q (v) VALUES (?)', ['again']);
+    expect(again.insertId).toBe(2);
+    await memorySqlite.restart();
+    const [rs] = await (await sqlite.open('full.db')).executeSql('SELECT id, v FROM q');
+    expect(rs.rows.raw()).toEqual([
+      { id: 1, v: 'kept' },
+      { id: 2, v: 'again' },
+    ]);
+  });
+});

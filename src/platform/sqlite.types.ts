@@ -21,10 +21,29 @@ export interface SqlStatement {
  */
 export interface SqlConnection {
   readonly name: string;
+  /** Set when opening the file found stored data it could not use as it was (see `StoreRecovery`). */
+  readonly recovery?: StoreRecovery;
   /** Runs one statement; its answer is a list holding one result set. */
   executeSql(sql: string, params?: SqlValue[]): Promise<ResultSet[]>;
   /** Runs the statements in order as one transaction; nothing of them stays when one fails. */
   transaction(statements: SqlStatement[]): Promise<ResultSet[]>;
+}
+
+/**
+ * What opening a file found wrong with what was stored, and what was done: the app started on what
+ * could be read, and the rest was set aside (kept apart, unused) rather than lost without a word.
+ */
+export interface StoreRecovery {
+  /**
+   * "newer": the storage was left by a newer build of the app; "damaged": part of the file could
+   * not be read; "unavailable": the storage cannot be opened at all, so the file lives in memory
+   * and nothing written to it outlives the page.
+   */
+  reason: 'newer' | 'damaged' | 'unavailable';
+  /** The tables read back whole (the queue of changes among them, when it was readable). */
+  kept: string[];
+  /** What could not be read: tables, or changes that could not be applied again. */
+  setAside: string[];
 }
 
 /** The embedded SQLite binding: database files by name in the default location. */

@@ -121,3 +121,240 @@ it('reads a file kept whole by the earlier version, and deletes files with their
   const next = newPage();
   await expect(rows(next, 'old.db', 'SELECT k FROM kv')).rejects.toThrow(/no such table/);
 });
+
+/** Reads every record of one object store of an IndexedDB database. */
+function records(dbName: string, storeName: string): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(dbName);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(storeName)) {
+        db.close();
+        resolve([]);
+        return;
+      }
+      const req = db.transaction(storeName).objectStore(storeName).getAll();
+      req.onsuccess = () => {
+        db.close();
+        resolve(req.result);
+      };
+    };
+  });
+}
+
+/** Writes records into a store of the app's IndexedDB database, as an earlier run left them. */
+function putRecords(
+  version: number,
+  fill: (db: IDBDatabase) => void,
+  upgrade?: (db: IDBDatabase) => void,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('mirvo-sqlite', version);
+    open.onupgradeneeded = () => upgrade?.(open.result);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      fill(db);
+      // Written once the transactions fill started have committed.
+      setTimeout(() => {
+        db.close();
+        resolve();
+      }, 20);
+    };
+  });
+}
+
+describe('a full disk', () => {
+  const add = IDBObjectStore.prototype.add;
+  afterEach(() => {
+    IDBObjectStore.prototype.add = add;
+  });
+
+  it('fails the change, undoes it in memory with the later ones, and keeps what was kept', async () => {
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    await db.executeSql('CREATE TABLE orders (id INTEGER PRIMARY KEY AUTOINCREMENT, status TEXT)');
+    await db.executeSql('INSERT INTO orders (status) VALUES (?)', ['PICKED_UP']);
+    IDBObjectStore.prototype.add = function (this: IDBObjectStore, ...args) {
+      const tx = this.transaction;
+      queueMicrotask(() => tx.abort());
+      return add.apply(this, args);
+    };
+    const first = db.executeSql('INSERT INTO orders (status) VALUES (?)', ['DELIVERED']);
+    const second = db.executeSql('UPDATE orders SET status = ? WHERE id = 1', ['IN_ROUTE']);
+    await expect(first).rejects.toThrow();
+    await expect(second).rejects.toThrow();
+    // What is not on disk is not read back either: a replay never sends it.
+    expect(await rows(page, 'mirvo.db', 'SELECT * FROM orders')).toEqual([
+      { id: 1, status: 'PICKED_UP' },
+    ]);
+
+    IDBObjectStore.prototype.add = add;
+    await db.executeSql('INSERT INTO orders (status) VALUES (?)', ['DELIVERED']);
+    const next = newPage();
+    expect(await rows(next, 'mirvo.db', 'SELECT * FROM orders ORDER BY id')).toEqual([
+      { id: 1, status: 'PICKED_UP' },
+      { id: 2, status: 'DELIVERED' },
+    ]);
+  });
+});
+
+describe('stored data that cannot be read as it is', () => {
+  async function soundFile(): Promise<Uint8Array> {
+    const SQL = await jest.requireActual('sql.js')();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE orders (id INTEGER PRIMARY KEY AUTOINCREMENT, status TEXT)');
+    db.run('CREATE TABLE route (id INTEGER PRIMARY KEY, data TEXT)');
+    db.run("INSERT INTO orders (status) VALUES ('DELIVERED'), ('PICKED_UP')");
+    db.run("INSERT INTO route VALUES (0, '[]')");
+    const bytes = db.export();
+    db.close();
+    return bytes;
+  }
+
+  const v2 = (db: IDBDatabase) => {
+    db.createObjectStore('files');
+    db.createObjectStore('journal', { autoIncrement: true }).createIndex('name', 'name');
+  };
+
+  it.each([
+    ['a file that is no database', async () => new Uint8Array(4096).fill(7)],
+    ['a file that is no byte array', async () => 'not bytes'],
+  ])('%s: starts on a fresh file, sets the stored one aside and says so', async (_c, make) => {
+    const bad = await make();
+    await putRecords(
+      2,
+      (db) => db.transaction('files', 'readwrite').objectStore('files').put(bad, 'mirvo.db'),
+      v2,
+    );
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    expect(db.recovery).toEqual(expect.objectContaining({ reason: 'damaged', kept: [] }));
+    await db.executeSql('CREATE TABLE IF NOT EXISTS t (v TEXT)');
+    await db.executeSql("INSERT INTO t VALUES ('works')");
+    const aside = (await records('mirvo-sqlite-aside', 'items')) as any[];
+    expect(aside).toEqual([
+      expect.objectContaining({ reason: 'damaged', file: 'mirvo.db', bytes: bad }),
+    ]);
+
+    const next = newPage();
+    const again = await next.sqliteFiles.open('mirvo.db');
+    expect(again.recovery).toBeUndefined();
+    expect(await rows(next, 'mirvo.db', 'SELECT v FROM t')).toEqual([{ v: 'works' }]);
+  });
+
+  it('keeps the tables it can read of a damaged file, the queue among them', async () => {
+    const bytes = await soundFile();
+    // Spoil the last page, where the route table lives; the queue's page stays readable.
+    const SQL = await jest.requireActual('sql.js')();
+    const probe = new SQL.Database(bytes);
+    const [[routePage]] = probe.exec("SELECT rootpage FROM sqlite_master WHERE name = 'route'")[0]
+      .values as number[][];
+    probe.close();
+    const pageSize = 4096;
+    bytes.fill(0x55, (routePage - 1) * pageSize, routePage * pageSize);
+    await putRecords(
+      2,
+      (db) => db.transaction('files', 'readwrite').objectStore('files').put(bytes, 'mirvo.db'),
+      v2,
+    );
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    expect(db.recovery).toEqual({
+      reason: 'damaged',
+      kept: ['orders', 'route'],
+      setAside: ['route'],
+    });
+    expect(await rows(page, 'mirvo.db', 'SELECT status FROM orders ORDER BY id')).toEqual([
+      { status: 'DELIVERED' },
+      { status: 'PICKED_UP' },
+    ]);
+    // The queue's ids go on after the rows kept.
+    const [inserted] = await db.executeSql("INSERT INTO orders (status) VALUES ('NEW')");
+    expect(inserted.insertId).toBe(3);
+  });
+
+  it('applies the stored changes it can and sets a malformed one aside', async () => {
+    const bytes = await soundFile();
+    await putRecords(
+      2,
+      (db) => {
+        const tx = db.transaction(['files', 'journal'], 'readwrite');
+        tx.objectStore('files').put(bytes, 'mirvo.db');
+        const journal = tx.objectStore('journal');
+        journal.add({ name: 'mirvo.db', statements: 'garbage' });
+        journal.add({
+          name: 'mirvo.db',
+          statements: [{ sql: 'INSERT INTO orders (status) VALUES (?)', params: ['IN_ROUTE'] }],
+        });
+      },
+      v2,
+    );
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    expect(db.recovery).toEqual({
+      reason: 'damaged',
+      kept: ['orders', 'route'],
+      setAside: ['1 stored change(s)'],
+    });
+    expect(await rows(page, 'mirvo.db', 'SELECT status FROM orders ORDER BY id')).toEqual([
+      { status: 'DELIVERED' },
+      { status: 'PICKED_UP' },
+      { status: 'IN_ROUTE' },
+    ]);
+    const aside = (await records('mirvo-sqlite-aside', 'items')) as any[];
+    expect(aside[0].entries).toEqual([{ name: 'mirvo.db', statements: 'garbage' }]);
+  });
+
+  it('starts again on a store left by a newer build, keeping the files it can read', async () => {
+    const bytes = await soundFile();
+    await putRecords(
+      3,
+      (db) => {
+        const tx = db.transaction(['files', 'journal', 'extra'], 'readwrite');
+        tx.objectStore('files').put(bytes, 'mirvo.db');
+        tx.objectStore('journal').add({
+          name: 'mirvo.db',
+          statements: [{ sql: 'INSERT INTO orders (status) VALUES (?)', params: ['IN_ROUTE'] }],
+        });
+        tx.objectStore('extra').put({ any: 'thing' }, 'k');
+      },
+      (db) => {
+        v2(db);
+        db.createObjectStore('extra');
+      },
+    );
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    expect(db.recovery).toEqual({
+      reason: 'newer',
+      kept: ['orders', 'route'],
+      setAside: ['the store of version 3'],
+    });
+    expect(await rows(page, 'mirvo.db', 'SELECT COUNT(*) AS n FROM orders')).toEqual([{ n: 3 }]);
+    await db.executeSql("INSERT INTO orders (status) VALUES ('NEW')");
+    const aside = (await records('mirvo-sqlite-aside', 'items')) as any[];
+    expect(aside[0]).toEqual(
+      expect.objectContaining({ reason: 'newer', version: 3, contents: expect.anything() }),
+    );
+    expect(aside[0].contents.extra.values).toEqual([{ any: 'thing' }]);
+
+    const next = newPage();
+    expect(await rows(next, 'mirvo.db', 'SELECT COUNT(*) AS n FROM orders')).toEqual([{ n: 4 }]);
+  });
+
+  it('works in memory, and says so, when the browser storage cannot be opened', async () => {
+    const open = indexedDB.open.bind(indexedDB);
+    jest.spyOn(indexedDB, 'open').mockImplementation((name, version) => {
+      if (name === 'mirvo-sqlite') throw new DOMException('blocked', 'SecurityError');
+      return open(name, version);
+    });
+    const page = newPage();
+    const db = await page.sqliteFiles.open('mirvo.db');
+    expect(db.recovery).toEqual({ reason: 'unavailable', kept: [], setAside: [] });
+    await db.executeSql('CREATE TABLE t (v TEXT)');
+    await db.executeSql("INSERT INTO t VALUES ('x')");
+    expect(await rows(page, 'mirvo.db', 'SELECT v FROM t')).toEqual([{ v: 'x' }]);
+  });
+});

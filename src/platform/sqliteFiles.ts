@@ -2,15 +2,23 @@
 // the page as it does on a phone (the app runs this in a worker of its own, see sqlite.web.ts).
 // A write is not the whole file: each call that changed the file adds its statements to a
 // journal, and its promise settles once that entry is committed, so a small write costs the same
-// in a 5 MB file as in an empty one. Opening a file reads its last snapshot and runs the journal
-// after it; now and then, when the engine is idle, the file is saved whole again and the journal
-// entries it holds are dropped.
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+// in a 5 MB file as in an empty one. A change that could not be committed (a full disk) is undone
+// in memory as well. Opening a file reads its last snapshot and runs the journal after it; now and
+// then, when the engine is idle, the file is saved whole again and the journal entries it holds
+// are dropped.
+//
+// What cannot be read as it is never keeps the app from starting: a store left by a newer build,
+// a snapshot that is not a sound database or a journal entry that cannot be applied is copied
+// aside (sqliteAside.ts), the file starts again from what could be read, and the connection says
+// so (`recovery`) for the app to tell the user.
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
+import { setAside } from './sqliteAside';
 import { SqlJsConnection } from './sqlite.sqljs';
-import type { SqliteApi, SqlStatement } from './sqlite.types';
+import type { SqliteApi, SqlStatement, StoreRecovery } from './sqlite.types';
 
 const IDB_NAME = 'mirvo-sqlite';
+const IDB_VERSION = 2;
 const FILES = 'files';
 const JOURNAL = 'journal';
 const BY_NAME = 'name';
@@ -40,10 +48,15 @@ function getEngine(): Promise<SqlJsStatic> {
   return engine!;
 }
 
-let idb: Promise<IDBDatabase> | undefined;
-function store(): Promise<IDBDatabase> {
-  idb ??= new Promise((resolve, reject) => {
-    const req = indexedDB.open(IDB_NAME, 2);
+const request = <T>(req: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+
+function openStore(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(IDB_NAME, IDB_VERSION);
     req.onupgradeneeded = () => {
       const db = req.result;
       // Version 1 kept whole files only; their snapshots stay readable.
@@ -54,6 +67,63 @@ function store(): Promise<IDBDatabase> {
     };
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
+  });
+}
+
+/** Said of every file opened in this run once the store had to be started again. */
+let storeRecovery: StoreRecovery | undefined;
+
+/**
+ * The store was left by a newer build, whose layout this one cannot open: everything in it is
+ * copied aside, the store is made again at this version and what reads as this version's files
+ * and journal entries goes back into it (each file is then checked as it is opened).
+ */
+async function startOverNewerStore(): Promise<IDBDatabase> {
+  const newer = await request(indexedDB.open(IDB_NAME));
+  const names = [...newer.objectStoreNames];
+  const contents: Record<string, { keys: IDBValidKey[]; values: unknown[] }> = {};
+  if (names.length > 0) {
+    const tx = newer.transaction(names, 'readonly');
+    await Promise.all(
+      names.map(async (n) => {
+        const os = tx.objectStore(n);
+        const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
+        contents[n] = { keys, values };
+      }),
+    );
+  }
+  const version = newer.version;
+  newer.close();
+  await setAside({ reason: 'newer', store: IDB_NAME, version, contents });
+  await new Promise<void>((resolve, reject) => {
+    const del = indexedDB.deleteDatabase(IDB_NAME);
+    del.onsuccess = () => resolve();
+    del.onerror = () => reject(del.error);
+  });
+  const db = await openStore();
+  const files = contents[FILES];
+  const journal = (contents[JOURNAL]?.values ?? []).filter(
+    (e): e is JournalEntry => typeof (e as JournalEntry)?.name === 'string',
+  );
+  const tx = db.transaction([FILES, JOURNAL], 'readwrite');
+  files?.keys.forEach((key, i) => {
+    if (typeof key === 'string') tx.objectStore(FILES).put(files.values[i], key);
+  });
+  for (const entry of journal) tx.objectStore(JOURNAL).add(entry);
+  await new Promise<void>((resolve) => {
+    tx.oncomplete = () => resolve();
+    // Not put back: the copy aside still holds them.
+    tx.onabort = () => resolve();
+  });
+  storeRecovery = { reason: 'newer', kept: [], setAside: [`the store of version ${version}`] };
+  return db;
+}
+
+let idb: Promise<IDBDatabase> | undefined;
+function store(): Promise<IDBDatabase> {
+  idb ??= openStore().catch((e: unknown) => {
+    if ((e as DOMException | null)?.name === 'VersionError') return startOverNewerStore();
+    throw e;
   });
   idb.catch(() => (idb = undefined));
   return idb;
@@ -82,9 +152,6 @@ class Journal {
   /** Keys of the entries this page has applied (read at open, or written since). */
   private readonly keys: IDBValidKey[] = [];
   private chars = 0;
-  private batch: { entries: SqlStatement[][]; done: Promise<void> } | null = null;
-  /** Settles once every entry handed over so far has committed or failed. */
-  private written: Promise<unknown> = Promise.resolve();
   private snapshotPlanned = false;
 
   constructor(
@@ -97,32 +164,17 @@ class Journal {
     this.planSnapshot();
   }
 
-  /** Adds one call's statements; settles once they are committed. */
-  add(statements: SqlStatement[]): Promise<void> {
-    this.chars += size(statements);
-    if (!this.batch) {
-      // The calls of one turn share a transaction; transactions commit in the order begun.
-      const entries: SqlStatement[][] = [];
-      const done = new Promise<void>((resolve) => queueMicrotask(resolve))
-        .then(() => {
-          this.batch = null;
-          return inTransaction('readwrite', (_files, journal) => {
-            const requests = entries.map((list) =>
-              journal.add({ name: this.name, statements: list } satisfies JournalEntry),
-            );
-            return () => requests.map((r) => r.result as IDBValidKey);
-          });
-        })
-        .then((keys) => {
-          this.keys.push(...keys);
-          this.planSnapshot();
-        });
-      this.batch = { entries, done };
-      const previous = this.written;
-      this.written = Promise.allSettled([previous, done]);
-    }
-    this.batch.entries.push(statements);
-    return this.batch.done;
+  /** Commits the calls of one turn, one entry each, in one transaction. */
+  async write(calls: SqlStatement[][]): Promise<void> {
+    const keys = await inTransaction('readwrite', (_files, journal) => {
+      const requests = calls.map((list) =>
+        journal.add({ name: this.name, statements: list } satisfies JournalEntry),
+      );
+      return () => requests.map((r) => r.result as IDBValidKey);
+    });
+    this.keys.push(...keys);
+    for (const list of calls) this.chars += size(list);
+    this.planSnapshot();
   }
 
   private planSnapshot(): void {
@@ -132,16 +184,19 @@ class Journal {
     const later =
       (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
         .requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1000));
-    later(() => void this.snapshot().finally(() => (this.snapshotPlanned = false)), {
-      timeout: 5000,
-    });
+    later(
+      () =>
+        void this.snapshot()
+          .catch(() => undefined)
+          .finally(() => (this.snapshotPlanned = false)),
+      { timeout: 5000 },
+    );
   }
 
   /** Saves the whole file and drops the entries it holds. */
   snapshot(): Promise<void> {
+    // Taken once every change that ran is committed, with nothing running meanwhile.
     return this.conn().exclusive(async (exportFile) => {
-      // Every statement that ran has been handed to the journal; let those entries commit.
-      await this.written;
       const bytes = exportFile();
       const dropped = this.keys.splice(0);
       this.chars = 0;
@@ -158,9 +213,110 @@ class Journal {
   }
 }
 
+const SQLITE_HEADER = 'SQLite format 3\0';
+
+/** Bytes that open as a sound SQLite file; the engine's reason otherwise. */
+function soundFile(SQL: SqlJsStatic, bytes: unknown): Database | string {
+  if (!(bytes instanceof Uint8Array)) return 'the stored file is not a byte array';
+  const header = String.fromCharCode(...bytes.subarray(0, SQLITE_HEADER.length));
+  if (header !== SQLITE_HEADER) return 'the stored file is not a SQLite file';
+  let db: Database | undefined;
+  try {
+    db = new SQL.Database(bytes);
+    const check = db.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
+    if (check === 'ok') return db;
+    db.close();
+    return String(check);
+  } catch (e) {
+    db?.close();
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
+const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+/**
+ * A new file holding every table (with its indexes) and every row of the damaged one that can be
+ * read; the tables it could not read whole are named in `lost`.
+ */
+function salvage(SQL: SqlJsStatic, bytes: unknown): { db: Database; lost: string[] } {
+  const out = new SQL.Database();
+  const lost: string[] = [];
+  let from: Database | undefined;
+  try {
+    if (!(bytes instanceof Uint8Array)) throw new Error('no bytes');
+    from = new SQL.Database(bytes);
+    const [schema] = from.exec(
+      "SELECT type, name, tbl_name, sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY type = 'table' DESC",
+    );
+    const kept = new Set<string>();
+    for (const [type, name, table, sql] of (schema?.values ?? []) as string[][]) {
+      if (type !== 'table') {
+        if (kept.has(table)) out.run(sql);
+        continue;
+      }
+      out.run(sql);
+      if (copyRows(from, out, name)) kept.add(name);
+      else lost.push(name);
+    }
+  } catch {
+    lost.push('sqlite_master');
+  } finally {
+    from?.close();
+  }
+  return { db: out, lost };
+}
+
+/** Copies the rows of one table that can be read, in order; false when some could not be. */
+function copyRows(from: Database, to: Database, table: string): boolean {
+  let whole = true;
+  let stmt;
+  try {
+    stmt = from.prepare(`SELECT * FROM ${quote(table)}`);
+    while (stmt.step()) {
+      const row = stmt.get();
+      const holes = row.map(() => '?').join(', ');
+      to.run(`INSERT INTO ${quote(table)} VALUES (${holes})`, row);
+    }
+  } catch {
+    whole = false;
+  } finally {
+    stmt?.free();
+  }
+  return whole;
+}
+
+const wellFormed = (entry: unknown): entry is JournalEntry =>
+  Array.isArray((entry as JournalEntry | null)?.statements) &&
+  (entry as JournalEntry).statements.every(
+    (s) => typeof s?.sql === 'string' && (s.params === undefined || Array.isArray(s.params)),
+  );
+
+/** Runs a journal entry again, whole or not at all; false when it cannot be applied. */
+function replay(db: Database, entry: unknown): boolean {
+  if (!wellFormed(entry)) return false;
+  db.run('SAVEPOINT replay');
+  try {
+    for (const s of entry.statements)
+      db.run(s.sql, (s.params ?? []) as import('sql.js').BindParams);
+    db.run('RELEASE replay');
+    return true;
+  } catch {
+    db.run('ROLLBACK TO replay');
+    db.run('RELEASE replay');
+    return false;
+  }
+}
+
+const tablesOf = (db: Database): string[] =>
+  (
+    (db.exec("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")[0]
+      ?.values ?? []) as string[][]
+  ).map(([n]) => n);
+
 async function load(name: string): Promise<SqlJsConnection> {
   // The stored file is read while the engine is still compiling.
-  const [SQL, { bytes, entries, keys }] = await Promise.all([
+  const [SQL, stored] = await Promise.all([
     getEngine(),
     inTransaction('readonly', (files, journal) => {
       const file = files.get(name);
@@ -168,34 +324,81 @@ async function load(name: string): Promise<SqlJsConnection> {
       const values = index.getAll(name);
       const ids = index.getAllKeys(name);
       return () => ({
-        bytes: file.result as Uint8Array | undefined,
-        entries: values.result as JournalEntry[],
+        bytes: file.result as unknown,
+        entries: values.result as unknown[],
         keys: ids.result as IDBValidKey[],
       });
-    }),
+    }).catch(() => undefined),
   ]);
-  const db = new SQL.Database(bytes);
+  if (!stored) {
+    // The browser's storage cannot be opened: the app still works, in memory, and says so.
+    const conn = new SqlJsConnection(name, new SQL.Database());
+    conn.recovery = { reason: 'unavailable', kept: [], setAside: [] };
+    return conn;
+  }
+  const { bytes, entries, keys } = stored;
+  let db: Database;
+  let lost: string[] = [];
+  let damaged = false;
+  if (bytes === undefined) {
+    db = new SQL.Database();
+  } else {
+    const sound = soundFile(SQL, bytes);
+    if (typeof sound === 'string') {
+      damaged = true;
+      ({ db, lost } = salvage(SQL, bytes));
+      if (lost.length === 0) lost = [`file (${sound})`];
+    } else {
+      db = sound;
+    }
+  }
   let chars = 0;
+  const unapplied: unknown[] = [];
   for (const entry of entries) {
-    chars += size(entry.statements);
-    replay(db, entry.statements);
+    if (replay(db, entry)) chars += size((entry as JournalEntry).statements);
+    else unapplied.push(entry);
+  }
+  const recovery: StoreRecovery | undefined =
+    damaged || unapplied.length > 0
+      ? {
+          reason: 'damaged',
+          kept: tablesOf(db),
+          setAside: [
+            ...lost,
+            ...(unapplied.length > 0 ? [`${unapplied.length} stored change(s)`] : []),
+          ],
+        }
+      : storeRecovery && { ...storeRecovery, kept: tablesOf(db) };
+  let journalKeys = keys;
+  if (recovery?.reason === 'damaged') {
+    // The damaged parts go aside, and then the file starts again from what was read; when they
+    // cannot be set aside the stored data stays as it is, to be recovered again at the next start.
+    const asideOk = await setAside({
+      reason: 'damaged',
+      store: IDB_NAME,
+      file: name,
+      ...(damaged ? { bytes } : {}),
+      entries: unapplied,
+    }).then(
+      () => true,
+      () => false,
+    );
+    if (asideOk) {
+      const fresh = db.export();
+      await inTransaction('readwrite', (files, journal) => {
+        files.put(fresh, name);
+        for (const key of keys) journal.delete(key);
+        return () => undefined;
+      })
+        .then(() => (journalKeys = []))
+        .catch(() => undefined);
+    }
   }
   let conn: SqlJsConnection;
-  const journal = new Journal(name, () => conn, { keys, chars });
-  conn = new SqlJsConnection(name, db, (statements) => journal.add(statements));
+  const journal = new Journal(name, () => conn, { keys: journalKeys, chars });
+  conn = new SqlJsConnection(name, db, journal);
+  conn.recovery = recovery;
   return conn;
-}
-
-/** Runs a journal entry again; it succeeded when written, so a failure here is passed over. */
-function replay(db: import('sql.js').Database, statements: SqlStatement[]): void {
-  const many = statements.length > 1;
-  try {
-    if (many) db.run('BEGIN');
-    for (const s of statements) db.run(s.sql, (s.params ?? []) as import('sql.js').BindParams);
-    if (many) db.run('COMMIT');
-  } catch {
-    if (many) db.run('ROLLBACK');
-  }
 }
 
 export const sqliteFiles = {

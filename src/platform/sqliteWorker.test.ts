@@ -124,3 +124,19 @@ it('fails the waiting calls when the worker stops, and starts a new one for the 
   expect(rs.rows.raw()).toEqual([{ three: 3 }]);
   expect(connect).toHaveBeenCalledTimes(2);
 });
+
+it('tells the page what opening a damaged file found, and a full disk as the engine does', async () => {
+  const api = overChannel();
+  const recovery = { reason: 'damaged' as const, kept: ['orders'], setAside: ['route'] };
+  memorySqlite.recoverOnOpen('hurt.db', recovery);
+  const db = await api.open('hurt.db');
+  expect(db.recovery).toEqual(recovery);
+  expect((await api.open('fine.db')).recovery).toBeUndefined();
+
+  await db.executeSql('CREATE TABLE t (v TEXT)');
+  memorySqlite.setDiskFull();
+  await expect(db.executeSql("INSERT INTO t VALUES ('x')")).rejects.toThrow(/disk is full/);
+  memorySqlite.setDiskFull(null);
+  const [rs] = await db.executeSql('SELECT COUNT(*) AS n FROM t');
+  expect(rs.rows.raw()).toEqual([{ n: 0 }]);
+});

@@ -11,6 +11,7 @@ import type {
   SqlRow,
   SqlStatement,
   SqlValue,
+  StoreRecovery,
 } from './sqlite.types';
 
 /** What both ends of a worker (or a message channel) have. */
@@ -37,8 +38,13 @@ interface PlainResult {
   insertId?: number;
 }
 
+/** The answer to an open: what opening found wrong with the stored file, if anything. */
+interface Opened {
+  recovery?: StoreRecovery;
+}
+
 type Reply =
-  | { id: number; ok: true; value?: PlainResult[] }
+  | { id: number; ok: true; value?: PlainResult[] | Opened }
   | { id: number; ok: false; error: { name: string; message: string } };
 
 const plain = (results: ResultSet[]): PlainResult[] =>
@@ -57,10 +63,10 @@ export function serveSqlite(api: SqliteApi, port: SqlitePort): void {
     return conn;
   };
 
-  const run = (call: Call): Promise<PlainResult[] | undefined> => {
+  const run = (call: Call): Promise<PlainResult[] | Opened | undefined> => {
     switch (call.op) {
       case 'open':
-        return connection(call.name).then(() => undefined);
+        return connection(call.name).then((c) => (c.recovery ? { recovery: c.recovery } : {}));
       case 'execute':
         return connection(call.name).then((c) => c.executeSql(call.sql, call.params).then(plain));
       case 'transaction':
@@ -95,10 +101,10 @@ export function sqliteOverPort(connect: () => SqlitePort): SqliteApi {
   let nextId = 1;
   const pending = new Map<
     number,
-    { resolve: (v?: PlainResult[]) => void; reject: (e: Error) => void }
+    { resolve: (v?: PlainResult[] | Opened) => void; reject: (e: Error) => void }
   >();
 
-  const call = (c: Call): Promise<PlainResult[] | undefined> =>
+  const call = (c: Call): Promise<PlainResult[] | Opened | undefined> =>
     new Promise((resolve, reject) => {
       if (!port) {
         const opened = connect();
@@ -142,12 +148,13 @@ export function sqliteOverPort(connect: () => SqlitePort): SqliteApi {
       }
     });
 
-  const results = (list: PlainResult[] | undefined): ResultSet[] =>
-    (list ?? []).map((r) => makeResultSet(r.rows, r.rowsAffected, r.insertId));
+  const results = (list: PlainResult[] | Opened | undefined): ResultSet[] =>
+    (Array.isArray(list) ? list : []).map((r) => makeResultSet(r.rows, r.rowsAffected, r.insertId));
 
   const connections = new Map<string, Promise<SqlConnection>>();
-  const connectionFor = (name: string): SqlConnection => ({
+  const connectionFor = (name: string, opened?: Opened): SqlConnection => ({
     name,
+    ...(opened?.recovery ? { recovery: opened.recovery } : {}),
     executeSql: (sql, params = []) => call({ op: 'execute', name, sql, params }).then(results),
     transaction: (statements) => call({ op: 'transaction', name, statements }).then(results),
   });
@@ -156,7 +163,9 @@ export function sqliteOverPort(connect: () => SqlitePort): SqliteApi {
     open(name) {
       let conn = connections.get(name);
       if (!conn) {
-        conn = call({ op: 'open', name }).then(() => connectionFor(name));
+        conn = call({ op: 'open', name }).then((opened) =>
+          connectionFor(name, Array.isArray(opened) ? undefined : opened),
+        );
         conn.catch(() => connections.delete(name));
         connections.set(name, conn);
       }
