@@ -1152,6 +1152,26 @@ export const es = {
         'No se encontró ninguna ubicación. Intenta usando la ubicación precisa.',
       error_message: 'No pudimos conectarte a la tienda, vuelve a intentarlo.',
     },
+    storage: {
+      recovered_title: 'Datos del dispositivo recuperados',
+      recovered_newer:
+        'Esta versión de la app no podía leer los datos que dejó una versión más nueva. Se recuperó lo que se pudo leer y el resto quedó guardado aparte.',
+      recovered_damaged:
+        'Parte de los datos guardados en el dispositivo estaba dañada. Se recuperó lo que se pudo leer, primero los cambios por enviar, y el resto quedó guardado aparte.',
+      unavailable_title: 'No se puede guardar en el dispositivo',
+      unavailable:
+        'El navegador no deja guardar datos: la app funciona, pero lo que hagas se perderá al cerrarla.',
+      write_failed_title: 'No se pudo guardar',
+      write_failed:
+        'El último cambio no quedó guardado en el dispositivo; puede que no tenga espacio. Libera espacio y vuelve a intentarlo sin cerrar la app.',
+      backup_failed:
+        'El pedido terminado sin conexión no quedó guardado en el dispositivo; puede que no tenga espacio. No cierres la app: libera espacio o conéctate y presiona Continuar de nuevo.',
+      session_failed:
+        'No se pudo guardar la sesión en el dispositivo; puede que no tenga espacio. Libera espacio y vuelve a iniciar sesión.',
+      file_missing_title: 'Falta un archivo',
+      file_missing:
+        'La firma o una foto del pedido {{order}} ya no estaba en el dispositivo; el cambio se envió sin ella.',
+    },
     toast: {
       error1_title: 'Producto no encontrado',
       error1_message: 'Ponte en contacto con el supervisor.',

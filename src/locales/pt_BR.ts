@@ -1137,6 +1137,26 @@ export const pt_BR = {
       location_fail_description: 'Não foi possível obter sua localização. Tente novamente',
       error_message: 'Não foi possível conectar você à loja, tente novamente.',
     },
+    storage: {
+      recovered_title: 'Dados do dispositivo recuperados',
+      recovered_newer:
+        'Esta versão do app não conseguia ler os dados deixados por uma versão mais nova. Foi recuperado o que deu para ler e o resto ficou guardado à parte.',
+      recovered_damaged:
+        'Parte dos dados salvos no dispositivo estava danificada. Foi recuperado o que deu para ler, primeiro as alterações a enviar, e o resto ficou guardado à parte.',
+      unavailable_title: 'Não é possível salvar no dispositivo',
+      unavailable:
+        'O navegador não permite salvar dados: o app funciona, mas o que você fizer se perde ao fechá-lo.',
+      write_failed_title: 'Não foi possível salvar',
+      write_failed:
+        'A última alteração não ficou salva no dispositivo; pode não haver espaço. Libere espaço e tente de novo sem fechar o app.',
+      backup_failed:
+        'O pedido finalizado sem conexão não ficou salvo no dispositivo; pode não haver espaço. Não feche o app: libere espaço ou conecte-se e toque em Continuar de novo.',
+      session_failed:
+        'Não foi possível salvar a sessão no dispositivo; pode não haver espaço. Libere espaço e entre de novo.',
+      file_missing_title: 'Falta um arquivo',
+      file_missing:
+        'A assinatura ou uma foto do pedido {{order}} já não estava no dispositivo; a alteração foi enviada sem ela.',
+    },
     toast: {
       error1_title: 'Produto não encontrado',
       error1_message: 'Entre em contato com o supervisor.',

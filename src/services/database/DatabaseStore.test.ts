@@ -1,4 +1,7 @@
+import { initializeI18n } from '@/core/i18n';
+import { MyConfig } from '@/core/MyConfig';
 import { Settings } from '@/core/settings';
+import { AlertStore } from '@/core/stores/AlertStore';
 import { memorySqlite } from '@/platform/sqlite.memory';
 import { captureReportedErrors, columnsOf, resetStorage } from '@/services/testing/storage';
 
@@ -175,4 +178,27 @@ it('restarts the ids of a cleaned table at 1', async () => {
   await insertOrder(db, row);
   const [rs] = await db.executeSql('SELECT id FROM orders');
   expect(rs.rows.raw()).toEqual([{ id: 1 }]);
+});
+
+it.each([
+  ['damaged', 'Parte de los datos guardados en el dispositivo estaba dañada'],
+  ['newer', 'no podía leer los datos que dejó una versión más nueva'],
+  ['unavailable', 'lo que hagas se perderá al cerrarla'],
+] as const)('starts on a %s store and says so, once', async (reason, text) => {
+  await initializeI18n('es');
+  const alerts = new AlertStore();
+  MyConfig.setAlertStore(alerts);
+  memorySqlite.recoverOnOpen('mirvo.db', { reason, kept: ['orders'], setAside: ['route'] });
+  const store = await start();
+  expect(alerts.alerts).toEqual([
+    expect.objectContaining({ id: 'storageAlert', text: expect.stringContaining(text) }),
+  ]);
+  expect(reported.map((r) => r.nameError)).toEqual([
+    'ERROR_STORAGE_RECOVERED',
+    'STORAGE_RECOVERED',
+  ]);
+  // The store works on the recovered file, and a second owner of it tells nothing more.
+  expect(store.databaseVersion).toBe(LAST);
+  await new DatabaseStore().ready;
+  expect(alerts.alerts).toHaveLength(1);
 });

@@ -13,6 +13,7 @@ import {
   migrations,
   reportDatabaseError,
 } from './driverSchema';
+import { reportRecovery } from './storageNotices';
 import { checkTable, DRIVER_TABLES } from './tables';
 
 export { DATABASE_VERSION, initializeDBShipping, migrations } from './driverSchema';
@@ -41,6 +42,7 @@ export class DatabaseStore {
   async initDB(): Promise<void> {
     try {
       const db = await getDBConnection();
+      reportRecovery(db);
       this.setDatabase(db);
       await this.getCurrentVersionDB(db);
       await initializeDBShipping(db);

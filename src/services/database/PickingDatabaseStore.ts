@@ -15,6 +15,7 @@ import {
   KEY_VALUE_TABLE,
   reportPickerError,
 } from './pickingTables';
+import { reportRecovery } from './storageNotices';
 
 /** Only files this app made as picking databases may be deleted by the version check. */
 export function isPickingDatabaseFile(name: unknown): name is string {
@@ -49,6 +50,7 @@ export class PickingDatabaseStore {
   async initDB(): Promise<void> {
     try {
       const db = await getDBPickingConnection();
+      reportRecovery(db);
       await this.initializeDBPicking(db, KEY_VALUE_TABLE);
       await this.validateLastVersion();
     } catch (e) {
