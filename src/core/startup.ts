@@ -1,7 +1,6 @@
 // The start-up of the app as a whole, as the root navigator runs it: hydration from the picking
 // database, the first-run clean-up, the configuration loads that follow the session's country,
 // the choice of the top stack and the presence heartbeat.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
 import { FIRESTORE_UPDATE_LAST_CONECTION_TIME } from '@/core/constants/PickingConstants';
@@ -10,6 +9,7 @@ import { Settings } from '@/core/settings';
 import type { RootStore } from '@/core/stores/RootStore';
 import { appStore } from '@/platform/appStore';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { firstRun } from '@/platform/firstRun';
 import type { DeviceRecord } from '@/services/device/DeviceStore';
 import { APP_VERSION } from '@/services/device/appVersion';
 import type { UserSession } from '@/services/session/SessionStore';
@@ -130,11 +130,11 @@ export function hydrate(root: RootStore): Promise<void> {
 /** A fresh installation starts signed out with no orders in memory. */
 export async function firstRunCleanUp(root: RootStore): Promise<void> {
   await root.driverStore.getAppInfo().catch(() => undefined);
-  if (await AsyncStorage.getItem(FIRST_TIME_KEY)) return;
+  if (await firstRun.hasRun(FIRST_TIME_KEY)) return;
   await new Promise((resolve) => setTimeout(resolve, FIRST_RUN_DELAY));
   await root.sessionStore.clear().catch(() => undefined);
   root.ordersStore.clearOrders(false);
-  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+  await firstRun.markRun(FIRST_TIME_KEY);
 }
 
 /** The configuration documents for the session's country and sales channels; not waited for. */

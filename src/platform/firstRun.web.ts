@@ -1,0 +1,17 @@
+// In the browser the small key-value storage reaches the disk only seconds after a write, so a
+// page ended at once would run its first-run clean-up (a sign-out) again: the mark is also kept in
+// the protected store, whose writes are committed before they settle.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from './secureStore';
+import type { FirstRunApi } from './firstRun.types';
+
+export const firstRun = {
+  async hasRun(key) {
+    if (await AsyncStorage.getItem(key)) return true;
+    return Boolean(await secureStore.getItem(key).catch(() => null));
+  },
+  async markRun(key) {
+    await Promise.all([AsyncStorage.setItem(key, 'true'), secureStore.setItem(key, 'true')]);
+  },
+} satisfies FirstRunApi;
