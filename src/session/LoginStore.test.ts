@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { runInAction, when } from 'mobx';
+import { reaction, runInAction, when } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -13,7 +13,9 @@ import { memoryCrashReporting } from '@/platform/crashReporting.memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo.memory';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { memoryRemoteConfig } from '@/platform/remoteConfig.memory';
+import { memorySecureStore } from '@/platform/secureStore.memory';
 import { setServicesToken } from '@/platform/servicesToken';
+import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBPickingConnection } from '@/services/database/access';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { ApolloClientCommon } from '@/services/graphql/clients';
@@ -249,6 +251,31 @@ describe('fetchLogin', () => {
     expect(h.store.tempSession).toEqual({});
     expect(h.store.showWaitingAccessModal).toBe(false);
     expect(h.store.showAccessValidationModal).toBe(false);
+  });
+
+  it('shows the signed-in stack only once the session and its tokens are stored', async () => {
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => h.sessionStore.session.status,
+      (status) => seen.push([status, memorySecureStore.read('userSessionTokens')]),
+    );
+    await signIn();
+    stop();
+    expect(seen).toEqual([['logged', expect.stringContaining('refresh')]]);
+    expect(await getStoreItem('userSession')).toMatchObject({ id: '1001', status: 'logged' });
+  });
+
+  it('says so when the session cannot be stored, and the user goes on for this run', async () => {
+    memorySqlite.setDiskFull();
+    await signIn();
+    memorySqlite.setDiskFull(null);
+    expect(h.sessionStore.session.status).toBe('logged');
+    expect(h.alertStore.alerts).toEqual([
+      expect.objectContaining({
+        id: 'storageAlert',
+        text: expect.stringContaining('No se pudo guardar la sesión'),
+      }),
+    ]);
   });
 
   it('signs in directly when the document already names this device', async () => {

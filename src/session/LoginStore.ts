@@ -404,7 +404,7 @@ export class LoginStore {
 
     await this.claimDevice(user.id, user.email);
     this.reset();
-    await this.sessionStore.update(session);
+    await this.sessionStore.updateStored(session);
     this.signInToken = '';
     const production = (Settings.TYPE_ENV ?? '').toUpperCase() === TypeEnv.PRODUCTION;
     if (production && deviceInfo.platform() === 'ios' && session.userType === 'PICKER') {
@@ -465,7 +465,7 @@ export class LoginStore {
         this.setUserInfoFirestore(id, String(pending.email ?? '')).catch((e) =>
           trackCrashAnalytics(e, 'loginStore - confirmLogin'),
         );
-        await this.sessionStore.update(pending);
+        await this.sessionStore.updateStored(pending);
         this.reset();
       } else {
         // The other device kept the account, or the binding could not be read back.

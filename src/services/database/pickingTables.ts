@@ -211,7 +211,8 @@ export async function initializeDBPicking(
   }
 }
 
-export async function insertIntoTable(
+/** Writes one row (insert or replace); a failure is reported and thrown on. */
+export async function writeTableRow(
   db: SqlConnection,
   table: string,
   id: unknown,
@@ -229,7 +230,18 @@ export async function insertIntoTable(
     } catch {
       // best effort
     }
+    throw e;
   }
+}
+
+/** Writes one row; a failure is reported and leaves the previous row. */
+export async function insertIntoTable(
+  db: SqlConnection,
+  table: string,
+  id: unknown,
+  record: Record<string, unknown>,
+): Promise<void> {
+  await writeTableRow(db, table, id, record).catch(() => undefined);
 }
 
 /** All rows, decoded; nothing when the table is empty or cannot be read. */

@@ -13,6 +13,7 @@ import {
   subscribeSession,
 } from '@/services/cloud/cloudServices';
 import { ApolloClientCommon, setHeaderIdentifier } from '@/services/graphql/clients';
+import { reportWriteFailed } from '@/services/database/storageNotices';
 import { persistorSync, removeStoredSession } from '@/services/storage/keyValue';
 import { PIErrorType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
@@ -127,6 +128,14 @@ export function startOfUtcDay(now: number): number {
 
 const SHIPPING_AVAILABLE = ['A', 'AVAILABLE', 'IN_ROUTE'];
 
+/** Writes the session; the user is told when the device did not take it. */
+function storeSession(session: UserSession): Promise<boolean> {
+  return persistorSync('userSession', session).then((stored) => {
+    if (!stored) reportWriteFailed('the session', new Error('Not stored'), 'session_failed');
+    return stored;
+  });
+}
+
 function recordError(nameError: string, error: unknown): void {
   try {
     MyConfig.getRecord()?.recordError({ nameError, error });
@@ -155,6 +164,7 @@ export class SessionStore {
       loader: observable,
       userStats: observable,
       update: action,
+      applyStored: action,
       availability: action,
       clear: action,
       applyRefreshedTokens: action,
@@ -177,13 +187,35 @@ export class SessionStore {
       this.session = { ...this.session, ...changes };
       if (!this.session.id) return undefined;
       // The cached pass phrase and API key are left alone: they serve offline starts.
-      void persistorSync('userSession', this.session);
+      void storeSession(this.session);
       return this.session;
     } catch (e) {
       void trackCrashAnalytics(e, 'sesionStore - update');
       recordError(PIErrorType.ERROR_SESSION_STORE_UPDATE, e);
       return undefined;
     }
+  }
+
+  /**
+   * As `update`, but the session is stored first and takes effect once it is: what follows (the
+   * user's stack after a sign-in) never shows a session that an abrupt end would lose. When the
+   * device does not take it the user is told, and it holds for this run only.
+   */
+  async updateStored(changes: Partial<UserSession>): Promise<UserSession | undefined> {
+    const next = { ...this.session, ...changes };
+    if (!next.id) return this.update(changes);
+    try {
+      await storeSession(next);
+    } catch (e) {
+      void trackCrashAnalytics(e, 'sesionStore - update');
+      recordError(PIErrorType.ERROR_SESSION_STORE_UPDATE, e);
+    }
+    return this.applyStored(changes);
+  }
+
+  applyStored(changes: Partial<UserSession>): UserSession {
+    this.session = { ...this.session, ...changes };
+    return this.session;
   }
 
   /** The user's availability; for a driver also the stores he went available at. */
@@ -198,7 +230,7 @@ export class SessionStore {
         else delete next.storesConnected;
       }
       this.session = next;
-      void persistorSync('userSession', this.session);
+      void storeSession(this.session);
     } catch (e) {
       void trackCrashAnalytics(e, 'sesionStore - availability');
     }

@@ -161,6 +161,56 @@ describe('values read back', () => {
   });
 });
 
+describe('a write the device does not take', () => {
+  afterEach(() => memorySqlite.setDiskFull(null));
+
+  it.each([
+    [
+      'the packing',
+      'packing',
+      { id: 'o1', bags: [{ id: 'bag', value: 2 }] },
+      { id: 'o1', bags: [{ id: 'bag', value: 1 }] },
+    ],
+    ['the held orders', 'orders', [{ id: 'o1', step: 'PACKING' }], [{ id: 'o1', step: 'PICKING' }]],
+    [
+      'the order backup',
+      'orderBackup',
+      { idOrder: '9', packing: [2] },
+      { idOrder: '9', packing: [1] },
+    ],
+    [
+      'a stamped value',
+      'currentOrderOriginal',
+      { idOrder: '9', step: 'B' },
+      { idOrder: '9', step: 'A' },
+    ],
+    ['the session', 'userSession', { ...session, availableForPicking: 'N' }, session],
+  ])(
+    'is reported as not stored for %s, and the stored value stays',
+    async (_c, key, next, before) => {
+      expect(await persistorSync(key, before)).toBe(true);
+      memorySqlite.setDiskFull();
+      expect(await persistorSync(key, next)).toBe(false);
+      memorySqlite.setDiskFull(null);
+      const read = await getStoreItem(key);
+      expect(Array.isArray(read) ? read : [read]).toEqual(
+        Array.isArray(before) ? before : [before],
+      );
+      expect(reported.map((r) => r.nameError)).toContain('ERROR_PERSISTOR_SYNC');
+    },
+  );
+
+  it('leaves the stored session whole when its tokens cannot be stored', async () => {
+    await persistorSync('userSession', session);
+    memorySecureStore.setFailing(true);
+    expect(await persistorSync('userSession', { ...session, id: 'u2', token: 'access-2' })).toBe(
+      false,
+    );
+    memorySecureStore.setFailing(false);
+    expect(await getStoreItem('userSession')).toEqual(session);
+  });
+});
+
 describe('expiry', () => {
   const MIN = 60000;
   it.each([

@@ -16,10 +16,11 @@ import {
   deleteFromTables,
   rowStatement,
   getFromTable,
-  insertIntoTable,
   KEY_VALUE_TABLE,
   reportPickerError,
+  writeTableRow,
 } from '@/services/database/pickingTables';
+import { reportWriteFailed } from '@/services/database/storageNotices';
 import { SerialQueue } from '@/platform/sqlite.shared';
 import { PIErrorType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
@@ -72,6 +73,11 @@ async function readSession(db: SqlConnection): Promise<Record<string, unknown> |
   return session;
 }
 
+/**
+ * Writes the session: its tokens to the protected store first, then its row, each settled once
+ * stored. A crash between the two leaves new tokens beside the older row, never a row whose tokens
+ * are gone. Throws when either could not be stored.
+ */
 async function writeSession(db: SqlConnection, data: Record<string, unknown>): Promise<void> {
   const row = { ...data };
   const tokens: Record<string, string> = {};
@@ -81,6 +87,11 @@ async function writeSession(db: SqlConnection, data: Record<string, unknown>): P
   }
   // One transaction, so that a failure never leaves the table without its session row.
   const insert = rowStatement('userSession', row.id, columnsOnly('userSession', row));
+  if (Object.keys(tokens).length) {
+    await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
+  } else {
+    await secureStore.deleteItem(SESSION_TOKENS_KEY);
+  }
   try {
     await db.transaction([{ sql: 'DELETE FROM userSession' }, insert]);
   } catch (e) {
@@ -89,19 +100,7 @@ async function writeSession(db: SqlConnection, data: Record<string, unknown>): P
       e,
       `table name:userSession; ${String(row.id)}`,
     );
-  }
-  try {
-    if (Object.keys(tokens).length) {
-      await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
-    } else {
-      await secureStore.deleteItem(SESSION_TOKENS_KEY);
-    }
-  } catch (e) {
-    reportPickerError(
-      PIErrorType.ERROR_PERSISTOR_SYNC,
-      e,
-      'Error when persistorSync [type:userSession]',
-    );
+    throw e;
   }
 }
 
@@ -154,6 +153,13 @@ export function getStoreItem<T = any>(
 
 class UnstorableValueError extends Error {}
 
+/** A general value that the database did not take (its statement's failure is reported). */
+async function writeGeneralValue(db: SqlConnection, key: string, text: string): Promise<void> {
+  if (!(await insertIntoTableGeneralValues(db, key, text))) {
+    throw new Error(`The value of "${key}" was not stored`);
+  }
+}
+
 function requireRecord(key: string, data: unknown): Record<string, unknown> {
   if (!isRecord(data)) throw new UnstorableValueError(`The value of "${key}" must be a record`);
   return data;
@@ -173,19 +179,23 @@ async function writeItem(key: string, data: unknown): Promise<void> {
     case 'packing':
     case 'comments': {
       const record = requireRecord(key, data);
-      return insertIntoTable(await getDBPickingConnection(), key, record.id, record);
+      return writeTableRow(await getDBPickingConnection(), key, record.id, record);
     }
     case 'orders': {
       if (!Array.isArray(data) || !data.every(isRecord)) {
         throw new UnstorableValueError('The value of "orders" must be a list of records');
       }
       const db = await getDBPickingConnection();
-      await Promise.all(data.map((order) => insertIntoTable(db, 'orders', order.id, order)));
+      const written = await Promise.allSettled(
+        data.map((order) => writeTableRow(db, 'orders', order.id, order)),
+      );
+      const failed = written.find((w) => w.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
       return;
     }
     case 'salesChannelConfig': {
       const doc = requireRecord(key, data);
-      return insertIntoTable(await getDBPickingConnection(), key, doc.id, {
+      return writeTableRow(await getDBPickingConnection(), key, doc.id, {
         id: doc.id,
         data: doc,
       });
@@ -194,15 +204,18 @@ async function writeItem(key: string, data: unknown): Promise<void> {
       const text = JSON.stringify(data);
       if (text === undefined) throw new UnstorableValueError(`The value of "${key}" is not JSON`);
       const db = await getDBPickingConnection();
-      await insertIntoTableGeneralValues(db, key, text);
+      await writeGeneralValue(db, key, text);
       if (STAMPED_KEYS.has(key)) {
-        await insertIntoTableGeneralValues(db, stampKey(key), JSON.stringify(String(Date.now())));
+        await writeGeneralValue(db, stampKey(key), JSON.stringify(String(Date.now())));
       }
     }
   }
 }
 
-/** Stores the value under the key; false when it cannot be stored at all. */
+/**
+ * Stores the value under the key and settles once it is stored; false when it was not (it cannot
+ * be stored at all, or the device did not take it), after reporting the failure.
+ */
 export function persistorSync(key: string, data: unknown): Promise<boolean> {
   return inOrder(async () => {
     try {
@@ -228,17 +241,20 @@ export interface SessionOwner {
 
 /**
  * Merges refreshed tokens into the session as it is stored when the write runs, and only while
- * it is still the owner's signed-in session; true when they were stored. A refresh answered after
- * a sign-out (or another user's sign-in) must never bring the old session back.
+ * it is still the owner's signed-in session; false when it no longer is. A refresh answered after
+ * a sign-out (or another user's sign-in) must never bring the old session back. The tokens are
+ * stored before this settles: the back end has already retired the refresh token they replace.
+ * When the device does not take them the user is told (the session goes on in memory).
  */
 export function mergeSessionTokens(
   owner: SessionOwner,
   tokens: Record<string, unknown>,
 ): Promise<boolean> {
   return inOrder(async () => {
+    let current: Record<string, unknown> | undefined;
     try {
       const db = await getDBPickingConnection();
-      const current = await readSession(db);
+      current = await readSession(db);
       if (!current?.id || current.id !== owner.id || current.status !== owner.status) return false;
       await writeSession(db, { ...current, ...tokens });
       return true;
@@ -248,7 +264,9 @@ export function mergeSessionTokens(
         e,
         'Error when persistorSync [type:userSession]',
       );
-      return false;
+      if (!current) return false;
+      reportWriteFailed('the refreshed session', e, 'session_failed');
+      return true;
     }
   });
 }
