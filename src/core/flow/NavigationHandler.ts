@@ -12,6 +12,7 @@ import { useKeepAwakeScreen as switchKeepAwake } from '@/core/hooks/useKeepAwake
 import { MyConfig } from '@/core/MyConfig';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { getRootStore } from '@/picking/domain/rootStore';
+import { reportWriteFailed } from '@/services/database/storageNotices';
 import { getStoreItem } from '@/services/storage/keyValue';
 
 import type {
@@ -243,7 +244,11 @@ export class NavigatorHandler {
     this.track(
       backups
         .setBackupOrder(orderStore?.getCurrentOrder(), bags, navigation, isBroken)
-        .then(() => MyConfig.getAlertStore()?.showAlertFailNetwork()),
+        .then((stored) => {
+          // The connection warning tells the picker the finish waits on the device: only when it does.
+          if (stored) MyConfig.getAlertStore()?.showAlertFailNetwork();
+          else reportWriteFailed('the order backup', new Error('Not stored'), 'backup_failed');
+        }),
     );
   }
 

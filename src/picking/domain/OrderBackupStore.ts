@@ -112,7 +112,8 @@ export class OrderBackupStore {
   /**
    * Backs up a finish: the held orders as stored (or the order alone when none are), the packing
    * counters, the screen it was made from and whether every line is missing. Answers once the
-   * backup is written.
+   * backup is written: true, or false when the device did not take it (the backup then holds in
+   * memory for this run only, and the caller must say so).
    */
   async setBackupOrder(
     order: PickingOrder | null | undefined,
@@ -138,8 +139,7 @@ export class OrderBackupStore {
       idOrder: current?.idOrder,
     };
     this.setBackup(backup);
-    await persistorSync(ORDER_BACKUP_KEY, backup);
-    return true;
+    return persistorSync(ORDER_BACKUP_KEY, backup);
   }
 
   private setBackup = action((backup: OrderBackup | null) => {

@@ -1,6 +1,7 @@
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { OFFHOOK } from '@/core/constants/PickingConstants';
 import { i18n } from '@/core/i18n';
+import { memorySqlite } from '@/platform/sqlite.memory';
 import { getStoreItem } from '@/services/storage/keyValue';
 
 import { AuditStatus } from './AuditStore';
@@ -170,6 +171,32 @@ describe('finishing offline', () => {
     expect(harness.picking.updates.map((u) => u.event)).toEqual(['PENDING_INVOICE']);
     expect(harness.serverOrder(PICKING).idOrderStatus).toBe('PICKEADO_POR_FACTURAR');
     expect(await storedBackup()).toBeNull();
+  });
+
+  it('says the finish is not kept when the device does not take its backup, and keeps it once it does', async () => {
+    await picking();
+    harness.goOffline();
+    memorySqlite.setDiskFull();
+    NavigationHandler.finishiOrder(screen('Packing'), { isConnected: false });
+    await until(
+      async () => stores.alertStore.alerts.some((a) => a.id === 'storageAlert'),
+      'the storage alert',
+    );
+    expect(stores.alertStore.alerts.map((a) => [a.id, a.text])).toEqual([
+      ['storageAlert', expect.stringContaining('no quedó guardado en el dispositivo')],
+    ]);
+    memorySqlite.setDiskFull(null);
+    expect(await storedBackup()).toBeNull();
+
+    // The picker presses continue again once the device has room.
+    NavigationHandler.finishiOrder(screen('Packing'), { isConnected: false });
+    await until(async () => (await storedBackup()) !== null, 'the backup');
+    stores = await harness.restart();
+    harness.goOnline();
+    await orders().getCurrentOrders();
+    NavigationHandler.finishiOrder(screen('Packing'), { isConnected: true });
+    await until(async () => (await storedBackup()) === null, 'the finish to be sent');
+    expect(harness.picking.updates.map((u) => u.event)).toEqual(['PENDING_INVOICE']);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { Settings } from '@/core/settings';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
 import { getDBPickingConnection } from '@/services/database/access';
+import { reportWriteFailed } from '@/services/database/storageNotices';
 import { ApolloClientPicking } from '@/services/graphql/clients';
 import type { SessionStore } from '@/services/session/SessionStore';
 import { imageCache } from '@/platform/imageCache';
@@ -888,12 +889,14 @@ export class OrderStore {
       this.setTotalAmountOrder(this.computeOrderPrice(order));
       this.updateOrder(order.idOrder, { total: this.totalAmountOrder });
       if (!audit) {
-        await this.orderBackupStore.setBackupOrder(
+        const backedUp = await this.orderBackupStore.setBackupOrder(
           this.getOrderById(order.idOrder),
           bags,
           navigation,
           event === OrderEventType.STOCK_BREAK,
         );
+        // The finish goes out all the same; the picker knows the device holds no copy of it.
+        if (!backedUp) reportWriteFailed('the order backup', new Error('Not stored'));
       }
       try {
         await this._updateFullOrder(
@@ -1165,7 +1168,13 @@ export class OrderStore {
   }
 
   private writeRows(orders: PickingOrder[]): void {
-    const write = persistorSync(ORDERS_KEY, orders);
+    const write = persistorSync(ORDERS_KEY, orders).then((stored) => {
+      if (!stored) {
+        const ids = orders.map((o) => o.idOrder).join(', ');
+        reportWriteFailed('the held orders', new Error(`Orders ${ids} not stored`));
+      }
+      return stored;
+    });
     this.rowWrites = write;
     issue(write);
   }

@@ -1,5 +1,6 @@
 import { default_salesChannelConfig } from '@/core/config/defaultConfigDocument';
 import { i18n } from '@/core/i18n';
+import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBPickingConnection } from '@/services/database/access';
 
 import type { PackingBag, TrackedPackage } from './PackingStore';
@@ -275,6 +276,29 @@ describe('stored packing belongs to its order', () => {
     await stores.ordersStore.deleteOrder('v2-01');
     expect(await storedIds()).toEqual([]);
     expect(packing().units).toBe(0);
+  });
+
+  it('says at once when the device does not take the counters, and stores them whole once it does', async () => {
+    packing().loadBagPage(2, 4, undefined, 2);
+    await packing().settled();
+    memorySqlite.setDiskFull();
+    packing().addBag(bag('CH_QORN35_BOLSA'));
+    await packing().settled();
+    expect(stores.alertStore.alerts).toEqual([
+      expect.objectContaining({
+        id: 'storageAlert',
+        text: expect.stringContaining('no quedó guardado'),
+      }),
+    ]);
+    expect(
+      (await packing().storedRecord())?.bags?.find((b) => b.id === 'CH_QORN35_BOLSA')?.value,
+    ).toBe(0);
+
+    memorySqlite.setDiskFull(null);
+    packing().addBag(bag('CH_QORN35_BOLSA'));
+    await packing().settled();
+    const stored = await packing().storedRecord();
+    expect(stored?.bags?.find((b) => b.id === 'CH_QORN35_BOLSA')?.value).toBe(2);
   });
 
   it('writes nothing without a current order', async () => {

@@ -9,6 +9,7 @@ import { MyConfig } from '@/core/MyConfig';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
 import { getDBPickingConnection } from '@/services/database/access';
+import { reportWriteFailed } from '@/services/database/storageNotices';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 
 import type { OrderProduct } from './PickingOrder';
@@ -188,7 +189,13 @@ export class PackingStore {
       itemsToPackage: toJS(this.itemsToPackage),
       qtyProductSelected: this.qtyProductSelected,
     };
-    this.enqueue(() => persistorSync(PACKING_KEY, record));
+    // The counters on screen stay as counted (the finish sends them); the next write stores them
+    // whole again, once the device takes it.
+    this.enqueue(() =>
+      persistorSync(PACKING_KEY, record).then((stored) => {
+        if (!stored) reportWriteFailed('the packing', new Error(`Packing of ${id} not stored`));
+      }),
+    );
   }
 
   /** Deletes the stored packing of an order (by record id), after the writes issued before. */
