@@ -30,7 +30,7 @@ function dataAddressBytes(uri: string): { bytes: Uint8Array<ArrayBuffer>; type: 
 async function toFile(record: NativeFile): Promise<File> {
   const inline = dataAddressBytes(record.uri);
   if (inline) return new File([inline.bytes], record.name, { type: record.type || inline.type });
-  const response = await fetch(localFiles.readableAddress(record.uri));
+  const response = await fetch(await localFiles.readable(record.uri));
   if (!response.ok) throw new Error(`The file at ${record.uri} cannot be read`);
   const blob = await response.blob();
   return new File([blob], record.name, { type: record.type || blob.type });

@@ -7,6 +7,8 @@ const files = new Map<string, string>();
 const sizes = new Map<string, number | Error>();
 let writeFailure: Error | null = null;
 let keepWrites = true;
+let keepFailure: Error | null = null;
+const KEPT = 'file:///kept/';
 
 export const localFiles = {
   async exists(uri) {
@@ -27,6 +29,9 @@ export const localFiles = {
   readableAddress(uri) {
     return uri;
   },
+  async readable(uri) {
+    return uri;
+  },
   async size(uri) {
     if (!uri || removed.has(uri)) throw new Error(`No file at ${uri}`);
     const known = sizes.get(uri);
@@ -34,6 +39,23 @@ export const localFiles = {
     if (known !== undefined) return known;
     const base64 = files.get(uri);
     return base64 ? Math.floor((base64.length * 3) / 4) : 0;
+  },
+  async keep(uri, name) {
+    if (uri.startsWith('data:')) return uri;
+    if (keepFailure) throw keepFailure;
+    if (!uri || removed.has(uri)) throw new Error(`No file at ${uri}`);
+    const copy = `${KEPT}${name}`;
+    removed.delete(copy);
+    files.set(copy, files.get(uri) ?? '');
+    return copy;
+  },
+  async releaseKept(except) {
+    for (const uri of files.keys()) {
+      if (uri.startsWith(KEPT) && !except.includes(uri)) {
+        files.delete(uri);
+        removed.add(uri);
+      }
+    }
   },
 } satisfies LocalFilesApi;
 
@@ -45,6 +67,15 @@ export const memoryLocalFiles = {
     sizes.clear();
     writeFailure = null;
     keepWrites = true;
+    keepFailure = null;
+  },
+  /** Later copies of queued files throw this error (none: they succeed again). */
+  failKeeping(error: Error | null): void {
+    keepFailure = error;
+  },
+  /** The addresses of the kept copies. */
+  keptFiles(): string[] {
+    return [...files.keys()].filter((uri) => uri.startsWith(KEPT) && !removed.has(uri));
   },
   remove(uri: string): void {
     removed.add(uri);

@@ -1,9 +1,16 @@
 // In the browser photos are data or object addresses: a data address always holds its bytes, an
-// object address only while the page that made it lives. Files written by the app live in memory
-// as blobs under their "file://" address, readable at an object address while the page lives.
+// object address only while the page that made it lives. Files the app writes, and the copies
+// kept for queued changes, are blobs in IndexedDB under their "file://" address, each write
+// committed before it settles, so a signature outlives the page as its queued change does; while
+// the page lives each is also readable at an object address.
 import type { LocalFilesApi } from './localFiles.types';
 
-const written = new Map<string, string>();
+const DB_NAME = 'mirvo-files';
+const FILES = 'files';
+const KEPT = 'file:///kept/';
+
+/** Object addresses of the stored files this page has read or written. */
+const shown = new Map<string, string>();
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
@@ -17,13 +24,67 @@ function typeOf(bytes: Uint8Array): string {
   return png.every((b, i) => bytes[i] === b) ? 'image/png' : 'application/octet-stream';
 }
 
+let opening: Promise<IDBDatabase> | undefined;
+function files(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(FILES);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  opening.catch(() => (opening = undefined));
+  return opening;
+}
+
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T> | void,
+): Promise<T | undefined> {
+  const db = await files();
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(FILES, mode, { durability: 'strict' });
+    const req = work(tx.objectStore(FILES));
+    tx.oncomplete = () => resolve(req ? req.result : undefined);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+function show(uri: string, blob: Blob): string {
+  const previous = shown.get(uri);
+  const address = URL.createObjectURL(blob);
+  shown.set(uri, address);
+  if (previous) URL.revokeObjectURL(previous);
+  return address;
+}
+
+/** The stored blob of a "file://" address, brought back from an earlier run when needed. */
+async function stored(uri: string): Promise<Blob | undefined> {
+  if (!uri.startsWith('file://')) return undefined;
+  const blob = await inStore<Blob>('readonly', (s) => s.get(uri)).catch(() => undefined);
+  if (blob instanceof Blob) show(uri, blob);
+  return blob instanceof Blob ? blob : undefined;
+}
+
+async function readable(uri: string): Promise<string> {
+  if (uri.startsWith('data:')) return uri;
+  const known = shown.get(uri);
+  if (known) return known;
+  await stored(uri);
+  return shown.get(uri) ?? uri;
+}
+
+async function put(uri: string, blob: Blob): Promise<void> {
+  await inStore('readwrite', (s) => void s.put(blob, uri));
+  show(uri, blob);
+}
+
 export const localFiles = {
   async exists(uri) {
     if (!uri) return false;
     if (uri.startsWith('data:')) return true;
-    const address = written.get(uri) ?? uri;
     try {
-      const response = await fetch(address);
+      const response = await fetch(await readable(uri));
       return response.ok;
     } catch {
       return false;
@@ -34,17 +95,39 @@ export const localFiles = {
   },
   async writeBase64(uri, base64) {
     const bytes = bytesOf(base64);
-    const previous = written.get(uri);
-    written.set(uri, URL.createObjectURL(new Blob([bytes], { type: typeOf(bytes) })));
-    if (previous) URL.revokeObjectURL(previous);
+    await put(uri, new Blob([bytes], { type: typeOf(bytes) }));
   },
   readableAddress(uri) {
-    return written.get(uri) ?? uri;
+    return shown.get(uri) ?? uri;
   },
+  readable,
   // Photos are data or object addresses: their size is the size of the blob behind them.
   async size(uri) {
-    const response = await fetch(written.get(uri) ?? uri);
+    const response = await fetch(await readable(uri));
     if (!response.ok) throw new Error(`No file at ${uri}`);
     return (await response.blob()).size;
+  },
+  async keep(uri, name) {
+    // A data address holds its bytes in the queued change itself.
+    if (uri.startsWith('data:')) return uri;
+    const response = await fetch(await readable(uri));
+    if (!response.ok) throw new Error(`No file at ${uri}`);
+    const copy = KEPT + name;
+    await put(copy, await response.blob());
+    return copy;
+  },
+  async releaseKept(except) {
+    const keep = new Set(except);
+    const names = (await inStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys())) ?? [];
+    const gone = names.filter((n) => String(n).startsWith(KEPT) && !keep.has(String(n)));
+    if (gone.length === 0) return;
+    await inStore('readwrite', (s) => {
+      for (const n of gone) s.delete(n);
+    });
+    for (const n of gone) {
+      const address = shown.get(String(n));
+      if (address) URL.revokeObjectURL(address);
+      shown.delete(String(n));
+    }
   },
 } satisfies LocalFilesApi;

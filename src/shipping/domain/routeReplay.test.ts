@@ -1,5 +1,6 @@
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { memoryLocalFiles } from '@/platform/localFiles.memory';
+import { memorySqlite } from '@/platform/sqlite.memory';
 
 import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
 
@@ -191,7 +192,8 @@ it('queues an update made online behind rows still waiting, so the order holds',
   expect(replayed()).toEqual([...STEPS, 'DELIVERED']);
 });
 
-it('sends a replayed row with the files still on the device, without the current signature', async () => {
+/** Queues a pick-up of SO-7100101 with two photos and its signature, offline. */
+async function pickUpWithFiles() {
   await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
   s.routeStore.setCurrentOrder({ orderId: 'ord-7100101', orderNumber: 'SO-7100101' });
   h.goOffline();
@@ -207,18 +209,75 @@ it('sends a replayed row with the files still on the device, without the current
       ],
     },
   });
-  memoryLocalFiles.remove('file:///tmp/1.jpg');
-  memoryLocalFiles.remove('file:///tmp/2.jpg');
-  // Another delivery's signature is on screen when the connection returns.
-  s.shippingOrderStore.setSignOrder('file:///tmp/sign-2.png', 'ord-7100102');
+}
+
+async function replayOne() {
   h.goOnline();
   await s.routeStore.syncronizeTMS();
   // The replay runs to its end: none of it may reach the next test.
   await accepted(1);
   await until(() => !s.routeStore.syncronizingTMS, 'the end of the replay');
   expect(h.shipping.updateLog).toHaveLength(1);
-  expect(h.shipping.updateLog[0].packs.map((p: any) => p.files)).toEqual([1, 1]);
+}
+
+/** The number of files each parcel entry of the sent update carried. */
+const sentFiles = () => h.shipping.updateLog[0].packs.map((p: any) => p.files);
+
+it('sends a replayed row with its own files, kept although the short-lived ones are gone', async () => {
+  await pickUpWithFiles();
+  memoryLocalFiles.remove('file:///tmp/1.jpg');
+  memoryLocalFiles.remove('file:///tmp/2.jpg');
+  // Another delivery's signature is on screen when the connection returns.
+  s.shippingOrderStore.setSignOrder('file:///tmp/sign-2.png', 'ord-7100102');
+  await replayOne();
+  expect(sentFiles()).toEqual([3, 3]);
   expect(s.shippingOrderStore.signOrder).toMatchObject({ uri: 'file:///tmp/sign-2.png' });
+  expect(s.alertStore.alerts.filter((a) => a.id.startsWith('missingFiles'))).toEqual([]);
+  // Nothing queued names the copies any more.
+  await until(() => memoryLocalFiles.keptFiles().length === 0, 'the copies to go');
+});
+
+it('sends a row whose file is truly gone without it, and says so', async () => {
+  await pickUpWithFiles();
+  for (const kept of memoryLocalFiles.keptFiles().filter((f) => f.includes('firma'))) {
+    memoryLocalFiles.remove(kept);
+  }
+  const errors: unknown[] = [];
+  const agent = s.routeStore.agent()!;
+  const record = agent.recordError.bind(agent);
+  jest.spyOn(agent, 'recordError').mockImplementation((e) => {
+    errors.push(e.nameError);
+    record(e);
+  });
+  await replayOne();
+  expect(sentFiles()).toEqual([2, 2]);
+  expect(errors).toContain('QUEUED_FILE_MISSING');
+  expect(s.alertStore.alerts).toContainEqual(
+    expect.objectContaining({ id: 'missingFiles_SO-7100101' }),
+  );
+});
+
+it('never sends a change the device did not keep, so trying it again applies it once', async () => {
+  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+  s.routeStore.setCurrentOrder({ orderId: 'ord-7100101', orderNumber: 'SO-7100101' });
+  h.goOffline();
+  s.shippingOrderStore.setCurrentOrderStatus('PICKED_UP');
+  const change = () =>
+    new Promise<boolean>((resolve) => {
+      void s.routeStore.updateOrderPacksRoute({
+        params: { status: 'PICKED_UP', ...HERE, retry: null },
+        actionSuccess: () => resolve(true),
+        actionError: () => resolve(false),
+      });
+    });
+  memorySqlite.setDiskFull();
+  expect(await change()).toBe(false);
+  memorySqlite.setDiskFull(null);
+  expect(await allRows()).toEqual([]);
+  // As the message asks, the driver tries again once the device has room.
+  expect(await change()).toBe(true);
+  await replayOne();
+  expect(replayed()).toEqual(['PICKED_UP']);
 });
 
 it('does not start without a held route: rows wait and no loader shows', async () => {

@@ -15,6 +15,7 @@ import {
   countWaitingUpdates,
   nextWaitingUpdate,
 } from '@/services/database/access';
+import { reportMissingFiles } from '@/services/database/storageNotices';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
 import * as edits from './routeEdits';
@@ -90,16 +91,25 @@ export async function syncronizeTMS(store: RouteStore): Promise<void> {
   }
 }
 
-async function existingFiles(records: unknown): Promise<UploadFile[]> {
-  const list = Array.isArray(records) ? (records as UploadFile[]) : [];
+/** The row's files that are still there; those gone are told to the driver and telemetry. */
+async function existingFiles(store: RouteStore, row: QueuedRow): Promise<UploadFile[]> {
+  const list = Array.isArray(row.photos) ? (row.photos as UploadFile[]) : [];
   const checks = await Promise.all(
-    list.map(async (f) =>
-      typeof f?.uri === 'string' && (await localFiles.exists(f.uri)) ? f : null,
-    ),
+    list.map(async (f) => ({
+      file: f,
+      there: typeof f?.uri === 'string' && (await localFiles.exists(f.uri)),
+    })),
   );
+  const gone = checks.filter((c) => !c.there).map((c) => String(c.file?.name ?? c.file?.uri));
+  if (gone.length > 0) {
+    const order = store.routes
+      .find((r) => String(r.id) === String(row.routeId))
+      ?.orders.find((o) => String(o.id) === String(row.orderId));
+    reportMissingFiles(String(order?.external_system_order_id ?? row.orderId), gone);
+  }
   return checks
-    .filter((f): f is UploadFile => f !== null)
-    .map((f) => ({ uri: f.uri, name: f.name, type: f.type }));
+    .filter((c) => c.there)
+    .map(({ file: f }) => ({ uri: f.uri, name: f.name, type: f.type }));
 }
 
 const flag = (text: unknown): boolean | null =>
@@ -115,7 +125,7 @@ export async function syncronizeOrderToTMS(store: RouteStore, row: QueuedRow): P
 }
 
 async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
-  const files = await existingFiles(row.photos);
+  const files = await existingFiles(store, row);
   const coords = Array.isArray(row.coords) ? row.coords : [];
   const createdAt =
     row.createdAt && row.createdAt !== 'Fecha no válida' ? row.createdAt : undefined;
@@ -186,6 +196,8 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
     }
     store.setSyncronizingTMS(false);
     if ((await countWaitingUpdates(db)) === 0) {
+      // No queued change names a kept file any more.
+      void localFiles.releaseKept([]).catch(() => undefined);
       store.alertStore.showAlert({
         id: 'networkAlert',
         icon: 'SyncIcon',

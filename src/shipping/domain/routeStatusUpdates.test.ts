@@ -1,5 +1,6 @@
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { memorySqlite } from '@/platform/sqlite.memory';
+import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 
 import { QUEUE_WRITE_FAILED_TEXT, UpdateNotConfirmedError } from './routeStatusUpdates';
@@ -352,18 +353,20 @@ describe('offline', () => {
     const rows = await getOrders(await getDBConnection());
     expect(rows.map((r) => r.orderId)).toEqual(['ord-7100101', 'ord-7100102', 'ord-7100103']);
     expect(new Set(rows.map((r) => r.createdAt)).size).toBe(1);
+    // Copies of their own: the next signature replaces the file at the signature's address.
     expect(rows[0].photos).toEqual([
       {
-        uri: 'file:///tmp/9.jpg',
+        uri: expect.stringMatching(/^file:\/\/\/kept\/.*9-shipping\.jpg$/),
         type: 'image/jpeg',
         name: 'TRK71001011_P-7100101-1_9-shipping.jpg',
       },
       {
-        uri: 'file:///tmp/sign.png',
+        uri: expect.stringMatching(/^file:\/\/\/kept\/.*firma-digital-ord-7100101-shipping\.jpg$/),
         type: 'image/jpeg',
         name: 'firma-digital-ord-7100101-shipping.jpg',
       },
     ]);
+    expect(memoryLocalFiles.keptFiles()).toHaveLength(2);
     expect(rows.every((r) => JSON.stringify(r.photos) === JSON.stringify(rows[0].photos))).toBe(
       true,
     );

@@ -25,6 +25,7 @@ import {
   OFFLINE,
   ONLINE,
 } from '@/services/telemetry/names';
+import { localFiles } from '@/platform/localFiles';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 
@@ -382,13 +383,40 @@ function rowsOf(built: BuiltUpdate, args: UpdateOrderPacksArgs): PendingOrderUpd
   }));
 }
 
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_');
+
+/**
+ * The update's files copied to where they last as long as its queued rows: the signature's file
+ * is replaced by the next signature, and short-lived files may be cleared before the replay.
+ * Null when a copy cannot be made (the update is then not queued).
+ */
+async function keepFiles(built: BuiltUpdate): Promise<BuiltUpdate | null> {
+  if (built.files.length === 0) return built;
+  const stamp = Date.now();
+  try {
+    const kept = new Map<string, string>();
+    for (const [i, file] of built.files.entries()) {
+      if (!kept.has(file.uri)) {
+        kept.set(file.uri, await localFiles.keep(file.uri, `${stamp}-${i}-${safeName(file.name)}`));
+      }
+    }
+    const copy = (f: UploadFile): UploadFile => ({ ...f, uri: kept.get(f.uri) ?? f.uri });
+    return { ...built, files: built.files.map(copy), sign: built.sign && copy(built.sign) };
+  } catch (e) {
+    void trackCrashAnalytics(e, 'routeStore - keep queued files');
+    return null;
+  }
+}
+
 async function queueUpdate(
   store: RouteStore,
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
 ): Promise<Outcome> {
+  const withFiles = await keepFiles(built);
   const ok = await updateOrderPacksRouteOffline(store, {
-    localOrders: rowsOf(built, args),
+    // Files that cannot be kept leave nothing to queue: the driver is told, as for the rows.
+    localOrders: withFiles ? rowsOf(withFiles, args) : [],
     actionSuccess: args.actionSuccess,
     actionError: args.actionError,
     actionFinally: args.actionFinally,
