@@ -1,12 +1,13 @@
-// Device facts in the browser: a random id kept in the small key-value storage, the battery API
-// where the browser has it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// Device facts in the browser: a random id kept in the protected store (which a forced logout's
+// clearing of the small storage leaves, and whose writes reach the disk before they settle: an id
+// lost to an abrupt end would make the next start another device), the battery API where the
+// browser has it.
 import type { DeviceInfoApi, PowerState } from './deviceInfo.types';
-import { SECURE_KEY_PREFIX } from './secureStore.types';
+import { secureStore } from './secureStore';
 
-// Kept beside the protected entries, which a forced logout's clearing of the storage leaves.
-const ID_KEY = `${SECURE_KEY_PREFIX}deviceUniqueId`;
+// Earlier builds kept it in the small storage under the protected store's prefix, from where the
+// protected store takes it over.
+const ID_KEY = 'deviceUniqueId';
 
 function randomId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -22,10 +23,10 @@ interface BatteryManagerLike {
 
 export const deviceInfo = {
   getUniqueId() {
-    uniqueId ??= AsyncStorage.getItem(ID_KEY).then(async (stored) => {
+    uniqueId ??= secureStore.getItem(ID_KEY).then(async (stored) => {
       if (stored) return stored;
       const id = randomId();
-      await AsyncStorage.setItem(ID_KEY, id);
+      await secureStore.setItem(ID_KEY, id);
       return id;
     });
     return uniqueId;
