@@ -9,7 +9,7 @@ import { WEB_URL } from './env';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -1,0 +1,111 @@
+// Chromium started by the test itself on a profile directory of its own, so that the test can end
+// it abruptly (the browser's process group killed by its id, as a crash or a dead battery would)
+// and start it again on the same profile: what the app said was stored must be there.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium, PHONE_VIEWPORT } from './browser';
+import { WEB_URL } from './env';
+
+export interface ProfileBrowser {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+  /** Ends the browser at once, giving it no chance to save anything. */
+  kill(): Promise<void>;
+  /** Closes the browser as a user would. */
+  close(): Promise<void>;
+}
+
+/** A new, empty profile directory (under `parent` when given: a small disk, say). */
+export function newProfileDir(parent: string = tmpdir()): string {
+  return mkdtempSync(path.join(parent, 'mirvo-profile-'));
+}
+
+function devtoolsAddress(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`Chromium did not start: ${seen}`)), 30000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited (${code}): ${seen}`));
+    });
+  });
+}
+
+/**
+ * Starts Chromium on the profile and opens the app's page (`at`, a path of the served build) in a
+ * phone-sized window. `args`: more Chromium switches (a fake camera, say).
+ */
+export async function openWithProfile(
+  dir: string,
+  { args = [], at = '/' }: { args?: string[]; at?: string } = {},
+): Promise<ProfileBrowser> {
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      // The tests run as root here, where Chromium refuses its sandbox (Playwright drops it too).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--remote-debugging-port=0',
+      `--user-data-dir=${dir}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
+      ...args,
+      'about:blank',
+    ],
+    // A group of its own, so that killing it ends every process of this browser and no other.
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const browser = await chromium.connectOverCDP(await devtoolsAddress(child));
+  const context = browser.contexts()[0];
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+  });
+  await page.goto(WEB_URL + at);
+  const end = async (signal: NodeJS.Signals) => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid!, signal);
+    } catch {
+      // Already gone.
+    }
+    await exited;
+  };
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    kill: () => end('SIGKILL'),
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await end('SIGTERM');
+    },
+  };
+}
