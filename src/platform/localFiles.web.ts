@@ -26,23 +26,41 @@ function typeOf(bytes: Uint8Array): string {
 
 let opening: Promise<IDBDatabase> | undefined;
 function files(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = (opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
     req.onupgradeneeded = () => req.result.createObjectStore(FILES);
-    req.onsuccess = () => resolve(req.result);
+    req.onsuccess = () => {
+      // Closed by the browser after a write failed on disk: opened again for the next one.
+      req.result.onclose = () => {
+        if (opening === open) opening = undefined;
+      };
+      resolve(req.result);
+    };
     req.onerror = () => reject(req.error);
+  }));
+  open.catch(() => {
+    if (opening === open) opening = undefined;
   });
-  opening.catch(() => (opening = undefined));
-  return opening;
+  return open;
+}
+
+async function begin(mode: IDBTransactionMode): Promise<IDBTransaction> {
+  const db = await files();
+  try {
+    return db.transaction(FILES, mode, { durability: 'strict' });
+  } catch (e) {
+    if ((e as DOMException | null)?.name !== 'InvalidStateError') throw e;
+    opening = undefined;
+    return (await files()).transaction(FILES, mode, { durability: 'strict' });
+  }
 }
 
 async function inStore<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T> | void,
 ): Promise<T | undefined> {
-  const db = await files();
+  const tx = await begin(mode);
   return new Promise((resolve, reject) => {
-    const tx = db.transaction(FILES, mode, { durability: 'strict' });
     const req = work(tx.objectStore(FILES));
     tx.oncomplete = () => resolve(req ? req.result : undefined);
     tx.onerror = () => reject(tx.error);

@@ -54,7 +54,10 @@ function openDb(): Promise<IDBDatabase> {
 }
 
 // The entry's name is bound to its text, so a ciphered text moved to another name does not open.
-const sealed = (name: string) => ({ name: 'AES-GCM' as const, additionalData: encoder.encode(name) });
+const sealed = (name: string) => ({
+  name: 'AES-GCM' as const,
+  additionalData: encoder.encode(name),
+});
 
 async function seal(key: CryptoKey, name: string, value: string): Promise<Sealed> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -72,10 +75,21 @@ async function unseal(key: CryptoKey, name: string, entry: Sealed): Promise<stri
   }
 }
 
+/** A write on the store's connection, opened again when the browser closed it (a failed write). */
+async function writeOn(store: Store): Promise<IDBTransaction> {
+  try {
+    return store.db!.transaction(ITEMS, 'readwrite', { durability: 'strict' });
+  } catch (e) {
+    if ((e as DOMException | null)?.name !== 'InvalidStateError') throw e;
+    store.db = await openDb();
+    return store.db.transaction(ITEMS, 'readwrite', { durability: 'strict' });
+  }
+}
+
 async function put(store: Store, name: string, value: string | null): Promise<void> {
   if (store.db && store.key) {
     const entry = value === null ? null : await seal(store.key, name, value);
-    const tx = store.db.transaction(ITEMS, 'readwrite', { durability: 'strict' });
+    const tx = await writeOn(store);
     if (entry) tx.objectStore(ITEMS).put(entry, name);
     else tx.objectStore(ITEMS).delete(name);
     await done(tx);

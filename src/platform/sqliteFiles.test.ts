@@ -191,7 +191,15 @@ describe('a full disk', () => {
     ]);
 
     IDBObjectStore.prototype.add = add;
+    // The browser closed the connection whose write failed: the next write opens it again.
+    const transaction = IDBDatabase.prototype.transaction;
+    const closed = jest.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(() => {
+      throw new DOMException('The database connection is closing.', 'InvalidStateError');
+    });
     await db.executeSql('INSERT INTO orders (status) VALUES (?)', ['DELIVERED']);
+    expect(closed).toHaveBeenCalledTimes(2);
+    closed.mockRestore();
+    expect(IDBDatabase.prototype.transaction).toBe(transaction);
     const next = newPage();
     expect(await rows(next, 'mirvo.db', 'SELECT * FROM orders ORDER BY id')).toEqual([
       { id: 1, status: 'PICKED_UP' },

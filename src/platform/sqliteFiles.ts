@@ -121,12 +121,35 @@ async function startOverNewerStore(): Promise<IDBDatabase> {
 
 let idb: Promise<IDBDatabase> | undefined;
 function store(): Promise<IDBDatabase> {
-  idb ??= openStore().catch((e: unknown) => {
-    if ((e as DOMException | null)?.name === 'VersionError') return startOverNewerStore();
-    throw e;
+  const opening = (idb ??= openStore()
+    .catch((e: unknown) => {
+      if ((e as DOMException | null)?.name === 'VersionError') return startOverNewerStore();
+      throw e;
+    })
+    .then((db) => {
+      // The browser closes a connection whose write failed on disk (a full disk, say): the
+      // next transaction opens it again.
+      db.onclose = () => {
+        if (idb === opening) idb = undefined;
+      };
+      return db;
+    }));
+  opening.catch(() => {
+    if (idb === opening) idb = undefined;
   });
-  idb.catch(() => (idb = undefined));
-  return idb;
+  return opening;
+}
+
+/** A transaction on a connection that is open, opening it again when the browser closed it. */
+async function begin(mode: IDBTransactionMode): Promise<IDBTransaction> {
+  const db = await store();
+  try {
+    return db.transaction([FILES, JOURNAL], mode);
+  } catch (e) {
+    if ((e as DOMException | null)?.name !== 'InvalidStateError') throw e;
+    if (idb && (await idb.catch(() => undefined)) === db) idb = undefined;
+    return (await store()).transaction([FILES, JOURNAL], mode);
+  }
 }
 
 /** Runs `work` in one transaction over both stores; settles when it has committed. */
@@ -134,9 +157,8 @@ async function inTransaction<T>(
   mode: IDBTransactionMode,
   work: (files: IDBObjectStore, journal: IDBObjectStore) => () => T,
 ): Promise<T> {
-  const db = await store();
+  const tx = await begin(mode);
   return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction([FILES, JOURNAL], mode);
     const result = work(tx.objectStore(FILES), tx.objectStore(JOURNAL));
     tx.oncomplete = () => resolve(result());
     tx.onerror = () => reject(tx.error);
