@@ -24,6 +24,7 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
+import { WEB_URL } from './support/env';
 import { newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import type { Page } from 'playwright-core';
@@ -424,3 +425,69 @@ onSmallDisk(
     );
   },
 );
+
+/** The app's own data in the browser, changed as the test asks while no app runs on the page. */
+async function withAppStopped(app_: ProfileBrowser, change: () => Promise<void>): Promise<void> {
+  const { page, context } = app_;
+  await context.route(`${WEB_URL}/__stopped`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>stopped</title>' }),
+  );
+  await page.goto(`${WEB_URL}/__stopped`);
+  await change();
+  await page.goto(`${WEB_URL}/`);
+}
+
+it.each([
+  [
+    'a store left by a newer build',
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mirvo-sqlite', 3);
+        open.onupgradeneeded = () => open.result.createObjectStore('newer');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+      }),
+  ],
+  [
+    'a malformed record of the driver database',
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mirvo-sqlite');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['files', 'journal'], 'readwrite');
+          tx.objectStore('files').put(new Uint8Array(4096).fill(7), 'mirvo.db');
+          tx.objectStore('journal').add({ name: 'mirvo.db', statements: 'not statements' });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  ],
+])('starts on %s with a message, and signs in', async (_case, spoil) => {
+  const dir = profile();
+  app = await openWithProfile(dir);
+  const { page, context } = app;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(PLACES_DRIVER.CL_101);
+  await page.getByTestId('Login').waitFor({ timeout: 30000 });
+
+  await withAppStopped(app, () => page.evaluate(spoil));
+  const notice = page.getByTestId('alert-storageAlert');
+  await notice.getByText('Datos del dispositivo recuperados').waitFor({ timeout: 30000 });
+  await saveScreen(page, 'durable-storage-recovered');
+  await page.getByTestId('alert-close-storageAlert').click();
+  await signInThroughScreen(page, 'driver.ch@mirvo.test');
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').waitFor({ timeout: 20000 });
+  // And the store works again: the next start is a plain one.
+  await page.reload();
+  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
+  expect(await notice.count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
