@@ -51,7 +51,10 @@ beforeAll(() => {
     value: runInThisContext('structuredClone'),
     configurable: true,
   });
-  Object.defineProperty(globalThis, 'localStorage', { value: localStorageTwin, configurable: true });
+  Object.defineProperty(globalThis, 'localStorage', {
+    value: localStorageTwin,
+    configurable: true,
+  });
 });
 
 beforeEach(() => {

@@ -24,7 +24,10 @@ export function isPickingDatabaseFile(name: unknown): name is string {
   );
 }
 
-const WRITE_VERSION = 'INSERT OR REPLACE INTO lastDBName (id, version) VALUES (?, ?)';
+// Changes nothing when the row already names the file, so a start that is not the first of a
+// version writes nothing.
+const WRITE_VERSION =
+  'INSERT INTO lastDBName (id, version) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET version = excluded.version WHERE version IS NOT excluded.version';
 
 const createVersionTable = (db: SqlConnection) =>
   db.executeSql('CREATE TABLE IF NOT EXISTS lastDBName (id TEXT PRIMARY KEY, version TEXT)');
