@@ -23,10 +23,11 @@ interface BatteryManagerLike {
 
 export const deviceInfo = {
   getUniqueId() {
-    uniqueId ??= secureStore.getItem(ID_KEY).then(async (stored) => {
+    uniqueId ??= secureStore.getItem(ID_KEY).then((stored) => {
       if (stored) return stored;
+      // Stored without holding up the start: long before anything (a sign-in) binds to it.
       const id = randomId();
-      await secureStore.setItem(ID_KEY, id);
+      void secureStore.setItem(ID_KEY, id).catch(() => undefined);
       return id;
     });
     return uniqueId;

@@ -78,21 +78,32 @@ async function unseal(key: CryptoKey, name: string, entry: Sealed): Promise<stri
 /** A write on the store's connection, opened again when the browser closed it (a failed write). */
 async function writeOn(store: Store): Promise<IDBTransaction> {
   try {
-    return store.db!.transaction(ITEMS, 'readwrite', { durability: 'strict' });
+    return store.db!.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
   } catch (e) {
     if ((e as DOMException | null)?.name !== 'InvalidStateError') throw e;
     store.db = await openDb();
-    return store.db.transaction(ITEMS, 'readwrite', { durability: 'strict' });
+    return store.db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
   }
 }
 
 async function put(store: Store, name: string, value: string | null): Promise<void> {
-  if (store.db && store.key) {
-    const entry = value === null ? null : await seal(store.key, name, value);
+  if (store.db) {
+    // The key is made with the first secret, and stored with it.
+    const made = !store.key;
+    const key = (store.key ??= await crypto.subtle.generateKey(
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    ));
+    const entry = value === null ? null : await seal(key, name, value);
     const tx = await writeOn(store);
+    if (made) tx.objectStore(KEYS).put(key, KEY_ID);
     if (entry) tx.objectStore(ITEMS).put(entry, name);
     else tx.objectStore(ITEMS).delete(name);
-    await done(tx);
+    await done(tx).catch((e) => {
+      if (made) store.key = null;
+      throw e;
+    });
   }
   if (value === null) store.plain.delete(name);
   else store.plain.set(name, value);
@@ -125,22 +136,14 @@ async function start(): Promise<Store> {
       request(tx.objectStore(ITEMS).getAllKeys()),
       request(tx.objectStore(ITEMS).getAll() as IDBRequest<Sealed[]>),
     ]);
-    let key = stored;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      const write = db.transaction(KEYS, 'readwrite', { durability: 'strict' });
-      write.objectStore(KEYS).put(key, KEY_ID);
-      await done(write);
-    }
     store.db = db;
-    store.key = key;
-    const opened = await Promise.all(
-      names.map(async (name, i) => [String(name), await unseal(key, String(name), values[i])]),
-    );
-    for (const [name, value] of opened) if (value !== null) store.plain.set(name!, value);
+    const key = (store.key = stored ?? null);
+    if (key) {
+      const opened = await Promise.all(
+        names.map(async (name, i) => [String(name), await unseal(key, String(name), values[i])]),
+      );
+      for (const [name, value] of opened) if (value !== null) store.plain.set(name!, value);
+    }
   } catch {
     // Kept for this page only.
   }

@@ -72,6 +72,8 @@ interface Unkept {
   savepoint: string;
   batch: Batch;
   kept: boolean;
+  /** It changed rows (not only the schema): reads wait for it. */
+  rows: boolean;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -165,12 +167,15 @@ export class SqlJsConnection implements SqlConnection {
   }
 
   /**
-   * The queue's job for one call. A read answers only from kept changes (what it reads may be
-   * sent on or shown as saved), and a change waits while too many are unkept.
+   * The queue's job for one call. A read answers only from kept rows (what it reads may be sent
+   * on or shown as saved; a table created meanwhile reads the same whether it stays or not), and
+   * a change waits while too many are unkept.
    */
   private call(statements: SqlStatement[], write: boolean) {
     return () => {
-      const wait = this.unkept.length > 0 && (!write || this.unkept.length >= MAX_UNKEPT);
+      const wait = write
+        ? this.unkept.length >= MAX_UNKEPT
+        : this.unkept.some((c) => c.rows && !c.kept);
       if (!wait) return this.runCall(statements, write);
       return this.idle().then(() => this.runCall(statements, write));
     };
@@ -222,7 +227,8 @@ export class SqlJsConnection implements SqlConnection {
           this.flush(batch);
         });
       }
-      const call: Unkept = { savepoint, batch: this.batch, kept: false, resolve, reject };
+      const rows = changed.some((st) => ROW_CHANGE.test(st.sql));
+      const call: Unkept = { savepoint, batch: this.batch, kept: false, rows, resolve, reject };
       this.unkept.push(call);
       this.batch.calls.push(call);
       this.batch.statements.push(changed);
