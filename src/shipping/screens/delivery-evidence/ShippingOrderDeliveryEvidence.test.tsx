@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
-import { memoryPhotoCapture } from '@/platform/photoCapture.memory';
+import { memoryPhotoCapture, photoCapture } from '@/platform/photoCapture.memory';
 import type { DeliveryOrder, EvidencePhoto } from '@/shipping/domain/shippingTypes';
 
 import {
@@ -179,4 +179,30 @@ it('the help shows until dismissed and records that it was seen', async () => {
   expect(rootStore.driverStore.setEvidenceWizzardStatus).toHaveBeenCalledWith({
     wasEvidenceWizzardShown: 'true',
   });
+});
+
+it('the confirm waits for a photo still being taken, and the save then keeps it', async () => {
+  setForm({ photos: stored(1) });
+  await open(true);
+  let deliver!: (photo: { path: string }) => void;
+  jest
+    .spyOn(photoCapture, 'takePicture')
+    .mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+  fireEvent.press(screen.getByTestId('footer-camera-shutter'));
+  await settle();
+  fireEvent.press(screen.getByTestId('footer-camera-confirm'));
+  await settle();
+  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryEvidence');
+  expect(screen.getByTestId('footer-camera-confirm').props.accessibilityState).toMatchObject({
+    disabled: true,
+    busy: true,
+  });
+
+  await act(async () => deliver({ path: '/data/photos/late.jpg' }));
+  await settle();
+  fireEvent.press(screen.getByTestId('footer-camera-confirm'));
+  await settle();
+  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryStates');
+  expect(sos.photos).toHaveLength(2);
+  expect(ids(order().delivered?.photos ?? [])).toEqual([sos.photos[0].id, 'p1']);
 });

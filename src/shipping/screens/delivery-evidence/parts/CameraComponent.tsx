@@ -111,6 +111,7 @@ export const CameraComponent = memo(function CameraComponent({
         savePhoto={savePhotos}
         totalPhotos={total}
         isDisabled={capturing}
+        capturing={capturing}
       />
     </View>
   );

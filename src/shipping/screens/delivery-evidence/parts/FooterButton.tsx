@@ -1,6 +1,6 @@
 // The camera's bottom bar: back, shutter and confirm, or the single save button at 10 photos.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MAX_LIMIT_EVIDENCES } from '@/core/constants/ShippingConstants';
@@ -14,6 +14,11 @@ export interface FooterButtonProps {
   totalPhotos: number;
   /** A capture runs (or, in review, there is no shutter). */
   isDisabled: boolean;
+  /**
+   * A photo is being taken and compressed: the confirm waits for it, so that the photo is saved
+   * with the others instead of being dropped when the screen closes.
+   */
+  capturing?: boolean;
   /** Stands alone under a pager instead of over the preview. */
   inline?: boolean;
 }
@@ -24,6 +29,7 @@ export function FooterButton({
   savePhoto,
   totalPhotos,
   isDisabled,
+  capturing = false,
   inline = false,
 }: FooterButtonProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_evidence' });
@@ -43,7 +49,7 @@ export function FooterButton({
       </View>
     );
   }
-  const confirmDisabled = totalPhotos === 0;
+  const confirmDisabled = totalPhotos === 0 || capturing;
   return (
     <View style={bar} testID="footer-camera">
       <Pressable
@@ -67,12 +73,18 @@ export function FooterButton({
       <Pressable
         testID="footer-camera-confirm"
         accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled }}
+        accessibilityState={{ disabled: confirmDisabled, busy: capturing }}
         disabled={confirmDisabled}
         onPress={savePhoto}
-        style={confirmDisabled && styles.dimmed}
+        style={confirmDisabled && !capturing && styles.dimmed}
       >
-        <CheckCameraIcon />
+        {capturing ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator color={themeColors.neutral[0]} />
+          </View>
+        ) : (
+          <CheckCameraIcon />
+        )}
       </Pressable>
     </View>
   );
@@ -94,6 +106,8 @@ const styles = StyleSheet.create({
   // Under a pager the bar fills the space left below it.
   inline: { position: 'relative', width: '100%', height: '100%' },
   dimmed: { opacity: 0.4 },
+  // The confirm mark's size, so the bar keeps its layout while it waits.
+  waiting: { width: 33, height: 26, alignItems: 'center', justifyContent: 'center' },
   save: { width: '80%', borderColor: themeColors.neutral[0] },
   lightText: { color: themeColors.neutral[0] },
 });
