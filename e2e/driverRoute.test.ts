@@ -6,12 +6,16 @@ import { es_PE } from '../src/locales';
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
 import { takeEvidencePhotos } from './support/delivery';
+import { WEB_URL } from './support/env';
+import { signIn } from './support/session';
+import { eventually } from './support/wait';
 import {
   dragRow,
   driverState,
   openDriverApp,
   PLACES,
   routeOrders,
+  shippingQuery,
   skipOnboarding,
   type DriverApp,
 } from './support/driver';
@@ -57,6 +61,16 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   await page.getByTestId('order-card-arrow-2').click();
   await page.getByText('Documento digital').waitFor();
   await app.shot('hub-card-opened');
+  // The ticket opens beside the app, which stays on the hub.
+  const hubAddress = page.url();
+  const ticket = context.waitForEvent('page');
+  await page.getByTestId('order-card-ticket-2').click();
+  await (await ticket).waitForLoadState();
+  expect(app.outsidePages()).toEqual([
+    expect.stringMatching(/^https:\/\/docs\.google\.com\/gview\?embedded=true&url=/),
+  ]);
+  expect(page.url()).toBe(hubAddress);
+  await page.getByText('Mi ruta', { exact: true }).waitFor();
 
   // The pick-up: the lot needs a photo.
   await page.getByText('Retirar lote').click();
@@ -107,10 +121,14 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   );
   expect(started).toBeDefined();
   const links = await app.openedLinks();
-  expect(links).toEqual([
+  const waze =
     `https://waze.com/ul?from=${PLACES.CL_101.latitude},${PLACES.CL_101.longitude}` +
-      `&ll=${FIRST_CUSTOMER.latitude},${FIRST_CUSTOMER.longitude}&navigate=yes&z=16`,
-  ]);
+    `&ll=${FIRST_CUSTOMER.latitude},${FIRST_CUSTOMER.longitude}&navigate=yes&z=16`;
+  expect(links.at(-1)).toBe(waze);
+  // The navigation app opens beside the app, whose page stays on the map and keeps reporting.
+  await eventually(async () => expect(app!.outsidePages().at(-1)).toBe(waze));
+  expect(new URL(page.url()).origin).toBe(new URL(WEB_URL).origin);
+  await page.getByTestId('ShippingOrderDeliveryMap').waitFor();
   await app.moveTo(KM_FROM_CUSTOMER);
   await page.waitForTimeout(6000);
   const arrive = page.getByRole('button', { name: 'Llegué al domicilio' });
@@ -144,6 +162,41 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
 
   await page.getByText('Siguiente').click();
   await page.getByTestId('ShippingOrderDeliveryScanner').waitFor();
+});
+
+it('says that a customer without a position has none, instead of opening the navigation app at 0,0', async () => {
+  // The Peruvian driver's first three orders are delivered already: the next delivery is the
+  // trip under way to the customer whose address has no position.
+  const pe = await signIn('driver.pe@mirvo.test');
+  await shippingQuery(
+    pe,
+    `mutation ($args: UpdatePacksRouteDTO!) { updatePackRoute(args: $args) { id } }`,
+    {
+      args: {
+        routeId: 'R-2002-01',
+        packs: ['7200201', '7200202', '7200203'].flatMap((n) =>
+          [1, 2].map((i) => ({ pack_id: `P-${n}-${i}`, status: 'DELIVERED', retry: false })),
+        ),
+      },
+    },
+  );
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  const { page } = app;
+  await page.getByText('Siguiente').click({ timeout: 20000 });
+  await page.getByText('Siguiente').click();
+  await page.getByText('Waze').click();
+  await page.getByText('Siguiente').click();
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  await page.getByText('Ir al formulario').click();
+  await page.getByTestId('ShippingOrderDeliveryMap').waitFor({ timeout: 15000 });
+  await page.getByText('Mapa no disponible').waitFor();
+  await page.getByText('Llegué al domicilio').waitFor();
+  await page.getByTestId('open-navigation').click();
+  await page.getByText('No conseguimos la ubicación del cliente').last().waitFor();
+  await app.shot('map-no-customer-position');
+  expect(await app.openedLinks()).toEqual([]);
+  expect(app.outsidePages()).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 it("reorders the Chilean driver's route and detaches an order, after the walkthrough", async () => {

@@ -7,6 +7,7 @@ import { admin } from './admin';
 import { launchBrowser, openApp, type AppSession } from './browser';
 import { BACKEND_URL } from './env';
 import { fakeCameraArgs } from './fakeCamera';
+import { answerOutsideAddresses } from './outside';
 import { saveScreen } from './screens';
 import { signIn, type SignedIn } from './session';
 import { signInThroughScreen } from './signIn';
@@ -30,6 +31,8 @@ export interface DriverApp extends AppSession {
   shot(name: string): Promise<void>;
   /** The addresses handed to other apps so far. */
   openedLinks(): Promise<string[]>;
+  /** The outside addresses loaded in pages beside the app so far (answered by the test). */
+  outsidePages(): string[];
 }
 
 /**
@@ -46,7 +49,13 @@ export async function openDriverApp(
       ? fakeCameraArgs(camera)
       : ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   );
-  const app = await openApp({ browser });
+  let outsidePages: () => string[] = () => [];
+  const app = await openApp({
+    browser,
+    beforeOpen: async (context) => {
+      outsidePages = await answerOutsideAddresses(context);
+    },
+  });
   const { context, page } = app;
   await context.grantPermissions(geolocation ? ['geolocation', 'camera'] : ['camera']);
   await context.setGeolocation(at);
@@ -62,6 +71,7 @@ export async function openDriverApp(
     shot: (name) => saveScreen(page, name),
     openedLinks: () =>
       page.evaluate(() => ((globalThis as any).__mirvoLinksTest?.opened ?? []) as string[]),
+    outsidePages: () => outsidePages(),
   };
 }
 

@@ -194,6 +194,17 @@ it('lets a customer without a position not hold the arrival, which then reports 
   await waitFor(() => expect(steps).toContain('status IN_ROUTE_DRIVER_FINISH'));
 });
 
+it("tells, from the sheet's route button, that a customer without a position has none to drive to", async () => {
+  await open(orderWith('IN_ROUTE_DRIVER_IN_PROGRESS', { lat: null, lng: null }));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open-navigation'));
+  });
+  expect(steps.filter((s) => s.startsWith('open'))).toEqual([]);
+  expect(rootStore.alertStore.alerts.map((a) => a.title)).toContain(
+    'No conseguimos la ubicación del cliente',
+  );
+});
+
 it('holds the arrival outside the radius where the geofence is required', async () => {
   const getConfig = rootStore.configStore.getConfig.bind(rootStore.configStore);
   jest

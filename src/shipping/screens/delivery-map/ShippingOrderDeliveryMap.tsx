@@ -118,16 +118,30 @@ export const ShippingOrderDeliveryMap = observer(function ShippingOrderDeliveryM
     };
   }, [storeChoice]);
 
-  const handleOpenMapNavigation = useCallback((from: Position, to: Position, app: string) => {
-    const link = navigationLink({
-      choice: app,
-      platform: deviceInfo.platform(),
-      from,
-      to,
-      wazeHost: Settings.WAZE_LINK_HOST,
-    });
-    if (link) void linking.openURL(link).catch(() => undefined);
-  }, []);
+  const handleOpenMapNavigation = useCallback(
+    (from: Position, to: Position, app: string) => {
+      // A customer without a position is no place to drive to: the driver is told instead.
+      if (app !== NATIVE_APP && !isKnownPosition(to)) {
+        alertStore.showAlert({
+          id: 'networkAlert',
+          icon: 'AlertTriangle',
+          title: t('no_location_client_text'),
+          color: 'warning',
+          closeable: true,
+        });
+        return;
+      }
+      const link = navigationLink({
+        choice: app,
+        platform: deviceInfo.platform(),
+        from,
+        to,
+        wazeHost: Settings.WAZE_LINK_HOST,
+      });
+      if (link) void linking.openURL(link).catch(() => undefined);
+    },
+    [alertStore, t],
+  );
 
   const handleDirection = useCallback(async (from: Position, to: Position) => {
     try {
