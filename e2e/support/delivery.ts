@@ -10,6 +10,7 @@ export interface LoggedUpdate {
   packs: {
     pack_id: string;
     status: string;
+    retry: boolean | null;
     created_at: string | null;
     files: number;
     fileNames: (string | null)[];

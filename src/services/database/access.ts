@@ -588,13 +588,14 @@ export async function insertOrder(
 export async function insertPendingUpdates(
   db: SqlConnection,
   rows: PendingOrderUpdateInput[],
-): Promise<{ lastId: number } | false> {
+): Promise<{ lastId: number; ids: number[] } | false> {
   if (rows.length === 0) return false;
   try {
     const results = await db.transaction(
       rows.map((r) => ({ sql: INSERT_ORDER, params: orderParams(r) })),
     );
-    return { lastId: Number(results[results.length - 1]?.insertId) || 0 };
+    const ids = results.map((r) => Number(r?.insertId) || 0);
+    return { lastId: ids[ids.length - 1] ?? 0, ids };
   } catch {
     return false;
   }

@@ -44,7 +44,6 @@ import type {
   EvidencePhoto,
   GetAllRoutesArgs,
   HistoryRouteItem,
-  PackStatusUpdate,
   RoutesFilter,
 } from './shippingTypes';
 import * as updates from './routeStatusUpdates';
@@ -92,8 +91,6 @@ export class RouteStore {
   currentRouteId = '';
   showPendingRouteModal = false;
   syncronizingTMS = false;
-  /** Parcel entries of undelivered orders waiting for the close of the route (not observed). */
-  packsUndelivered: PackStatusUpdate[] = [];
   historyRoutes: DeliveryRoute[] = [];
   itemsHistoryRoutes: HistoryRouteItem[] = [];
   /** The driver and day the history lists belong to (none while they are empty). */
@@ -158,10 +155,14 @@ export class RouteStore {
       acceptFetchedRoutes: action,
       restoreOrders: action,
     });
-    // The history is the signed-in driver's own: another session starts from nothing.
+    // The history and the choice to finish a route are the signed-in driver's own: another
+    // session starts from nothing.
     reaction(
       () => this.sessionStore.session?.id,
-      () => this.clearHistory(),
+      () => {
+        this.clearHistory();
+        this.shippingOrderStore.setFinishRoute(false);
+      },
     );
   }
 
@@ -307,6 +308,11 @@ export class RouteStore {
     replayed?: boolean;
   }): Promise<void> {
     this.routes = routes;
+    // The choice to finish a route ends with the route.
+    const form = this.shippingOrderStore;
+    if (form.finishRoute && !routes.some((r) => r.id === form.finishRouteId)) {
+      form.setFinishRoute(false);
+    }
     return this.snapshots.keep(routes, updateOffline, { replayed });
   }
 
@@ -787,7 +793,7 @@ export class RouteStore {
     return replay.validateSyncronize(this);
   }
   validateOrdersPendingtoSend(): Promise<boolean> {
-    return replay.validateOrdersPendingtoSend();
+    return replay.validateOrdersPendingtoSend(this);
   }
   syncronizePriorizedOrderToTMS(db?: replay.Db): Promise<void> {
     return replay.syncronizePriorizedOrderToTMS(this, db);

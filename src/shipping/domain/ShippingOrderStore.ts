@@ -118,6 +118,8 @@ export class ShippingOrderStore {
   tagsScreens: string[] = [];
   retryOrder = true;
   finishRoute = false;
+  /** The route the driver chose to finish: the choice belongs to it and ends with it. */
+  finishRouteId = '';
   signOrder: UploadFile | Record<string, never> = {};
   orderSelected: number | null = null;
   orderOpened: number | null = null;
@@ -148,6 +150,7 @@ export class ShippingOrderStore {
       tagsScreens: observable,
       retryOrder: observable,
       finishRoute: observable,
+      finishRouteId: observable,
       signOrder: observable,
       orderSelected: observable,
       orderOpened: observable,
@@ -255,8 +258,14 @@ export class ShippingOrderStore {
   setRetryOrder(value: boolean): void {
     this.retryOrder = value;
   }
-  setFinishRoute(value: boolean): void {
+  /** The driver chose (or no longer chooses) to finish the route `routeId`. */
+  setFinishRoute(value: boolean, routeId = ''): void {
     this.finishRoute = value;
+    this.finishRouteId = value ? routeId : '';
+  }
+  /** Whether the driver chose to finish this route (a choice made on another route does not count). */
+  isFinishingRoute(routeId: string): boolean {
+    return this.finishRoute && routeId !== '' && this.finishRouteId === routeId;
   }
   setsubStateSelected(value: SubStateSelected): void {
     this.subStateSelected = value;

@@ -212,7 +212,9 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
   }
 }
 
-export async function validateOrdersPendingtoSend(): Promise<boolean> {
+/** Whether a queued update waits, once the updates under way (a close being sent) have settled. */
+export async function validateOrdersPendingtoSend(store: RouteStore): Promise<boolean> {
+  await store.internal.chain.catch(() => undefined);
   try {
     return (await countWaitingUpdates(await getDBConnection())) > 0;
   } catch {

@@ -5,7 +5,12 @@ import { ApolloClientShipping } from '@/services/graphql/clients';
 
 import { QUEUE_WRITE_FAILED_TEXT, UpdateNotConfirmedError } from './routeStatusUpdates';
 import type { DeliveryOrder } from './shippingTypes';
-import { ACTIVE_ROUTE_FILTER, DriverHarness, type DriverStores } from './testing/driverHarness';
+import {
+  ACTIVE_ROUTE_FILTER,
+  DriverHarness,
+  until,
+  type DriverStores,
+} from './testing/driverHarness';
 
 const h = new DriverHarness();
 let s: DriverStores;
@@ -267,9 +272,9 @@ describe('final outcomes', () => {
     expect((s.shippingOrderStore.currentOrder as DeliveryOrder).id).toBe('ord-7200204');
   });
 
-  it('carries the parcels of a retried order once, with the last update of a finished route', async () => {
+  /** Every order of the held route final but the one on its way, 7200204. */
+  const lastOrderLeft = async () => {
     const route = s.routeStore.routes[0];
-    // Every other order final; the one still on its way is the last.
     await s.routeStore.updateRoutes({
       routes: [
         {
@@ -282,40 +287,176 @@ describe('final outcomes', () => {
         },
       ],
     });
+  };
+  const undeliveredRetryable = () => {
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'UN_DELIVERED' });
+    s.shippingOrderStore.setsubStateSelected({
+      title: '',
+      description: '',
+      type: 'UN_DELIVERED',
+      name: 'UN_DELIVERED_BY_CUSTOMER',
+    });
+  };
+
+  it('closes the retried orders too when the route the driver chose to finish ends, each parcel once', async () => {
+    await lastOrderLeft();
     open('7200204');
-    s.shippingOrderStore.setFinishRoute(true);
+    s.shippingOrderStore.setFinishRoute(true, 'R-2002-01');
     s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'DELIVERED' });
     await finish();
-    const sent = h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status, p.retry]);
+    await until(() => h.shipping.updateLog.length === 2, 'the close and the last order');
+    const sent = h.shipping.updateLog.map((u: any) =>
+      u.packs.map((p: any) => [p.pack_id, p.status, p.retry]),
+    );
     expect(sent).toEqual([
-      ['P-7200204-1', 'DELIVERED', false],
-      ['P-7200204-2', 'DELIVERED', false],
-      ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false],
-      ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false],
+      [
+        ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false],
+        ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false],
+      ],
+      [
+        ['P-7200204-1', 'DELIVERED', false],
+        ['P-7200204-2', 'DELIVERED', false],
+      ],
     ]);
-    expect(s.routeStore.packsUndelivered).toEqual([]);
+    expect(await s.routeStore.countPendingUpdates()).toBe(0);
+  });
+
+  it("does not take the choice to finish another route for this one's: its last order stays retryable", async () => {
+    // Chosen on a route that has ended; the next one is another.
+    s.shippingOrderStore.setFinishRoute(true, 'R-2001-01');
+    await lastOrderLeft();
+    open('7200204');
+    undeliveredRetryable();
+    await finish();
+    expect(h.shipping.updateLog.map((u: any) => u.packs.map((p: any) => p.retry))).toEqual([
+      [true, true],
+    ]);
+    expect(held2('7200208').retry).toBe(true);
   });
 });
 
-it('closes a route with the undelivered parcels alone, each once', async () => {
-  s = await h.reset('driver.pe@mirvo.test');
-  await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
-  const onSucces = jest.fn();
-  await s.routeStore.validateStateUndelivered({ ...HERE });
-  await s.routeStore.validateStateUndelivered({ ...HERE, closeOrder: true, onSucces });
-  expect(onSucces).toHaveBeenCalled();
-  const [close] = h.shipping.updateLog;
-  expect(close).toMatchObject({
-    routeId: 'R-2002-01',
-    insideGeofence: null,
-    isMassivePickedUp: null,
+const held2 = (n: string) =>
+  s.routeStore.routes[0].orders.find((o) => o.external_system_order_id === `SO-${n}`)!;
+
+describe('the choice to finish a route', () => {
+  it('ends with the route it was made on, and at sign-out', async () => {
+    s = await h.reset('driver.pe@mirvo.test');
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
+    s.shippingOrderStore.setFinishRoute(true, 'R-2002-01');
+    expect(s.shippingOrderStore.isFinishingRoute('R-2002-01')).toBe(true);
+    expect(s.shippingOrderStore.isFinishingRoute('R-2001-01')).toBe(false);
+    // The route ends: the list no longer holds it.
+    await s.routeStore.updateRoutes({ routes: [], updateOffline: true });
+    expect(s.shippingOrderStore.finishRoute).toBe(false);
+
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
+    s.shippingOrderStore.setFinishRoute(true, 'R-2002-01');
+    await s.sessionStore.clear();
+    expect(s.shippingOrderStore.finishRoute).toBe(false);
   });
-  expect(close.packs.map((p: any) => [p.pack_id, p.status, p.retry, p.files])).toEqual([
-    ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
-    ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
-  ]);
-  expect(s.routeStore.packsUndelivered).toEqual([]);
-  expect(s.routeStore.routes[0].orders.find((o) => o.id === 'ord-7200208')?.retry).toBe(false);
+});
+
+describe('the close of a route', () => {
+  beforeEach(async () => {
+    s = await h.reset('driver.pe@mirvo.test');
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2002'), isOnline: true });
+  });
+  const close = () => {
+    const outcome = { accepted: 0, pending: 0, failed: 0 };
+    return s.routeStore
+      .validateStateUndelivered({
+        ...HERE,
+        closeOrder: true,
+        onSucces: () => outcome.accepted++,
+        onPending: () => outcome.pending++,
+        onError: () => outcome.failed++,
+      })
+      .then(() => outcome);
+  };
+  const waiting = async () =>
+    (await getOrders(await getDBConnection())).filter((r) => r.sendedToTMS === 'false');
+
+  it('sends the undelivered parcels alone, each once, stored first and then marked sent', async () => {
+    // Without a close asked for, nothing is sent or changed.
+    await s.routeStore.validateStateUndelivered({ ...HERE });
+    expect(held2('7200208').retry).toBe(true);
+    expect(await close()).toEqual({ accepted: 1, pending: 0, failed: 0 });
+    const [sent] = h.shipping.updateLog;
+    expect(sent).toMatchObject({
+      routeId: 'R-2002-01',
+      insideGeofence: null,
+      isMassivePickedUp: null,
+    });
+    expect(sent.packs.map((p: any) => [p.pack_id, p.status, p.retry, p.files])).toEqual([
+      ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
+      ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER', false, 0],
+    ]);
+    const [rs] = await (
+      await getDBConnection()
+    ).executeSql('SELECT orderId, status, retry, sendedToTMS, createdAt FROM orders');
+    const rows = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+    expect(rows.map((r) => [r.orderId, r.status, r.retry, r.sendedToTMS])).toEqual([
+      ['ord-7200208', 'UN_DELIVERED_BY_CUSTOMER', 'false', 'true'],
+    ]);
+    expect(sent.packs[0].created_at).toBe(rows[0].createdAt);
+    expect(held2('7200208').retry).toBe(false);
+    // A second press has nothing left to close.
+    expect(await close()).toEqual({ accepted: 1, pending: 0, failed: 0 });
+    expect(h.shipping.updateLog).toHaveLength(1);
+  });
+
+  it('keeps a refused close queued, through a restart, and the replay sends it once', async () => {
+    h.shipping.refuseUpdates = { count: 1, message: 'busy' };
+    expect(await close()).toEqual({ accepted: 0, pending: 1, failed: 0 });
+    expect(h.shipping.updateLog).toEqual([]);
+    expect((await waiting()).map((r) => [r.orderId, r.retry])).toEqual([['ord-7200208', 'false']]);
+    expect(held2('7200208').retry).toBe(false);
+
+    s = await h.restart();
+    expect(held2('7200208').retry).toBe(false);
+    s.routeStore.replayPaceMs = 0;
+    await s.routeStore.syncronizeTMS();
+    await until(async () => (await waiting()).length === 0, 'the close to be replayed');
+    expect(h.acceptedUpdates()).toEqual([
+      {
+        order: 'SO-7200208',
+        status: 'UN_DELIVERED_BY_CUSTOMER',
+        created_at: expect.any(String),
+        entries: 2,
+      },
+    ]);
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.retry)).toEqual([false, false]);
+  });
+
+  it('offline, stores the close for the replay; one that cannot be stored leaves the marks', async () => {
+    h.goOffline();
+    memorySqlite.setFailing(true);
+    expect(await close()).toEqual({ accepted: 0, pending: 0, failed: 1 });
+    memorySqlite.setFailing(false);
+    expect(held2('7200208').retry).toBe(true);
+    expect(s.alertStore.alerts.map((a) => a.text)).toContain(QUEUE_WRITE_FAILED_TEXT);
+
+    expect(await close()).toEqual({ accepted: 0, pending: 1, failed: 0 });
+    expect(held2('7200208').retry).toBe(false);
+    expect(await waiting()).toHaveLength(1);
+    expect(h.shipping.updateLog).toEqual([]);
+  });
+
+  it('goes behind updates still queued, and the replay sends them in order', async () => {
+    const order = held2('7200204');
+    s.routeStore.setCurrentOrder({ orderId: order.id, orderNumber: 'SO-7200204' });
+    h.goOffline();
+    expect(await change('IN_ROUTE_DRIVER_FINISH')).toEqual({ ok: true });
+    h.goOnline();
+    await until(() => s.deviceStore.internet.connected, 'online');
+    s.routeStore.replayPaceMs = 0;
+    expect(await close()).toEqual({ accepted: 0, pending: 1, failed: 0 });
+    await until(async () => (await waiting()).length === 0, 'the replay');
+    expect(h.acceptedUpdates().map((u) => [u.order, u.status])).toEqual([
+      ['SO-7200204', 'IN_ROUTE_DRIVER_FINISH'],
+      ['SO-7200208', 'UN_DELIVERED_BY_CUSTOMER'],
+    ]);
+  });
 });
 
 describe('offline', () => {

@@ -16,6 +16,7 @@ import {
   getDBConnection,
   insertPendingUpdates,
   nextWaitingUpdate,
+  updateSendedToTMS,
 } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import {
@@ -110,8 +111,6 @@ interface BuiltUpdate {
   /** `currentOrderStatus` when the update was made: what the order shows once accepted. */
   appliedStatus: string;
   replayed: boolean;
-  /** Entries of undelivered parcels that this update carries. */
-  carried: PackStatusUpdate[];
 }
 
 const numberOf = (o: Pick<DeliveryOrder, 'external_system_order_id'>) =>
@@ -149,19 +148,15 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
       ? { ...(sos.signOrder as UploadFile) }
       : null;
   const answers = [...(params.tags ?? sos.tags)];
-  const carried = [...store.packsUndelivered];
-  const packs = [
-    ...buildPackEntries({
-      params,
-      order,
-      routeOrders: route.orders,
-      files,
-      answers,
-      massive,
-      scannerActive,
-    }),
-    ...carried,
-  ];
+  const packs = buildPackEntries({
+    params,
+    order,
+    routeOrders: route.orders,
+    files,
+    answers,
+    massive,
+    scannerActive,
+  });
   const body: UpdatePacksRouteDTO = {
     routeId: routeId || String(route.id ?? ''),
     packs,
@@ -180,7 +175,6 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
     answers,
     appliedStatus: sos.currentOrderStatus,
     replayed,
-    carried,
   };
 }
 
@@ -352,8 +346,6 @@ async function sendOnline(
   ) {
     sos.setCurrentOrder({});
   }
-  const sent = new Set(built.carried.map((e) => String(e.pack_id)));
-  store.packsUndelivered = store.packsUndelivered.filter((e) => !sent.has(String(e.pack_id)));
   store.setLoading(false);
   args.actionSuccess?.(answer);
   settle(store, args);
@@ -585,10 +577,14 @@ export function getRetryble(
   const allFinal = orders.every((o) =>
     OrdersValidator.isStatusFinished(o.id === current?.id ? currentStatusBff : o.status_bff),
   );
-  if (allFinal && sos.finishRoute) {
+  if (allFinal && sos.isFinishingRoute(store.currentRouteId)) {
     sos.setFinishRoute(false);
+    // The route ends with this order: the orders still marked for a retry are closed too.
     if (orders.some((o) => o.retry === true)) {
-      collectUndelivered(store, currentPosition?.latitude ?? 0, currentPosition?.longitude ?? 0);
+      void closeRoute(store, {
+        latitude: currentPosition?.latitude ?? 0,
+        longitude: currentPosition?.longitude ?? 0,
+      });
     }
     return false;
   }
@@ -596,72 +592,149 @@ export function getRetryble(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Undelivered parcels of the route
+// The close of the route: its undelivered orders sent as not to be retried
 
 export interface UndeliveredArgs {
   latitude: number;
   longitude: number;
   closeOrder?: boolean;
+  /** The back end took the close. */
   onSucces?: () => void;
+  /**
+   * The close is stored on the device but not sent yet (no connection, refused, or behind
+   * earlier queued updates): the replay sends it.
+   */
+  onPending?: () => void;
+  /** The close could not be stored; the route is left as it was. */
+  onError?: (error: unknown) => void;
 }
 
-/** Appends the route's undelivered parcels (each parcel once) and marks their orders not retried. */
-function collectUndelivered(store: RouteStore, latitude: number, longitude: number): void {
-  const route = store.getCurrentRoute() as Partial<DeliveryRoute>;
-  canDo(
-    () => {
-      for (const order of route.orders ?? []) {
-        if (!OrdersValidator.isStatusUndelivered(order.status_bff)) continue;
-        void store.updateOrder({
-          attributes: { retry: false },
-          orderNumber: numberOf(order),
-          routeId: String(route.id),
-        });
-        for (const pack of order.packs ?? []) {
-          const entry: PackStatusUpdate = {
-            pack_id: pack.pack_id,
-            status: order.status_bff,
-            latitude,
-            longitude,
-            tags: [],
-            retry: false,
-          };
-          const at = store.packsUndelivered.findIndex(
-            (e) => String(e.pack_id) === String(pack.pack_id),
-          );
-          if (at >= 0) store.packsUndelivered[at] = entry;
-          else store.packsUndelivered.push(entry);
-        }
-      }
-    },
-    undefined,
-    'validateStateUndelivered',
-  );
-}
+/** How a close of the route ended. */
+export type CloseOutcome = 'accepted' | 'pending' | 'failed' | 'nothing';
 
-export function validateStateUndelivered(store: RouteStore, args: UndeliveredArgs): Promise<void> {
-  collectUndelivered(store, args.latitude, args.longitude);
-  if (!args.closeOrder) return Promise.resolve();
-  const sos = store.shippingOrderStore;
-  return enqueue(store, async () => {
-    const carried = [...store.packsUndelivered];
+/**
+ * The close of the route, like every other status update: one queue row per undelivered order
+ * (its own status, not to be retried) is stored first; only then do the orders lose their retry
+ * marks, and the close is sent, in one update of their parcels. A close that is not accepted
+ * stays queued and is replayed in order with the rest; each entry carries the time of the close,
+ * so a replay after a close that arrived unanswered is applied once.
+ */
+export function closeRoute(
+  store: RouteStore,
+  { latitude, longitude }: { latitude: number; longitude: number },
+): Promise<CloseOutcome> {
+  return enqueue(store, async (): Promise<CloseOutcome> => {
+    const route = store.getCurrentRoute() as Partial<DeliveryRoute>;
+    const orders = route.orders ?? [];
+    // Closed already (a second press, or a close the finishing of an order started too).
+    if (!route.id || !orders.some((o) => o.retry === true)) return 'nothing';
+    const undelivered = orders.filter(
+      (o) => OrdersValidator.isStatusUndelivered(o.status_bff) && o.packs?.length,
+    );
+    if (undelivered.length === 0) return 'nothing';
+    const routeId = String(route.id);
+    const createdAt = DateTimeUtils.convertDateToISOString();
+    const rows: PendingOrderUpdateInput[] = undelivered.map((o) => ({
+      orderId: o.id,
+      routeId,
+      status: o.status_bff,
+      createdAt,
+      coords: [Number(latitude), Number(longitude)],
+      sendedToTMS: 'false',
+      tags: [],
+      photos: [],
+      sign: [],
+      retry: false,
+      insideGeofence: null,
+    }));
+    const earlier = store.syncronizingTMS || (await hasWaitingRows(routeId).catch(() => false));
+    let written: Awaited<ReturnType<typeof insertPendingUpdates>> = false;
     try {
-      await ApolloClientShipping.mutate({
+      written = await insertPendingUpdates(await getDBConnection(), rows);
+    } catch {
+      written = false;
+    }
+    if (!written) {
+      store.agent()?.recordError({
+        nameError: IErrorType.INSERT_ORDER_DB,
+        error: JSON.stringify({ rows: rows.length }),
+      });
+      store.alertStore.showAlert({
+        text: QUEUE_WRITE_FAILED_TEXT,
+        icon: 'XCircleIcon',
+        color: 'warning',
+      });
+      return 'failed';
+    }
+    store.snapshots.queueId = Math.max(store.snapshots.queueId, written.lastId);
+    // Stored: from here on the orders show the close.
+    for (const order of undelivered) {
+      void store.updateOrder({
+        attributes: { retry: false },
+        orderNumber: numberOf(order),
+        routeId,
+      });
+    }
+    store
+      .agent()
+      ?.recordCustomEvent({ name: INameEventType.INSERT_ORDER_DB, type: IEventType.ACTION });
+    if (!store.isConnected()) return 'pending';
+    if (earlier) {
+      // Earlier updates of this route go first: the replay sends them, then the close.
+      void store.syncronizeTMS();
+      return 'pending';
+    }
+    const packs: PackStatusUpdate[] = undelivered.flatMap((o) =>
+      (o.packs ?? []).map((pack) => ({
+        pack_id: pack.pack_id,
+        status: o.status_bff,
+        latitude,
+        longitude,
+        tags: [],
+        retry: false,
+        created_at: createdAt,
+      })),
+    );
+    try {
+      const result = await ApolloClientShipping.mutate<{ updatePackRoute?: { id?: string } }>({
         mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
-        variables: { args: { routeId: store.currentRouteId, packs: carried } },
+        variables: { args: { routeId, packs } },
         fetchPolicy: 'no-cache',
       });
-      const sent = new Set(carried.map((e) => String(e.pack_id)));
-      store.packsUndelivered = store.packsUndelivered.filter((e) => !sent.has(String(e.pack_id)));
-      sos.clearStatesForm();
-      sos.removeLastTag();
-      args.onSucces?.();
+      if (!result.data?.updatePackRoute?.id) throw new UpdateNotConfirmedError('No route answered');
     } catch (error) {
       void trackCrashAnalytics(error, CONTEXT);
-    } finally {
-      sos.setLoading(false);
+      return 'pending';
     }
+    const db = await getDBConnection();
+    for (const id of written.ids) await updateSendedToTMS(db, id);
+    return 'accepted';
   });
+}
+
+/** The close of the route (`closeOrder`); without it nothing is sent or changed. */
+export async function validateStateUndelivered(
+  store: RouteStore,
+  args: UndeliveredArgs,
+): Promise<void> {
+  if (!args.closeOrder) return;
+  const sos = store.shippingOrderStore;
+  try {
+    const outcome = await closeRoute(store, args);
+    if (outcome === 'failed') {
+      args.onError?.(new Error(QUEUE_WRITE_FAILED_TEXT));
+      return;
+    }
+    sos.clearStatesForm();
+    sos.removeLastTag();
+    if (outcome === 'pending') args.onPending?.();
+    else args.onSucces?.();
+  } catch (error) {
+    void trackCrashAnalytics(error, CONTEXT);
+    args.onError?.(error);
+  } finally {
+    sos.setLoading(false);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -97,17 +97,26 @@ export const ShippingRoute = observer(function ShippingRoute() {
     NavigationHandler.goToNextView('ShippingRoute', navigation, { allDelivered });
   }, [databaseStore, navigation, routeStore, sessionStore]);
 
-  /** Every undelivered order is sent undelivered for good, then the route finishes. */
+  /**
+   * Every undelivered order is closed for good, then the route finishes. A close stored but not
+   * yet sent leaves the hub as it is, without retry marks: its "Continuar" waits for the queue.
+   */
   const closeUndelivered = useCallback(async () => {
     shippingOrderStore.setLoading(true);
     shippingOrderStore.setFinishRoute(false);
     const fix = await getCurrentLocation();
     if (!fix) return;
+    const stop = () => {
+      setEndLoader(false);
+      setRetryVisible(false);
+    };
     void routeStore.validateStateUndelivered({
       latitude: fix.latitude,
       longitude: fix.longitude,
       closeOrder: true,
       onSucces: getFinshedRoute,
+      onPending: stop,
+      onError: stop,
     });
   }, [getCurrentLocation, getFinshedRoute, routeStore, shippingOrderStore]);
 

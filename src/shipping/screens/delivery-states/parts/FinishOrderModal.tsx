@@ -109,7 +109,7 @@ export const FinishOrderModal = observer(function FinishOrderModal() {
         type: IEventType.BUTTON,
       });
       shippingOrderStore.setIsError(false);
-      shippingOrderStore.setFinishRoute(true);
+      shippingOrderStore.setFinishRoute(true, routeStore.currentRouteId);
       if (orders.some((o) => o.retry === true)) {
         shippingOrderStore.setLoading(true);
         shippingOrderStore.setFinishRoute(false);
