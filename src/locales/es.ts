@@ -1200,6 +1200,13 @@ export const es = {
       cache: {
         delete: 'Eliminar caché',
       },
+      unsent_updates: {
+        title: 'Tienes entregas sin enviar',
+        description:
+          'Queda {{count}} actualización de entrega guardada en este dispositivo que aún no se envía. Se enviará cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+        description_plural:
+          'Quedan {{count}} actualizaciones de entrega guardadas en este dispositivo que aún no se envían. Se enviarán cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+      },
     },
     cache_screen: {
       modal: {

@@ -1153,6 +1153,15 @@ export const es_AR = {
       confirm: 'Descargar',
       skip: 'Omitir',
     },
+    account_screen: {
+      unsent_updates: {
+        title: 'Tienes entregas sin enviar',
+        description:
+          'Queda {{count}} actualización de entrega guardada en este dispositivo que aún no se envía. Se enviará cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+        description_plural:
+          'Quedan {{count}} actualizaciones de entrega guardadas en este dispositivo que aún no se envían. Se enviarán cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+      },
+    },
     error_screen: {
       title: 'Este contenido no esta disponible',
       subtitle: 'Parece que algo salió mal al cargar la vista. Por favor, inténtalo nuevamente.',

@@ -1168,6 +1168,13 @@ export const pt = {
       cache: {
         delete: 'Limpar cache',
       },
+      unsent_updates: {
+        title: 'Você tem entregas não enviadas',
+        description:
+          'Resta {{count}} atualização de entrega salva neste dispositivo que ainda não foi enviada. Ela será enviada quando você abrir a rota novamente com esta conta. Deseja sair?',
+        description_plural:
+          'Restam {{count}} atualizações de entrega salvas neste dispositivo que ainda não foram enviadas. Elas serão enviadas quando você abrir a rota novamente com esta conta. Deseja sair?',
+      },
     },
     cache_screen: {
       modal: {

@@ -29,28 +29,28 @@ const KEY_SETS: [string, string, number, number, number, number][] = [
   ['es', 'auth', 52, 0, 0, 0],
   ['es', 'picking', 342, 0, 0, 0],
   ['es', 'shipping', 323, 0, 0, 0],
-  ['es', 'common', 149, 0, 0, 0],
+  ['es', 'common', 152, 0, 0, 0],
   ['es_AR', 'auth', 52, 0, 0, 24],
   ['es_AR', 'picking', 328, 15, 1, 1],
   ['es_AR', 'shipping', 323, 0, 0, 28],
-  ['es_AR', 'common', 133, 16, 0, 20],
+  ['es_AR', 'common', 136, 16, 0, 20],
   ['es_CO', 'auth', 52, 0, 0, 0],
   ['es_CO', 'picking', 320, 22, 0, 9],
   ['es_CO', 'shipping', 323, 0, 0, 12],
-  ['es_CO', 'common', 132, 17, 0, 3],
+  ['es_CO', 'common', 135, 17, 0, 3],
   ['es_PE', 'auth', 52, 0, 0, 0],
   ['es_PE', 'picking', 302, 41, 1, 3],
   ['es_PE', 'shipping', 323, 1, 1, 16],
-  ['es_PE', 'common', 132, 17, 0, 1],
+  ['es_PE', 'common', 135, 17, 0, 1],
   ['pt_BR', 'auth', 52, 0, 0, 47],
   ['pt_BR', 'picking', 333, 10, 1, 281],
   ['pt_BR', 'shipping', 326, 1, 4, 276],
-  ['pt_BR', 'common', 151, 2, 4, 125],
+  ['pt_BR', 'common', 154, 2, 4, 128],
   ['pt_BR', 'history_delivered', 5, 0, 5, 0],
   ['pt', 'auth', 52, 0, 0, 47],
   ['pt', 'picking', 331, 11, 0, 280],
   ['pt', 'shipping', 318, 9, 4, 269],
-  ['pt', 'common', 149, 4, 4, 123],
+  ['pt', 'common', 152, 4, 4, 126],
   ['pt', 'history_delivered', 5, 0, 5, 0],
 ];
 
@@ -151,7 +151,7 @@ describe('texts of every table', () => {
         expect(own).toHaveProperty([key.slice(0, -'_plural'.length)]);
       }
     }
-    expect(plurals.length).toBe(3);
+    expect(plurals.length).toBe(4);
   });
 
   it.each(Object.keys(TABLES))('%s keeps the texts that screens compare apart', (table) => {

@@ -13,6 +13,8 @@ interface Case {
   available?: boolean;
   routes?: number;
   availabilityFails?: boolean;
+  /** Status updates still queued on the device. */
+  unsent?: number;
 }
 
 function setUp(c: Case) {
@@ -52,6 +54,7 @@ function setUp(c: Case) {
       resetConfig: jest.fn(log('resetConfig', Promise.resolve())),
       cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
       setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
+      countPendingUpdates: jest.fn(async () => c.unsent ?? 0),
     },
     shippingOrderStore: { clearPacks: jest.fn(log('clearPacks')) },
     recordStore: {
@@ -171,11 +174,43 @@ it('reports who signs out and whether orders are held', () => {
   });
 });
 
-it('swallows an exception of a step', () => {
+it('swallows an exception of a step', async () => {
   const { stores, location } = setUp({ isDriver: true });
   stores.shippingOrderStore.clearPacks.mockImplementation(() => {
     throw new Error('boom');
   });
-  expect(() => logout(stores as unknown as LogoutStores, location)).not.toThrow();
+  await expect(logout(stores as unknown as LogoutStores, location)).resolves.toBe('done');
   expect(stores.homeStore.changeDriverStatus).not.toHaveBeenCalled();
+});
+
+it.each<[string, Case]>([
+  [
+    'an unavailable driver with a route',
+    { isDriver: true, available: false, routes: 1, unsent: 2 },
+  ],
+  ['a driver without a route', { isDriver: true, available: true, routes: 0, unsent: 1 }],
+])(
+  '%s whose updates still wait is told how many first, and signed out once he confirms',
+  async (_case, c) => {
+    const { stores, location, calls } = setUp(c);
+    const asked = await logout(stores as unknown as LogoutStores, location);
+    expect(asked).toEqual({ unsent: c.unsent });
+    expect(calls).toEqual([]);
+
+    const done = await logout(stores as unknown as LogoutStores, location, { confirmed: true });
+    expect(done).toBe('done');
+    expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
+    expect(calls).toContain('cleanDB');
+  },
+);
+
+it('does not count the queue for a logout that signs nobody out or for a picker', async () => {
+  for (const c of [
+    { isDriver: true, available: true, routes: 1, unsent: 3 },
+    { isDriver: false, unsent: 3 },
+  ]) {
+    const { stores, location } = setUp(c);
+    expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
+    expect(stores.routeStore.countPendingUpdates).not.toHaveBeenCalled();
+  }
 });

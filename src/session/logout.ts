@@ -1,5 +1,6 @@
 // The account screen's logout: only online; a picker who holds orders and a driver who is
-// available with a route are shown their pending notice instead of being signed out.
+// available with a route are shown their pending notice instead of being signed out, and a driver
+// whose status updates still wait on this device is told how many before he is.
 import { i18n } from '@/core/i18n';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
@@ -21,7 +22,10 @@ export interface LogoutStores {
   sessionStore: Pick<SessionStore, 'session' | 'clear' | 'isAvailableForShipping'>;
   ordersStore: Pick<OrderStore, 'orders' | 'clearOrders' | 'setShowPendingPickingModal'>;
   homeStore: Pick<HomeStore, 'changeUserStatusMonoStore' | 'changeDriverStatus'>;
-  routeStore: Pick<RouteStore, 'routes' | 'resetConfig' | 'cleanDB' | 'setShowPendingRouteModal'>;
+  routeStore: Pick<
+    RouteStore,
+    'routes' | 'resetConfig' | 'cleanDB' | 'setShowPendingRouteModal' | 'countPendingUpdates'
+  >;
   shippingOrderStore: Pick<ShippingOrderStore, 'clearPacks'>;
   recordStore: Pick<RecordStore, 'recordAction' | 'clearAll'>;
   agentStore: Pick<AgentStore, 'recordCustomEvent'>;
@@ -45,8 +49,23 @@ export function logoutPayload(stores: Pick<LogoutStores, 'sessionStore' | 'order
   };
 }
 
+export interface LogoutOptions {
+  /** The driver has seen how many of his updates still wait, and signs out all the same. */
+  confirmed?: boolean;
+}
+
+/**
+ * How a press ended: `unsent` when a driver who would be signed out still has status updates
+ * queued on this device; the screen asks him first, and the logout runs again once he confirms.
+ */
+export type LogoutOutcome = 'done' | { unsent: number };
+
 /** Runs the logout of the account screen's button; an exception ends it without a message. */
-export function logout(stores: LogoutStores, location: LocationStops): void {
+export async function logout(
+  stores: LogoutStores,
+  location: LocationStops,
+  { confirmed = false }: LogoutOptions = {},
+): Promise<LogoutOutcome> {
   try {
     if (!stores.deviceStore.internet.connected) {
       stores.alertStore.showAlert({
@@ -55,29 +74,38 @@ export function logout(stores: LogoutStores, location: LocationStops): void {
         text: i18n.t('connection.logout_warning', { ns: 'common' }),
         color: 'warning',
       });
-      return;
+      return 'done';
     }
+    const { sessionStore, ordersStore, routeStore, homeStore } = stores;
+    const signsDriverOut =
+      sessionStore.session.isDriver &&
+      !(sessionStore.isAvailableForShipping() && routeStore.routes.length > 0);
+    if (signsDriverOut && !confirmed) {
+      // They stay queued for this account's route (see RouteStore.cleanDB): he is told first.
+      const unsent = await routeStore.countPendingUpdates();
+      if (unsent > 0) return { unsent };
+    }
+
     const payload = logoutPayload(stores);
     stores.recordStore.recordAction(PINameEventType.LOGOUT, payload);
     void stores.recordStore.clearAll();
 
-    const { sessionStore, ordersStore, routeStore, homeStore } = stores;
     if (!sessionStore.session.isDriver) {
       if (ordersStore.orders.length > 0) {
         ordersStore.setShowPendingPickingModal(true);
-        return;
+        return 'done';
       }
       void homeStore.changeUserStatusMonoStore('N', 'PICKER');
       setTimeout(() => {
         void sessionStore.clear();
         ordersStore.clearOrders();
       }, PICKER_SIGN_OUT_DELAY_MS);
-      return;
+      return 'done';
     }
 
-    if (sessionStore.isAvailableForShipping() && routeStore.routes.length > 0) {
+    if (!signsDriverOut) {
       routeStore.setShowPendingRouteModal(true);
-      return;
+      return 'done';
     }
     stores.agentStore.recordCustomEvent({
       name: INameEventType.LOGOUT,
@@ -101,4 +129,5 @@ export function logout(stores: LogoutStores, location: LocationStops): void {
   } catch {
     // The logout ends quietly; the user may press again.
   }
+  return 'done';
 }

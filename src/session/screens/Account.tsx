@@ -1,11 +1,12 @@
 // The account tab of both halves: who is signed in, on which kind of device and build, and the
-// logout under the rules of the user type.
+// logout under the rules of the user type (a driver with updates still queued confirms it).
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { ConfirmModal } from '@/components/ConfirmModal';
 import { RecordView } from '@/components/RecordView';
 import { Touchable } from '@/components/Touchable';
 import { Txt } from '@/components/Txt';
@@ -42,13 +43,25 @@ export const Account = observer(function Account() {
   const session = sessionStore.get();
   const texts = accountTexts(session);
 
+  // Updates still queued on the device when a driver asked to sign out: he is asked first.
+  const [unsent, setUnsent] = useState(0);
+
+  const runLogout = (confirmed: boolean) =>
+    // The foreground watch belongs to the driver's home, which the sign-out takes away.
+    logout(
+      stores,
+      {
+        stopWatchForegroundLocation: () => undefined,
+        stopWatchBackgroundLocation: stopBackgroundTracking,
+      },
+      { confirmed },
+    ).then((outcome) => {
+      if (outcome !== 'done') setUnsent(outcome.unsent);
+    });
+
   const onLogout = (event?: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    // The foreground watch belongs to the driver's home, which the sign-out takes away.
-    logout(stores, {
-      stopWatchForegroundLocation: () => undefined,
-      stopWatchBackgroundLocation: stopBackgroundTracking,
-    });
+    void runLogout(false);
   };
 
   return (
@@ -100,6 +113,16 @@ export const Account = observer(function Account() {
           {Platform.OS === 'ios' && isFocused ? <PendingPickingModal /> : null}
         </ScrollView>
       </RecordView>
+      <ConfirmModal
+        visible={unsent > 0}
+        title={t('account_screen.unsent_updates.title')}
+        description={t('account_screen.unsent_updates.description', { count: unsent })}
+        onCancel={() => setUnsent(0)}
+        onConfirm={() => {
+          setUnsent(0);
+          void runLogout(true);
+        }}
+      />
       <View style={styles.footer}>
         <Txt size="caption" color={themeColors.applications.texts.alternative}>
           {versionLine(t('version'), appStore.installedVersion(), deviceInfo.buildNumber())}

@@ -1,0 +1,61 @@
+// A driver's logout through the real screens while status updates made offline still wait on the
+// device: he is told how many and that they go out when his route is open again, and signs out
+// only once he confirms.
+import { es_PE } from '../src/locales';
+import { seedShipping } from '../backend/src/modules/shippingSeed';
+
+import { admin } from './support/admin';
+import { resetBackend } from './support/browser';
+import { takeEvidencePhotos, updateLog } from './support/delivery';
+import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
+
+let app: DriverApp | undefined;
+
+jest.setTimeout(180000);
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+it('tells a driver who signs out how many updates still wait, and signs him out once he confirms', async () => {
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  const { page, context } = app;
+  await skipOnboarding(page);
+  await page.getByText('Ver detalles').click({ timeout: 20000 });
+  await page.getByText('Ir al formulario').click();
+  await page.getByText(es_PE.shipping.order_pick.pick_up_order).first().waitFor();
+  await takeEvidencePhotos(page, 1);
+  await context.setOffline(true);
+  await page.getByTestId('OfflineMModal').getByText('Entendido').click();
+  await page.getByText('Tengo el pedido').click();
+  await page.getByTestId('order-card-0').getByText('Retirado').waitFor({ timeout: 15000 });
+
+  // Back online, the back end refuses the update and then takes the route away.
+  await admin('/__admin/shipping/refuse', { count: 1000, message: 'Servicio no disponible' });
+  const route = seedShipping().routes.find((r) => r.id === 'R-2002-01')!;
+  await admin('/__admin/shipping/route', { route: { ...route, status: 'FINISHED' } }, 'PUT');
+  await context.setOffline(false);
+  await page.getByTestId('ShippingHome').waitFor({ timeout: 30000 });
+  await page.getByText('Ver detalles').waitFor({ state: 'detached', timeout: 30000 });
+  expect(await updateLog()).toEqual([]);
+
+  await page.getByText('Cuenta', { exact: true }).click();
+  await page.getByTestId('logout').click();
+  await page
+    .getByText(
+      'Queda 1 actualización de entrega guardada en este dispositivo que aún no se envía. ' +
+        'Se enviará cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+    )
+    .waitFor({ timeout: 15000 });
+  await app.shot('logout-unsent-updates');
+  // Staying keeps him signed in; confirming signs him out.
+  await page.getByTestId('ConfirmModal').getByText('Cancelar').click();
+  await page.getByTestId('ConfirmModal').waitFor({ state: 'hidden' });
+  await page.getByTestId('accountContainer').waitFor();
+  await page.getByTestId('logout').click();
+  await page.getByTestId('ConfirmModal').getByText('Confirmar').click({ timeout: 15000 });
+  await page.getByTestId('Login').waitFor({ timeout: 20000 });
+  // Requests refused while the browser was offline, and the back end's refusals, are the only errors.
+  expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|409|Conflict/.test(e))).toEqual([]);
+});
