@@ -17,3 +17,6 @@ export const modalSheetCode = inBundle<typeof import('./ModalSheet')>(() =>
 export const verificationCodeCode = inBundle<typeof import('./VerificationCodeBoxes')>(() =>
   require('./VerificationCodeBoxes'),
 );
+
+/** Nothing to fetch ahead on phones. */
+export async function preloadDeferredCode(): Promise<void> {}

@@ -13,6 +13,10 @@ export type CatchErrors = 'always' | 'prod' | 'dev';
 export interface ErrorBoundaryProps {
   catchErrors: CatchErrors;
   children?: ReactNode;
+  /** In place of the whole-app fallback: what to draw, given the retry that draws again. */
+  renderFallback?: (retry: () => void) => ReactNode;
+  /** Runs before the children are drawn again. */
+  onReset?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -56,11 +60,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     }
   }
 
-  private reset = () => this.setState({ error: null, errorInfo: null });
+  private reset = () => {
+    this.props.onReset?.();
+    this.setState({ error: null, errorInfo: null });
+  };
 
   render() {
     if (this.state.error && fallbackEnabled(this.props.catchErrors)) {
-      return <ErrorFallback onReset={this.reset} />;
+      return this.props.renderFallback?.(this.reset) ?? <ErrorFallback onReset={this.reset} />;
     }
     return this.props.children;
   }

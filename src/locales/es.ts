@@ -1219,6 +1219,7 @@ export const es = {
     error_screen: {
       title: 'Este contenido no esta disponible',
       subtitle: 'Parece que algo salió mal al cargar la vista. Por favor, inténtalo nuevamente.',
+      back: 'Volver',
     },
     gps: {
       permissions_title: 'Necesitas permisos para continuar',

@@ -1165,6 +1165,7 @@ export const es_AR = {
     error_screen: {
       title: 'Este contenido no esta disponible',
       subtitle: 'Parece que algo salió mal al cargar la vista. Por favor, inténtalo nuevamente.',
+      back: 'Volver',
     },
     gps: {
       permissions_title: 'Necesitas permisos para continuar',

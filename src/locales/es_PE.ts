@@ -1139,6 +1139,7 @@ export const es_PE = {
     error_screen: {
       title: 'Este contenido no esta disponible',
       subtitle: 'Parece que algo salió mal al cargar la vista. Por favor, inténtalo nuevamente.',
+      back: 'Volver',
     },
     gps: {
       permissions_title: 'Necesitas permisos para continuar',

@@ -1205,6 +1205,7 @@ export const pt_BR = {
       title: 'Este conteúdo não está disponível',
       subtitle:
         'Parece que algo deu errado ao carregar a visualização. Por favor, tente novamente.',
+      back: 'Voltar',
     },
     gps: {
       permissions_title: 'Você precisa de permissões para continuar',

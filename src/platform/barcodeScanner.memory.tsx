@@ -49,6 +49,7 @@ export const barcodeScanner = {
     contexts.push(context);
     return context;
   },
+  preload: async () => undefined,
 } satisfies BarcodeScannerApi;
 
 /** Test controls. */

@@ -28,4 +28,6 @@ function BarcodeCamera({
 export const barcodeScanner = {
   BarcodeCamera,
   createCaptureContext: plainCaptureContext,
+  // The phone's bundle holds it.
+  preload: async () => undefined,
 } satisfies BarcodeScannerApi;

@@ -52,4 +52,9 @@ export interface BarcodeCameraProps {
 export interface BarcodeScannerApi {
   BarcodeCamera: ComponentType<BarcodeCameraProps>;
   createCaptureContext(): BarcodeCaptureContext;
+  /**
+   * Fetches the camera and its code reader ahead of their first use (the web: so that they are
+   * there offline); resolves when they are, rejects when they could not be had.
+   */
+  preload(): Promise<void>;
 }

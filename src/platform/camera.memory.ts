@@ -40,7 +40,11 @@ function PhotoCameraView({ ref, ...props }: PhotoCameraViewProps) {
   });
 }
 
-export const camera = { useCameraDevices, PhotoCameraView } satisfies CameraApi;
+export const camera = {
+  useCameraDevices,
+  PhotoCameraView,
+  preload: async () => undefined,
+} satisfies CameraApi;
 
 /** Test controls. */
 export const memoryCamera = {

@@ -71,4 +71,9 @@ function PhotoCameraView({
   );
 }
 
-export const camera = { useCameraDevices, PhotoCameraView } satisfies CameraApi;
+// The phone's bundle holds the view: nothing to fetch.
+export const camera = {
+  useCameraDevices,
+  PhotoCameraView,
+  preload: async () => undefined,
+} satisfies CameraApi;

@@ -51,4 +51,6 @@ export interface CameraApi {
   /** The cameras of the device; the list follows changes (devices plugged, formats learnt). */
   useCameraDevices(): CameraDevice[];
   PhotoCameraView: ComponentType<PhotoCameraViewProps>;
+  /** Fetches the camera view's code ahead of its first use (the web); rejects when it could not. */
+  preload(): Promise<void>;
 }

@@ -1,13 +1,14 @@
 // The in-app photo camera in the browser: the cameras the browser lists (with what their
 // capabilities tell: facing, zoom range, frame rate) and expo-camera's web view of one of them,
-// loaded as its own chunk when first shown. An inactive camera draws a dark box and releases the
-// stream.
+// its own chunk, fetched ahead once the first screen is idle (else when first shown). An inactive
+// camera draws a dark box and releases the stream.
 import '@/platform/splitCode';
 
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createFormatRegistry, formatsFromPictureSizes, useWithFormats } from './camera.shared';
+import { onDemand, onDemandComponent } from './onDemand';
 import type { CameraApi, CameraDevice, CameraPosition, PhotoCameraViewProps } from './camera.types';
 
 /** The photo sizes expo-camera's web view can be asked for. */
@@ -92,18 +93,19 @@ function useCameraDevices(): CameraDevice[] {
   return useWithFormats(devices, registry);
 }
 
-const CameraChunk = lazy(() => import('./cameraChunk.web'));
+const cameraCode = onDemand(() => import('./cameraChunk.web'));
+const CameraChunk = onDemandComponent(cameraCode, 'CameraChunk');
 
 function PhotoCameraView(props: PhotoCameraViewProps) {
   const dark = <View style={[styles.dark, props.style]} testID={props.testID} />;
   if (!props.active) return dark;
-  return (
-    <Suspense fallback={dark}>
-      <CameraChunk {...props} />
-    </Suspense>
-  );
+  return <CameraChunk {...props} fallback={dark} />;
 }
 
 const styles = StyleSheet.create({ dark: { backgroundColor: '#000000' } });
 
-export const camera = { useCameraDevices, PhotoCameraView } satisfies CameraApi;
+export const camera = {
+  useCameraDevices,
+  PhotoCameraView,
+  preload: async () => void (await cameraCode.load()),
+} satisfies CameraApi;

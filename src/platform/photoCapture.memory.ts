@@ -60,6 +60,7 @@ export const photoCapture = {
   showSettingsAlert(texts) {
     alerts.push({ ...texts });
   },
+  preload: async () => undefined,
 } satisfies PhotoCaptureApi;
 
 /** Test controls. */

@@ -85,4 +85,6 @@ export const photoCapture = {
       { cancelable: true },
     );
   },
+  // The phone's bundle holds the view.
+  preload: async () => undefined,
 } satisfies PhotoCaptureApi;

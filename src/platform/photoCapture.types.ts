@@ -55,4 +55,6 @@ export interface PhotoCaptureApi {
   takePicture(camera: unknown, options?: CaptureOptions): Promise<{ path: string }>;
   /** A dialogue with a button that opens the app's settings and a cancel button. */
   showSettingsAlert(texts: SettingsAlertTexts): void;
+  /** Fetches the camera view's code ahead of its first use (the web); rejects when it could not. */
+  preload(): Promise<void>;
 }

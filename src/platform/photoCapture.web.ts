@@ -1,10 +1,13 @@
 // Photos in the browser: the camera permission is the browser's own (asked by opening the camera
 // once), photos are JPEG data addresses, and the settings alert is the browser's own dialogue.
-// The camera view is expo-camera's web camera, loaded as its own chunk when first shown; an
-// inactive camera draws a dark box and releases the stream.
-import { createElement, lazy, Suspense } from 'react';
+// The camera view is expo-camera's web camera, its own chunk, fetched ahead once the first screen
+// is idle (else when first shown); an inactive camera draws a dark box and releases the stream.
+import '@/platform/splitCode';
+
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { onDemand, onDemandComponent } from './onDemand';
 import type { PermissionStatus } from './permissions.types';
 import type { CaptureOptions, PhotoCameraProps, PhotoCaptureApi } from './photoCapture.types';
 
@@ -34,7 +37,8 @@ interface VideoCamera {
   getAvailablePictureSizesAsync?: () => Promise<string[]>;
 }
 
-const CameraChunk = lazy(() => import('./photoCameraChunk.web'));
+const cameraCode = onDemand(() => import('./photoCameraChunk.web'));
+const CameraChunk = onDemandComponent(cameraCode, 'PhotoCameraChunk');
 
 function PhotoCameraView(props: PhotoCameraProps) {
   const dark = createElement(View, {
@@ -42,7 +46,7 @@ function PhotoCameraView(props: PhotoCameraProps) {
     testID: props.testID,
   });
   if (!props.active) return dark;
-  return createElement(Suspense, { fallback: dark }, createElement(CameraChunk, props));
+  return createElement(CameraChunk, { ...props, fallback: dark });
 }
 
 export const photoCapture = {
@@ -67,4 +71,5 @@ export const photoCapture = {
   showSettingsAlert(texts) {
     if (typeof window !== 'undefined') window.alert(`${texts.title}\n\n${texts.message}`);
   },
+  preload: async () => void (await cameraCode.load()),
 } satisfies PhotoCaptureApi;

@@ -15,6 +15,7 @@ import { AlertDialogue } from '@/components/AlertDialogue';
 import { NetworkHandler } from '@/components/NetworkHandler';
 import { OfflineMModal } from '@/components/OfflineMModal';
 import { SyncronizeModal } from '@/components/SyncronizeModal';
+import { afterIdle } from '@/core/helpers/afterIdle';
 import { useIsForeground } from '@/core/hooks/useIsForeground';
 import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -39,7 +40,7 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
-import { preloadStack } from './preloadStack';
+import { prefetchStackCode, preloadStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 
@@ -98,6 +99,13 @@ export const RootNavigator = observer(function RootNavigator() {
   useEffect(() => {
     void preloadStack(stack);
   }, [stack]);
+
+  // Once the first screen of a signed-in stack is drawn and the app is idle, the code its screens
+  // fetch on demand (the other screens, cameras, sheets) is fetched ahead: it is there offline.
+  useEffect(() => {
+    if (loading || stack === 'AUTH') return undefined;
+    return afterIdle(() => void prefetchStackCode(stack));
+  }, [loading, stack]);
 
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {

@@ -1,8 +1,14 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { initializeI18n } from '@/core/i18n';
+import { onDemand, onDemandComponent } from '@/platform/onDemand';
+
 import { screenGroup } from './screenGroup';
+
+beforeAll(() => initializeI18n('es'));
+afterEach(() => jest.restoreAllMocks());
 
 function Hello({ who }: { who: string }) {
   return <Text>hello {who}</Text>;
@@ -45,8 +51,8 @@ it('draws a preloaded group without waiting', async () => {
   expect(screen.getByText('hello driver')).toBeTruthy();
 });
 
-it('hands a group that failed to arrive to the error boundary and asks again next time', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+it("shows a group that failed to arrive as the screen's own error, whose retry asks again", async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const load = jest
     .fn<Promise<typeof group>, []>()
     .mockRejectedValueOnce(new Error('offline'))
@@ -57,9 +63,30 @@ it('hands a group that failed to arrive to the error boundary and asks again nex
       <Screen who="picker" />
     </Boundary>,
   );
-  expect(screen.getByText('failed: offline')).toBeTruthy();
+  // The screen's own error, not the one around the whole app.
+  expect(screen.getByText('Este contenido no esta disponible')).toBeTruthy();
+  expect(screen.queryByText(/^failed:/)).toBeNull();
 
-  await renderAsync(<Screen who="picker" />);
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
   expect(screen.getByText('hello picker')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(logged).toHaveBeenCalled();
+});
+
+it("shows a camera's code that did not arrive as its screen's error, and the retry fetches it again", async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let online = false;
+  const fetchCamera = jest.fn(async () => {
+    if (!online) throw new Error('offline');
+    return { default: () => <Text>camera on</Text> };
+  });
+  const Camera = onDemandComponent(onDemand(fetchCamera), 'Camera');
+  const Screen = screenGroup(() => ({ WithCamera: () => <Camera /> })).screen('WithCamera');
+  await renderAsync(<Screen />);
+  expect(await screen.findByText('Este contenido no esta disponible')).toBeTruthy();
+
+  online = true;
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+  expect(await screen.findByText('camera on')).toBeTruthy();
+  expect(logged).toHaveBeenCalled();
 });

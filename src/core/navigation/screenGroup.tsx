@@ -1,10 +1,16 @@
 // A group of screens that is loaded the first time one of them is drawn (or when preloaded).
 // On the web each group is its own chunk of the build; on phones the loader is synchronous, so a
-// screen draws at once, as if it were imported directly.
+// screen draws at once, as if it were imported directly. Each screen has an error boundary of its
+// own: what it cannot draw (its group, a camera's chunk that did not arrive) shows in its place
+// with a retry, and the rest of the app goes on.
 import { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureScope } from '@/components/loadFailureScope';
+import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { themeColors } from '@/core/theme/colors';
+
+import { ScreenErrorFallback } from './ScreenErrorFallback';
 
 type Module = Record<string, unknown>;
 
@@ -54,14 +60,23 @@ export function screenGroup<M extends Module>(load: () => M | Promise<M>): Scree
         return <Component {...props} />;
       }
       function GroupScreen(props: object) {
-        // A group that did not arrive (offline, say) is asked for again when a screen of it opens.
+        // A group that did not arrive (offline, say) is asked for again when a screen of it opens,
+        // and when the screen's retry is pressed.
         useState(() => (failure = undefined));
         // A synchronous loader fills `loaded` here, so phones never draw the fallback.
         if (!loaded) preload().catch(() => undefined);
         return (
-          <Suspense fallback={<View style={styles.blank} />}>
-            <Waiting {...props} />
-          </Suspense>
+          <ErrorBoundary
+            catchErrors="always"
+            onReset={() => (failure = undefined)}
+            renderFallback={(retry) => <ScreenErrorFallback onRetry={retry} />}
+          >
+            <LoadFailureScope.Provider value="throw">
+              <Suspense fallback={<View style={styles.blank} />}>
+                <Waiting {...props} />
+              </Suspense>
+            </LoadFailureScope.Provider>
+          </ErrorBoundary>
         );
       }
       GroupScreen.displayName = name;

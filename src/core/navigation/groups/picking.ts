@@ -19,3 +19,4 @@ export { ProductOk } from '@/picking/screens/productOk/ProductOk';
 export { ProductSustitute } from '@/picking/screens/substitution/ProductSustitute';
 export { StoreProfile } from '@/picking/screens/store-profile/StoreProfile';
 export { TypePackages } from '@/picking/screens/packing-summary/TypePackages';
+export { prefetchCode } from '@/picking/screens/prefetchCode';

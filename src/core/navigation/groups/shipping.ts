@@ -13,3 +13,4 @@ export { ShippingOrderDeliveryStates } from '@/shipping/screens/delivery-states/
 export { ShippingOrderPick } from '@/shipping/screens/order-pick/ShippingOrderPick';
 export { ShippingRoute } from '@/shipping/screens/route/ShippingRoute';
 export { ShippingRouteEditor } from '@/shipping/screens/route-editor';
+export { prefetchCode } from '@/shipping/screens/prefetchCode';
