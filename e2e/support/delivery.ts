@@ -53,3 +53,27 @@ export async function takeEvidencePhotos(page: Page, count: number): Promise<voi
   await page.getByTestId('footer-camera-confirm').click();
   await page.getByTestId('ShippingOrderDeliveryEvidence').waitFor({ state: 'detached' });
 }
+
+/** The scanner's walkthrough shows on the first visits: "Siguiente" leads to the scanner. */
+export async function passScannerWalkthrough(page: Page): Promise<void> {
+  const walkthrough = page.getByTestId('ShippingOnboardingScanner');
+  const scanner = page.getByTestId('ShippingOrderDeliveryScanner');
+  await walkthrough.or(scanner).first().waitFor({ timeout: 15000 });
+  if (await walkthrough.isVisible()) await page.getByText('Siguiente').click();
+  await scanner.waitFor();
+}
+
+/** Draws a stroke on the signature pad with the mouse. */
+export async function sign(page: Page): Promise<void> {
+  const pad = page.getByTestId('signature-pad');
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(
+      box.x + box.width * (0.2 + i * 0.05),
+      box.y + box.height * (0.5 + (i % 2 ? -0.15 : 0.15)),
+    );
+  }
+  await page.mouse.up();
+}

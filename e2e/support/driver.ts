@@ -1,7 +1,7 @@
 // A driver signed in through the sign-in screen of the browser-test build: the page has the
 // location permission and a position that the test moves, and screenshots go to
 // artifacts/screens/.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { admin } from './admin';
 import { launchBrowser, openApp, type AppSession } from './browser';
@@ -33,6 +33,8 @@ export interface DriverApp extends AppSession {
   openedLinks(): Promise<string[]>;
   /** The outside addresses loaded in pages beside the app so far (answered by the test). */
   outsidePages(): string[];
+  /** The paths of this machine's files the page has fetched so far, in order. */
+  fetchedPaths(): string[];
 }
 
 /**
@@ -41,7 +43,18 @@ export interface DriverApp extends AppSession {
  */
 export async function openDriverApp(
   email: string,
-  { at, geolocation = true, camera }: { at: Point; geolocation?: boolean; camera?: string },
+  {
+    at,
+    geolocation = true,
+    camera,
+    beforeOpen,
+  }: {
+    at: Point;
+    geolocation?: boolean;
+    camera?: string;
+    /** Runs on the new context before the page is opened (request routes, say). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
+  },
 ): Promise<DriverApp> {
   const signedIn = await signIn(email);
   const browser = await launchBrowser(
@@ -50,10 +63,13 @@ export async function openDriverApp(
       : ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   );
   let outsidePages: () => string[] = () => [];
+  const fetched: string[] = [];
   const app = await openApp({
     browser,
     beforeOpen: async (context) => {
       outsidePages = await answerOutsideAddresses(context);
+      context.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+      await beforeOpen?.(context);
     },
   });
   const { context, page } = app;
@@ -72,7 +88,28 @@ export async function openDriverApp(
     openedLinks: () =>
       page.evaluate(() => ((globalThis as any).__mirvoLinksTest?.opened ?? []) as string[]),
     outsidePages: () => outsidePages(),
+    fetchedPaths: () => [...fetched],
   };
+}
+
+/** The code the driver's cameras are drawn and read with, fetched on demand (web build files). */
+export const CAMERA_CODE = [
+  /\/photoCameraChunk-[^/]+\.js$/,
+  /\/barcodeCameraChunk-[^/]+\.js$/,
+  /\/zxing_reader\.wasm$/,
+];
+
+/**
+ * Waits until the page has fetched, ahead of any use, the code of the driver's cameras: what a
+ * driver's app fetches once his first screen is idle, so that he can go offline.
+ */
+export async function cameraCodeFetched(app: DriverApp, timeout = 30000): Promise<void> {
+  const until = Date.now() + timeout;
+  const missing = () => CAMERA_CODE.filter((file) => !app.fetchedPaths().some((p) => file.test(p)));
+  while (missing().length > 0) {
+    if (Date.now() > until) throw new Error(`Not fetched ahead: ${missing().join(', ')}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
 }
 
 /** Past the onboarding by its close mark (it shows again at the next start). */

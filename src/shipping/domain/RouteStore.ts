@@ -22,6 +22,7 @@ import {
   insterPriorizeWizzard,
   countWaitingUpdates,
   deleteSentUpdates,
+  getOrders,
 } from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 import type { DeviceStore } from '@/services/device/DeviceStore';
@@ -227,7 +228,7 @@ export class RouteStore {
       }
       const list = data?.getAllRoutes?.data;
       if (!Array.isArray(list)) throw new Error('The routes answer holds no route list');
-      routes = this.acceptFetchedRoutes(list, params);
+      routes = await this.keepQueuedOrders(this.acceptFetchedRoutes(list, params));
     } catch (error) {
       this.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_ROUTES, error });
       void trackCrashAnalytics(error, 'routeStore - getDriverRoutes');
@@ -276,6 +277,36 @@ export class RouteStore {
       });
     }
     return routes;
+  }
+
+  /**
+   * An order whose status updates still wait in the queue is ahead of the back end: it keeps what
+   * the device shows of it (its status, its retry mark, the parcels the scanner marked), which the
+   * replay builds those updates from, until they have gone out. The rest comes from the answer.
+   */
+  private async keepQueuedOrders(fetched: DeliveryRoute[]): Promise<DeliveryRoute[]> {
+    let waiting: Awaited<ReturnType<typeof getOrders>>;
+    try {
+      waiting = await getOrders(await getDBConnection());
+    } catch {
+      return fetched;
+    }
+    if (waiting.length === 0) return fetched;
+    return fetched.map((route) => {
+      const held = this.routes.find((r) => r.id === route.id);
+      const ahead = new Set(
+        waiting.filter((row) => String(row.routeId) === String(route.id)).map((r) => r.orderId),
+      );
+      if (!held || ahead.size === 0) return route;
+      return {
+        ...route,
+        orders: route.orders.map((order) =>
+          ahead.has(String(order.id))
+            ? (held.orders.find((o) => o.id === order.id) ?? order)
+            : order,
+        ),
+      };
+    });
   }
 
   private async forgetSentUpdates(): Promise<void> {

@@ -608,6 +608,43 @@ describe('offline', () => {
     expect(JSON.parse(String(rs.rows.item(0).data))).toEqual(s.routeStore.routes);
   });
 
+  it('keeps a queued order as the device shows it through an online fetch, so its replay sends the parcels as scanned', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    await openOrder('7100101');
+    s.routeStore.getCurrentOrder();
+    h.goOffline();
+    await s.shippingOrderStore.setPacks([
+      { id: 'TRK71001011', status: 'DELIVERED', validate: true },
+      { id: 'TRK71001012', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
+    ]);
+    await s.routeStore.updateUnDeliveredPacks();
+    expect(held('7100101').packs.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
+    s.shippingOrderStore.setCurrentOrderStatus('PARTIAL_DELIVERY');
+    expect(await change('PARTIAL_DELIVERY')).toEqual({ ok: true });
+
+    // Back online, the route is fetched before the replay sends the update.
+    h.goOnline();
+    await until(() => s.deviceStore.internet.connected, 'online');
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(held('7100101').status_bff).toBe('PARTIAL_DELIVERY');
+    expect(held('7100101').packs.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
+    s.routeStore.replayPaceMs = 0;
+    await s.routeStore.syncronizeTMS();
+    await until(() => h.shipping.updateLog.length === 1, 'the replay');
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.status)).toEqual([
+      'DELIVERED',
+      'UN_DELIVERED',
+    ]);
+    // Once sent, the next fetch takes the order as the back end has it.
+    await until(async () => (await getOrders(await getDBConnection())).length === 0, 'sent');
+    onBackend('7100101').packs[0].status_bff = 'DELIVERED_ON_BACKEND';
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(held('7100101').packs[0].status_bff).toBe('DELIVERED_ON_BACKEND');
+  });
+
   it('tells the driver when the queue cannot be written, and leaves the route as it was', async () => {
     await openOrder('7100101');
     h.goOffline();
