@@ -621,7 +621,7 @@ describe('offline', () => {
       { id: 'TRK71001012', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
     ]);
     await s.routeStore.updateUnDeliveredPacks();
-    expect(held('7100101').packs.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
+    expect(held('7100101').packs!.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
     s.shippingOrderStore.setCurrentOrderStatus('PARTIAL_DELIVERY');
     expect(await change('PARTIAL_DELIVERY')).toEqual({ ok: true });
 
@@ -630,7 +630,7 @@ describe('offline', () => {
     await until(() => s.deviceStore.internet.connected, 'online');
     await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
     expect(held('7100101').status_bff).toBe('PARTIAL_DELIVERY');
-    expect(held('7100101').packs.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
+    expect(held('7100101').packs!.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
     s.routeStore.replayPaceMs = 0;
     await s.routeStore.syncronizeTMS();
     await until(() => h.shipping.updateLog.length === 1, 'the replay');
@@ -642,7 +642,7 @@ describe('offline', () => {
     await until(async () => (await getOrders(await getDBConnection())).length === 0, 'sent');
     onBackend('7100101').packs[0].status_bff = 'DELIVERED_ON_BACKEND';
     await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
-    expect(held('7100101').packs[0].status_bff).toBe('DELIVERED_ON_BACKEND');
+    expect(held('7100101').packs![0].status_bff).toBe('DELIVERED_ON_BACKEND');
   });
 
   it('tells the driver when the queue cannot be written, and leaves the route as it was', async () => {
