@@ -1,8 +1,7 @@
 // The web: the animated text, the sheet and the code boxes (with the animation and gesture
 // libraries under them) are chunks of their own, so the bundle compiled before the sign-in screen
-// is smaller. They are fetched once the page has loaded and is idle, so a sheet opened later,
-// offline too, finds them; a signed-in user's stack fetches them again if that failed
-// (`preloadDeferredCode`).
+// is smaller. They are fetched once the first screen is drawn and the page is idle
+// (`prefetchStackCode`), so a sheet opened later, offline too, finds them.
 import { onDemand, type OnDemandCode } from '@/platform/onDemand';
 
 const all: OnDemandCode<unknown>[] = [];
@@ -20,14 +19,4 @@ export const verificationCodeCode = chunk(() => import('./VerificationCodeBoxes'
 /** Fetches every chunk not there yet; resolves when all are (never rejects). */
 export async function preloadDeferredCode(): Promise<void> {
   await Promise.all(all.map((code) => code.load().catch(() => undefined)));
-}
-
-function whenIdle() {
-  const fetchAll = () => void preloadDeferredCode();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 3000 });
-  else setTimeout(fetchAll, 0);
-}
-if (typeof document !== 'undefined') {
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
 }

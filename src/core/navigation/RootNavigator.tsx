@@ -100,10 +100,11 @@ export const RootNavigator = observer(function RootNavigator() {
     void preloadStack(stack);
   }, [stack]);
 
-  // Once the first screen of a signed-in stack is drawn and the app is idle, the code its screens
-  // fetch on demand (the other screens, cameras, sheets) is fetched ahead: it is there offline.
+  // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
+  // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
+  // of it holds up the first screen.
   useEffect(() => {
-    if (loading || stack === 'AUTH') return undefined;
+    if (loading) return undefined;
     return afterIdle(() => void prefetchStackCode(stack));
   }, [loading, stack]);
 

@@ -25,14 +25,17 @@ interface WithOnDemandCode {
 /**
  * Fetches ahead, on the web, all the code a user of the stack can reach that is fetched on
  * demand: his screen groups, what they fetch on demand in turn, and the sheets; so that it is
- * there when the connection is not (phones hold it all in their bundle). The signed-out stack's
- * help screens need the network anyway and are fetched when opened. Each piece on its own: one
- * that fails is fetched when first used. Resolves when all are settled (never rejects).
+ * there when the connection is not (phones hold it all in their bundle). The signed-out stack
+ * takes the sheets only: its help screens need the network anyway and are fetched when opened.
+ * Each piece on its own: one that fails is fetched when first used. Resolves when all are settled
+ * (never rejects).
  */
 export async function prefetchStackCode(stack: StackKind): Promise<void> {
-  if (stack === 'AUTH') return;
-  const groups = GROUPS[stack].map((group) =>
-    group.preload().then((m) => (m as WithOnDemandCode).prefetchCode?.()),
-  );
+  const groups =
+    stack === 'AUTH'
+      ? []
+      : GROUPS[stack].map((group) =>
+          group.preload().then((m) => (m as WithOnDemandCode).prefetchCode?.()),
+        );
   await Promise.all([...groups, preloadDeferredCode()].map((p) => p.catch(() => undefined)));
 }
