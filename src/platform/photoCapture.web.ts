@@ -37,6 +37,28 @@ interface VideoCamera {
   getAvailablePictureSizesAsync?: () => Promise<string[]>;
 }
 
+/** How long a press waits for the first frames of a camera that has just opened. */
+export const FIRST_FRAME_WAIT_MS = 3000;
+const FRAME_POLL_MS = 100;
+
+const notReady = (e: unknown) => (e as { code?: string } | null)?.code === 'ERR_CAMERA_NOT_READY';
+
+/**
+ * The browser's camera says it is ready once its stream is set, before the video shows a frame;
+ * a quick press then finds no picture to take. It is taken as soon as the frames are there.
+ */
+export async function takeOnceFramed(view: VideoCamera): Promise<{ uri: string }> {
+  const until = Date.now() + FIRST_FRAME_WAIT_MS;
+  for (;;) {
+    try {
+      return await view.takePictureAsync!({ quality: 1, imageType: 'jpg' });
+    } catch (e) {
+      if (!notReady(e) || Date.now() >= until) throw e;
+      await new Promise((resolve) => setTimeout(resolve, FRAME_POLL_MS));
+    }
+  }
+}
+
 const cameraCode = onDemand(() => import('./photoCameraChunk.web'));
 const CameraChunk = onDemandComponent(cameraCode, 'PhotoCameraChunk');
 
@@ -65,7 +87,7 @@ export const photoCapture = {
   async takePicture(camera, _options?: CaptureOptions) {
     const view = camera as VideoCamera | null | undefined;
     if (!view?.takePictureAsync) throw new Error('No camera view to take the photo with');
-    const photo = await view.takePictureAsync({ quality: 1, imageType: 'jpg' });
+    const photo = await takeOnceFramed(view);
     return { path: photo.uri };
   },
   showSettingsAlert(texts) {
