@@ -169,6 +169,32 @@ it('redraws the design-system radio group when the colour scheme switches', asyn
   );
 });
 
+it("draws the observation field's outline all round, not hidden under its typed area", async () => {
+  const { page } = app;
+  const field = page.getByTestId('observation-input').first();
+  await field.scrollIntoViewIfNeeded();
+  const outline = await field.evaluate((el) => {
+    let container = el.parentElement;
+    for (let i = 0; i < 3 && container; i++) container = container.parentElement;
+    const box = Array.from(container!.querySelectorAll('div'))
+      .find((div) => getComputedStyle(div).borderLeftWidth !== '0px')!
+      .getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  });
+  const png = PNG.sync.read(await page.screenshot({ clip: outline }));
+  const shade = (x: number, y: number) => {
+    const i = (y * png.width + x) * 4;
+    return png.data[i] + png.data[i + 1] + png.data[i + 2];
+  };
+  // The outline's left side half-way down and its bottom in the middle: not the white of the field.
+  const middle = Math.floor(png.height / 2);
+  expect(Math.min(shade(0, middle), shade(1, middle))).toBeLessThan(3 * 245);
+  const centre = Math.floor(png.width / 2);
+  expect(Math.min(shade(centre, png.height - 1), shade(centre, png.height - 2))).toBeLessThan(
+    3 * 245,
+  );
+});
+
 it('logs no console error', () => {
   expect(app.errors).toEqual([]);
 });

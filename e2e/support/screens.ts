@@ -6,11 +6,53 @@ import type { Page } from 'playwright-core';
 
 const DIR = path.join(__dirname, '..', '..', 'artifacts', 'screens');
 
-/** Saves the page as artifacts/screens/<name>.png once animations have settled. */
+/**
+ * The texts on screen not drawn in the app's face (the browser's or a library's own instead), as
+ * "family :: text". Texts typed or shown in fields count; a field with nothing in it does not.
+ */
+export function textsOutOfAppFace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const APP_FACE = /^"?(OpenSans-|Open Sans)/;
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const found: string[] = [];
+    const check = (el: Element, text: string) => {
+      const family = getComputedStyle(el).fontFamily;
+      if (!APP_FACE.test(family)) found.push(`${family} :: ${text.slice(0, 40)}`);
+    };
+    const checked = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!el || !text || checked.has(el) || !shown(el)) continue;
+      checked.add(el);
+      check(el, text);
+    }
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const { value, placeholder } = field as HTMLInputElement;
+      const text = (value || placeholder || '').trim();
+      if (text && shown(field)) check(field, text);
+    }
+    return found;
+  });
+}
+
+/**
+ * Saves the page as artifacts/screens/<name>.png once animations have settled, and checks that
+ * every text on it is drawn in the app's face.
+ */
 export async function saveScreen(page: Page, name: string): Promise<void> {
   fs.mkdirSync(DIR, { recursive: true });
   await page.waitForTimeout(700);
   await page.screenshot({ path: path.join(DIR, `${name}.png`) });
+  const odd = await textsOutOfAppFace(page);
+  if (odd.length) {
+    throw new Error(`Texts of "${name}" not in the app's face:\n  ${odd.join('\n  ')}`);
+  }
 }
 
 /** Saves one element of the page (found by its test id) as artifacts/screens/<name>.png. */

@@ -94,11 +94,12 @@ describe('Observation', () => {
   it('floats the label on focus and back on leaving, and passes every change', () => {
     const onChangeText = jest.fn();
     render(<Observation input="No" characterRestriction={150} onChangeText={onChangeText} />);
-    expect(field().props.label).toBe(texts.placeholder);
+    const label = () => field().props.label.props.children;
+    expect(label()).toBe(texts.placeholder);
     act(() => field().props.onFocus());
-    expect(field().props.label).toBe(texts.label);
+    expect(label()).toBe(texts.label);
     act(() => field().props.onBlur());
-    expect(field().props.label).toBe(texts.placeholder);
+    expect(label()).toBe(texts.placeholder);
     act(() => field().props.onChangeText('No estaba'));
     expect(onChangeText).toHaveBeenCalledWith('No estaba');
     expect(screen.getByTestId('observation-counter').props.children).toBe('2 / 150');

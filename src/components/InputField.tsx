@@ -167,8 +167,10 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700', fontFamily: FONT_FAMILY.regular },
   marks: { position: 'absolute', right: 10, top: 18, flexDirection: 'row', gap: 4 },
   under: { flexDirection: 'row', alignItems: 'flex-start' },
-  helper: { flex: 1, fontSize: getSize(12) },
+  // The line the field's own face gave it, so that it keeps its height in the app's face.
+  helper: { flex: 1, fontFamily: FONT_FAMILY.regular, fontSize: getSize(12), lineHeight: 14 },
   counter: {
+    fontFamily: FONT_FAMILY.regular,
     fontSize: getSize(12),
     color: themeColors.applications.texts.alternative,
     paddingHorizontal: 12,

@@ -2,13 +2,14 @@
 // outlined field and a help line. The screen keeps the text and judges it.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import { themeColors } from '@/core/theme/colors';
 import { ObservationCornerIcon } from '@/icons';
 
+import { FONT_FAMILY } from './fonts';
 import { Txt } from './Txt';
 
 export interface ObservationProps {
@@ -81,7 +82,7 @@ export function Observation({
         <TextInput
           testID="observation-input"
           mode="outlined"
-          label={t(focused ? 'label' : 'placeholder')}
+          label={<Text style={styles.label}>{t(focused ? 'label' : 'placeholder')}</Text>}
           value={input}
           onChangeText={onChangeText}
           textColor={texts.body}
@@ -93,7 +94,7 @@ export function Observation({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.field}
-          contentStyle={styles.field}
+          contentStyle={styles.content}
         />
         <View style={styles.corner} pointerEvents="none">
           <ObservationCornerIcon />
@@ -122,7 +123,11 @@ export function Observation({
 const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   description: { marginTop: 8 },
-  field: { height: 110, backgroundColor: themeColors.neutral[0] },
+  field: { height: 110, backgroundColor: themeColors.neutral[0], fontFamily: FONT_FAMILY.regular },
+  // No ground of its own: on the web the typed area lies over the outline and would hide it.
+  content: { height: 110, fontFamily: FONT_FAMILY.regular },
+  // The outlined field draws its label in its own face otherwise.
+  label: { fontFamily: FONT_FAMILY.regular },
   corner: { position: 'absolute', right: 6, bottom: 9 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   help: { flexShrink: 1 },

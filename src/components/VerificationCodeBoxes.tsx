@@ -20,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { themeColors } from '@/core/theme/colors';
 
 import { CodeStatus } from './codeStatus';
+import { FONT_FAMILY } from './fonts';
 import { Txt } from './Txt';
 import type { VerificationCodeProps } from './VerificationCode';
 
@@ -204,7 +205,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderColor: themeColors.feedback.error.medium,
   },
-  digit: { fontSize: 24, textAlign: 'center', color: themeColors.applications.texts.body },
+  digit: {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: 24,
+    textAlign: 'center',
+    color: themeColors.applications.texts.body,
+  },
   label: { textAlign: 'left', marginTop: 8 },
   hidden: { opacity: 0 },
 });

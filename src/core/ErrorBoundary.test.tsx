@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -72,4 +72,15 @@ it('draws the screens again from scratch on "Reiniciar", and falls back again if
   failing = false;
   fireEvent.press(screen.getByText('Reiniciar'));
   expect(screen.getByText('Pedidos')).toBeTruthy();
+});
+
+it("draws the fallback's texts in the app's faces", () => {
+  render(
+    <ErrorBoundary catchErrors="always">
+      <Screen />
+    </ErrorBoundary>,
+  );
+  for (const text of ['No disponible', 'Algo salió mal', 'Reiniciar']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toMatch(/^OpenSans-/);
+  }
 });

@@ -1,9 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { ErrorView } from '@/core/ErrorView';
 import { MyConfig } from '@/core/MyConfig';
-import { themeColors } from '@/core/theme/colors';
 import { PIErrorType, PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
@@ -74,40 +71,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 function ErrorFallback({ onReset }: { onReset: () => void }) {
-  const { t } = useTranslation('common');
   return (
-    <View style={styles.screen} testID="ErrorFallback">
-      <Text style={styles.title}>{t('error_screen.title')}</Text>
-      <Text style={styles.subtitle}>{t('error_screen.subtitle')}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onReset}>
-        <Text style={styles.buttonText}>Reiniciar</Text>
-      </Pressable>
-    </View>
+    <ErrorView testID="ErrorFallback" large action={{ label: 'Reiniciar', onPress: onReset }} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 12,
-    backgroundColor: themeColors.backgrounds.alternative,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: themeColors.applications.texts.heading,
-  },
-  subtitle: { fontSize: 14, textAlign: 'center', color: themeColors.applications.texts.body },
-  button: {
-    marginTop: 12,
-    backgroundColor: themeColors.primary.main[500],
-    borderRadius: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-  },
-  buttonText: { color: themeColors.applications.texts.light, fontWeight: '600', fontSize: 16 },
-});

@@ -41,6 +41,7 @@ export const BarcodeImage: BarcodeImageView = function BarcodeImage({
   maxWidth,
   height = 80,
   fontSize,
+  fontFamily,
   color = '#000000',
   testID,
 }: BarcodeImageProps) {
@@ -69,7 +70,7 @@ export const BarcodeImage: BarcodeImageView = function BarcodeImage({
         ))}
       </Svg>
       {fontSize ? (
-        <Text style={[styles.digits, { fontSize, color, letterSpacing: unit * 2 }]}>
+        <Text style={[styles.digits, { fontSize, fontFamily, color, letterSpacing: unit * 2 }]}>
           {encoded.digits}
         </Text>
       ) : null}

@@ -11,6 +11,8 @@ export interface BarcodeImageProps {
   height?: number;
   /** The digits under the bars, at this size (none: no digits). */
   fontSize?: number;
+  /** The digits' face. */
+  fontFamily?: string;
   color?: string;
   testID?: string;
 }

@@ -11,6 +11,7 @@ import { AlertDialogue } from '@/components/AlertDialogue';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { FadeInImage } from '@/components/FadeInImage';
+import { FONT_FAMILY } from '@/components/fonts';
 import { Header } from '@/components/Header';
 import { Modal, type ModalHandle } from '@/components/Modal';
 import { RecordView } from '@/components/RecordView';
@@ -272,6 +273,7 @@ export const OrderReady = observer(function OrderReady() {
                     value={String(order.billingCodeBar ?? '')}
                     maxWidth={width / 2}
                     fontSize={22}
+                    fontFamily={FONT_FAMILY.regular}
                   />
                 </View>
               </>

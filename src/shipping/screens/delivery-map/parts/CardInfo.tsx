@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { FONT_FAMILY } from '@/components/fonts';
 import { Txt } from '@/components/Txt';
 import { NATIVE_APP } from '@/core/constants/ShippingConstants';
 import { useStores } from '@/core/stores/useStores';
@@ -90,6 +91,8 @@ export const CardInfo = observer(function CardInfo({
             <Dropdown
               testID="navigation-dropdown"
               style={styles.dropdown}
+              selectedTextStyle={styles.dropdownText}
+              placeholderStyle={styles.dropdownText}
               data={options}
               labelField="title"
               valueField="value"
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
     borderColor: themeColors.applications.borders.default,
     paddingHorizontal: 12,
   },
+  dropdownText: { fontFamily: FONT_FAMILY.regular, fontSize: 16 },
   routeButton: {
     width: 48,
     height: 48,
