@@ -42,7 +42,7 @@ const KM_FROM_CUSTOMER = { latitude: -33.4271, longitude: -70.6065 };
 const NEAR_CUSTOMER = { latitude: -33.419, longitude: -70.6065 };
 
 it('picks up the lot with a photo, drives with the chosen app while reporting positions, and arrives inside the radius', async () => {
-  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, build: 'test' });
   const { page, context } = app;
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await page.getByText('Siguiente').click({ timeout: 20000 });
@@ -180,7 +180,7 @@ it('says that a customer without a position has none, instead of opening the nav
       },
     },
   );
-  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201, build: 'test' });
   const { page } = app;
   await page.getByText('Siguiente').click({ timeout: 20000 });
   await page.getByText('Siguiente').click();
@@ -200,7 +200,7 @@ it('says that a customer without a position has none, instead of opening the nav
 });
 
 it("reorders the Chilean driver's route and detaches an order, after the walkthrough", async () => {
-  app = await openDriverApp('driver.ch@mirvo.test', { at: PLACES.CL_101 });
+  app = await openDriverApp('driver.ch@mirvo.test', { at: PLACES.CL_101, build: 'test' });
   const { page } = app;
   await skipOnboarding(page);
   await page.getByText('Ver detalles').click({ timeout: 20000 });
@@ -249,7 +249,7 @@ it("reorders the Chilean driver's route and detaches an order, after the walkthr
 });
 
 it("shows the Peruvian driver's route in every status and keeps an offline pick-up until the connection is back", async () => {
-  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201, build: 'test' });
   const { page, context } = app;
   await skipOnboarding(page);
   await page.getByText('Ver detalles').click({ timeout: 20000 });
@@ -296,7 +296,7 @@ it("shows the Peruvian driver's route in every status and keeps an offline pick-
 });
 
 it('keeps a pick-up queued offline when the page is closed at once, and sends it from the next start', async () => {
-  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201 });
+  app = await openDriverApp('driver.pe@mirvo.test', { at: PLACES.PE_201, build: 'test' });
   const { page, context } = app;
   await skipOnboarding(page);
   await page.getByText('Ver detalles').click({ timeout: 20000 });

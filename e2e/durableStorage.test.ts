@@ -24,7 +24,7 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
-import { WEB_URL } from './support/env';
+import { APP_URL } from './support/env';
 import { newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import type { Page } from 'playwright-core';
@@ -429,12 +429,12 @@ onSmallDisk(
 /** The app's own data in the browser, changed as the test asks while no app runs on the page. */
 async function withAppStopped(app_: ProfileBrowser, change: () => Promise<void>): Promise<void> {
   const { page, context } = app_;
-  await context.route(`${WEB_URL}/__stopped`, (route) =>
+  await context.route(`${APP_URL}/__stopped`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>stopped</title>' }),
   );
-  await page.goto(`${WEB_URL}/__stopped`);
+  await page.goto(`${APP_URL}/__stopped`);
   await change();
-  await page.goto(`${WEB_URL}/`);
+  await page.goto(`${APP_URL}/`);
 }
 
 it.each([

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { WEB_URL } from './support/env';
+import { APP_URL } from './support/env';
 
 const SIZES = [96, 64, 192];
 const ORANGE = '#FF8A00';
@@ -40,7 +40,7 @@ beforeAll(async () => {
     sizes: SIZES.join(','),
     color: ORANGE,
   });
-  await page.goto(`${WEB_URL}/?${query}`);
+  await page.goto(`${APP_URL}/?${query}`);
   await page.getByTestId('GlyphSheet').waitFor({ timeout: 30000 });
 }, 60000);
 

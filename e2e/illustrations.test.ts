@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { WEB_URL } from './support/env';
+import { APP_URL } from './support/env';
 
 const SIZE = 388; // 4 points a unit for a 97-unit drawing
 const NAMES = ['BoxUpload', 'Category', 'Confetti', 'Success'];
@@ -26,7 +26,7 @@ beforeAll(async () => {
     exact: '',
     sizes: [SIZE, SIZE].join(','),
   });
-  await page.goto(`${WEB_URL}/?${query}`);
+  await page.goto(`${APP_URL}/?${query}`);
   await page.getByTestId('IllustrationSheet').waitFor({ timeout: 30000 });
 }, 60000);
 

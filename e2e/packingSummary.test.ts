@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 async function signedIn(email: string, place: { latitude: number; longitude: number }) {
-  app = await openApp();
+  app = await openApp({ build: 'test' });
   await standAt(app.context, place);
   await signInThroughScreen(app.page, email);
   await goAvailable(app.page);

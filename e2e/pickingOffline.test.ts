@@ -50,7 +50,7 @@ async function packOffline(): Promise<{ page: Page; context: BrowserContext; bac
     id: 'CH_QORN35',
     patch: { packing: { evidence: { active: false } } },
   });
-  app = await openApp();
+  app = await openApp({ build: 'test' });
   const { page, context } = app;
   await standAt(context, PLACES.CL_101);
   await signInThroughScreen(page, PICKER);

@@ -40,6 +40,7 @@ afterEach(async () => {
 async function start(video: string, email: string, permissions: string[] = ['camera']) {
   browser = await launchBrowser(fakeCameraArgs(video));
   app = await openApp({
+    build: 'test',
     browser,
     permissions,
     beforeOpen: async (context) => {
@@ -136,6 +137,7 @@ describe('on a handheld terminal', () => {
 
   it('is ready to scan, and a code typed as keystrokes with Enter is scanned', async () => {
     app = await openApp({
+      build: 'test',
       baseUrl: PDA_WEB_URL,
       beforeOpen: async (context) => {
         outside = await keepRequestsLocal(context);

@@ -19,7 +19,7 @@ it.each([
 ])(
   'opens the stack of %s again from the stored session',
   async (_who, email, stack, firstScreen) => {
-    app = await openApp();
+    app = await openApp({ build: 'test' });
     const { page } = app;
     await signInThroughScreen(page, email);
     // The session is written through to the picking database just after the stack changes.
@@ -35,7 +35,7 @@ it.each([
 );
 
 it('opens the signed-out stack without a session, and shows the offline header while offline', async () => {
-  app = await openApp();
+  app = await openApp({ build: 'test' });
   const { page, context } = app;
   await waitForFirstStart(page);
   expect(await page.getByTestId('OfflineHeader').count()).toBe(0);

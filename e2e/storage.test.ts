@@ -7,7 +7,7 @@ let app: AppSession | undefined;
 afterEach(() => app?.close());
 
 it('keeps what was reported as stored when the page is closed at once, and starts on it', async () => {
-  app = await openApp();
+  app = await openApp({ build: 'test' });
   const { page, context } = app;
   await waitForFirstStart(page);
   const big = 'x'.repeat(200_000);

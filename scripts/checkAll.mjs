@@ -11,12 +11,12 @@ const LANES = [
   ['typecheck'],
   ['lint'],
   ['test:unit'],
-  // The browser-test builds first: the browser tests wait for them.
-  ['export:web:e2e', 'export:web:e2e:pda', 'export:web', 'check:no-test-hooks'],
+  // The builds the browser tests drive first: they wait for them.
+  ['export:web:e2e', 'export:web', 'export:web:e2e:pda', 'check:no-test-hooks'],
   ['check:phone'],
 ];
 /** Steps that start once every step they need has passed. */
-const AFTER = [{ step: 'test:e2e', needs: ['export:web:e2e', 'export:web:e2e:pda'] }];
+const AFTER = [{ step: 'test:e2e', needs: ['export:web:e2e', 'export:web', 'export:web:e2e:pda'] }];
 
 const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;

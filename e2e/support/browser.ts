@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { adminFetch } from './admin';
-import { WEB_URL } from './env';
+import { APP_URL, WEB_URL } from './env';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -52,6 +52,11 @@ export async function launchBrowser(args: string[] = []): Promise<Browser> {
 export interface OpenAppOptions {
   path?: string;
   browser?: Browser;
+  /**
+   * "app" (the default): the ordinary build, what users get; "test": the browser-test build, for
+   * a test that reads or seeds the app through its hooks.
+   */
+  build?: 'app' | 'test';
   /** Another served build than the browser tests' own. */
   baseUrl?: string;
   /** Browser permissions granted to the page (the camera, say). */
@@ -76,7 +81,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
-  await page.goto((options.baseUrl ?? WEB_URL) + (options.path ?? '/'));
+  const base = options.baseUrl ?? (options.build === 'test' ? WEB_URL : APP_URL);
+  await page.goto(base + (options.path ?? '/'));
   return {
     browser,
     context,

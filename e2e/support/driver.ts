@@ -48,10 +48,13 @@ export async function openDriverApp(
     geolocation = true,
     camera,
     beforeOpen,
+    build,
   }: {
     at: Point;
     geolocation?: boolean;
     camera?: string;
+    /** The browser-test build, for a test that reads the links through its hook. */
+    build?: 'app' | 'test';
     /** Runs on the new context before the page is opened (request routes, say). */
     beforeOpen?: (context: BrowserContext) => Promise<void>;
   },
@@ -66,6 +69,7 @@ export async function openDriverApp(
   const fetched: string[] = [];
   const app = await openApp({
     browser,
+    build,
     beforeOpen: async (context) => {
       outsidePages = await answerOutsideAddresses(context);
       context.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
@@ -85,6 +89,7 @@ export async function openDriverApp(
     signedIn,
     moveTo: (point) => context.setGeolocation(point),
     shot: (name) => saveScreen(page, name),
+    /** Only on the browser-test build (its links hook). */
     openedLinks: () =>
       page.evaluate(() => ((globalThis as any).__mirvoLinksTest?.opened ?? []) as string[]),
     outsidePages: () => outsidePages(),

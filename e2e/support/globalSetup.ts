@@ -18,6 +18,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }):
         builtForPort: BACKEND_PORT_BASE,
         backendPort: ports.backend,
         webPort: ports.web,
+        appWebPort: ports.appWeb,
         adminToken: process.env.BACKEND_ADMIN_TOKEN,
       });
     }),

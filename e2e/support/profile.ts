@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium, PHONE_VIEWPORT } from './browser';
-import { WEB_URL } from './env';
+import { APP_URL } from './env';
 
 export interface ProfileBrowser {
   browser: Browser;
@@ -87,7 +87,7 @@ export async function openWithProfile(
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
-  await page.goto(WEB_URL + at);
+  await page.goto(APP_URL + at);
   const end = async (signal: NodeJS.Signals) => {
     if (child.exitCode !== null || child.signalCode !== null) return;
     try {

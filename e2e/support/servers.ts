@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { startBackend, type Backend } from '../../backend/src/server';
 import { startWebServer, type WebServer } from '../../scripts/webServer';
-import { localUrl } from './env';
+import { APP_BUILT_FOR_PORT, localUrl } from './env';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
@@ -24,6 +24,8 @@ export interface ServeOptions {
   builtForPort: number;
   backendPort: number;
   webPort: number;
+  /** The ordinary build (dist/) served as well, on this port, against the same back end. */
+  appWebPort?: number;
   adminToken?: string;
 }
 
@@ -59,34 +61,49 @@ const taken = (e: NodeJS.ErrnoException, port: number) =>
 /** A back end on `backendPort` and the build served on `webPort`, its pages talking to it. */
 export async function serveBuild(options: ServeOptions): Promise<ServedBuild> {
   const dir = path.join(ROOT, options.build);
-  const webUrl = localUrl(options.webPort);
   const script = options.build === 'dist-e2e-pda' ? 'export:web:e2e:pda' : 'export:web:e2e';
   if (existsSync(path.join(dir, 'index.html'))) {
     assertBuiltFor(dir, localUrl(options.builtForPort), script);
   }
+  const app = options.appWebPort;
+  const appDir = path.join(ROOT, 'dist');
+  if (app !== undefined) {
+    if (!existsSync(path.join(appDir, 'index.html'))) {
+      throw new Error('The browser tests drive the ordinary build too: run "npm run export:web".');
+    }
+    assertBuiltFor(appDir, localUrl(APP_BUILT_FOR_PORT), 'export:web');
+  }
+  const origins = (port: number) => [localUrl(port), `http://127.0.0.1:${port}`];
   const backend = await startBackend({
     port: options.backendPort,
     host: '127.0.0.1',
     adminToken: options.adminToken,
-    allowedOrigins: [webUrl, `http://127.0.0.1:${options.webPort}`],
+    allowedOrigins: [...origins(options.webPort), ...(app !== undefined ? origins(app) : [])],
   }).catch((e) => {
     throw taken(e, options.backendPort);
   });
-  let web: WebServer;
-  try {
-    web = await startWebServer(dir, options.webPort, '127.0.0.1', {
-      from: localUrl(options.builtForPort),
-      to: localUrl(options.backendPort),
-    });
-  } catch (e) {
-    await backend.close();
-    throw taken(e as NodeJS.ErrnoException, options.webPort);
-  }
+  const webs: WebServer[] = [];
+  const serve = async (folder: string, port: number, builtFor: number) => {
+    try {
+      webs.push(
+        await startWebServer(folder, port, '127.0.0.1', {
+          from: localUrl(builtFor),
+          to: localUrl(options.backendPort),
+        }),
+      );
+    } catch (e) {
+      await Promise.all(webs.map((w) => w.close()));
+      await backend.close();
+      throw taken(e as NodeJS.ErrnoException, port);
+    }
+  };
+  await serve(dir, options.webPort, options.builtForPort);
+  if (app !== undefined) await serve(appDir, app, APP_BUILT_FOR_PORT);
   return {
     backend,
-    web,
+    web: webs[0],
     close: async () => {
-      await web.close();
+      await Promise.all(webs.map((w) => w.close()));
       await backend.close();
     },
   };
