@@ -45,5 +45,6 @@ it('opens the signed-out stack without a session, and shows the offline header w
   await context.setOffline(false);
   await page.getByTestId('OfflineHeader').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('AuthStack').waitFor();
-  expect(app.errors).toEqual([]);
+  // Code fetched ahead while the connection went is refused by the browser; it comes again online.
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

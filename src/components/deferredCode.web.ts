@@ -16,7 +16,9 @@ export const animatedTxtCode = chunk(() => import('./AnimatedTxt'));
 export const modalSheetCode = chunk(() => import('./ModalSheet'));
 export const verificationCodeCode = chunk(() => import('./VerificationCodeBoxes'));
 
-/** Fetches every chunk not there yet; resolves when all are (never rejects). */
+/** Fetches every chunk not there yet; once all are settled, rejects if one could not be had. */
 export async function preloadDeferredCode(): Promise<void> {
-  await Promise.all(all.map((code) => code.load().catch(() => undefined)));
+  const settled = await Promise.allSettled(all.map((code) => code.load()));
+  const failed = settled.find((s) => s.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -102,11 +102,19 @@ export const RootNavigator = observer(function RootNavigator() {
 
   // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
   // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
-  // of it holds up the first screen.
+  // of it holds up the first screen. Offline it waits for the connection, and what did not arrive
+  // is fetched again when the connection comes back.
+  const connected = deviceStore.internet.connected;
+  const codeFetchedFor = useRef<StackKind | undefined>(undefined);
   useEffect(() => {
-    if (loading) return undefined;
-    return afterIdle(() => void prefetchStackCode(stack));
-  }, [loading, stack]);
+    if (loading || !connected || codeFetchedFor.current === stack) return undefined;
+    return afterIdle(
+      () =>
+        void prefetchStackCode(stack).then((all) => {
+          if (all) codeFetchedFor.current = stack;
+        }),
+    );
+  }, [loading, stack, connected]);
 
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {
@@ -142,7 +150,6 @@ export const RootNavigator = observer(function RootNavigator() {
 
   if (loading) return <Splash />;
 
-  const connected = deviceStore.internet.connected;
   const barColor = connected ? themeColors.backgrounds.secondary : themeColors.neutral[300];
   const isDriver = session.userType === 'DRIVER';
   const modal = actionStore.actionableModal;

@@ -23,9 +23,15 @@ it.each([
   expect(asked.sort()).toEqual([...expected].sort());
 });
 
-it('fetches the rest when one piece cannot be had, and never rejects', async () => {
+it('fetches the rest when one piece cannot be had, and says that not all arrived', async () => {
   jest.spyOn(barcodeScanner, 'preload').mockRejectedValue(new Error('offline'));
   const photo = jest.spyOn(photoCapture, 'preload').mockResolvedValue(undefined);
-  await expect(prefetchStackCode('SHIPPING')).resolves.toBeUndefined();
+  await expect(prefetchStackCode('SHIPPING')).resolves.toBe(false);
   expect(photo).toHaveBeenCalled();
+});
+
+it('says when every piece arrived', async () => {
+  jest.spyOn(barcodeScanner, 'preload').mockResolvedValue(undefined);
+  jest.spyOn(photoCapture, 'preload').mockResolvedValue(undefined);
+  await expect(prefetchStackCode('SHIPPING')).resolves.toBe(true);
 });

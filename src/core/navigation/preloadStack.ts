@@ -27,15 +27,23 @@ interface WithOnDemandCode {
  * demand: his screen groups, what they fetch on demand in turn, and the sheets; so that it is
  * there when the connection is not (phones hold it all in their bundle). The signed-out stack
  * takes the sheets only: its help screens need the network anyway and are fetched when opened.
- * Each piece on its own: one that fails is fetched when first used. Resolves when all are settled
- * (never rejects).
+ * Each piece on its own: one that fails is fetched when first used or on the next call. Resolves,
+ * once all are settled, with whether every piece arrived (never rejects).
  */
-export async function prefetchStackCode(stack: StackKind): Promise<void> {
+export async function prefetchStackCode(stack: StackKind): Promise<boolean> {
   const groups =
     stack === 'AUTH'
       ? []
       : GROUPS[stack].map((group) =>
           group.preload().then((m) => (m as WithOnDemandCode).prefetchCode?.()),
         );
-  await Promise.all([...groups, preloadDeferredCode()].map((p) => p.catch(() => undefined)));
+  const settled = await Promise.all(
+    [...groups, preloadDeferredCode()].map((p) =>
+      p.then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return settled.every(Boolean);
 }
