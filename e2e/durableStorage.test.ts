@@ -237,7 +237,12 @@ afterEach(() => {
     try {
       execFileSync('umount', [disk], { stdio: 'ignore' });
     } catch {
-      // Not mounted.
+      // Still held by a process on its way out (detached now, gone once let go), or not mounted.
+      try {
+        execFileSync('umount', ['-l', disk], { stdio: 'ignore' });
+      } catch {
+        // Not mounted.
+      }
     }
     rmSync(disk, { recursive: true, force: true });
   }

@@ -89,13 +89,17 @@ export async function openWithProfile(
   });
   await page.goto(APP_URL + at);
   const end = async (signal: NodeJS.Signals) => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      process.kill(-child.pid!, signal);
-    } catch {
-      // Already gone.
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid!, signal);
+      } catch {
+        // Already gone.
+      }
+      await exited;
     }
-    await exited;
+    // The browser's helpers (renderers, the GPU process) can outlive it for a moment, holding
+    // files of the profile open: the browser has ended once its whole group has.
+    await groupEnded(child.pid!);
   };
   return {
     browser,
@@ -108,4 +112,29 @@ export async function openWithProfile(
       await end('SIGTERM');
     },
   };
+}
+
+/**
+ * Resolves once no process of the group is left, ending stragglers after five seconds; after ten
+ * it gives up (a helper no one reaps stays in its group as a zombie, holding no files).
+ */
+async function groupEnded(group: number): Promise<void> {
+  const alive = () => {
+    try {
+      process.kill(-group, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  for (let waited = 0; waited < 10000 && alive(); waited += 50) {
+    if (waited === 5000) {
+      try {
+        process.kill(-group, 'SIGKILL');
+      } catch {
+        // Gone meanwhile.
+      }
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }
