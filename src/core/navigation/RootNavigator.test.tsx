@@ -39,7 +39,7 @@ it('shows the splash until the picking database is open, then the signed-out sta
   expect(MyConfig.getCurrentScreen()).toBe('Login');
 });
 
-it('fetches the code ahead only while online, and again once back online if some did not arrive', async () => {
+it('fetches the code ahead, and again once back online until all of it has arrived', async () => {
   await rootStore.pickingDatabaseStore.ready;
   act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(true));
   const answers = [false, true];
@@ -50,15 +50,10 @@ it('fetches the code ahead only while online, and again once back online if some
   try {
     render(<RootNavigator />);
     await screen.findByTestId('Login');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(prefetch).not.toHaveBeenCalled();
-
+    // Offline, some of it could not be had.
+    await act(() => until(() => prefetch.mock.calls.length === 1, 'the first fetch ahead'));
     act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-    await until(() => prefetch.mock.calls.length === 1, 'the first fetch ahead');
-    // Part of it did not arrive (the connection dropped meanwhile): the next connection retries.
-    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
-    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-    await until(() => prefetch.mock.calls.length === 2, 'the second fetch ahead');
+    await act(() => until(() => prefetch.mock.calls.length === 2, 'the second fetch ahead'));
     // Everything is there now: a later connection fetches nothing.
     act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
     act(() => memoryNetwork.emit(memoryNetwork.ONLINE));

@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -102,19 +103,44 @@ export const RootNavigator = observer(function RootNavigator() {
 
   // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
   // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
-  // of it holds up the first screen. Offline it waits for the connection, and what did not arrive
+  // of it holds up the first screen. What did not arrive (no connection then, or it went meanwhile)
   // is fetched again when the connection comes back.
-  const connected = deviceStore.internet.connected;
   const codeFetchedFor = useRef<StackKind | undefined>(undefined);
   useEffect(() => {
-    if (loading || !connected || codeFetchedFor.current === stack) return undefined;
-    return afterIdle(
-      () =>
+    if (loading || codeFetchedFor.current === stack) return undefined;
+    let fetching = false;
+    let cameBack = false;
+    let cancelIdle: (() => void) | undefined;
+    const fetchAhead = () => {
+      cancelIdle = afterIdle(() => {
+        fetching = true;
+        cameBack = false;
         void prefetchStackCode(stack).then((all) => {
-          if (all) codeFetchedFor.current = stack;
-        }),
+          fetching = false;
+          if (all) {
+            codeFetchedFor.current = stack;
+            stopWatching();
+          } else if (cameBack) fetchAhead();
+        });
+      });
+    };
+    const stopWatching = reaction(
+      () => deviceStore.internet.connected,
+      (connected) => {
+        if (!connected) return;
+        if (fetching) cameBack = true;
+        else {
+          cancelIdle?.();
+          fetchAhead();
+        }
+      },
     );
-  }, [loading, stack, connected]);
+    fetchAhead();
+    return () => {
+      stopWatching();
+      cancelIdle?.();
+    };
+  }, [loading, stack, deviceStore]);
 
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {
@@ -150,6 +176,7 @@ export const RootNavigator = observer(function RootNavigator() {
 
   if (loading) return <Splash />;
 
+  const connected = deviceStore.internet.connected;
   const barColor = connected ? themeColors.backgrounds.secondary : themeColors.neutral[300];
   const isDriver = session.userType === 'DRIVER';
   const modal = actionStore.actionableModal;
