@@ -4,13 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MyConfig } from '@/core/MyConfig';
 import { FIRST_TIME_KEY } from '@/core/startup';
 import { rootStore } from '@/core/stores/RootStore';
-import { memoryNetwork } from '@/platform/network.memory';
 import { until } from '@/services/testing/until';
 
 // The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
 // clock starts, rather than inside the first test that draws them.
 import './groups/auth';
-import * as preloading from './preloadStack';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock(
@@ -37,30 +35,4 @@ it('shows the splash until the picking database is open, then the signed-out sta
   expect(await screen.findByTestId('Login')).toBeTruthy();
   expect(screen.queryByTestId('Splash')).toBeNull();
   expect(MyConfig.getCurrentScreen()).toBe('Login');
-});
-
-it('fetches the code ahead, and again once back online until all of it has arrived', async () => {
-  await rootStore.pickingDatabaseStore.ready;
-  act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(true));
-  const answers = [false, true];
-  const prefetch = jest
-    .spyOn(preloading, 'prefetchStackCode')
-    .mockImplementation(async () => answers.shift() ?? true);
-  act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
-  try {
-    render(<RootNavigator />);
-    await screen.findByTestId('Login');
-    // Offline, some of it could not be had.
-    await act(() => until(() => prefetch.mock.calls.length === 1, 'the first fetch ahead'));
-    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-    await act(() => until(() => prefetch.mock.calls.length === 2, 'the second fetch ahead'));
-    // Everything is there now: a later connection fetches nothing.
-    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
-    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(prefetch.mock.calls).toEqual([['AUTH'], ['AUTH']]);
-  } finally {
-    prefetch.mockRestore();
-    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
-  }
 });

@@ -5,7 +5,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +15,6 @@ import { AlertDialogue } from '@/components/AlertDialogue';
 import { NetworkHandler } from '@/components/NetworkHandler';
 import { OfflineMModal } from '@/components/OfflineMModal';
 import { SyncronizeModal } from '@/components/SyncronizeModal';
-import { afterIdle } from '@/core/helpers/afterIdle';
 import { useIsForeground } from '@/core/hooks/useIsForeground';
 import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -41,7 +39,7 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
-import { prefetchStackCode, preloadStack } from './preloadStack';
+import { fetchStackCodeAhead, preloadStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 
@@ -103,43 +101,10 @@ export const RootNavigator = observer(function RootNavigator() {
 
   // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
   // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
-  // of it holds up the first screen. What did not arrive (no connection then, or it went meanwhile)
-  // is fetched again when the connection comes back.
-  const codeFetchedFor = useRef<StackKind | undefined>(undefined);
+  // of it holds up the first screen. What did not arrive comes when the connection does.
   useEffect(() => {
-    if (loading || codeFetchedFor.current === stack) return undefined;
-    let fetching = false;
-    let cameBack = false;
-    let cancelIdle: (() => void) | undefined;
-    const fetchAhead = () => {
-      cancelIdle = afterIdle(() => {
-        fetching = true;
-        cameBack = false;
-        void prefetchStackCode(stack).then((all) => {
-          fetching = false;
-          if (all) {
-            codeFetchedFor.current = stack;
-            stopWatching();
-          } else if (cameBack) fetchAhead();
-        });
-      });
-    };
-    const stopWatching = reaction(
-      () => deviceStore.internet.connected,
-      (connected) => {
-        if (!connected) return;
-        if (fetching) cameBack = true;
-        else {
-          cancelIdle?.();
-          fetchAhead();
-        }
-      },
-    );
-    fetchAhead();
-    return () => {
-      stopWatching();
-      cancelIdle?.();
-    };
+    if (loading) return undefined;
+    return fetchStackCodeAhead(stack, () => deviceStore.internet.connected);
   }, [loading, stack, deviceStore]);
 
   // Only the first call sets the language up; later ones are ignored by design.

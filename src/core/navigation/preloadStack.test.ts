@@ -1,8 +1,11 @@
+import { observable, runInAction } from 'mobx';
+
 import { barcodeScanner } from '@/platform/barcodeScanner.memory';
 import { camera } from '@/platform/camera.memory';
 import { photoCapture } from '@/platform/photoCapture.memory';
+import { until } from '@/services/testing/until';
 
-import { prefetchStackCode } from './preloadStack';
+import { fetchStackCodeAhead, prefetchStackCode } from './preloadStack';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,4 +37,29 @@ it('says when every piece arrived', async () => {
   jest.spyOn(barcodeScanner, 'preload').mockResolvedValue(undefined);
   jest.spyOn(photoCapture, 'preload').mockResolvedValue(undefined);
   await expect(prefetchStackCode('SHIPPING')).resolves.toBe(true);
+});
+
+it('fetches the code ahead again once back online, until all of it has arrived', async () => {
+  const online = observable.box(false);
+  // Offline the barcode camera's code cannot be had; once online it arrives.
+  const barcode = jest
+    .spyOn(barcodeScanner, 'preload')
+    .mockImplementation(async () =>
+      online.get() ? undefined : Promise.reject(new Error('offline')),
+    );
+  jest.spyOn(photoCapture, 'preload').mockResolvedValue(undefined);
+  const stop = fetchStackCodeAhead('SHIPPING', () => online.get());
+  try {
+    await until(() => barcode.mock.calls.length === 1, 'the first fetch ahead');
+    runInAction(() => online.set(true));
+    await until(() => barcode.mock.calls.length === 2, 'the fetch once online');
+    // All of it is there: later connections fetch nothing, nor does the stack drawn again.
+    runInAction(() => online.set(false));
+    runInAction(() => online.set(true));
+    fetchStackCodeAhead('SHIPPING', () => online.get())();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(barcode).toHaveBeenCalledTimes(2);
+  } finally {
+    stop();
+  }
 });

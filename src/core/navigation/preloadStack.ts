@@ -1,4 +1,7 @@
+import { reaction } from 'mobx';
+
 import { preloadDeferredCode } from '@/components/deferredCode';
+import { afterIdle } from '@/core/helpers/afterIdle';
 import type { StackKind } from '@/core/startup';
 
 import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
@@ -46,4 +49,45 @@ export async function prefetchStackCode(stack: StackKind): Promise<boolean> {
     ),
   );
   return settled.every(Boolean);
+}
+
+/** Stacks whose code has all arrived: it stays for the life of the page. */
+const fetchedAhead = new Set<StackKind>();
+
+/**
+ * Fetches the stack's code ahead once the app is idle, and again each time the connection comes
+ * back until all of it has arrived (none offline, or the connection went meanwhile). `connected`
+ * is read in a reaction. Gives the function that stops it.
+ */
+export function fetchStackCodeAhead(stack: StackKind, connected: () => boolean): () => void {
+  if (fetchedAhead.has(stack)) return () => undefined;
+  let stopped = false;
+  let fetching = false;
+  let cameBack = false;
+  let cancelIdle: (() => void) | undefined;
+  const fetchAhead = () => {
+    cancelIdle?.();
+    cancelIdle = afterIdle(() => {
+      fetching = true;
+      cameBack = false;
+      void prefetchStackCode(stack).then((all) => {
+        fetching = false;
+        if (all) {
+          fetchedAhead.add(stack);
+          stopWatching();
+        } else if (cameBack && !stopped) fetchAhead();
+      });
+    });
+  };
+  const stopWatching = reaction(connected, (isConnected) => {
+    if (!isConnected) return;
+    if (fetching) cameBack = true;
+    else fetchAhead();
+  });
+  fetchAhead();
+  return () => {
+    stopped = true;
+    stopWatching();
+    cancelIdle?.();
+  };
 }
