@@ -25,10 +25,11 @@ export const deviceInfo = {
   getUniqueId() {
     uniqueId ??= secureStore.getItem(ID_KEY).then((stored) => {
       if (stored) return stored;
-      // Stored without holding up the start: long before anything (a sign-in) binds to it.
+      // Whatever another tab stored meanwhile wins, so that every tab is the same device. A
+      // protected store that cannot keep it gives this run's id (a sign-in then says it is not
+      // kept).
       const id = randomId();
-      void secureStore.setItem(ID_KEY, id).catch(() => undefined);
-      return id;
+      return secureStore.setItemIfAbsent(ID_KEY, id).catch(() => id);
     });
     return uniqueId;
   },

@@ -12,6 +12,10 @@ export const firstRun = {
     return Boolean(await secureStore.getItem(key).catch(() => null));
   },
   async markRun(key) {
-    await Promise.all([AsyncStorage.setItem(key, 'true'), secureStore.setItem(key, 'true')]);
+    // The small storage's mark is enough where the protected store cannot keep one.
+    await Promise.all([
+      AsyncStorage.setItem(key, 'true'),
+      secureStore.setItem(key, 'true').catch(() => undefined),
+    ]);
   },
 } satisfies FirstRunApi;

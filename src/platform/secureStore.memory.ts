@@ -21,6 +21,11 @@ export const secureStore = {
     guard();
     items.delete(key);
   },
+  async setItemIfAbsent(key, value) {
+    guard();
+    if (!items.has(key)) items.set(key, value);
+    return items.get(key)!;
+  },
 } satisfies SecureStoreApi;
 
 /** Test controls. */

@@ -7,4 +7,11 @@ export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // The app runs once on a phone: nothing can come between the read and the write.
+  async setItemIfAbsent(key, value) {
+    const stored = await SecureStore.getItemAsync(key);
+    if (stored !== null) return stored;
+    await SecureStore.setItemAsync(key, value);
+    return value;
+  },
 } satisfies SecureStoreApi;

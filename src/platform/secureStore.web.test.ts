@@ -4,16 +4,42 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { runInThisContext } from 'node:vm';
 
+import type {
+  deviceOwner as MemoryDeviceOwner,
+  memoryDeviceOwner as MemoryOwner,
+} from './deviceOwner.memory';
+
 type WebSecureStore = typeof import('./secureStore.web');
 
-/** A fresh page: the module state is gone, IndexedDB and the small storage stay. */
-function newPage(): WebSecureStore['secureStore'] {
-  let mod!: WebSecureStore;
-  jest.isolateModules(() => {
-    mod = require('./secureStore.web');
-  });
-  return mod.secureStore;
+/** A page's copy of the store, and its copy of the tab's data owner. */
+interface Page {
+  store: WebSecureStore['secureStore'];
+  owner: typeof MemoryOwner & { now: typeof MemoryDeviceOwner };
 }
+
+/**
+ * A fresh page (or another tab): the module state is gone, IndexedDB and the small storage stay.
+ * `claim`: the id of its tab as the holder of the device's data.
+ */
+function openPage(claim = 'this-tab', { elsewhere = false } = {}): Page {
+  let page!: Page;
+  jest.isolateModules(() => {
+    const twin = require('./deviceOwner');
+    const owner = Object.assign(twin.memoryDeviceOwner as typeof MemoryOwner, {
+      now: twin.deviceOwner as typeof MemoryDeviceOwner,
+    });
+    owner.reset(claim);
+    if (elsewhere) owner.elsewhere();
+    page = { owner, store: (require('./secureStore.web') as WebSecureStore).secureStore };
+  });
+  return page;
+}
+
+// Each page has its own copy of the error classes: they are told apart by name.
+const notOwner = { name: 'NotOwnerError' };
+const notKept = { name: 'SecretNotKeptError' };
+
+const newPage = () => openPage().store;
 
 /** The small key-value storage of the browser, as the earlier builds used it. */
 const local = new Map<string, string>();
@@ -80,7 +106,7 @@ it('keeps a secret for the next page, ciphered, under a key no script can read o
   );
   expect(items).toHaveLength(1);
   expect(kept).not.toContain('refresh-secret-42');
-  const [key] = keys as CryptoKey[];
+  const [key] = (keys as unknown[]).filter((k) => typeof k !== 'string') as CryptoKey[];
   expect(key.extractable).toBe(false);
   await expect(webcrypto.subtle.exportKey('raw', key as any)).rejects.toThrow();
   expect(local.size).toBe(0);
@@ -124,4 +150,118 @@ it('answers a read with the changes asked for before it', async () => {
   void store.deleteItem('a');
   expect(await read).toBe('2');
   expect(await store.getItem('a')).toBeNull();
+});
+
+describe('two tabs of one profile', () => {
+  it('end with one key and one device id when they start together on a fresh profile', async () => {
+    const [a, b] = [newPage(), newPage()];
+    const [idA, idB] = await Promise.all([
+      a.setItemIfAbsent('deviceUniqueId', 'id-of-a'),
+      b.setItemIfAbsent('deviceUniqueId', 'id-of-b'),
+      a.setItem('configuration', '{"secret_phrase":"from-a"}'),
+      b.setItem('userSessionTokens', TOKENS),
+    ]);
+    expect(idA).toBe(idB);
+
+    const next = newPage();
+    expect(await next.getItem('deviceUniqueId')).toBe(idA);
+    expect(await next.getItem('configuration')).toBe('{"secret_phrase":"from-a"}');
+    expect(await next.getItem('userSessionTokens')).toBe(TOKENS);
+    const { keys } = await storedRecords();
+    expect((keys as unknown[]).filter((k) => typeof k !== 'string')).toHaveLength(1);
+  });
+
+  it('reads what the other tab stored since, not what it read at start', async () => {
+    const [a, b] = [newPage(), newPage()];
+    await a.setItem('userSessionTokens', TOKENS);
+    expect(await b.getItem('userSessionTokens')).toBe(TOKENS);
+    const rotated = JSON.stringify({ token: 'access-2', refreshToken: 'refresh-2' });
+    await a.setItem('userSessionTokens', rotated);
+    expect(await b.getItem('userSessionTokens')).toBe(rotated);
+  });
+
+  it("refuses the writes of a tab once another has claimed the store, and keeps the other's", async () => {
+    const first = openPage('tab-a');
+    await first.store.setItem('userSessionTokens', TOKENS);
+    const second = openPage('tab-b');
+    // Its first read has waited for its claim.
+    expect(await second.store.getItem('userSessionTokens')).toBe(TOKENS);
+    await expect(first.store.setItem('userSessionTokens', 'stale')).rejects.toMatchObject(notOwner);
+    expect(await newPage().getItem('userSessionTokens')).toBe(TOKENS);
+  });
+
+  it('finishes the changes asked for before a hand-over, and refuses those asked after it', async () => {
+    const { store, owner } = openPage();
+    const before = store.setItem('userSessionTokens', TOKENS);
+    await owner.handOver();
+    await expect(before).resolves.toBeUndefined();
+    await expect(store.setItem('configuration', '{}')).rejects.toMatchObject(notOwner);
+    expect(await newPage().getItem('userSessionTokens')).toBe(TOKENS);
+    expect(await newPage().getItem('configuration')).toBeNull();
+  });
+
+  it('touches nothing while another tab holds the data, and starts on what it left', async () => {
+    const holder = newPage();
+    const waiting = openPage('this-tab', { elsewhere: true });
+    // Not the store's first read: this one waits as the start of the page would.
+    let seen: string | null | undefined;
+    const read = waiting.store.getItem('userSessionTokens').then((v) => (seen = v));
+    await holder.setItem('userSessionTokens', TOKENS);
+    expect(seen).toBeUndefined();
+    waiting.owner.now.takeOver();
+    await read;
+    expect(seen).toBe(TOKENS);
+  });
+});
+
+describe('storage failures', () => {
+  it('says a secret was not kept when IndexedDB cannot be opened, and serves it for this page', async () => {
+    const open = indexedDB.open.bind(indexedDB);
+    const refuse = jest.spyOn(indexedDB, 'open').mockImplementation((name, version) => {
+      if (name === 'mirvo-secure') throw new DOMException('blocked', 'SecurityError');
+      return open(name, version);
+    });
+    const store = newPage();
+    await expect(store.setItem('userSessionTokens', TOKENS)).rejects.toMatchObject(notKept);
+    expect(await store.getItem('userSessionTokens')).toBe(TOKENS);
+    await expect(store.setItemIfAbsent('deviceUniqueId', 'id-1')).rejects.toMatchObject(notKept);
+    refuse.mockRestore();
+    expect(await newPage().getItem('userSessionTokens')).toBeNull();
+  });
+
+  it('keeps a clear copy of an earlier build until its ciphered copy is stored', async () => {
+    local.set('@secure/userSessionTokens', TOKENS);
+    const put = IDBObjectStore.prototype.put;
+    // A full disk: every write of an entry is refused.
+    const full = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      if (this.name === 'items') {
+        const tx = this.transaction;
+        queueMicrotask(() => tx.abort());
+      }
+      return put.apply(this, args);
+    });
+    const store = newPage();
+    expect(await store.getItem('userSessionTokens')).toBeNull();
+    expect(local.get('@secure/userSessionTokens')).toBe(TOKENS);
+
+    full.mockRestore();
+    expect(await newPage().getItem('userSessionTokens')).toBe(TOKENS);
+    expect(local.size).toBe(0);
+  });
+
+  it('lets a newer build open the store: this tab closes it, stops and writes no more', async () => {
+    const { store, owner } = openPage();
+    await store.setItem('userSessionTokens', TOKENS);
+    const upgraded = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('mirvo-secure', 2);
+      open.onblocked = () => reject(new Error('blocked by the older tab'));
+      open.onsuccess = () => resolve(open.result);
+    });
+    upgraded.close();
+    expect(owner.now.state()).toBe('superseded');
+    await expect(store.setItem('userSessionTokens', 'later')).rejects.toThrow();
+  });
 });

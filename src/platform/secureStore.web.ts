@@ -3,14 +3,23 @@
 // no script can read it out, and a copy of the profile holds only ciphered texts. A write settles
 // once IndexedDB has committed it, so a secret reported as stored survives the browser's end
 // (the small key-value storage the build used before is written to disk only now and then).
-// The store opens as this module loads, beside the SQLite worker, so a start does not wait for it.
+//
+// Tabs of one profile share the store. Only the tab that holds the device's data uses it (every
+// call waits for that), each read goes to the database rather than to a copy of this tab, the key
+// is made only where none is stored yet (in one transaction, so two tabs starting together end
+// with one key) and a write lands only while the store is claimed by this tab. Where the store
+// cannot be opened, secrets live in this page only and every write says it was not kept.
+import { deviceOwner } from './deviceOwner';
+import { NotOwnerError } from './deviceOwner.types';
 import { SerialQueue } from './sqlite.shared';
-import { SECURE_KEY_PREFIX, type SecureStoreApi } from './secureStore.types';
+import { SECURE_KEY_PREFIX, SecretNotKeptError, type SecureStoreApi } from './secureStore.types';
 
 const DB_NAME = 'mirvo-secure';
 const ITEMS = 'items';
 const KEYS = 'keys';
 const KEY_ID = 'secrets';
+/** Beside the key: the claim of the tab that holds the store. */
+const OWNER_ID = 'owner';
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -21,7 +30,11 @@ interface Store {
   /** null: no IndexedDB or no WebCrypto here; the secrets then live only while the page does. */
   db: IDBDatabase | null;
   key: CryptoKey | null;
+  claim: string;
+  /** Only where `db` is null. */
   plain: Map<string, string>;
+  /** Closed for a newer build of the app: nothing is written any more. */
+  closed: boolean;
 }
 
 const encoder = new TextEncoder();
@@ -33,23 +46,42 @@ const request = <T>(req: IDBRequest<T>): Promise<T> =>
     req.onerror = () => reject(req.error);
   });
 
-function done(tx: IDBTransaction): Promise<void> {
+/** Settles when the transaction commits; `why` gives the reason of an abort this code asked for. */
+function done(tx: IDBTransaction, why?: () => Error | undefined): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.onabort = () => reject(why?.() ?? tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
-function openDb(): Promise<IDBDatabase> {
+function openDb(store?: Store): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
     req.onupgradeneeded = () => {
       req.result.createObjectStore(ITEMS);
       req.result.createObjectStore(KEYS);
     };
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    let blocked = false;
+    req.onblocked = () => {
+      blocked = true;
+      deviceOwner.setUpgradeBlocked(true);
+    };
+    req.onsuccess = () => {
+      if (blocked) deviceOwner.setUpgradeBlocked(false);
+      const db = req.result;
+      // A newer build raises the version: this tab lets it, and stops.
+      db.onversionchange = () => {
+        db.close();
+        if (store) store.closed = true;
+        deviceOwner.supersede();
+      };
+      resolve(db);
+    };
+    req.onerror = () => {
+      if (blocked) deviceOwner.setUpgradeBlocked(false);
+      reject(req.error);
+    };
   });
 }
 
@@ -65,48 +97,128 @@ async function seal(key: CryptoKey, name: string, value: string): Promise<Sealed
   return { iv, data };
 }
 
-async function unseal(key: CryptoKey, name: string, entry: Sealed): Promise<string | null> {
+async function unseal(key: CryptoKey, name: string, entry: unknown): Promise<string | null> {
+  const { iv, data } = (entry ?? {}) as Partial<Sealed>;
+  if (!iv || !data) return null;
   try {
-    const plain = await crypto.subtle.decrypt({ ...sealed(name), iv: entry.iv }, key, entry.data);
-    return decoder.decode(plain);
+    return decoder.decode(await crypto.subtle.decrypt({ ...sealed(name), iv }, key, data));
   } catch {
     // Not ours, or spoiled: as if never stored.
     return null;
   }
 }
 
-/** A write on the store's connection, opened again when the browser closed it (a failed write). */
-async function writeOn(store: Store): Promise<IDBTransaction> {
+/** A transaction on the store's connection, opened again when the browser closed it. */
+async function begin(store: Store, mode: IDBTransactionMode): Promise<IDBTransaction> {
+  const options = { durability: 'strict' as const };
   try {
-    return store.db!.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
+    return store.db!.transaction([ITEMS, KEYS], mode, options);
   } catch (e) {
-    if ((e as DOMException | null)?.name !== 'InvalidStateError') throw e;
-    store.db = await openDb();
-    return store.db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
+    if ((e as DOMException | null)?.name !== 'InvalidStateError' || store.closed) throw e;
+    store.db = await openDb(store);
+    return store.db.transaction([ITEMS, KEYS], mode, options);
   }
 }
 
+/** The stored key, or one made now where none is stored: whichever tab stores first, all use it. */
+async function keyOf(store: Store): Promise<CryptoKey> {
+  if (store.key) return store.key;
+  const found = await request(
+    (await begin(store, 'readonly')).objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey>,
+  );
+  if (found) return (store.key = found);
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const tx = await begin(store, 'readwrite');
+  const keys = tx.objectStore(KEYS);
+  let kept = made;
+  const again = keys.get(KEY_ID) as IDBRequest<CryptoKey | undefined>;
+  again.onsuccess = () => {
+    if (again.result) kept = again.result;
+    else keys.put(made, KEY_ID);
+  };
+  await done(tx);
+  return (store.key = kept);
+}
+
+/**
+ * A write of entries, in one transaction, while the store is still claimed by this tab. `edit`
+ * runs inside it once the claim is checked.
+ */
+async function write(store: Store, edit: (items: IDBObjectStore) => void): Promise<void> {
+  if (store.closed) throw new Error('Not stored: a newer version of the app holds the store');
+  const key = await keyOf(store);
+  const tx = await begin(store, 'readwrite');
+  const keys = tx.objectStore(KEYS);
+  let elsewhere = false;
+  const claim = keys.get(OWNER_ID);
+  claim.onsuccess = () => {
+    if (claim.result !== store.claim) {
+      elsewhere = true;
+      tx.abort();
+      return;
+    }
+    // A key cleared meanwhile is put back, so what is written now can be read at the next start.
+    const stored = keys.get(KEY_ID);
+    stored.onsuccess = () => {
+      if (!stored.result) keys.put(key, KEY_ID);
+    };
+    edit(tx.objectStore(ITEMS));
+  };
+  await done(tx, () => (elsewhere ? new NotOwnerError() : undefined));
+}
+
 async function put(store: Store, name: string, value: string | null): Promise<void> {
-  if (store.db) {
-    // The key is made with the first secret, and stored with it.
-    const made = !store.key;
-    const key = (store.key ??= await crypto.subtle.generateKey(
-      { name: 'AES-GCM', length: 256 },
-      false,
-      ['encrypt', 'decrypt'],
-    ));
-    const entry = value === null ? null : await seal(key, name, value);
-    const tx = await writeOn(store);
-    if (made) tx.objectStore(KEYS).put(key, KEY_ID);
-    if (entry) tx.objectStore(ITEMS).put(entry, name);
-    else tx.objectStore(ITEMS).delete(name);
-    await done(tx).catch((e) => {
-      if (made) store.key = null;
-      throw e;
-    });
+  if (!store.db) {
+    if (value === null) {
+      store.plain.delete(name);
+      return;
+    }
+    store.plain.set(name, value);
+    throw new SecretNotKeptError(name);
   }
-  if (value === null) store.plain.delete(name);
-  else store.plain.set(name, value);
+  const entry = value === null ? null : await seal(await keyOf(store), name, value);
+  await write(store, (items) => {
+    if (entry) items.put(entry, name);
+    else items.delete(name);
+  });
+}
+
+async function read(store: Store, name: string): Promise<string | null> {
+  if (!store.db) return store.plain.get(name) ?? null;
+  const tx = await begin(store, 'readonly');
+  const [entry, key] = await Promise.all([
+    request(tx.objectStore(ITEMS).get(name)),
+    store.key ? store.key : request(tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey>),
+  ]);
+  if (entry === undefined || !key) return null;
+  store.key ??= key;
+  return unseal(key, name, entry);
+}
+
+/** Keeps `value` unless an entry is stored under the name already; gives the one kept. */
+async function keepFirst(store: Store, name: string, value: string): Promise<string> {
+  if (!store.db) {
+    if (!store.plain.has(name)) store.plain.set(name, value);
+    throw new SecretNotKeptError(name);
+  }
+  const entry = await seal(await keyOf(store), name, value);
+  let existing: unknown;
+  await write(store, (items) => {
+    const found = items.get(name);
+    found.onsuccess = () => {
+      existing = found.result;
+      if (existing === undefined) items.put(entry, name);
+    };
+  });
+  if (existing === undefined) return value;
+  const kept = await unseal(await keyOf(store), name, existing);
+  if (kept !== null) return kept;
+  // Spoiled: this one takes its place.
+  await put(store, name, value);
+  return value;
 }
 
 /** Entries the earlier builds kept in clear in the small key-value storage. */
@@ -125,32 +237,39 @@ function legacyEntries(): [string, string][] {
   }
 }
 
+/** The clear copies go once their ciphered copies are stored; until then they stay for next time. */
+async function takeOverLegacy(store: Store): Promise<void> {
+  for (const [name, value] of legacyEntries()) {
+    if (!store.db) {
+      // Nothing can be kept ciphered here: the clear copy serves this page, and stays.
+      if (!store.plain.has(name)) store.plain.set(name, value);
+      continue;
+    }
+    try {
+      if ((await read(store, name)) === null) await put(store, name, value);
+      localStorage.removeItem(SECURE_KEY_PREFIX + name);
+    } catch {
+      // Not stored (a full disk): taken over at a later start.
+    }
+  }
+}
+
 async function start(): Promise<Store> {
-  const store: Store = { db: null, key: null, plain: new Map() };
+  const claim = await deviceOwner.whenOwner();
+  const store: Store = { db: null, key: null, claim, plain: new Map(), closed: false };
   try {
     if (!globalThis.crypto?.subtle) throw new Error('No WebCrypto on this page');
-    const db = await openDb();
-    const tx = db.transaction([ITEMS, KEYS], 'readonly');
-    const [stored, names, values] = await Promise.all([
-      request(tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey | undefined>),
-      request(tx.objectStore(ITEMS).getAllKeys()),
-      request(tx.objectStore(ITEMS).getAll() as IDBRequest<Sealed[]>),
-    ]);
+    const db = await openDb(store);
+    const tx = db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
+    tx.objectStore(KEYS).put(claim, OWNER_ID);
+    const key = tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey | undefined>;
+    await done(tx);
     store.db = db;
-    const key = (store.key = stored ?? null);
-    if (key) {
-      const opened = await Promise.all(
-        names.map(async (name, i) => [String(name), await unseal(key, String(name), values[i])]),
-      );
-      for (const [name, value] of opened) if (value !== null) store.plain.set(name!, value);
-    }
+    store.key = key.result ?? null;
   } catch {
-    // Kept for this page only.
+    // Kept for this page only; every write says so.
   }
-  for (const [name, value] of legacyEntries()) {
-    if (!store.plain.has(name)) await put(store, name, value).catch(() => undefined);
-    if (store.db) localStorage.removeItem(SECURE_KEY_PREFIX + name);
-  }
+  await takeOverLegacy(store);
   return store;
 }
 
@@ -159,14 +278,23 @@ const ready = () => (opening ??= start());
 // Changes run in the order asked for, each once the one before has been stored.
 const writes = new SerialQueue();
 
+/** A change asked for once this tab stopped is refused; those asked for before it still run. */
+function change<T>(job: (store: Store) => Promise<T>): Promise<T> {
+  if (deviceOwner.stopped()) return Promise.reject(new NotOwnerError());
+  return writes.run(async () => job(await ready()));
+}
+
+deviceOwner.beforeHandOver(() => writes.run(() => undefined));
+
 export const secureStore = {
   async getItem(key) {
     // Waits for the changes asked for before it.
     await writes.run(() => undefined);
-    return (await ready()).plain.get(key) ?? null;
+    return read(await ready(), key);
   },
-  setItem: (key, value) => writes.run(async () => put(await ready(), key, value)),
-  deleteItem: (key) => writes.run(async () => put(await ready(), key, null)),
+  setItem: (key, value) => change((store) => put(store, key, value)),
+  deleteItem: (key) => change((store) => put(store, key, null)),
+  setItemIfAbsent: (key, value) => change((store) => keepFirst(store, key, value)),
 } satisfies SecureStoreApi;
 
 if (typeof indexedDB !== 'undefined') void ready();

@@ -2,6 +2,11 @@
 // the engine and running statements leave the page's thread to drawing. The page's head starts
 // the worker before the app's code has arrived (scripts/pageStart.mjs); the first call takes it
 // over, or starts one itself when there is none or it has already failed.
+// Calls go only while this tab holds the device's data (deviceOwner.web.ts): they wait for it,
+// and once the tab hands the data over, what was sent is finished and every file closed.
+import { deviceOwner } from './deviceOwner';
+import { NotOwnerError } from './deviceOwner.types';
+import type { SqliteApi } from './sqlite.types';
 import { sqliteOverPort, type SqlitePort } from './sqliteWorker';
 
 /** Left on the page by its head: the worker, and why it stopped if it did before anyone listened. */
@@ -20,9 +25,24 @@ function takeEarlyWorker(): SqlitePort | undefined {
   return early as unknown as SqlitePort;
 }
 
-export const sqlite = sqliteOverPort(
+const overPort = sqliteOverPort(
   () =>
     takeEarlyWorker() ??
     // Written this way for the bundler, which builds the worker's script from this path.
     (new Worker(new URL('./sqlite.worker', window.location.href)) as unknown as SqlitePort),
+  {
+    claim: deviceOwner.whenOwner(),
+    refusal: () => (deviceOwner.stopped() ? new NotOwnerError() : undefined),
+    onStoreEvent(event) {
+      if (event === 'superseded') deviceOwner.supersede();
+      else deviceOwner.setUpgradeBlocked(event === 'blocked');
+    },
+  },
 );
+deviceOwner.beforeHandOver(() => overPort.release());
+
+export const sqlite = {
+  open: overPort.open,
+  deleteDatabase: overPort.deleteDatabase,
+  warmUp: overPort.warmUp,
+} satisfies SqliteApi;

@@ -11,17 +11,26 @@
 // a snapshot that is not a sound database or a journal entry that cannot be applied is copied
 // aside (sqliteAside.ts), the file starts again from what could be read, and the connection says
 // so (`recovery`) for the app to tell the user.
+//
+// Tabs of one browser profile share the store, and only the tab that holds the device's data may
+// write it: the page claims the store for its tab first, and every write checks, in its own
+// transaction, that the store is still claimed by that tab. Once another tab has claimed it, no
+// write of this one lands, so a journal never holds two tabs' changes. A newer build that opens
+// the store with a higher version closes this one's connection, which then stops for good.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { setAside } from './sqliteAside';
 import { SqlJsConnection } from './sqlite.sqljs';
 import type { SqliteApi, SqlStatement, StoreRecovery } from './sqlite.types';
+import type { OwnedFiles, StoreEvent } from './sqliteWorker';
 
 const IDB_NAME = 'mirvo-sqlite';
 const IDB_VERSION = 2;
 const FILES = 'files';
 const JOURNAL = 'journal';
 const BY_NAME = 'name';
+/** Which tab claimed the store last; an array key is never a file's name. */
+const OWNER_KEY = ['owner'];
 
 /** A snapshot is taken once the journal of a file holds this many entries or characters. */
 export const SNAPSHOT_AFTER_ENTRIES = 500;
@@ -35,17 +44,35 @@ interface JournalEntry {
 let engine: Promise<SqlJsStatic> | undefined;
 const open = new Map<string, Promise<SqlJsConnection>>();
 
+/** This tab's claim, once made: writes are kept only while the store names it. */
+let owner: string | undefined;
+/** Settles once the claim is written; reads and writes wait for it. */
+let claiming: Promise<void> = Promise.resolve();
+/** Set once this tab gave the store up or a newer build took it: nothing opens again. */
+let stopped: Error | undefined;
+
+/** Another tab has claimed the store since this one did. */
+export class ClaimedElsewhereError extends Error {
+  constructor() {
+    super('Not stored: the app is open in another tab, which holds the device data now');
+    this.name = 'ClaimedElsewhereError';
+  }
+}
+
+const tell = (event: StoreEvent) => sqliteFiles.onStoreEvent?.(event);
+
 /** Starts fetching and compiling the engine and opening the store; the first open waits for them. */
 export function warmUpSqlite(): void {
-  // The wasm is served beside the app (copied from sql.js into public/ at export).
-  engine ??= initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' });
-  engine.catch(() => (engine = undefined));
-  store().catch(() => undefined);
+  getEngine().catch(() => undefined);
+  // Before the claim: a store left by a newer build is dealt with only by the tab that holds it.
+  store(false).catch(() => undefined);
 }
 
 function getEngine(): Promise<SqlJsStatic> {
-  warmUpSqlite();
-  return engine!;
+  // The wasm is served beside the app (copied from sql.js into public/ at export).
+  engine ??= initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' });
+  engine.catch(() => (engine = undefined));
+  return engine;
 }
 
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
@@ -57,6 +84,13 @@ const request = <T>(req: IDBRequest<T>): Promise<T> =>
 function openStore(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(IDB_NAME, IDB_VERSION);
+    // Tabs of an earlier build keep the store open at its older version: the user is told, and
+    // the store opens once they close it.
+    let blocked = false;
+    req.onblocked = () => {
+      blocked = true;
+      tell('blocked');
+    };
     req.onupgradeneeded = () => {
       const db = req.result;
       // Version 1 kept whole files only; their snapshots stay readable.
@@ -65,8 +99,14 @@ function openStore(): Promise<IDBDatabase> {
         db.createObjectStore(JOURNAL, { autoIncrement: true }).createIndex(BY_NAME, 'name');
       }
     };
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      if (blocked) tell('unblocked');
+      resolve(req.result);
+    };
+    req.onerror = () => {
+      if (blocked) tell('unblocked');
+      reject(req.error);
+    };
   });
 }
 
@@ -120,10 +160,14 @@ async function startOverNewerStore(): Promise<IDBDatabase> {
 }
 
 let idb: Promise<IDBDatabase> | undefined;
-function store(): Promise<IDBDatabase> {
+/** `startOver`: a store left by a newer build is set aside and made again (see above). */
+function store(startOver = true): Promise<IDBDatabase> {
+  if (stopped) return Promise.reject(stopped);
   const opening = (idb ??= openStore()
     .catch((e: unknown) => {
-      if ((e as DOMException | null)?.name === 'VersionError') return startOverNewerStore();
+      if (startOver && (e as DOMException | null)?.name === 'VersionError') {
+        return startOverNewerStore();
+      }
       throw e;
     })
     .then((db) => {
@@ -131,6 +175,14 @@ function store(): Promise<IDBDatabase> {
       // next transaction opens it again.
       db.onclose = () => {
         if (idb === opening) idb = undefined;
+      };
+      // A newer build raises the version: this tab lets it, and stops (reopening would set the
+      // newer store aside).
+      db.onversionchange = () => {
+        db.close();
+        if (idb === opening) idb = undefined;
+        stopped ??= new Error('Not stored: a newer version of the app holds the device data');
+        tell('superseded');
       };
       return db;
     }));
@@ -152,18 +204,70 @@ async function begin(mode: IDBTransactionMode): Promise<IDBTransaction> {
   }
 }
 
-/** Runs `work` in one transaction over both stores; settles when it has committed. */
+/**
+ * Runs `work` in one transaction over both stores; settles when it has committed. A write runs
+ * only while the store is claimed by this tab (when it made a claim), checked in the same
+ * transaction, so no claim of another tab can come between the check and the write.
+ */
 async function inTransaction<T>(
   mode: IDBTransactionMode,
   work: (files: IDBObjectStore, journal: IDBObjectStore) => () => T,
 ): Promise<T> {
+  await claiming;
   const tx = await begin(mode);
   return new Promise<T>((resolve, reject) => {
-    const result = work(tx.objectStore(FILES), tx.objectStore(JOURNAL));
-    tx.oncomplete = () => resolve(result());
+    const files = tx.objectStore(FILES);
+    let result: (() => T) | undefined;
+    let elsewhere = false;
+    if (mode === 'readwrite' && owner !== undefined) {
+      const claim = files.get(OWNER_KEY);
+      claim.onsuccess = () => {
+        if (claim.result === owner) {
+          result = work(files, tx.objectStore(JOURNAL));
+          return;
+        }
+        elsewhere = true;
+        tx.abort();
+      };
+    } else {
+      result = work(files, tx.objectStore(JOURNAL));
+    }
+    tx.oncomplete = () => resolve(result!());
     tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.onabort = () =>
+      reject(
+        elsewhere
+          ? new ClaimedElsewhereError()
+          : (tx.error ?? new Error('IndexedDB transaction aborted')),
+      );
   });
+}
+
+/** Claims the store for this tab: from now on another tab's writes are refused. */
+function claim(id: string): Promise<void> {
+  owner = id;
+  claiming = (async () => {
+    const tx = await begin('readwrite');
+    tx.objectStore(FILES).put(id, OWNER_KEY);
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error);
+    });
+  })().catch(() => {
+    // A store that cannot be written is told at the first open, as before.
+  });
+  return claiming;
+}
+
+/** Closes every file once its changes are kept; nothing opens again in this tab. */
+async function release(): Promise<void> {
+  const files = [...open.values()];
+  open.clear();
+  stopped ??= new Error('Not stored: the app is open in another tab, which holds the device data');
+  await Promise.all(files.map((f) => f.then((conn) => conn.close()).catch(() => undefined)));
+  const db = await idb?.catch(() => undefined);
+  idb = undefined;
+  db?.close();
 }
 
 const size = (statements: SqlStatement[]) =>
@@ -425,6 +529,7 @@ async function load(name: string): Promise<SqlJsConnection> {
 
 export const sqliteFiles = {
   open(name) {
+    if (stopped) return Promise.reject(stopped);
     let conn = open.get(name);
     if (!conn) {
       conn = load(name);
@@ -450,4 +555,7 @@ export const sqliteFiles = {
       return () => undefined;
     });
   },
-} satisfies SqliteApi;
+  claim,
+  release,
+  onStoreEvent: undefined as ((event: StoreEvent) => void) | undefined,
+} satisfies SqliteApi & OwnedFiles;

@@ -14,6 +14,8 @@ import { MyConfig } from '@/core/MyConfig';
 import { Settings } from '@/core/settings';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { appRestart } from '@/platform/appRestart';
+import { deviceOwner } from '@/platform/deviceOwner';
+import { NotOwnerError } from '@/platform/deviceOwner.types';
 import { createTransport } from '@/platform/graphqlTransport';
 import { SECURE_KEY_PREFIX } from '@/platform/secureStore.types';
 import { getDBConnection, insertExpiredTokenModalStatus } from '@/services/database/access';
@@ -63,6 +65,8 @@ const record = () => {
 const bodyCopies = new WeakMap<Response, Response>();
 
 async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  // A tab that handed the device's data to another sends nothing: that tab sends it.
+  if (deviceOwner.stopped()) throw new NotOwnerError();
   if (init) {
     try {
       record()?.recordFetchStart(String(input), init);
@@ -234,9 +238,27 @@ function applyToSessionStore(owner: Session, tokens: Session): void {
   }
 }
 
-async function refreshOnce(transport: ApolloLink, query: DocumentNode): Promise<RefreshOutcome> {
+/** Every tab of a browser profile refreshes under this name, one at a time. */
+export const REFRESH_LOCK = 'mirvo-token-refresh';
+
+async function refreshOnce(
+  transport: ApolloLink,
+  query: DocumentNode,
+  sent: string | undefined,
+): Promise<RefreshOutcome> {
+  // Read once the refresh is this tab's to run: tokens another tab rotated meanwhile are there.
   const stored = (await getStoreItem<Session>('userSession', '' as any)) as Session | null;
   if (!stored || typeof stored !== 'object' || !stored.refreshToken) return { kind: 'none' };
+  const current = authorizationOf(stored);
+  if (sent !== undefined && current !== sent && current !== 'Bearer ') {
+    // Refreshed since the request went: the request goes again with those tokens.
+    applyToSessionStore(stored, {
+      token: stored.token,
+      shortToken: stored.shortToken,
+      refreshToken: stored.refreshToken,
+    });
+    return { kind: 'token', token: stored.token as string };
+  }
   const client = new ApolloClient({
     link: ApolloLink.from([
       new SetContextLink((prev) => ({
@@ -281,15 +303,20 @@ async function refreshOnce(transport: ApolloLink, query: DocumentNode): Promise<
 
 /**
  * Refreshes the tokens once for everyone: requests that meet a 401 while a refresh runs wait for
- * that same refresh, since a refresh token is accepted only once.
+ * that same refresh, since a refresh token is accepted only once; across the tabs of a browser
+ * profile, one refresh runs at a time and the next one starts from the tokens it stored.
+ * `sent`: the authorization the failed request carried, when it is known.
  */
 export function refreshSession(
   transport: ApolloLink = commonTransport(),
   query: DocumentNode = REFRESH_AUTH_QUERY,
+  sent?: string,
 ): Promise<RefreshOutcome> {
-  refreshing ??= refreshOnce(transport, query).finally(() => {
-    refreshing = null;
-  });
+  refreshing ??= deviceOwner
+    .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
+    .finally(() => {
+      refreshing = null;
+    });
   return refreshing;
 }
 
@@ -362,7 +389,8 @@ function networkFailure(operation: ApolloLink.Operation): void {
 }
 
 export function makeErrorLink(
-  refresh: () => Promise<RefreshOutcome> = () => refreshSession(),
+  refresh: (sent?: string) => Promise<RefreshOutcome> = (sent) =>
+    refreshSession(undefined, undefined, sent),
 ): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
@@ -383,7 +411,7 @@ export function makeErrorLink(
               // Another request has refreshed since this one was sent: only send it again.
               if (current !== sent && current !== 'Bearer ')
                 return { kind: 'token', token: current };
-              return refresh();
+              return refresh(typeof sent === 'string' ? sent : undefined);
             })
             .then(
               (outcome) => {

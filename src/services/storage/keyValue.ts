@@ -3,6 +3,7 @@
 // the table general_values. Operations run one after another in the order they were called, so a
 // write that a store issues without waiting still lands before the next write or read.
 import { secureStore } from '@/platform/secureStore';
+import { SecretNotKeptError } from '@/platform/secureStore.types';
 import type { SqlConnection } from '@/platform/sqlite.types';
 import {
   deleteTableRowGeneralValues,
@@ -87,10 +88,18 @@ async function writeSession(db: SqlConnection, data: Record<string, unknown>): P
   }
   // One transaction, so that a failure never leaves the table without its session row.
   const insert = rowStatement('userSession', row.id, columnsOnly('userSession', row));
-  if (Object.keys(tokens).length) {
-    await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
-  } else {
-    await secureStore.deleteItem(SESSION_TOKENS_KEY);
+  // Tokens the protected store holds for this run only still serve it: the row goes on, and the
+  // write fails after it, so that the user is told the session will not outlive the page.
+  let notKept: SecretNotKeptError | undefined;
+  try {
+    if (Object.keys(tokens).length) {
+      await secureStore.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
+    } else {
+      await secureStore.deleteItem(SESSION_TOKENS_KEY);
+    }
+  } catch (e) {
+    if (!(e instanceof SecretNotKeptError)) throw e;
+    notKept = e;
   }
   try {
     await db.transaction([{ sql: 'DELETE FROM userSession' }, insert]);
@@ -102,6 +111,7 @@ async function writeSession(db: SqlConnection, data: Record<string, unknown>): P
     );
     throw e;
   }
+  if (notKept) throw notKept;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,75 @@
+// In-memory twin of the device's data owner for tests: this copy of the app holds the data unless
+// a test says otherwise; jobs of one name run one at a time.
+import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
+
+let current: DeviceOwnership = 'owner';
+let blocked = false;
+let claim = 'this-tab';
+let owned: Promise<string> = Promise.resolve(claim);
+let grant: ((claim: string) => void) | undefined;
+const listeners = new Set<() => void>();
+const finishers: (() => Promise<void>)[] = [];
+const tails = new Map<string, Promise<unknown>>();
+
+function set(next: DeviceOwnership): void {
+  current = next;
+  if (next === 'owner') grant?.(claim);
+  for (const l of [...listeners]) l();
+}
+
+export const deviceOwner = {
+  state: () => current,
+  upgradeBlocked: () => blocked,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  whenOwner: () => owned,
+  stopped: () => current === 'handedOver' || current === 'superseded',
+  takeOver() {
+    if (current === 'elsewhere') set('owner');
+  },
+  beforeHandOver(finisher) {
+    finishers.push(finisher);
+  },
+  supersede() {
+    set('superseded');
+  },
+  setUpgradeBlocked(value) {
+    blocked = value;
+    for (const l of [...listeners]) l();
+  },
+  exclusive<T>(name: string, job: () => Promise<T>): Promise<T> {
+    const run = (tails.get(name) ?? Promise.resolve()).then(job);
+    tails.set(
+      name,
+      run.catch(() => undefined),
+    );
+    return run;
+  },
+} satisfies DeviceOwnerApi;
+
+/** Test controls. */
+export const memoryDeviceOwner = {
+  /** This copy holds the data again under the given claim. */
+  reset(ownClaim = 'this-tab'): void {
+    claim = ownClaim;
+    owned = Promise.resolve(claim);
+    grant = undefined;
+    blocked = false;
+    finishers.length = 0;
+    tails.clear();
+    current = 'owner';
+  },
+  /** Another tab holds the data: storage waits until `takeOver` (or `set('owner')`). */
+  elsewhere(): void {
+    owned = new Promise((resolve) => (grant = resolve));
+    set('elsewhere');
+  },
+  set,
+  /** Hands the data over as the web build does: this copy stops, then its storage finishes. */
+  async handOver(): Promise<void> {
+    set('handedOver');
+    await Promise.allSettled(finishers.map((f) => f()));
+  },
+};

@@ -1,0 +1,216 @@
+// Tabs of one browser profile share the device's data (IndexedDB), but each runs its own copy of
+// the app: two copies writing the same journal, queue or tokens corrupt, double or lose them. So
+// one tab holds the data at a time, through a Web Lock the browser lets go when the tab ends.
+// A tab that finds it held touches nothing and says so; it takes the data over by asking the
+// holder to finish what it was writing and stop, and then taking the lock from it (taken anyway
+// after a few seconds: a tab that does not answer cannot write either, since every write of the
+// SQLite store checks who claimed it last).
+import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
+
+const LOCK = 'mirvo-device-data';
+const CHANNEL = 'mirvo-device-data';
+/** Set by a stopped tab before it reloads to take the data back. */
+const TAKE_OVER_AT_START = 'mirvo-take-over';
+/** How long a take-over waits for the holder to say it has finished. */
+export const HAND_OVER_WAIT_MS = 4000;
+/** How long the holder waits for its writes to finish before it hands over anyway. */
+const FINISH_WAIT_MS = 3000;
+/** A holder that handed over lets the lock go after this, if the new tab never took it. */
+const RELEASE_AFTER_MS = 10000;
+
+type Message = { kind: 'handOver'; from: string } | { kind: 'handedOver'; to: string };
+
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const self = randomId();
+const locks: LockManager | undefined =
+  typeof navigator !== 'undefined' ? (navigator as Navigator).locks : undefined;
+const channel: BroadcastChannel | undefined =
+  typeof BroadcastChannel !== 'undefined' ? new BroadcastChannel(CHANNEL) : undefined;
+const page = typeof document !== 'undefined' ? document : undefined;
+
+let current: DeviceOwnership = 'starting';
+let blocked = false;
+const listeners = new Set<() => void>();
+const finishers: (() => Promise<void>)[] = [];
+let release: (() => void) | undefined;
+/** A request that waits in the lock's queue while this tab is shown: it gets the data once free. */
+let queued: AbortController | undefined;
+let handedOverTo: (() => void) | undefined;
+
+let owned!: (claim: string) => void;
+const ownership = new Promise<string>((resolve) => (owned = resolve));
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function set(next: DeviceOwnership): void {
+  if (current === next) return;
+  current = next;
+  notify();
+}
+
+const stoppedState = (s: DeviceOwnership) => s === 'handedOver' || s === 'superseded';
+
+/** The lock is this tab's until it hands it over (or another tab takes it). */
+function held(): Promise<void> {
+  queued?.abort();
+  queued = undefined;
+  set('owner');
+  owned(self);
+  return new Promise<void>((resolve) => (release = resolve));
+}
+
+function lost(): void {
+  // Taken by another tab without a word from it (this one did not answer in time).
+  if (current === 'owner') set('handedOver');
+}
+
+/** While this tab is shown it waits in the lock's queue, so it starts once the holder closes. */
+function queueWhileShown(): void {
+  if (!locks || current !== 'elsewhere') return;
+  const shown = page?.visibilityState !== 'hidden';
+  if (shown && !queued) {
+    const request = new AbortController();
+    queued = request;
+    locks
+      .request(LOCK, { signal: request.signal }, () => held())
+      .catch(() => {
+        if (queued === request) queued = undefined;
+        lost();
+      });
+  } else if (!shown && queued) {
+    // A hidden tab must not take the data while the shown one reloads.
+    queued.abort();
+    queued = undefined;
+  }
+}
+
+function post(message: Message): void {
+  try {
+    channel?.postMessage(message);
+  } catch {
+    // No other tab to tell.
+  }
+}
+
+async function handOver(to: string): Promise<void> {
+  if (current !== 'owner') {
+    // Stopped already: nothing of this tab is left to finish.
+    if (stoppedState(current)) post({ kind: 'handedOver', to });
+    return;
+  }
+  set('handedOver');
+  await finish();
+  post({ kind: 'handedOver', to });
+  setTimeout(() => release?.(), RELEASE_AFTER_MS);
+}
+
+/** What the storage was already asked to do finishes, for a few seconds at most. */
+function finish(): Promise<unknown> {
+  return Promise.race([
+    Promise.allSettled(finishers.map((f) => f())),
+    new Promise((resolve) => setTimeout(resolve, FINISH_WAIT_MS)),
+  ]);
+}
+
+function takeOverHere(): void {
+  set('takingOver');
+  queued?.abort();
+  queued = undefined;
+  const answered = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, HAND_OVER_WAIT_MS);
+    handedOverTo = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  post({ kind: 'handOver', from: self });
+  void answered.then(() => {
+    handedOverTo = undefined;
+    if (current !== 'takingOver') return;
+    locks!.request(LOCK, { steal: true }, () => held()).catch(lost);
+  });
+}
+
+if (channel) {
+  channel.onmessage = ({ data }: MessageEvent<Message>) => {
+    if (data?.kind === 'handOver' && data.from !== self) void handOver(data.from);
+    else if (data?.kind === 'handedOver' && data.to === self) handedOverTo?.();
+  };
+}
+
+function start(): void {
+  if (!locks) {
+    // No Web Locks (a page that is not a secure context): one tab is all this browser can tell.
+    set('owner');
+    owned(self);
+    return;
+  }
+  locks
+    .request(LOCK, { ifAvailable: true }, (lock) => {
+      if (lock) return held();
+      set('elsewhere');
+      let again = false;
+      try {
+        again = sessionStorage.getItem(TAKE_OVER_AT_START) !== null;
+        sessionStorage.removeItem(TAKE_OVER_AT_START);
+      } catch {
+        // No session storage: the user asks again.
+      }
+      if (again) takeOverHere();
+      else queueWhileShown();
+      return undefined;
+    })
+    .catch(lost);
+  page?.addEventListener('visibilitychange', queueWhileShown);
+}
+
+start();
+
+export const deviceOwner = {
+  state: () => current,
+  upgradeBlocked: () => blocked,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  whenOwner: () => ownership,
+  stopped: () => stoppedState(current),
+  takeOver() {
+    if (current === 'elsewhere') {
+      takeOverHere();
+    } else if (stoppedState(current)) {
+      // This tab's stores hold what it had before it stopped: it starts again, and takes the data
+      // as it starts.
+      try {
+        sessionStorage.setItem(TAKE_OVER_AT_START, '1');
+      } catch {
+        // The reloaded tab then offers the take-over again.
+      }
+      window.location.reload();
+    }
+  },
+  beforeHandOver(finisher) {
+    finishers.push(finisher);
+  },
+  supersede() {
+    if (stoppedState(current)) return;
+    const wasOwner = current === 'owner';
+    set('superseded');
+    // The newer build's tab waits for the data: it gets it once this one has finished.
+    if (wasOwner) void finish().then(() => release?.());
+  },
+  setUpgradeBlocked(value) {
+    if (blocked === value) return;
+    blocked = value;
+    notify();
+  },
+  exclusive<T>(name: string, job: () => Promise<T>): Promise<T> {
+    return locks ? (locks.request(name, () => job()) as Promise<T>) : job();
+  },
+} satisfies DeviceOwnerApi;
