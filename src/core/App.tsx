@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '@/components/fonts';
+import { DeviceOwnerGate } from '@/core/DeviceOwnerGate';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { FatalErrorModal } from '@/core/FatalErrorModal';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
@@ -41,8 +42,10 @@ export default function App() {
       <SafeAreaProvider initialMetrics={safeArea}>
         <ApolloProvider client={ApolloClientCommon}>
           <ErrorBoundary catchErrors="always">
-            <RootNavigator />
-            <FatalErrorModal visible={visible} errorMessage={errorMessage} />
+            <DeviceOwnerGate>
+              <RootNavigator />
+              <FatalErrorModal visible={visible} errorMessage={errorMessage} />
+            </DeviceOwnerGate>
           </ErrorBoundary>
         </ApolloProvider>
       </SafeAreaProvider>

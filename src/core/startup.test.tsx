@@ -9,7 +9,11 @@ import { memoryAppState } from '@/platform/appState.memory';
 import { memoryCloud } from '@/platform/cloudDocuments.memory';
 import { memoryNetwork } from '@/platform/network.memory';
 import { signedOutSession, type UserSession } from '@/services/session/SessionStore';
-import { persistorSync } from '@/services/storage/keyValue';
+import { memorySecureStore } from '@/platform/secureStore.memory';
+import { countWaitingUpdates, getDBConnection, insertOrder } from '@/services/database/access';
+import { initializeDBShipping } from '@/services/database/driverSchema';
+import { STORAGE_ALERT_ID } from '@/services/database/storageNotices';
+import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { settle } from '@/services/testing/settle';
 import { resetStorage } from '@/services/testing/storage';
 
@@ -131,6 +135,34 @@ describe('a later start', () => {
     expect(rootStore.deviceStore.device.id).toBe('dev-9');
     await settle();
   });
+
+  it.each([
+    ['its tokens deleted', () => memorySecureStore.reset()],
+    ['its tokens unreadable', () => memorySecureStore.setFailing(true)],
+  ])(
+    'signs a driver out cleanly when his session comes back with %s, keeping his queue',
+    async (_case, loseTokens) => {
+      await persistorSync('userSession', signedIn({ userType: 'DRIVER', isDriver: true }));
+      const db = await getDBConnection();
+      await initializeDBShipping(db);
+      await insertOrder(db, {
+        orderId: '7',
+        routeId: '55',
+        status: 'PICKED_UP',
+        createdAt: '2024-05-02T10:00:00.000Z',
+        sendedToTMS: 'false',
+      });
+      loseTokens();
+      await start();
+      expect(screen.getByTestId('AuthStack')).toBeTruthy();
+      expect(rootStore.alertStore.alerts).toContainEqual(
+        expect.objectContaining({ id: STORAGE_ALERT_ID, title: 'Vuelve a iniciar sesión' }),
+      );
+      memorySecureStore.setFailing(false);
+      expect(await getStoreItem('userSession')).toBeNull();
+      expect(await countWaitingUpdates(db)).toBe(1);
+    },
+  );
 
   it('switches stacks when the session record is replaced', async () => {
     await start();

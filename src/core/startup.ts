@@ -13,6 +13,7 @@ import { firstRun } from '@/platform/firstRun';
 import type { DeviceRecord } from '@/services/device/DeviceStore';
 import { APP_VERSION } from '@/services/device/appVersion';
 import type { UserSession } from '@/services/session/SessionStore';
+import { reportSessionLost } from '@/services/database/storageNotices';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { PINameEventType } from '@/services/telemetry/names';
 import { Trace } from '@/services/telemetry/Trace';
@@ -99,7 +100,15 @@ export function hydrate(root: RootStore): Promise<void> {
   };
   const session = loader('Error reading local session data: ', async () => {
     const stored = await getStoreItem<UserSession>('userSession');
-    if (stored) await sessionStore.update(stored);
+    if (!stored) return;
+    if (stored.status && !stored.token && !stored.refreshToken) {
+      // Its tokens are gone (the protected store was cleared): nothing can reach the back end
+      // with it, so it ends here, said so, and what waits to be sent stays for the next sign-in.
+      await sessionStore.clear(false);
+      reportSessionLost();
+      return;
+    }
+    await sessionStore.update(stored);
   });
   const orders = loader('Error reading local Order data: ', async () => {
     ordersStore.populate((await getStoreItem('orders')) ?? []);

@@ -1171,6 +1171,28 @@ export const es = {
       file_missing_title: 'Falta un archivo',
       file_missing:
         'La firma o una foto del pedido {{order}} ya no estaba en el dispositivo; el cambio se envió sin ella.',
+      session_lost_title: 'Vuelve a iniciar sesión',
+      session_lost:
+        'No se encontraron en el dispositivo los datos de acceso de tu sesión, así que se cerró. Lo que tenías pendiente por enviar sigue guardado y se enviará cuando vuelvas a iniciar sesión.',
+      sync_incomplete_title: 'No se pudo enviar todo',
+      sync_incomplete:
+        'Se enviaron los cambios guardados, pero alguno no se pudo recuperar del dispositivo y quedó guardado aparte. Revisa el estado de tus pedidos.',
+    },
+    device_in_use: {
+      elsewhere_title: 'La app está abierta en otra pestaña',
+      elsewhere:
+        'Mirvo Shopper ya está abierto en otra pestaña o ventana de este navegador, y los datos del dispositivo se usan en una a la vez. Puedes seguir allí o usarlo aquí: la otra pestaña guarda lo que tenía en curso y se detiene.',
+      use_here: 'Usar aquí',
+      handed_over_title: 'La app se abrió en otra pestaña',
+      handed_over:
+        'Ahora Mirvo Shopper se usa en otra pestaña o ventana de este navegador. Esta se detuvo y lo que hiciste aquí quedó guardado.',
+      superseded_title: 'Hay una versión nueva de la app',
+      superseded:
+        'Otra pestaña abrió una versión más nueva de Mirvo Shopper. Esta se detuvo y lo que hiciste quedó guardado: recárgala para seguir con la versión nueva.',
+      reload: 'Recargar',
+      blocked_title: 'Cierra las otras pestañas de la app',
+      blocked:
+        'Para terminar de actualizarse, Mirvo Shopper necesita que cierres las pestañas o ventanas donde sigue abierta una versión anterior.',
     },
     toast: {
       error1_title: 'Producto no encontrado',

@@ -1139,6 +1139,28 @@ export const pt = {
       file_missing_title: 'Falta um arquivo',
       file_missing:
         'A assinatura ou uma foto do pedido {{order}} já não estava no dispositivo; a alteração foi enviada sem ela.',
+      session_lost_title: 'Entre de novo',
+      session_lost:
+        'Os dados de acesso da sua sessão não foram encontrados no dispositivo, então ela foi encerrada. O que estava pendente de envio continua salvo e será enviado quando você entrar de novo.',
+      sync_incomplete_title: 'Não foi possível enviar tudo',
+      sync_incomplete:
+        'As alterações salvas foram enviadas, mas alguma não pôde ser recuperada do dispositivo e ficou guardada à parte. Confira o estado dos seus pedidos.',
+    },
+    device_in_use: {
+      elsewhere_title: 'O app está aberto em outra aba',
+      elsewhere:
+        'O Mirvo Shopper já está aberto em outra aba ou janela deste navegador, e os dados do dispositivo são usados em uma de cada vez. Você pode continuar lá ou usá-lo aqui: a outra aba salva o que estava em andamento e para.',
+      use_here: 'Usar aqui',
+      handed_over_title: 'O app foi aberto em outra aba',
+      handed_over:
+        'Agora o Mirvo Shopper é usado em outra aba ou janela deste navegador. Esta parou e o que você fez aqui ficou salvo.',
+      superseded_title: 'Há uma versão nova do app',
+      superseded:
+        'Outra aba abriu uma versão mais nova do Mirvo Shopper. Esta parou e o que você fez ficou salvo: recarregue-a para continuar na versão nova.',
+      reload: 'Recarregar',
+      blocked_title: 'Feche as outras abas do app',
+      blocked:
+        'Para terminar de se atualizar, o Mirvo Shopper precisa que você feche as abas ou janelas onde uma versão anterior continua aberta.',
     },
     toast: {
       error1_title: 'Produto não encontrado',

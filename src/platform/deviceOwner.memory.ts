@@ -10,6 +10,7 @@ let grant: ((claim: string) => void) | undefined;
 const listeners = new Set<() => void>();
 const finishers: (() => Promise<void>)[] = [];
 const tails = new Map<string, Promise<unknown>>();
+const counts = new Map<string, number>();
 
 function set(next: DeviceOwnership): void {
   current = next;
@@ -40,7 +41,10 @@ export const deviceOwner = {
     for (const l of [...listeners]) l();
   },
   exclusive<T>(name: string, job: () => Promise<T>): Promise<T> {
-    const run = (tails.get(name) ?? Promise.resolve()).then(job);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+    const run = (tails.get(name) ?? Promise.resolve()).then(job).finally(() => {
+      counts.set(name, counts.get(name)! - 1);
+    });
     tails.set(
       name,
       run.catch(() => undefined),
@@ -59,6 +63,7 @@ export const memoryDeviceOwner = {
     blocked = false;
     finishers.length = 0;
     tails.clear();
+    counts.clear();
     current = 'owner';
   },
   /** Another tab holds the data: storage waits until `takeOver` (or `set('owner')`). */
@@ -67,6 +72,8 @@ export const memoryDeviceOwner = {
     set('elsewhere');
   },
   set,
+  /** Jobs of the name running or waiting their turn. */
+  jobs: (name: string) => counts.get(name) ?? 0,
   /** Hands the data over as the web build does: this copy stops, then its storage finishes. */
   async handOver(): Promise<void> {
     set('handedOver');

@@ -366,3 +366,92 @@ describe('stored data that cannot be read as it is', () => {
     expect(await rows(page, 'mirvo.db', 'SELECT v FROM t')).toEqual([{ v: 'x' }]);
   });
 });
+
+describe('two tabs of one profile', () => {
+  const QUEUE =
+    'CREATE TABLE IF NOT EXISTS queue (id INTEGER PRIMARY KEY AUTOINCREMENT, status TEXT, sent TEXT)';
+
+  it("keeps only the holder's changes once another tab claimed the store, as that tab saw them", async () => {
+    const a = newPage();
+    await a.sqliteFiles.claim('tab-a');
+    const dbA = await a.sqliteFiles.open('mirvo.db');
+    await dbA.executeSql(QUEUE);
+    await dbA.executeSql("INSERT INTO queue (status, sent) VALUES ('PICKED_UP', 'false')");
+
+    const b = newPage();
+    await b.sqliteFiles.claim('tab-b');
+    const dbB = await b.sqliteFiles.open('mirvo.db');
+    // The schema again, as every start runs it: nothing to journal.
+    await dbB.executeSql(QUEUE);
+    const [added] = await dbB.executeSql(
+      "INSERT INTO queue (status, sent) VALUES ('DELIVERED', 'false')",
+    );
+    await expect(
+      dbA.executeSql("INSERT INTO queue (status, sent) VALUES ('IN_ROUTE', 'false')"),
+    ).rejects.toMatchObject({ name: 'ClaimedElsewhereError' });
+    await dbB.executeSql("UPDATE queue SET sent = 'true' WHERE id = ?", [added.insertId!]);
+
+    const next = newPage();
+    const reopened = await next.sqliteFiles.open('mirvo.db');
+    expect(reopened.recovery).toBeUndefined();
+    expect(await rows(next, 'mirvo.db', 'SELECT * FROM queue ORDER BY id')).toEqual([
+      { id: 1, status: 'PICKED_UP', sent: 'false' },
+      { id: 2, status: 'DELIVERED', sent: 'true' },
+    ]);
+  });
+
+  it('hands the files over once every change it took is stored, and opens nothing after', async () => {
+    const a = newPage();
+    await a.sqliteFiles.claim('tab-a');
+    const db = await a.sqliteFiles.open('mirvo.db');
+    await db.executeSql('CREATE TABLE t (n INTEGER)');
+    const writes = [1, 2, 3].map((n) => db.executeSql('INSERT INTO t VALUES (?)', [n]));
+    await a.sqliteFiles.release();
+    await Promise.all(writes);
+    await expect(a.sqliteFiles.open('mirvo.db')).rejects.toThrow(/another tab/);
+
+    const b = newPage();
+    await b.sqliteFiles.claim('tab-b');
+    expect(await rows(b, 'mirvo.db', 'SELECT n FROM t ORDER BY n')).toEqual([
+      { n: 1 },
+      { n: 2 },
+      { n: 3 },
+    ]);
+  });
+
+  it('lets a newer build raise the version: closes, says so, and never sets its store aside', async () => {
+    const a = newPage();
+    const events: string[] = [];
+    a.sqliteFiles.onStoreEvent = (e) => events.push(e);
+    await a.sqliteFiles.claim('tab-a');
+    const db = await a.sqliteFiles.open('mirvo.db');
+    await db.executeSql('CREATE TABLE t (n INTEGER)');
+    await putRecords(
+      3,
+      (newer) => newer.transaction('files', 'readwrite').objectStore('files').put('newer', 'x'),
+      (newer) => newer.createObjectStore('extra'),
+    );
+    expect(events).toEqual(['superseded']);
+    await expect(db.executeSql('INSERT INTO t VALUES (1)')).rejects.toThrow(/newer version/);
+    expect(await records('mirvo-sqlite-aside', 'items')).toEqual([]);
+    expect(await records('mirvo-sqlite', 'files')).toContain('newer');
+  });
+
+  it('says when tabs of an earlier build hold the store open, and opens once they close it', async () => {
+    const older = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('mirvo-sqlite', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+    });
+    const page = newPage();
+    const events: string[] = [];
+    page.sqliteFiles.onStoreEvent = (e) => events.push(e);
+    const opening = page.sqliteFiles.open('mirvo.db');
+    await until(() => events.length > 0, 'the blocked open');
+    expect(events).toEqual(['blocked']);
+    older.close();
+    const db = await opening;
+    await db.executeSql('CREATE TABLE t (n INTEGER)');
+    expect(events).toEqual(['blocked', 'unblocked']);
+  });
+});

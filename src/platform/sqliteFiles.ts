@@ -162,7 +162,8 @@ async function startOverNewerStore(): Promise<IDBDatabase> {
 let idb: Promise<IDBDatabase> | undefined;
 /** `startOver`: a store left by a newer build is set aside and made again (see above). */
 function store(startOver = true): Promise<IDBDatabase> {
-  if (stopped) return Promise.reject(stopped);
+  // What was asked before the stop still finishes on the open connection; nothing opens again.
+  if (stopped && !idb) return Promise.reject(stopped);
   const opening = (idb ??= openStore()
     .catch((e: unknown) => {
       if (startOver && (e as DOMException | null)?.name === 'VersionError') {

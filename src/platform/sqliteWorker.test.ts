@@ -140,3 +140,40 @@ it('tells the page what opening a damaged file found, and a full disk as the eng
   const [rs] = await db.executeSql('SELECT COUNT(*) AS n FROM t');
   expect(rs.rows.raw()).toEqual([{ n: 0 }]);
 });
+
+it('sends nothing before the tab holds the data, then its claim first, and nothing once it stopped', async () => {
+  const seen: string[] = [];
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  serveSqlite(
+    {
+      ...engine,
+      open: (name) => {
+        seen.push(`open ${name}`);
+        return engine.open(name);
+      },
+      claim: async (owner: string) => void seen.push(`claim ${owner}`),
+      release: async () => void seen.push('release'),
+    },
+    port2 as unknown as SqlitePort,
+  );
+  let own!: (claim: string) => void;
+  let stopped = false;
+  const api = sqliteOverPort(() => port1 as unknown as SqlitePort, {
+    claim: new Promise((resolve) => (own = resolve)),
+    refusal: () => (stopped ? new Error('handed over') : undefined),
+  });
+
+  const answer = api.open('held.db').then((db) => db.executeSql('SELECT 1 AS one'));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(seen).toEqual([]);
+  own('tab-1');
+  expect((await answer)[0].rows.raw()).toEqual([{ one: 1 }]);
+  expect(seen).toEqual(['claim tab-1', 'open held.db']);
+
+  const db = await api.open('held.db');
+  stopped = true;
+  await expect(db.executeSql('SELECT 2')).rejects.toThrow('handed over');
+  await api.release();
+  expect(seen).toEqual(['claim tab-1', 'open held.db', 'release']);
+});

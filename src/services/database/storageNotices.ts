@@ -110,3 +110,49 @@ export function reportMissingFiles(order: string, files: string[]): void {
     }),
   );
 }
+
+/**
+ * A signed-in session came back from storage without its tokens (the protected store lost them):
+ * it was ended, and the user is told why. What waits to be sent stays for his next sign-in.
+ */
+export function reportSessionLost(): void {
+  report(
+    { picker: PIErrorType.ERROR_STORAGE_RECOVERED, driver: IErrorType.STORAGE_RECOVERED },
+    new Error('The stored session had no tokens'),
+    'Signed out: the stored session had no tokens',
+  );
+  whenTextsReady(() =>
+    MyConfig.getAlertStore()?.showAlert({
+      id: STORAGE_ALERT_ID,
+      icon: 'AlertTriangle',
+      color: 'warning',
+      title: common('session_lost_title'),
+      text: common('session_lost'),
+      autoCloseable: false,
+    }),
+  );
+}
+
+const toldIncomplete = new WeakSet<object>();
+
+/**
+ * Whether the queue the replay has just emptied may have lost a change: opening the file set
+ * stored changes (or tables) aside. Said once per file and run, in place of the success.
+ */
+export function reportReplayIncomplete(db: SqlConnection, alertId: string): boolean {
+  const recovery = db.recovery;
+  if (recovery?.reason !== 'damaged' || recovery.setAside.length === 0) return false;
+  if (toldIncomplete.has(db)) return false;
+  toldIncomplete.add(db);
+  whenTextsReady(() =>
+    MyConfig.getAlertStore()?.showAlert({
+      id: alertId,
+      icon: 'AlertTriangle',
+      color: 'warning',
+      title: common('sync_incomplete_title'),
+      text: common('sync_incomplete'),
+      autoCloseable: false,
+    }),
+  );
+  return true;
+}

@@ -6,6 +6,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { AlertStore } from '@/core/stores/AlertStore';
 import { memoryAppRestart } from '@/platform/appRestart.memory';
+import { deviceOwner, memoryDeviceOwner } from '@/platform/deviceOwner.memory';
 import { getAppInfo, getDBConnection, getDBPickingConnection } from '@/services/database/access';
 import { initializeDBShipping } from '@/services/database/driverSchema';
 import { initializeDBPicking } from '@/services/database/pickingTables';
@@ -14,7 +15,13 @@ import { SessionStore } from '@/services/session/SessionStore';
 import { resetStorage } from '@/services/testing/storage';
 
 import { ErrorsControl, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
-import { CheckedOnceHandler, makeClient, makeTransport, setHeaderIdentifier } from './requestChain';
+import {
+  CheckedOnceHandler,
+  makeClient,
+  makeTransport,
+  REFRESH_LOCK,
+  setHeaderIdentifier,
+} from './requestChain';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -186,6 +193,37 @@ describe('errors', () => {
     expect(results.every((r) => r.data)).toBe(true);
     expect(refreshes).toBe(1);
     expect(statsRequests()).toHaveLength(6);
+  });
+
+  it("waits for another tab's refresh and sends the request again with the tokens it stored", async () => {
+    // Another tab of the profile refreshes meanwhile: it holds the refresh, then stores its tokens.
+    let letGo!: () => void;
+    const otherTab = deviceOwner.exclusive(
+      REFRESH_LOCK,
+      () => new Promise<void>((r) => (letGo = r)),
+    );
+    answers = [() => errors(401)];
+    const query = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    await until(() => memoryDeviceOwner.jobs(REFRESH_LOCK) === 2);
+    await persistorSync('userSession', {
+      ...session,
+      token: 'access-9',
+      shortToken: 'short-9',
+      refreshToken: 'refresh-9',
+    });
+    letGo();
+    await otherTab;
+    expect((await query).data).toBeTruthy();
+    expect(refreshes).toBe(0);
+    expect(statsRequests().map((s) => s.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-9',
+    ]);
+    expect(applyRefreshedTokens).toHaveBeenCalledWith('1001', {
+      token: 'access-9',
+      shortToken: 'short-9',
+      refreshToken: 'refresh-9',
+    });
   });
 
   it('gives the caller the second 401 without another refresh or an alert', async () => {

@@ -209,6 +209,12 @@ describe('a write the device does not take', () => {
     memorySecureStore.setFailing(false);
     expect(await getStoreItem('userSession')).toEqual(session);
   });
+
+  it('says the session was not stored when its tokens hold for this run only, and serves it', async () => {
+    memorySecureStore.setPageOnly(true);
+    expect(await persistorSync('userSession', session)).toBe(false);
+    expect(await getStoreItem('userSession')).toEqual(session);
+  });
 });
 
 describe('expiry', () => {

@@ -100,6 +100,25 @@ it('replays queued updates oldest first, 3000 ms apart, with their own times, th
   expect(s.routeStore.routes[0].orders[0].status_bff).toBe('IN_ROUTE_DRIVER_FINISH');
 });
 
+it('says the replay could not send everything, not that it did, when a queued change was set aside', async () => {
+  await workOffline();
+  // The next start could not apply one stored change of the file: it went aside, not to the queue.
+  memorySqlite.recoverOnOpen('mirvo.db', {
+    reason: 'damaged',
+    kept: ['orders', 'route'],
+    setAside: ['1 stored change(s)'],
+  });
+  await memorySqlite.restart();
+  h.goOnline();
+  await s.routeStore.syncronizeTMS();
+  await replayToEnd(1);
+  expect(s.alertStore.alerts.find((a) => a.id === 'networkAlert')).toMatchObject({
+    icon: 'AlertTriangle',
+    color: 'warning',
+    title: 'No se pudo enviar todo',
+  });
+});
+
 it('stops at a refused row and starts from it at the next trigger', async () => {
   await workOffline();
   h.goOnline();

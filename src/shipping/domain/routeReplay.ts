@@ -15,7 +15,7 @@ import {
   countWaitingUpdates,
   nextWaitingUpdate,
 } from '@/services/database/access';
-import { reportMissingFiles } from '@/services/database/storageNotices';
+import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/storageNotices';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
 import * as edits from './routeEdits';
@@ -198,6 +198,8 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
     if ((await countWaitingUpdates(db)) === 0) {
       // No queued change names a kept file any more.
       void localFiles.releaseKept([]).catch(() => undefined);
+      // Changes set aside when the file was opened never reached the queue: no success then.
+      if (reportReplayIncomplete(db, 'networkAlert')) return;
       store.alertStore.showAlert({
         id: 'networkAlert',
         icon: 'SyncIcon',
