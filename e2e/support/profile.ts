@@ -48,12 +48,13 @@ function devtoolsAddress(child: ChildProcess): Promise<string> {
 }
 
 /**
- * Starts Chromium on the profile and opens the app's page (`at`, a path of the served build) in a
- * phone-sized window. `args`: more Chromium switches (a fake camera, say).
+ * Starts Chromium on the profile and opens the app's page (`at`, a path of the served build; null
+ * leaves the first tab blank) in a phone-sized window. `args`: more Chromium switches (a fake
+ * camera, say).
  */
 export async function openWithProfile(
   dir: string,
-  { args = [], at = '/' }: { args?: string[]; at?: string } = {},
+  { args = [], at = '/' }: { args?: string[]; at?: string | null } = {},
 ): Promise<ProfileBrowser> {
   const child = spawn(
     findChromium(),
@@ -87,7 +88,7 @@ export async function openWithProfile(
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
-  await page.goto(APP_URL + at);
+  if (at !== null) await page.goto(APP_URL + at);
   const end = async (signal: NodeJS.Signals) => {
     if (child.exitCode === null && child.signalCode === null) {
       try {
@@ -137,4 +138,18 @@ async function groupEnded(group: number): Promise<void> {
     }
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/**
+ * Another tab of the same profile, blank until the test opens the app in it; its page errors and
+ * console errors go to the browser's `errors`.
+ */
+export async function anotherTab(app: ProfileBrowser): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.setViewportSize(PHONE_VIEWPORT);
+  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') app.errors.push(`console.error: ${m.text()}`);
+  });
+  return page;
 }

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { getStartLanguage, initializeI18n, i18n } from '@/core/i18n';
+import { afterIdle } from '@/core/helpers/afterIdle';
+import { prefetchStackCode } from '@/core/navigation/preloadStack';
 import { Splash } from '@/core/Splash';
 import { themeColors } from '@/core/theme/colors';
 import { deviceOwner } from '@/platform/deviceOwner';
@@ -38,6 +40,16 @@ function DeviceNotice({ notice }: { notice: Notice }) {
     if (ready) return;
     void initializeI18n(getStartLanguage()).then(() => setReady(true));
   }, [ready]);
+  // A waiting tab fetches the code of both halves of the app while it idles, so that it can take
+  // the data over without a connection (whose user it does not know yet).
+  const waiting = notice === 'elsewhere';
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return afterIdle(() => {
+      void prefetchStackCode('PICKING');
+      void prefetchStackCode('SHIPPING');
+    });
+  }, [waiting]);
   if (!ready) return <Splash />;
   return <NoticeScreen notice={notice} />;
 }

@@ -260,7 +260,8 @@ async function start(): Promise<Store> {
   try {
     if (!globalThis.crypto?.subtle) throw new Error('No WebCrypto on this page');
     const db = await openDb(store);
-    const tx = db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'strict' });
+    // The claim need not reach the disk before the start goes on: a start claims again.
+    const tx = db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'relaxed' });
     tx.objectStore(KEYS).put(claim, OWNER_ID);
     const key = tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey | undefined>;
     await done(tx);

@@ -1,0 +1,270 @@
+// Two tabs of one browser profile share the device's data: one of them holds it, the other says
+// the app is open in another tab and can take it over ("Usar aquí"), after which the first says it
+// has stopped. Chromium runs on a profile of its own with two pages; everything goes through the
+// app's screens, on the ordinary build.
+import { rmSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { admin } from './support/admin';
+import { resetBackend } from './support/browser';
+import { takeEvidencePhotos, updateLog } from './support/delivery';
+import { PLACES as DRIVER_PLACES } from './support/driver';
+import { APP_URL } from './support/env';
+import {
+  addPackages,
+  alertShown,
+  closeOrder,
+  dismissPackingSheet,
+  finishesReceived,
+  openHeldOrder,
+  pressPackingContinue,
+  resumeOrder,
+} from './support/packing';
+import { goAvailable, PLACES, standAt } from './support/picking';
+import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { saveScreen } from './support/screens';
+import { signInThroughScreen } from './support/signIn';
+import { eventually } from './support/wait';
+
+jest.setTimeout(300000);
+
+const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+const IN_USE = 'La app está abierta en otra pestaña';
+const HANDED_OVER = 'La app se abrió en otra pestaña';
+const DAMAGED = 'Datos del dispositivo recuperados';
+
+let app: ProfileBrowser | undefined;
+let dirs: string[] = [];
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+function profile(): string {
+  const dir = newProfileDir();
+  dirs.push(dir);
+  return dir;
+}
+
+/** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
+const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];
+
+/** Opens the app in the tab, recording what it fetches. */
+async function openRecording(page: Page): Promise<() => Promise<void>> {
+  const fetched: string[] = [];
+  page.on('response', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto(APP_URL);
+  return () =>
+    eventually(async () => {
+      const missing = AHEAD.filter((file) => !fetched.some((p) => file.test(p)));
+      if (missing.length > 0) throw new Error(`Not fetched ahead: ${missing.join(', ')}`);
+    }, 30000);
+}
+
+/** The tab says another tab holds the data, and offers to use the app here. */
+async function waitsElsewhere(page: Page): Promise<void> {
+  const notice = page.getByTestId('DeviceInUse');
+  await notice.getByText(IN_USE).waitFor({ timeout: 30000 });
+  await notice.getByTestId('device-use-here').waitFor();
+}
+
+/** "Usar aquí" in `here`: the other tab says it stopped. */
+async function takeOver(here: Page, other: Page): Promise<void> {
+  await here.getByTestId('device-use-here').click();
+  await other.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 20000 });
+  await here.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** The tab in front, as the user looks at it, and its picture. */
+async function look(page: Page, name: string): Promise<void> {
+  await page.bringToFront();
+  await saveScreen(page, name);
+}
+
+/** A driver's start past the onboarding, when it shows: its close leads to the home. */
+async function pastOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
+  const onboarding = page.getByTestId('ShippingOnboarding');
+  const home = page.getByTestId('ShippingHome');
+  await onboarding.or(home).first().waitFor({ timeout: 20000 });
+  if (await onboarding.isVisible()) {
+    await page.getByTestId('onboarding-close').click();
+    await home.waitFor({ timeout: 20000 });
+  }
+}
+
+async function asDriver(app: ProfileBrowser): Promise<void> {
+  await app.context.grantPermissions(['geolocation', 'camera']);
+  await app.context.setGeolocation(DRIVER_PLACES.PE_201);
+}
+
+it('starts two tabs opened together on a fresh profile once, and hands the data over whole', async () => {
+  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  await asDriver(app);
+  const first = app.page;
+  const second = await anotherTab(app);
+  await Promise.all([first.goto(APP_URL), second.goto(APP_URL)]);
+  // One of them starts (on the sign-in screen), the other waits.
+  const [holder, waiting] = await Promise.race([
+    first
+      .getByTestId('Login')
+      .waitFor({ timeout: 30000 })
+      .then(() => [first, second]),
+    second
+      .getByTestId('Login')
+      .waitFor({ timeout: 30000 })
+      .then(() => [second, first]),
+  ]);
+  await waitsElsewhere(waiting);
+  await look(waiting, 'two-tabs-open-elsewhere');
+
+  await signInThroughScreen(holder, 'driver.pe@mirvo.test');
+  await pastOnboarding(holder);
+  await takeOver(waiting, holder);
+  await look(holder, 'two-tabs-handed-over');
+  await pastOnboarding(waiting);
+  await waiting.getByText('Ver detalles').waitFor({ timeout: 20000 });
+
+  await waiting.reload();
+  await pastOnboarding(waiting);
+  await waiting.getByText('Ver detalles').waitFor({ timeout: 20000 });
+  for (const page of [holder, waiting]) expect(await page.getByText(DAMAGED).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+it("sends a driver's pick-ups made offline in two tabs once each, in the order made", async () => {
+  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  await asDriver(app);
+  const { page: first, context } = app;
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'driver.pe@mirvo.test');
+  await pastOnboarding(first);
+  await first.getByText('Ver detalles').click({ timeout: 20000 });
+  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+  const before = (await updateLog()).length;
+
+  // Offline from here: a pick-up in the first tab, then the second takes over and makes one more.
+  await context.setOffline(true);
+  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+  await first.getByText('Ir al formulario').click();
+  await takeEvidencePhotos(first, 1);
+  await first.getByText('Tengo el pedido').click();
+  await first.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
+
+  await takeOver(second, first);
+  await second.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await pastOnboarding(second);
+  await second.getByText('Ver detalles').click({ timeout: 20000 });
+  // The pick-up of the other tab is there: this one does not offer it again.
+  await second.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
+  await second.getByText('Ir al formulario').click();
+  await takeEvidencePhotos(second, 1);
+  await second.getByText('Tengo el pedido').click();
+  await second.getByTestId('dashboard-collected').getByText('8/8').waitFor({ timeout: 15000 });
+  expect((await updateLog()).length).toBe(before);
+
+  await context.setOffline(false);
+  await alertShown(second, 'Los datos se sincronizaron con éxito');
+  // One update per order, each of its parcels picked up, the first tab's first.
+  const sent = (await updateLog()).slice(before);
+  expect(sent).toHaveLength(2);
+  expect(sent.flatMap((u) => u.packs.map((p) => p.status))).toEqual(
+    sent.flatMap((u) => u.packs.map(() => 'PICKED_UP')),
+  );
+  const [one, two] = sent.map((u) => u.packs.map((p) => p.pack_id));
+  expect(one.filter((id) => two.includes(id))).toEqual([]);
+  const [madeFirst, madeSecond] = sent.map((u) => Date.parse(u.packs[0].created_at!));
+  expect(madeFirst).toBeLessThan(madeSecond);
+  await look(second, 'two-tabs-driver-replayed');
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+// picker2.ch holds one order, taken and picked: two units of one product.
+const PICKER = 'picker2.ch@mirvo.test';
+const ORDER = 'v1005001qorn-01';
+const BAG = 'CH_QORN35_BOLSA';
+
+it("sends a picker's order finished offline once when the other tab takes the data over", async () => {
+  await admin('/__admin/configuration/sales-channel', {
+    id: 'CH_QORN35',
+    patch: { packing: { evidence: { active: false } } },
+  });
+  app = await openWithProfile(profile(), { at: null });
+  const { page: first, context } = app;
+  await standAt(context, PLACES.CL_101);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, PICKER);
+  await goAvailable(first);
+  await openHeldOrder(first, ORDER);
+  await closeOrder(first);
+  await dismissPackingSheet(first);
+  await addPackages(first, 'Packing', BAG);
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+
+  await context.setOffline(true);
+  await first.getByTestId('OfflineHeader').waitFor({ timeout: 20000 });
+  await pressPackingContinue(first);
+  await alertShown(first, 'Revisa tu conexión');
+  await takeOver(second, first);
+  await second.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+
+  await context.setOffline(false);
+  await resumeOrder(second);
+  await second.getByTestId('Packing').waitFor({ timeout: 20000 });
+  await dismissPackingSheet(second);
+  await pressPackingContinue(second);
+  await second.getByTestId('orderReady').waitFor({ timeout: 30000 });
+
+  // The first tab takes the data back: the order is done there too, and nothing goes again.
+  await takeOver(first, second);
+  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  const finishes = await finishesReceived();
+  expect(finishes).toHaveLength(1);
+  expect(finishes[0].order.baggingDetail.items.map((b: any) => b.idBaggingType)).toEqual([BAG]);
+  expect(await first.getByTestId('CurrentOrderModal').count()).toBe(0);
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
+
+it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {
+  app = await openWithProfile(profile(), { at: null });
+  const { page: first, context } = app;
+  await standAt(context, PLACES.CL_101);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, PICKER);
+  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  const refreshes: string[] = [];
+  context.on('request', (r) => {
+    if (isRefresh(r.postData())) refreshes.push(r.url());
+  });
+
+  // The access tokens go stale; both tabs start on them.
+  await admin('/__admin/auth/expire', { email: PICKER });
+  const second = await anotherTab(app);
+  await second.goto(APP_URL);
+  await waitsElsewhere(second);
+  await takeOver(second, first);
+  await second.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await eventually(async () => expect(refreshes).toHaveLength(1), 30000);
+
+  // The next start, in the tab that holds the data now: the tokens of that refresh serve it.
+  await first.close();
+  await second.reload();
+  await second.getByTestId('unavailable-connect').waitFor({ timeout: 30000 });
+  expect(await second.getByText('Tu sesión caducó').count()).toBe(0);
+  expect(refreshes).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
