@@ -2,7 +2,11 @@
 // object address only while the page that made it lives. Files the app writes, and the copies
 // kept for queued changes, are blobs in IndexedDB under their "file://" address, each write
 // committed before it settles, so a signature outlives the page as its queued change does; while
-// the page lives each is also readable at an object address.
+// the page lives each is also readable at an object address. Only the tab that holds the device's
+// data writes or lets go of files (deviceOwner.web.ts); what it was asked to write before it hands
+// the data over still lands.
+import { deviceOwner } from './deviceOwner';
+import { NotOwnerError } from './deviceOwner.types';
 import type { LocalFilesApi } from './localFiles.types';
 
 const DB_NAME = 'mirvo-files';
@@ -33,6 +37,12 @@ function files(): Promise<IDBDatabase> {
       // Closed by the browser after a write failed on disk: opened again for the next one.
       req.result.onclose = () => {
         if (opening === open) opening = undefined;
+      };
+      // A newer build raises the version: this tab lets it, and stops.
+      req.result.onversionchange = () => {
+        req.result.close();
+        if (opening === open) opening = undefined;
+        deviceOwner.supersede();
       };
       resolve(req.result);
     };
@@ -92,8 +102,22 @@ async function readable(uri: string): Promise<string> {
   return shown.get(uri) ?? uri;
 }
 
+/** Writes under way, which a hand-over lets finish. */
+const writing = new Set<Promise<unknown>>();
+deviceOwner.beforeHandOver(() => Promise.allSettled([...writing]).then(() => undefined));
+
+/** A change of the stored files, made while this tab holds the device's data. */
+function change<T>(job: () => Promise<T>): Promise<T> {
+  if (deviceOwner.stopped()) return Promise.reject(new NotOwnerError());
+  const run = deviceOwner.whenOwner().then(job);
+  writing.add(run);
+  const forget = () => writing.delete(run);
+  run.then(forget, forget);
+  return run;
+}
+
 async function put(uri: string, blob: Blob): Promise<void> {
-  await inStore('readwrite', (s) => void s.put(blob, uri));
+  await change(() => inStore('readwrite', (s) => void s.put(blob, uri)));
   show(uri, blob);
 }
 
@@ -139,9 +163,11 @@ export const localFiles = {
     const names = (await inStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys())) ?? [];
     const gone = names.filter((n) => String(n).startsWith(KEPT) && !keep.has(String(n)));
     if (gone.length === 0) return;
-    await inStore('readwrite', (s) => {
-      for (const n of gone) s.delete(n);
-    });
+    await change(() =>
+      inStore('readwrite', (s) => {
+        for (const n of gone) s.delete(n);
+      }),
+    );
     for (const n of gone) {
       const address = shown.get(String(n));
       if (address) URL.revokeObjectURL(address);
