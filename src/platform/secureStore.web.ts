@@ -31,6 +31,8 @@ interface Store {
   db: IDBDatabase | null;
   key: CryptoKey | null;
   claim: string;
+  /** Whether the store names this tab's claim yet. */
+  claimStored: boolean;
   /** Only where `db` is null. */
   plain: Map<string, string>;
   /** Closed for a newer build of the app: nothing is written any more. */
@@ -155,7 +157,10 @@ async function write(store: Store, edit: (items: IDBObjectStore) => void): Promi
   let elsewhere = false;
   const claim = keys.get(OWNER_ID);
   claim.onsuccess = () => {
-    if (claim.result !== store.claim) {
+    if (!store.claimStored) {
+      // The claim did not reach the store at start (a full disk): it goes with this write.
+      keys.put(store.claim, OWNER_ID);
+    } else if (claim.result !== store.claim) {
       elsewhere = true;
       tx.abort();
       return;
@@ -168,6 +173,7 @@ async function write(store: Store, edit: (items: IDBObjectStore) => void): Promi
     edit(tx.objectStore(ITEMS));
   };
   await done(tx, () => (elsewhere ? new NotOwnerError() : undefined));
+  store.claimStored = true;
 }
 
 async function put(store: Store, name: string, value: string | null): Promise<void> {
@@ -256,19 +262,32 @@ async function takeOverLegacy(store: Store): Promise<void> {
 
 async function start(): Promise<Store> {
   const claim = await deviceOwner.whenOwner();
-  const store: Store = { db: null, key: null, claim, plain: new Map(), closed: false };
+  const store: Store = {
+    db: null,
+    key: null,
+    claim,
+    claimStored: false,
+    plain: new Map(),
+    closed: false,
+  };
   try {
     if (!globalThis.crypto?.subtle) throw new Error('No WebCrypto on this page');
-    const db = await openDb(store);
-    // The claim need not reach the disk before the start goes on: a start claims again.
-    const tx = db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'relaxed' });
-    tx.objectStore(KEYS).put(claim, OWNER_ID);
-    const key = tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey | undefined>;
-    await done(tx);
-    store.db = db;
-    store.key = key.result ?? null;
+    store.db = await openDb(store);
   } catch {
     // Kept for this page only; every write says so.
+  }
+  if (store.db) {
+    // The claim need not reach the disk before the start goes on: a start claims again.
+    const tx = store.db.transaction([ITEMS, KEYS], 'readwrite', { durability: 'relaxed' });
+    tx.objectStore(KEYS).put(claim, OWNER_ID);
+    const key = tx.objectStore(KEYS).get(KEY_ID) as IDBRequest<CryptoKey | undefined>;
+    await done(tx).then(
+      () => {
+        store.claimStored = true;
+        store.key = key.result ?? null;
+      },
+      () => undefined,
+    );
   }
   await takeOverLegacy(store);
   return store;

@@ -400,6 +400,25 @@ describe('two tabs of one profile', () => {
     ]);
   });
 
+  it('claims with its first write when the claim itself could not be stored', async () => {
+    const put = IDBObjectStore.prototype.put;
+    const full = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      const tx = this.transaction;
+      queueMicrotask(() => tx.abort());
+      return put.apply(this, args);
+    });
+    const a = newPage();
+    await a.sqliteFiles.claim('tab-a');
+    full.mockRestore();
+    const db = await a.sqliteFiles.open('mirvo.db');
+    await db.executeSql('CREATE TABLE t (n INTEGER)');
+    await db.executeSql('INSERT INTO t VALUES (1)');
+    expect(await rows(newPage(), 'mirvo.db', 'SELECT n FROM t')).toEqual([{ n: 1 }]);
+  });
+
   it('hands the files over once every change it took is stored, and opens nothing after', async () => {
     const a = newPage();
     await a.sqliteFiles.claim('tab-a');

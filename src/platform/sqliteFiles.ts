@@ -46,8 +46,9 @@ const open = new Map<string, Promise<SqlJsConnection>>();
 
 /** This tab's claim, once made: writes are kept only while the store names it. */
 let owner: string | undefined;
-/** Settles once the claim is written; reads and writes wait for it. */
+/** Settles once the claim is written (or could not be); reads and writes wait for it. */
 let claiming: Promise<void> = Promise.resolve();
+let claimStored = false;
 /** Set once this tab gave the store up or a newer build took it: nothing opens again. */
 let stopped: Error | undefined;
 
@@ -220,7 +221,12 @@ async function inTransaction<T>(
     const files = tx.objectStore(FILES);
     let result: (() => T) | undefined;
     let elsewhere = false;
-    if (mode === 'readwrite' && owner !== undefined) {
+    if (mode === 'readwrite' && owner !== undefined && !claimStored) {
+      // The claim itself did not reach the store (a full disk): it goes with this write.
+      files.put(owner, OWNER_KEY);
+      result = work(files, tx.objectStore(JOURNAL));
+      tx.addEventListener('complete', () => (claimStored = true));
+    } else if (mode === 'readwrite' && owner !== undefined) {
       const claim = files.get(OWNER_KEY);
       claim.onsuccess = () => {
         if (claim.result === owner) {
@@ -247,6 +253,7 @@ async function inTransaction<T>(
 /** Claims the store for this tab: from now on another tab's writes are refused. */
 function claim(id: string): Promise<void> {
   owner = id;
+  claimStored = false;
   claiming = (async () => {
     const tx = await begin('readwrite');
     tx.objectStore(FILES).put(id, OWNER_KEY);
@@ -254,6 +261,7 @@ function claim(id: string): Promise<void> {
       tx.oncomplete = () => resolve();
       tx.onabort = () => reject(tx.error);
     });
+    claimStored = true;
   })().catch(() => {
     // A store that cannot be written is told at the first open, as before.
   });
