@@ -248,7 +248,8 @@ it('refreshes stale tokens once for both tabs: each is still signed in at its ne
   await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
   const refreshes: string[] = [];
   context.on('request', (r) => {
-    if (isRefresh(r.postData())) refreshes.push(r.url());
+    // The telemetry's records of requests name the refresh too: only the back end's calls count.
+    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
   });
 
   // The access tokens go stale; both tabs start on them.
