@@ -14,10 +14,20 @@ import { WebSocketServer } from 'ws';
 
 import { mayAccess, nestsTooDeep, type CloudCaller, type CloudOperation } from './cloud/access';
 import { CloudDocuments, InvalidPathError, type DocumentData } from './cloud/documents';
-import { attachWatchSocket } from './cloud/watchSocket';
-import { BODY_LIMITS, BodyTooLargeError, hasContentType, readBody, refuseTooLarge } from './http';
+import { attachWatchSocket, WATCH_LIMITS, type WatchSocketLimits } from './cloud/watchSocket';
+import { appendBounded, MIB } from './bounded';
+import {
+  BODY_LIMITS,
+  BodyTooLargeError,
+  hasContentType,
+  HTTP_TIMEOUTS,
+  readBody,
+  refuseTooLarge,
+  type HttpTimeouts,
+} from './http';
 import { modules } from './modules';
 import { userIdOfRequest, userIdOfToken } from './modules/auth';
+import { isDevicePushToken } from './modules/availability';
 import { PushHub } from './push';
 import { RemoteConfig } from './remoteConfig';
 import { defaultRemoteConfig } from './remoteConfigSeed';
@@ -53,7 +63,15 @@ export interface BackendOptions {
   adminToken?: string;
   /** Origins a browser may call from; defaults to the setting (the web app's origins). */
   allowedOrigins?: string[];
+  /** Time-outs of slow clients; `HTTP_TIMEOUTS` unless given. */
+  timeouts?: Partial<HttpTimeouts>;
+  /** Limits of the watch socket; `WATCH_LIMITS` unless given. */
+  watchLimits?: Partial<WatchSocketLimits>;
 }
+
+/** Requests kept in the log that tests read, and the bytes they may hold. */
+const REQUESTS_KEPT = 2_000;
+const REQUESTS_BYTES = 8 * MIB;
 
 export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 export const ADMIN_PATH_PREFIX = '/__admin/';
@@ -372,13 +390,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
               (request.headers as Headers).forEach((value, key) => {
                 headers[key] = value;
               });
-              requests.push({
-                api,
-                operationName: params.operationName ?? null,
-                headers,
-                at: Date.now(),
-              });
-              if (requests.length > 2000) requests.splice(0, requests.length - 2000);
+              appendBounded(
+                requests,
+                {
+                  api,
+                  operationName:
+                    typeof params.operationName === 'string' ? params.operationName : null,
+                  headers,
+                  at: Date.now(),
+                },
+                REQUESTS_KEPT,
+                REQUESTS_BYTES,
+              );
             },
           },
         ],
@@ -428,86 +451,105 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     res.end(Buffer.from(await answer.arrayBuffer()));
   }
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const yoga = yogas.get(url.pathname);
-    if (yoga) {
-      serveGraphQL(yoga, req, res, url).catch((e) => {
-        if (!res.headersSent) send(res, 500, { error: (e as Error).message }, {});
-        else res.destroy();
-      });
-      return;
-    }
-    const origin = req.headers.origin;
-    const cors = corsHeaders(origin, origins);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(origin && !cors['access-control-allow-origin'] ? 403 : 204, cors);
-      res.end();
-      return;
-    }
-    const route = routes.find(
-      (r) =>
-        r.method === req.method &&
-        (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
-    );
-    const admin = sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken);
-    // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
-    if ((url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) && !admin) {
-      send(res, 401, { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` }, cors);
-      return;
-    }
-    if (!route) {
-      send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
-      return;
-    }
-    if (route.contentType) {
-      if (origin !== undefined && !origins.has(origin)) {
-        send(res, 403, { error: `Requests from ${origin} are not taken` }, cors);
+  const timeouts = { ...HTTP_TIMEOUTS, ...options.timeouts };
+  const server: Server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: timeouts.checkMs,
+    },
+    async (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const yoga = yogas.get(url.pathname);
+      if (yoga) {
+        serveGraphQL(yoga, req, res, url).catch((e) => {
+          if (!res.headersSent) send(res, 500, { error: (e as Error).message }, {});
+          else res.destroy();
+        });
         return;
       }
-      if (!hasContentType(req, route.contentType)) {
-        send(res, 415, { error: `The body must be ${route.contentType}` }, cors);
+      const origin = req.headers.origin;
+      const cors = corsHeaders(origin, origins);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(origin && !cors['access-control-allow-origin'] ? 403 : 204, cors);
+        res.end();
         return;
       }
-    }
-    try {
-      let body: unknown;
-      if (req.method !== 'GET' && req.method !== 'DELETE') {
-        const limit = route.bodyLimit ?? BODY_LIMITS.json;
-        let raw: Buffer;
-        try {
-          raw = await readBody(req, limit);
-        } catch (e) {
-          if (!(e instanceof BodyTooLargeError)) throw e;
-          refuseTooLarge(req, res, cors, limit);
+      const route = routes.find(
+        (r) =>
+          r.method === req.method &&
+          (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
+      );
+      const admin = sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken);
+      // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
+      if ((url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) && !admin) {
+        send(
+          res,
+          401,
+          { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` },
+          cors,
+        );
+        return;
+      }
+      if (!route) {
+        send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
+        return;
+      }
+      if (route.contentType) {
+        if (origin !== undefined && !origins.has(origin)) {
+          send(res, 403, { error: `Requests from ${origin} are not taken` }, cors);
           return;
         }
-        const text = raw.toString('utf8');
-        body = text ? JSON.parse(text) : undefined;
+        if (!hasContentType(req, route.contentType)) {
+          send(res, 415, { error: `The body must be ${route.contentType}` }, cors);
+          return;
+        }
       }
-      const result = await route.handle({
-        body,
-        query: url.searchParams,
-        headers: req.headers,
-        path: url.pathname,
-        admin,
-      });
-      if (result.contentType) {
-        res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
-        res.end(Buffer.isBuffer(result.body) ? result.body : String(result.body ?? ''));
-      } else {
-        send(res, result.status ?? 200, result.body, cors);
+      try {
+        let body: unknown;
+        if (req.method !== 'GET' && req.method !== 'DELETE') {
+          const limit = route.bodyLimit ?? BODY_LIMITS.json;
+          let raw: Buffer;
+          try {
+            raw = await readBody(req, limit);
+          } catch (e) {
+            if (!(e instanceof BodyTooLargeError)) throw e;
+            refuseTooLarge(req, res, cors, limit);
+            return;
+          }
+          const text = raw.toString('utf8');
+          body = text ? JSON.parse(text) : undefined;
+        }
+        const result = await route.handle({
+          body,
+          query: url.searchParams,
+          headers: req.headers,
+          path: url.pathname,
+          admin,
+        });
+        if (result.contentType) {
+          res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
+          res.end(Buffer.isBuffer(result.body) ? result.body : String(result.body ?? ''));
+        } else {
+          send(res, result.status ?? 200, result.body, cors);
+        }
+      } catch (e) {
+        const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
+        send(res, status, { error: (e as Error).message }, cors);
       }
-    } catch (e) {
-      const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
-      send(res, status, { error: (e as Error).message }, cors);
-    }
-  });
+    },
+  );
+  server.keepAliveTimeout = timeouts.keepAliveMs;
 
-  const wss = new WebSocketServer({ noServer: true });
-  attachWatchSocket(wss, services, (token) => {
-    const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
-    return userId ? { admin: false, userId } : null;
+  const watchLimits = { ...WATCH_LIMITS, ...options.watchLimits };
+  const wss = new WebSocketServer({ noServer: true, maxPayload: watchLimits.frameBytes });
+  attachWatchSocket(wss, services, {
+    callerOf: (token) => {
+      const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
+      return userId ? { admin: false, userId } : null;
+    },
+    isDeviceToken: (token) => isDevicePushToken(services, token),
+    limits: watchLimits,
   });
   server.on('upgrade', (req, socket, head) => {
     const origin = req.headers.origin;
@@ -516,6 +558,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       (origin !== undefined && !origins.has(origin))
     ) {
       socket.destroy();
+      return;
+    }
+    if (wss.clients.size >= watchLimits.maxSockets) {
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
