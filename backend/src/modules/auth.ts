@@ -7,12 +7,12 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 
-import { WindowedCounter } from '../bounded';
 import { backendSettings } from '../settings';
 import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { SAMPLE_ACCOUNTS, seedAccounts, type Account } from './authSeed';
 import { encipher, signToken, verifyToken, type TokenKind, type TokenPayload } from './authTokens';
+import { FailureTable } from './failureTable';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
@@ -24,9 +24,8 @@ export const RECOVERY_WINDOW_MS = 15 * 60 * 1000;
 export const SIGN_IN_ATTEMPTS = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 /**
- * E-mails whose failures are counted at once (of at most 254 characters each). A count is kept
- * until its window ends; while the table is full, a wrong attempt of an e-mail not in it is
- * refused with 429 rather than another e-mail's count forgotten.
+ * E-mails of no account whose failures are counted at once (of at most 254 characters each); the
+ * accounts' own are counted apart and always (`FailureTable`).
  */
 export const COUNTED_EMAILS = 10_000;
 /**
@@ -54,9 +53,9 @@ export interface AuthState {
   /** Recovery tokens handed out by verifyCode, by e-mail. */
   recoveryTokens: Record<string, string>;
   /** Wrong recovery codes by e-mail within the window. */
-  recoveryFailures: WindowedCounter;
+  recoveryFailures: FailureTable;
   /** Wrong passwords by e-mail within the window. */
-  signInFailures: WindowedCounter;
+  signInFailures: FailureTable;
   passwordChanges: string[];
 }
 
@@ -217,7 +216,7 @@ const resolvers = (services: BackendServices) => ({
       if (state.signInFailures.count(email) >= SIGN_IN_ATTEMPTS) throw throttled();
       const account = state.accounts.find((a) => a.email === email);
       if (!account || account.password !== args.password) {
-        // A failure that cannot be counted is not judged either.
+        // Only an e-mail of no account can find the table full: refused as one held up.
         if (!state.signInFailures.add(email)) throw throttled();
         throw forbidden();
       }
@@ -297,17 +296,23 @@ export const authModule: BackendModule<AuthState> = {
   apis: ['common'],
   typeDefs: { common: ['auth.graphql'] },
   resolvers: (services) => ({ common: resolvers(services) }),
-  seed: () => ({
-    accounts: seedAccounts(),
-    usedRefreshTokens: new Map(),
-    refreshNotBefore: {},
-    notBefore: {},
-    pushTokens: {},
-    recoveryTokens: {},
-    recoveryFailures: new WindowedCounter(RECOVERY_WINDOW_MS, COUNTED_EMAILS, COUNTED_EMAIL_BYTES),
-    signInFailures: new WindowedCounter(SIGN_IN_WINDOW_MS, COUNTED_EMAILS, COUNTED_EMAIL_BYTES),
-    passwordChanges: [],
-  }),
+  seed: () => {
+    const accounts = seedAccounts();
+    const isAccount = (email: string) => accounts.some((a) => a.email === email);
+    const failures = (windowMs: number) =>
+      new FailureTable(windowMs, COUNTED_EMAILS, COUNTED_EMAIL_BYTES, isAccount);
+    return {
+      accounts,
+      usedRefreshTokens: new Map(),
+      refreshNotBefore: {},
+      notBefore: {},
+      pushTokens: {},
+      recoveryTokens: {},
+      recoveryFailures: failures(RECOVERY_WINDOW_MS),
+      signInFailures: failures(SIGN_IN_WINDOW_MS),
+      passwordChanges: [],
+    };
+  },
   sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),
   routes: (services) => [
     {
