@@ -71,7 +71,7 @@ export interface BackendOptions {
 
 /** Requests kept in the log that tests read, and the bytes they may hold. */
 const REQUESTS_KEPT = 2_000;
-const REQUESTS_BYTES = 8 * MIB;
+export const REQUESTS_BYTES = 8 * MIB;
 
 export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 export const ADMIN_PATH_PREFIX = '/__admin/';

@@ -241,6 +241,8 @@ export function attachWatchSocket(
         }
       }
     });
+    // A frame past the limit, say: ws closes the socket itself (1009) once this is heard.
+    ws.on('error', () => undefined);
     ws.on('close', () => {
       for (const s of state.subs.values()) s.stop();
       state.subs.clear();
