@@ -351,6 +351,22 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
       path: '/__admin/requests',
       handle: () => ({ body: { requests: backend().requests } }),
     },
+    {
+      // The process's memory in bytes, after a collection when Node runs with --expose-gc
+      // (benchmarks).
+      method: 'GET',
+      path: '/__admin/memory',
+      handle: async () => {
+        const gc = (globalThis as { gc?: () => void }).gc;
+        // Buffers are let go once their holders are collected: a second pass frees them.
+        for (let i = 0; gc && i < 3; i++) {
+          gc();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
+        return { body: { rss, heapUsed, external, arrayBuffers } };
+      },
+    },
   ];
 }
 
