@@ -56,6 +56,8 @@ const FINISH_STATUS: Record<string, string> = {
 
 /** The events that end the picking of an order. */
 const FINAL_EVENTS = new Set(['PENDING_INVOICE', 'STOCK_BREAK']);
+/** The events taken only while the order is being picked: the finishes and the audit request. */
+const PICKING_EVENTS = new Set([...FINAL_EVENTS, 'PENDING_AUDITORY']);
 /** Statuses of an order still being picked: taken, closing, or in audit and back. */
 const BEING_PICKED = new Set([
   'EN_PICKING',
@@ -329,7 +331,7 @@ function resolvers(services: BackendServices) {
           const event = args.args.orderEventType;
           const next = FINISH_STATUS[event];
           if (!next) fail(`Evento desconocido ${event}`);
-          if (FINAL_EVENTS.has(event) && !BEING_PICKED.has(o.idOrderStatus)) {
+          if (PICKING_EVENTS.has(event) && !BEING_PICKED.has(o.idOrderStatus)) {
             if (finishedWith.get(o) === event) return o;
             fail(`La orden ${o.idOrder} ya no está en picking`, 409);
           }

@@ -96,6 +96,12 @@ it.each<[string, () => Promise<unknown>, string, string]>([
     'v1001001qorn-01',
     'PENDING_INVOICE',
   ],
+  [
+    'an audit request of a finished order',
+    () => finish(TAKEN, 'PENDING_INVOICE'),
+    TAKEN,
+    'PENDING_AUDITORY',
+  ],
 ])('refuses %s with 409, recording nothing', async (_what, before, idOrder, event) => {
   await before();
   const status = order(idOrder).idOrderStatus;
