@@ -335,6 +335,11 @@ function resolvers(services: BackendServices) {
             if (finishedWith.get(o) === event) return o;
             fail(`La orden ${o.idOrder} ya no está en picking`, 409);
           }
+          if (FINAL_EVENTS.has(event)) {
+            finishedWith.set(o, event);
+            // A picking ended anew (an order offered again and taken) ends anew on its summary.
+            ended.delete(o);
+          }
           const update = args.order;
           if (update.detail?.items) {
             const before: Json[] = o.detail?.items ?? [];
@@ -355,11 +360,6 @@ function resolvers(services: BackendServices) {
           if (update.postDetail) o.postDetail = { ...o.postDetail, ...update.postDetail };
           if (update.baggingDetail) o.baggingDetail = update.baggingDetail;
           o.clientContacts = update.clientContacts ?? [];
-          if (FINAL_EVENTS.has(event)) {
-            finishedWith.set(o, event);
-            // A picking ended anew (an order offered again and taken) ends anew on its summary.
-            ended.delete(o);
-          }
           appendBounded(
             state().updates,
             {
