@@ -468,93 +468,86 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const timeouts = { ...HTTP_TIMEOUTS, ...options.timeouts };
-  const server: Server = createServer(
-    {
-      headersTimeout: timeouts.headersMs,
-      requestTimeout: timeouts.requestMs,
-      connectionsCheckingInterval: timeouts.checkMs,
-    },
-    async (req, res) => {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const yoga = yogas.get(url.pathname);
-      if (yoga) {
-        serveGraphQL(yoga, req, res, url).catch((e) => {
-          if (!res.headersSent) send(res, 500, { error: (e as Error).message }, {});
-          else res.destroy();
-        });
+  const httpOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    connectionsCheckingInterval: timeouts.checkMs,
+  };
+  const server: Server = createServer(httpOptions, async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const yoga = yogas.get(url.pathname);
+    if (yoga) {
+      serveGraphQL(yoga, req, res, url).catch((e) => {
+        if (!res.headersSent) send(res, 500, { error: (e as Error).message }, {});
+        else res.destroy();
+      });
+      return;
+    }
+    const origin = req.headers.origin;
+    const cors = corsHeaders(origin, origins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(origin && !cors['access-control-allow-origin'] ? 403 : 204, cors);
+      res.end();
+      return;
+    }
+    const route = routes.find(
+      (r) =>
+        r.method === req.method &&
+        (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
+    );
+    const admin = sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken);
+    // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
+    if ((url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) && !admin) {
+      send(res, 401, { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` }, cors);
+      return;
+    }
+    if (!route) {
+      send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
+      return;
+    }
+    if (route.contentType) {
+      if (origin !== undefined && !origins.has(origin)) {
+        send(res, 403, { error: `Requests from ${origin} are not taken` }, cors);
         return;
       }
-      const origin = req.headers.origin;
-      const cors = corsHeaders(origin, origins);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(origin && !cors['access-control-allow-origin'] ? 403 : 204, cors);
-        res.end();
+      if (!hasContentType(req, route.contentType)) {
+        send(res, 415, { error: `The body must be ${route.contentType}` }, cors);
         return;
       }
-      const route = routes.find(
-        (r) =>
-          r.method === req.method &&
-          (r.prefix ? url.pathname.startsWith(r.path) : r.path === url.pathname),
-      );
-      const admin = sameText(req.headers[ADMIN_TOKEN_HEADER], adminToken);
-      // The one admin guard: every /__admin/ path, found or not, and every route marked admin.
-      if ((url.pathname.startsWith(ADMIN_PATH_PREFIX) || route?.admin) && !admin) {
-        send(
-          res,
-          401,
-          { error: `The admin token is required (header ${ADMIN_TOKEN_HEADER})` },
-          cors,
-        );
-        return;
-      }
-      if (!route) {
-        send(res, 404, { error: `No route ${req.method} ${url.pathname}` }, cors);
-        return;
-      }
-      if (route.contentType) {
-        if (origin !== undefined && !origins.has(origin)) {
-          send(res, 403, { error: `Requests from ${origin} are not taken` }, cors);
+    }
+    try {
+      let body: unknown;
+      if (req.method !== 'GET' && req.method !== 'DELETE') {
+        const limit = route.bodyLimit ?? BODY_LIMITS.json;
+        let raw: Buffer;
+        try {
+          raw = await readBody(req, limit);
+        } catch (e) {
+          if (!(e instanceof BodyTooLargeError)) throw e;
+          refuseTooLarge(req, res, cors, limit);
           return;
         }
-        if (!hasContentType(req, route.contentType)) {
-          send(res, 415, { error: `The body must be ${route.contentType}` }, cors);
-          return;
-        }
+        const text = raw.toString('utf8');
+        body = text ? JSON.parse(text) : undefined;
       }
-      try {
-        let body: unknown;
-        if (req.method !== 'GET' && req.method !== 'DELETE') {
-          const limit = route.bodyLimit ?? BODY_LIMITS.json;
-          let raw: Buffer;
-          try {
-            raw = await readBody(req, limit);
-          } catch (e) {
-            if (!(e instanceof BodyTooLargeError)) throw e;
-            refuseTooLarge(req, res, cors, limit);
-            return;
-          }
-          const text = raw.toString('utf8');
-          body = text ? JSON.parse(text) : undefined;
-        }
-        const result = await route.handle({
-          body,
-          query: url.searchParams,
-          headers: req.headers,
-          path: url.pathname,
-          admin,
-        });
-        if (result.contentType) {
-          res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
-          res.end(Buffer.isBuffer(result.body) ? result.body : String(result.body ?? ''));
-        } else {
-          send(res, result.status ?? 200, result.body, cors);
-        }
-      } catch (e) {
-        const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
-        send(res, status, { error: (e as Error).message }, cors);
+      const result = await route.handle({
+        body,
+        query: url.searchParams,
+        headers: req.headers,
+        path: url.pathname,
+        admin,
+      });
+      if (result.contentType) {
+        res.writeHead(result.status ?? 200, { 'content-type': result.contentType, ...cors });
+        res.end(Buffer.isBuffer(result.body) ? result.body : String(result.body ?? ''));
+      } else {
+        send(res, result.status ?? 200, result.body, cors);
       }
-    },
-  );
+    } catch (e) {
+      const status = e instanceof InvalidPathError || e instanceof SyntaxError ? 400 : 500;
+      send(res, status, { error: (e as Error).message }, cors);
+    }
+  });
   server.keepAliveTimeout = timeouts.keepAliveMs;
 
   const watchLimits = { ...WATCH_LIMITS, ...options.watchLimits };
