@@ -147,6 +147,16 @@ it('holds a socket to its number of subscriptions', async () => {
   expect(client.messages.filter((m) => m.status === 429).map((m) => m.sub)).toEqual(['s4', 's6']);
 });
 
+it('counts the watches it refused for want of a token among them, so they stay bounded', async () => {
+  const client = await open();
+  for (const sub of ['s1', 's2', 's3']) {
+    client.send(watchActions(sub, ''));
+    expect(await client.next(answerTo(sub))).toMatchObject({ status: 401 });
+  }
+  client.send(watchActions('s4', ''));
+  expect(await client.next(answerTo('s4'))).toMatchObject({ status: 429 });
+});
+
 describe('a socket without a valid token', () => {
   const signedInDevice = () => {
     (backend.services.state.auth as { pushTokens: Record<string, string> }).pushTokens['1001'] =

@@ -173,7 +173,6 @@ export function attachWatchSocket(
         reply(ws, { op, sub, payload });
       };
       state.subs.set(sub, { kind: 'watch', stop: services.documents.onChange(emit), check });
-      state.stale.delete(sub);
       emit();
     };
 
@@ -189,13 +188,13 @@ export function attachWatchSocket(
       const refuse = (status: number, message: string) =>
         reply(ws, { op: 'error', sub, status, message });
       if (sub.length > SUB_LENGTH) return refuse(400, 'The subscription id is too long');
+      // What the id named before goes, its refusal for a stale token too.
       state.subs.get(sub)?.stop();
       state.subs.delete(sub);
-      if (msg.op === 'unwatch') {
-        state.stale.delete(sub);
-        return;
-      }
-      if (state.subs.size >= limits.maxSubscriptions) {
+      state.stale.delete(sub);
+      if (msg.op === 'unwatch') return;
+      // Refusals kept for stale tokens take a place too, so that they stay as bounded.
+      if (state.subs.size + state.stale.size >= limits.maxSubscriptions) {
         return refuse(429, 'Too many subscriptions');
       }
       switch (msg.op) {
