@@ -17,11 +17,12 @@ export interface BackendProcess {
   close(): Promise<void>;
 }
 
-export async function startBackendProcess(): Promise<BackendProcess> {
+/** `nodeArgs` go to Node before the back end's entry (`--expose-gc` for memory figures). */
+export async function startBackendProcess(nodeArgs: string[] = []): Promise<BackendProcess> {
   const adminToken = randomBytes(18).toString('base64url');
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'backend', 'src', 'main.ts')],
+    [...nodeArgs, '--import', 'tsx', path.join(ROOT, 'backend', 'src', 'main.ts')],
     {
       cwd: ROOT,
       env: { ...process.env, BACKEND_PORT: '0', BACKEND_ADMIN_TOKEN: adminToken },

@@ -17,6 +17,25 @@ export const BODY_LIMITS = {
   upload: 32 * MIB,
 } as const;
 
+export interface HttpTimeouts {
+  /** Time for a client to send a request's headers whole; then 408 and the connection closes. */
+  headersMs: number;
+  /** Time for a client to send a whole request, its body included (a photo upload, say). */
+  requestMs: number;
+  /** How long an idle kept-alive connection waits for the next request. */
+  keepAliveMs: number;
+  /** How often connections are checked against the first two. */
+  checkMs: number;
+}
+
+/** Slow clients (a header byte every few seconds) are cut off rather than held without end. */
+export const HTTP_TIMEOUTS: HttpTimeouts = {
+  headersMs: 10_000,
+  requestMs: 120_000,
+  keepAliveMs: 5_000,
+  checkMs: 1_000,
+};
+
 export class BodyTooLargeError extends Error {
   constructor(readonly limit: number) {
     super(`The request body is larger than ${limit} bytes`);

@@ -1,6 +1,6 @@
 // Push messages: devices register a token over the socket; the back end (or a test) sends a message
 // to a token and it is delivered to every socket holding it. Sent messages are kept for tests.
-import { appendBounded } from './bounded';
+import { appendBounded, MIB } from './bounded';
 
 export interface PushMessage {
   messageId: string;
@@ -15,6 +15,7 @@ type Delivery = (message: PushMessage) => void;
 
 /** Sent messages kept for tests. */
 const SENT_KEPT = 5_000;
+const SENT_BYTES = 4 * MIB;
 
 export class PushHub {
   private receivers = new Map<string, Set<Delivery>>();
@@ -44,7 +45,7 @@ export class PushHub {
       messageId: `m-${Date.now()}-${++this.counter}`,
       sentAt: Date.now(),
     };
-    appendBounded(this.sent, full, SENT_KEPT);
+    appendBounded(this.sent, full, SENT_KEPT, SENT_BYTES);
     for (const deliver of this.receivers.get(message.token) ?? []) deliver(full);
     return full;
   }

@@ -1,15 +1,19 @@
 // Limits on the shape of GraphQL documents, checked before a document is parsed whole and before
 // it runs: how deeply brackets nest in its text, how many tokens it has, how deeply its fields
-// nest (fragments followed), how many aliases and fields it asks for. A document past any of
-// them is answered 400. The app's own documents stay far below each limit.
+// nest (fragments followed), how many aliases and fields it asks for, how many sign-in or
+// recovery attempts it carries and how long its texts are. A document past any of them is
+// answered 400. The app's own documents stay far below each limit.
 import {
   GraphQLError,
   Kind,
   parse,
+  visit,
   type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+
+import { holdsLongText, TEXT_LIMIT } from './textLimits';
 
 export const QUERY_LIMITS = {
   /** Brackets ({, (, [) open at once anywhere in the text. */
@@ -22,7 +26,15 @@ export const QUERY_LIMITS = {
   aliases: 30,
   /** Fields asked for, fragments counted each time they are spread. */
   fields: 2_000,
+  /**
+   * Fields that check a password or a code: one per request, so that a request cannot carry
+   * a batch of guesses (each is counted by the throttles all the same).
+   */
+  attempts: 1,
 } as const;
+
+/** The fields that check a secret of a user. */
+const ATTEMPT_FIELDS = new Set(['login', 'verifyCode', 'changePassword', 'refreshToken']);
 
 export class QueryLimitError extends GraphQLError {
   constructor(message: string) {
@@ -65,9 +77,12 @@ interface Measure {
   depth: number;
   aliases: number;
   fields: number;
+  attempts: number;
 }
 
-/** Depth, aliases and fields of every operation of a document, fragments followed. */
+const nothing = (): Measure => ({ depth: 0, aliases: 0, fields: 0, attempts: 0 });
+
+/** Depth, aliases, fields and attempts of every operation of a document, fragments followed. */
 export function measureDocument(doc: DocumentNode): Measure {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of doc.definitions) {
@@ -80,9 +95,9 @@ export function measureDocument(doc: DocumentNode): Measure {
     if (done) return done;
     const fragment = fragments.get(name);
     // An unknown or cyclic spread is refused by validation; it adds nothing here.
-    if (!fragment || open.has(name)) return { depth: 0, aliases: 0, fields: 0 };
+    if (!fragment || open.has(name)) return nothing();
     // A chain of spreads this long is refused as too deep, before it can exhaust the stack.
-    if (open.size >= FRAGMENT_CHAIN) return { depth: Infinity, aliases: 0, fields: 0 };
+    if (open.size >= FRAGMENT_CHAIN) return { ...nothing(), depth: Infinity };
     open.add(name);
     const measured = ofSet(fragment.selectionSet);
     open.delete(name);
@@ -90,15 +105,17 @@ export function measureDocument(doc: DocumentNode): Measure {
     return measured;
   };
   const ofSet = (set: SelectionSetNode): Measure => {
-    const total = { depth: 0, aliases: 0, fields: 0 };
+    const total = nothing();
     for (const s of set.selections) {
       let m: Measure;
       if (s.kind === Kind.FIELD) {
-        const inner = s.selectionSet ? ofSet(s.selectionSet) : { depth: 0, aliases: 0, fields: 0 };
+        const inner = s.selectionSet ? ofSet(s.selectionSet) : nothing();
         m = {
           depth: inner.depth + 1,
           aliases: inner.aliases + (s.alias ? 1 : 0),
           fields: inner.fields + 1,
+          // Fields of this set only: `refreshToken` is also a field of the sign-in's answer.
+          attempts: ATTEMPT_FIELDS.has(s.name.value) ? 1 : 0,
         };
       } else if (s.kind === Kind.INLINE_FRAGMENT) {
         m = ofSet(s.selectionSet);
@@ -108,16 +125,18 @@ export function measureDocument(doc: DocumentNode): Measure {
       total.depth = Math.max(total.depth, m.depth);
       total.aliases += m.aliases;
       total.fields += m.fields;
+      total.attempts += m.attempts;
     }
     return total;
   };
-  const total = { depth: 0, aliases: 0, fields: 0 };
+  const total = nothing();
   for (const d of doc.definitions) {
     if (d.kind !== Kind.OPERATION_DEFINITION) continue;
     const m = ofSet(d.selectionSet);
     total.depth = Math.max(total.depth, m.depth);
     total.aliases = Math.max(total.aliases, m.aliases);
     total.fields = Math.max(total.fields, m.fields);
+    total.attempts = Math.max(total.attempts, m.attempts);
   }
   return total;
 }
@@ -148,6 +167,16 @@ export function parseWithinLimits(source: string, options?: Record<string, unkno
   if (m.fields > QUERY_LIMITS.fields) {
     throw refuse(`The document asks for more than ${QUERY_LIMITS.fields} fields`);
   }
+  if (m.attempts > QUERY_LIMITS.attempts) {
+    throw refuse('The document carries more than one sign-in or recovery attempt');
+  }
+  let longText = false;
+  visit(doc, {
+    StringValue(node) {
+      if (node.value.length > TEXT_LIMIT) longText = true;
+    },
+  });
+  if (longText) throw refuse(`The document holds a text longer than ${TEXT_LIMIT} characters`);
   return doc;
 }
 
@@ -171,19 +200,24 @@ export function limitExceeded(text: string): QueryLimitError | undefined {
 }
 
 /**
- * The yoga plugin: a document past a limit is answered 400 before it is parsed for running (a
- * parse error would be answered 200 to clients that accept plain JSON).
+ * The yoga plugin: a document past a limit, or variables holding a text past its limit, are
+ * answered 400 before the document is parsed for running (a parse error would be answered 200
+ * to clients that accept plain JSON).
  */
 export const queryLimitsPlugin = {
   onParams({
     params,
     setResult,
   }: {
-    params: { query?: unknown };
+    params: { query?: unknown; variables?: unknown };
     setResult: (result: { errors: GraphQLError[] }) => void;
   }) {
     if (typeof params.query !== 'string') return;
-    const refused = limitExceeded(params.query);
+    const refused =
+      limitExceeded(params.query) ??
+      (holdsLongText(params.variables)
+        ? refuse(`The variables hold a text longer than ${TEXT_LIMIT} characters`)
+        : undefined);
     if (refused) setResult({ errors: [refused] });
   },
 };

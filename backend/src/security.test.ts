@@ -35,6 +35,7 @@ describe('admin routes', () => {
   const guarded = [
     ['POST', '/__admin/reset'],
     ['GET', '/__admin/requests'],
+    ['GET', '/__admin/memory'],
     ['POST', '/__admin/auth/expire'],
     ['GET', '/__admin/availability'],
     ['POST', '/__admin/picking/offer'],

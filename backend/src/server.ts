@@ -14,10 +14,20 @@ import { WebSocketServer } from 'ws';
 
 import { mayAccess, nestsTooDeep, type CloudCaller, type CloudOperation } from './cloud/access';
 import { CloudDocuments, InvalidPathError, type DocumentData } from './cloud/documents';
-import { attachWatchSocket } from './cloud/watchSocket';
-import { BODY_LIMITS, BodyTooLargeError, hasContentType, readBody, refuseTooLarge } from './http';
+import { attachWatchSocket, WATCH_LIMITS, type WatchSocketLimits } from './cloud/watchSocket';
+import { appendBounded, MIB } from './bounded';
+import {
+  BODY_LIMITS,
+  BodyTooLargeError,
+  hasContentType,
+  HTTP_TIMEOUTS,
+  readBody,
+  refuseTooLarge,
+  type HttpTimeouts,
+} from './http';
 import { modules } from './modules';
 import { userIdOfRequest, userIdOfToken } from './modules/auth';
+import { isDevicePushToken } from './modules/availability';
 import { PushHub } from './push';
 import { RemoteConfig } from './remoteConfig';
 import { defaultRemoteConfig } from './remoteConfigSeed';
@@ -53,7 +63,15 @@ export interface BackendOptions {
   adminToken?: string;
   /** Origins a browser may call from; defaults to the setting (the web app's origins). */
   allowedOrigins?: string[];
+  /** Time-outs of slow clients; `HTTP_TIMEOUTS` unless given. */
+  timeouts?: Partial<HttpTimeouts>;
+  /** Limits of the watch socket; `WATCH_LIMITS` unless given. */
+  watchLimits?: Partial<WatchSocketLimits>;
 }
+
+/** Requests kept in the log that tests read, and the bytes they may hold. */
+const REQUESTS_KEPT = 2_000;
+export const REQUESTS_BYTES = 8 * MIB;
 
 export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 export const ADMIN_PATH_PREFIX = '/__admin/';
@@ -333,6 +351,22 @@ function coreRoutes(services: BackendServices, backend: () => Backend): Route[] 
       path: '/__admin/requests',
       handle: () => ({ body: { requests: backend().requests } }),
     },
+    {
+      // The process's memory in bytes, after a collection when Node runs with --expose-gc
+      // (benchmarks).
+      method: 'GET',
+      path: '/__admin/memory',
+      handle: async () => {
+        const gc = (globalThis as { gc?: () => void }).gc;
+        // Buffers are let go once their holders are collected: a second pass frees them.
+        for (let i = 0; gc && i < 3; i++) {
+          gc();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
+        return { body: { rss, heapUsed, external, arrayBuffers } };
+      },
+    },
   ];
 }
 
@@ -372,13 +406,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
               (request.headers as Headers).forEach((value, key) => {
                 headers[key] = value;
               });
-              requests.push({
-                api,
-                operationName: params.operationName ?? null,
-                headers,
-                at: Date.now(),
-              });
-              if (requests.length > 2000) requests.splice(0, requests.length - 2000);
+              appendBounded(
+                requests,
+                {
+                  api,
+                  operationName:
+                    typeof params.operationName === 'string' ? params.operationName : null,
+                  headers,
+                  at: Date.now(),
+                },
+                REQUESTS_KEPT,
+                REQUESTS_BYTES,
+              );
             },
           },
         ],
@@ -428,7 +467,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     res.end(Buffer.from(await answer.arrayBuffer()));
   }
 
-  const server: Server = createServer(async (req, res) => {
+  const timeouts = { ...HTTP_TIMEOUTS, ...options.timeouts };
+  const httpOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    connectionsCheckingInterval: timeouts.checkMs,
+  };
+  const server: Server = createServer(httpOptions, async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const yoga = yogas.get(url.pathname);
     if (yoga) {
@@ -503,11 +548,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       send(res, status, { error: (e as Error).message }, cors);
     }
   });
+  server.keepAliveTimeout = timeouts.keepAliveMs;
 
-  const wss = new WebSocketServer({ noServer: true });
-  attachWatchSocket(wss, services, (token) => {
-    const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
-    return userId ? { admin: false, userId } : null;
+  const watchLimits = { ...WATCH_LIMITS, ...options.watchLimits };
+  const wss = new WebSocketServer({ noServer: true, maxPayload: watchLimits.frameBytes });
+  attachWatchSocket(wss, services, {
+    callerOf: (token) => {
+      const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
+      return userId ? { admin: false, userId } : null;
+    },
+    isDeviceToken: (token) => isDevicePushToken(services, token),
+    limits: watchLimits,
   });
   server.on('upgrade', (req, socket, head) => {
     const origin = req.headers.origin;
@@ -516,6 +567,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       (origin !== undefined && !origins.has(origin))
     ) {
       socket.destroy();
+      return;
+    }
+    if (wss.clients.size >= watchLimits.maxSockets) {
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

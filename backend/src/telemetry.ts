@@ -1,5 +1,7 @@
 // Stores what the app's telemetry modules send (monitoring agent, crash reporting, analytics),
-// so that tests can read it back.
+// so that tests can read it back. Anyone may post (the app does before sign-in), so the sink
+// keeps only its newest entries, bounded by count and by bytes.
+import { appendAllBounded, bytesOf, MIB } from './bounded';
 
 export interface TelemetryEntry {
   kind: string;
@@ -7,9 +9,11 @@ export interface TelemetryEntry {
   entry: unknown;
 }
 
+export const TELEMETRY_KEPT = 10_000;
+export const TELEMETRY_BYTES = 16 * MIB;
+
 export class TelemetrySink {
   private entries: TelemetryEntry[] = [];
-  private readonly limit = 10000;
 
   reset(): void {
     this.entries = [];
@@ -17,11 +21,20 @@ export class TelemetrySink {
 
   add(kind: string, entries: unknown[]): void {
     const now = Date.now();
-    for (const entry of entries) this.entries.push({ kind, receivedAt: now, entry });
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    appendAllBounded(
+      this.entries,
+      entries.map((entry) => ({ kind, receivedAt: now, entry })),
+      TELEMETRY_KEPT,
+      TELEMETRY_BYTES,
+    );
   }
 
   list(kind?: string): TelemetryEntry[] {
     return kind ? this.entries.filter((e) => e.kind === kind) : [...this.entries];
+  }
+
+  /** The bytes held, as the bound counts them. */
+  get bytes(): number {
+    return bytesOf(this.entries);
   }
 }

@@ -1,8 +1,18 @@
 // The watch socket: the app subscribes to a document, a filtered collection or a push token,
 // and gets a snapshot at once and again after every change that alters it. A watch carries the
 // user's token and is refused unless he may read what it names; push tokens need none.
+//
+// Anyone can open the socket, so it is held to limits: a frame size that fits its messages,
+// a number of sockets and of subscriptions per socket, and a short grace for a socket that
+// holds no watch with a valid token (nor a push registration of a signed-in device). A watch
+// ends when its token does (expired, or made stale): the socket is then closed after the same
+// grace, so that the app, reconnecting, sends its watches again with the token it now holds.
+import { createHash } from 'node:crypto';
+
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import { KIB } from '../bounded';
+import { TEXT_LIMITS } from '../textLimits';
 import type { BackendServices } from '../types';
 import { mayAccess, type CloudCaller } from './access';
 
@@ -19,17 +29,68 @@ type ClientMessage =
   | { op: 'unwatch'; sub: string }
   | { op: 'registerPush'; sub: string; token: string };
 
-/** Subscriptions one socket may hold at once (the app holds a handful). */
-const MAX_SUBSCRIPTIONS = 100;
+export interface WatchSocketLimits {
+  /** The largest frame taken (bytes); a larger one closes the socket (1009). */
+  frameBytes: number;
+  /** Sockets open at once; more are refused at the upgrade (503). */
+  maxSockets: number;
+  /** Watches and push registrations one socket holds at once (the app holds a handful). */
+  maxSubscriptions: number;
+  /** How long a socket may go without a valid watch or a known device's registration. */
+  authGraceMs: number;
+  /** How often the tokens of open watches are checked again. */
+  sweepMs: number;
+}
+
+export const WATCH_LIMITS: WatchSocketLimits = {
+  frameBytes: 16 * KIB,
+  maxSockets: 256,
+  maxSubscriptions: 32,
+  authGraceMs: 15_000,
+  sweepMs: 1_000,
+};
+
+/** Texts of a message that a subscription keeps. */
+const SUB_LENGTH = 64;
+const PATH_LENGTH = 512;
+const FIELD_LENGTH = 128;
+
+/** The close code of a socket that went without a valid token for too long. */
+export const CLOSE_UNAUTHENTICATED = 4401;
 
 /** The caller a watch's token names (a user, or nobody). */
 export type CallerOfToken = (token: unknown) => CloudCaller;
 
+export interface WatchSocketOptions {
+  callerOf: CallerOfToken;
+  /** Whether a push token is the device token of a signed-in user. */
+  isDeviceToken: (token: string) => boolean;
+  limits?: Partial<WatchSocketLimits>;
+}
+
+type Subscription =
+  | { kind: 'watch'; stop: () => void; check: () => 'ok' | 401 | 403 }
+  | { kind: 'push'; stop: () => void; token: string };
+
+interface SocketState {
+  ws: WebSocket;
+  subs: Map<string, Subscription>;
+  /** Watches refused or ended for want of a valid token, and not sent again since. */
+  stale: Set<string>;
+  /** Since when the socket lacks a valid token; null while it has one. */
+  unauthenticatedSince: number | null;
+}
+
+const digest = (text: string) => createHash('sha1').update(text).digest('base64');
+
 export function attachWatchSocket(
   wss: WebSocketServer,
   services: BackendServices,
-  callerOf: CallerOfToken,
+  options: WatchSocketOptions,
 ): void {
+  const limits = { ...WATCH_LIMITS, ...options.limits };
+  const { callerOf } = options;
+  const sockets = new Set<SocketState>();
   const readDoc = (path: string) => {
     try {
       return services.documents.get(path);
@@ -37,29 +98,82 @@ export function attachWatchSocket(
       return null;
     }
   };
-  wss.on('connection', (ws: WebSocket) => {
-    const stops = new Map<string, () => void>();
-    const reply = (msg: unknown) => {
-      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(msg));
-    };
+  const reply = (ws: WebSocket, msg: unknown) => {
+    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(msg));
+  };
+  const refusal = (status: 401 | 403) =>
+    status === 401 ? 'A valid token is required' : 'Not allowed to watch this path';
 
-    const watch = (sub: string, read: () => unknown, op: 'doc' | 'query') => {
+  /** Ends a watch whose token or right has gone, telling the client. */
+  const endWatch = (state: SocketState, sub: string, status: 401 | 403) => {
+    const watch = state.subs.get(sub);
+    watch?.stop();
+    state.subs.delete(sub);
+    if (status === 401) state.stale.add(sub);
+    reply(state.ws, { op: 'error', sub, status, message: refusal(status) });
+  };
+
+  const authenticated = (state: SocketState) =>
+    state.stale.size === 0 &&
+    [...state.subs.values()].some((s) =>
+      s.kind === 'watch' ? true : options.isDeviceToken(s.token),
+    );
+
+  const sweep = () => {
+    const now = Date.now();
+    for (const state of sockets) {
+      for (const [sub, s] of [...state.subs]) {
+        if (s.kind !== 'watch') continue;
+        const checked = s.check();
+        if (checked !== 'ok') endWatch(state, sub, checked);
+      }
+      if (authenticated(state)) {
+        state.unauthenticatedSince = null;
+      } else {
+        state.unauthenticatedSince ??= now;
+        if (now - state.unauthenticatedSince >= limits.authGraceMs) {
+          state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
+        }
+      }
+    }
+  };
+  const timer = setInterval(sweep, limits.sweepMs);
+  timer.unref();
+  wss.on('close', () => clearInterval(timer));
+
+  wss.on('connection', (ws: WebSocket) => {
+    const state: SocketState = {
+      ws,
+      subs: new Map(),
+      stale: new Set(),
+      unauthenticatedSince: Date.now(),
+    };
+    sockets.add(state);
+
+    const watch = (sub: string, check: () => 'ok' | 401 | 403, read: () => unknown, op: string) => {
+      // Only a digest of the last snapshot is kept: many watches of one large document stay small.
       let last: string | undefined;
       const emit = () => {
+        // Nothing is delivered once the token has gone.
+        const checked = check();
+        if (checked !== 'ok') {
+          endWatch(state, sub, checked);
+          return;
+        }
         let payload: unknown;
         try {
           payload = read();
         } catch (e) {
-          reply({ op: 'error', sub, message: (e as Error).message });
+          reply(ws, { op: 'error', sub, message: (e as Error).message });
           return;
         }
-        const text = JSON.stringify(payload);
-        if (text === last) return;
-        last = text;
-        reply({ op, sub, payload });
+        const seen = digest(JSON.stringify(payload) ?? '');
+        if (seen === last) return;
+        last = seen;
+        reply(ws, { op, sub, payload });
       };
+      state.subs.set(sub, { kind: 'watch', stop: services.documents.onChange(emit), check });
       emit();
-      stops.set(sub, services.documents.onChange(emit));
     };
 
     ws.on('message', (raw) => {
@@ -70,50 +184,68 @@ export function attachWatchSocket(
         return;
       }
       if (!msg || typeof msg !== 'object' || typeof msg.sub !== 'string') return;
-      stops.get(msg.sub)?.();
-      stops.delete(msg.sub);
-      if (msg.op !== 'unwatch' && stops.size >= MAX_SUBSCRIPTIONS) {
-        reply({ op: 'error', sub: msg.sub, status: 429, message: 'Too many subscriptions' });
-        return;
+      const sub = msg.sub;
+      const refuse = (status: number, message: string) =>
+        reply(ws, { op: 'error', sub, status, message });
+      if (sub.length > SUB_LENGTH) return refuse(400, 'The subscription id is too long');
+      // What the id named before goes, its refusal for a stale token too.
+      state.subs.get(sub)?.stop();
+      state.subs.delete(sub);
+      state.stale.delete(sub);
+      if (msg.op === 'unwatch') return;
+      // Refusals kept for stale tokens take a place too, so that they stay as bounded.
+      if (state.subs.size + state.stale.size >= limits.maxSubscriptions) {
+        return refuse(429, 'Too many subscriptions');
       }
-      const allowed = (op: 'read' | 'query', path: unknown) => {
-        const caller = callerOf((msg as { token?: unknown }).token);
-        if (typeof path === 'string' && mayAccess(caller, op, path, readDoc)) return true;
-        reply({
-          op: 'error',
-          sub: msg.sub,
-          status: caller ? 403 : 401,
-          message: caller ? 'Not allowed to watch this path' : 'A valid token is required',
-        });
-        return false;
-      };
       switch (msg.op) {
         case 'watchDoc':
-          if (allowed('read', msg.path)) {
-            watch(msg.sub, () => services.documents.get(msg.path), 'doc');
-          }
-          break;
         case 'watchQuery': {
-          if (!allowed('query', msg.path)) break;
-          const filter = msg.field ? { field: msg.field, equals: msg.equals } : undefined;
-          watch(msg.sub, () => services.documents.query(msg.path, filter), 'query');
-          break;
+          const { path, token } = msg;
+          const field = msg.op === 'watchQuery' ? msg.field : undefined;
+          if (typeof path !== 'string' || path.length > PATH_LENGTH) {
+            return refuse(400, 'The path is missing or too long');
+          }
+          if (field !== undefined && (typeof field !== 'string' || field.length > FIELD_LENGTH)) {
+            return refuse(400, 'The field is too long');
+          }
+          const access = msg.op === 'watchDoc' ? 'read' : 'query';
+          const check = (): 'ok' | 401 | 403 => {
+            const caller = callerOf(token);
+            if (!caller) return 401;
+            return mayAccess(caller, access, path, readDoc) ? 'ok' : 403;
+          };
+          const checked = check();
+          if (checked !== 'ok') {
+            if (checked === 401) state.stale.add(sub);
+            return refuse(checked, refusal(checked));
+          }
+          if (msg.op === 'watchDoc') {
+            watch(sub, check, () => services.documents.get(path), 'doc');
+          } else {
+            const filter = field ? { field, equals: msg.equals } : undefined;
+            watch(sub, check, () => services.documents.query(path, filter), 'query');
+          }
+          return;
         }
-        case 'registerPush':
-          stops.set(
-            msg.sub,
-            services.push.register(msg.token, (message) =>
-              reply({ op: 'push', sub: msg.sub, payload: message }),
-            ),
+        case 'registerPush': {
+          const token = msg.token;
+          if (typeof token !== 'string' || token.length > TEXT_LIMITS.pushToken) {
+            return refuse(400, 'The push token is missing or too long');
+          }
+          const stop = services.push.register(token, (message) =>
+            reply(ws, { op: 'push', sub, payload: message }),
           );
-          break;
-        case 'unwatch':
-          break;
+          state.subs.set(sub, { kind: 'push', stop, token });
+          return;
+        }
       }
     });
+    // A frame past the limit, say: ws closes the socket itself (1009) once this is heard.
+    ws.on('error', () => undefined);
     ws.on('close', () => {
-      for (const stop of stops.values()) stop();
-      stops.clear();
+      for (const s of state.subs.values()) s.stop();
+      state.subs.clear();
+      sockets.delete(state);
     });
   });
 }

@@ -79,3 +79,20 @@ it('refuses a request without a signed-in user', async () => {
   expect(errors?.[0].extensions.statusCode).toBe(401);
   expect(doc('user/1001/actions/a1')?.read).toBe(false);
 });
+
+it.each([
+  [
+    'larger than a document may be',
+    { extra: Array.from({ length: 80 }, () => 'x'.repeat(16_000)) },
+  ],
+  [
+    'nested deeper than a document may be',
+    { deep: JSON.parse(`${'['.repeat(30)}1${']'.repeat(30)}`) },
+  ],
+])('refuses an action written back %s, keeping the document as it was', async (_what, data) => {
+  backend.services.documents.set('user/1001/actions/a1', { type: 'SIGN_OFF', read: false });
+  const token = await tokenOf('picker.ch@mirvo.test');
+  const { errors } = await gql(UPDATE, { id: 'a1', action: { type: 'SIGN_OFF', data } }, token);
+  expect(errors?.[0].extensions.statusCode).toBe(400);
+  expect(doc('user/1001/actions/a1')).toEqual({ type: 'SIGN_OFF', read: false });
+});

@@ -1,5 +1,12 @@
 import { startBackend, type Backend } from '../server';
-import { authModule, SIGN_IN_ATTEMPTS, SIGN_IN_WINDOW_MS, type AuthState } from './auth';
+import {
+  authModule,
+  COUNTED_EMAILS,
+  RECOVERY_ATTEMPTS,
+  SIGN_IN_ATTEMPTS,
+  SIGN_IN_WINDOW_MS,
+  type AuthState,
+} from './auth';
 import { decipher } from './authTokens';
 import { PICKING_PICKERS } from './pickingSeed';
 
@@ -189,5 +196,78 @@ describe('sign-in throttle', () => {
     for (let i = 0; i <= SIGN_IN_ATTEMPTS; i++) await signIn('nobody@mirvo.test', 'x');
     expect(refusedAs(await signIn('nobody@mirvo.test', 'x'))).toBe(429);
     expect((await signIn('picker.co@mirvo.test', 'mirvo123')).errors).toBeUndefined();
+  });
+});
+
+describe('throttles under a flood of other e-mails', () => {
+  const state = () => backend.services.state.auth as AuthState;
+  const refusedAs = (answer: { errors?: any[] }) => answer.errors?.[0].extensions.statusCode;
+  /** Wrong attempts of as many e-mails of no account as the table counts, as a flood brings. */
+  const flood = (table: AuthState['signInFailures']) => {
+    for (let i = 0; i < COUNTED_EMAILS; i++) table.add(`flood-${i}@elsewhere.test`);
+  };
+
+  it('keeps a locked account locked and still counts every account', async () => {
+    const locked = 'picker.co@mirvo.test';
+    for (let i = 0; i < SIGN_IN_ATTEMPTS; i++) await login(locked, `guess-${i}`);
+    flood(state().signInFailures);
+    expect(refusedAs(await login(locked, 'mirvo123'))).toBe(429);
+    // Another account's guesses are counted as ever, and its right password signs in.
+    for (let i = 0; i < SIGN_IN_ATTEMPTS - 1; i++) {
+      expect(refusedAs(await login('picker.pe@mirvo.test', `guess-${i}`))).toBe(403);
+    }
+    expect((await login('picker.pe@mirvo.test')).data.login.accessToken).toEqual(
+      expect.any(String),
+    );
+    // One more e-mail of no account finds no room: refused, and forgetting no count for it.
+    expect(refusedAs(await login('one-more@elsewhere.test', 'x'))).toBe(429);
+    expect(state().signInFailures.othersCounted).toBe(COUNTED_EMAILS);
+    state().signInFailures.age(locked, SIGN_IN_WINDOW_MS);
+    expect((await login(locked)).data.login.accessToken).toEqual(expect.any(String));
+  });
+
+  it('refuses the right recovery code of a locked account after the flood too', async () => {
+    const locked = 'picker.br@mirvo.test';
+    for (let i = 0; i < RECOVERY_ATTEMPTS; i++) await gql(VERIFY, { c: `1${i}`, e: locked });
+    flood(state().recoveryFailures);
+    expect((await gql(VERIFY, { c: '246810', e: locked })).data.verifyCode).toEqual({
+      status: false,
+      token: null,
+    });
+    expect(state().recoveryTokens[locked]).toBeUndefined();
+    const more = await gql(VERIFY, { c: '1', e: 'one-more@elsewhere.test' });
+    expect(refusedAs(more)).toBe(429);
+  });
+
+  const verifyOf = (emails: string[]) =>
+    `{ ${emails.map((e, i) => `v${i}: verifyCode(code: "1", email: "${e}") { status }`).join(' ')} }`;
+  const loginOf = (email: string, n: number) =>
+    `{ ${Array.from({ length: n }, (_, i) => `l${i}: login(email: "${email}", password: "g${i}", firebaseToken: "") { accessToken }`).join(' ')} }`;
+
+  it.each<[string, unknown]>([
+    [
+      'one request of recovery codes for thirty e-mails',
+      { query: verifyOf(Array.from({ length: 30 }, (_, i) => `other-${i}@elsewhere.test`)) },
+    ],
+    ['one request of two guesses', { query: loginOf('picker.ch@mirvo.test', 2) }],
+    [
+      'guesses behind a fragment',
+      {
+        query: `{ ...G ...G } fragment G on Query { login(email: "picker.ch@mirvo.test", password: "g", firebaseToken: "") { accessToken } }`,
+      },
+    ],
+    [
+      'a batch of operations',
+      Array.from({ length: 20 }, () => ({ query: loginOf('picker.ch@mirvo.test', 1) })),
+    ],
+  ])('refuses %s, counting none of it', async (_what, body) => {
+    const res = await fetch(`${backend.url}/common/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+    expect(state().signInFailures.count('picker.ch@mirvo.test')).toBe(0);
+    expect(state().recoveryFailures.othersCounted).toBe(0);
   });
 });

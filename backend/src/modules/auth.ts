@@ -7,11 +7,12 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 
-import { WindowedCounter } from '../bounded';
 import { backendSettings } from '../settings';
+import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { SAMPLE_ACCOUNTS, seedAccounts, type Account } from './authSeed';
 import { encipher, signToken, verifyToken, type TokenKind, type TokenPayload } from './authTokens';
+import { FailureTable } from './failureTable';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
@@ -22,24 +23,39 @@ export const RECOVERY_WINDOW_MS = 15 * 60 * 1000;
 /** Wrong passwords allowed per e-mail within the window; then every sign-in of it is refused. */
 export const SIGN_IN_ATTEMPTS = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-/** E-mails whose failures are counted at once; the oldest counts go first. */
-const COUNTED_EMAILS = 10_000;
+/**
+ * E-mails of no account whose failures are counted at once (of at most 254 characters each); the
+ * accounts' own are counted apart and always (`FailureTable`).
+ */
+export const COUNTED_EMAILS = 10_000;
+/**
+ * Exchanged refresh tokens remembered per user. Past it the oldest is let go, and every refresh
+ * token of the user issued before it is refused from then on, so none becomes usable again; a
+ * device refreshing every hour stays far below it within a token's 30 days.
+ */
+export const USED_REFRESH_KEPT = 1_000;
+const COUNTED_EMAIL_BYTES = COUNTED_EMAILS * TEXT_LIMITS.email;
 
 export type Role = 'PICKER' | 'DRIVER';
 
 export interface AuthState {
   accounts: Account[];
-  /** Refresh tokens already exchanged (they are single use), until they expire (ms), by id. */
-  usedRefreshTokens: Map<string, number>;
+  /**
+   * Refresh tokens already exchanged (they are single use), by user and then by token id, with
+   * their expiry and issue times (ms), oldest first.
+   */
+  usedRefreshTokens: Map<string, Map<string, { exp: number; issuedAt: number }>>;
+  /** Refresh tokens of a user issued before this time (ms) are refused. */
+  refreshNotBefore: Record<string, number>;
   /** Access tokens of a user issued before this time (ms) are refused. */
   notBefore: Record<string, number>;
   pushTokens: Record<string, string>;
   /** Recovery tokens handed out by verifyCode, by e-mail. */
   recoveryTokens: Record<string, string>;
   /** Wrong recovery codes by e-mail within the window. */
-  recoveryFailures: WindowedCounter;
+  recoveryFailures: FailureTable;
   /** Wrong passwords by e-mail within the window. */
-  signInFailures: WindowedCounter;
+  signInFailures: FailureTable;
   passwordChanges: string[];
 }
 
@@ -88,6 +104,13 @@ function forbidden(): GraphQLError {
   });
 }
 
+/** The e-mail as sign-in compares it; 400 for one longer than an address can be. */
+function emailOf(text: string): string {
+  const email = text.trim().toLowerCase();
+  checkLength(email, TEXT_LIMITS.email, 'email');
+  return email;
+}
+
 function bearer(headers: IncomingHttpHeaders): string {
   const value = headers.authorization;
   return ((Array.isArray(value) ? value[0] : value) ?? '').replace(/^Bearer\s*/i, '').trim();
@@ -102,7 +125,8 @@ function checkToken(
   if (!payload || !kinds.includes(payload.kind)) return null;
   if (payload.kind === 'refresh') return payload;
   const id = String(payload.user?.id ?? '');
-  const notBefore = stateOf(services).notBefore[id] ?? 0;
+  // Read through a reset too (the watch socket checks tokens while the seeds are laid).
+  const notBefore = stateOf(services)?.notBefore[id] ?? 0;
   return (payload.issuedAtMs ?? payload.iat * 1000) >= notBefore ? payload : null;
 }
 
@@ -185,12 +209,15 @@ const resolvers = (services: BackendServices) => ({
   Query: {
     login: (_: unknown, args: { email: string; password: string; firebaseToken: string }) => {
       const state = stateOf(services);
-      const email = args.email.trim().toLowerCase();
+      const email = emailOf(args.email);
+      checkLength(args.password, TEXT_LIMITS.password, 'password');
+      checkLength(args.firebaseToken, TEXT_LIMITS.pushToken, 'firebaseToken');
       // Past the limit even the right password is refused, so guessing on cannot find it.
       if (state.signInFailures.count(email) >= SIGN_IN_ATTEMPTS) throw throttled();
       const account = state.accounts.find((a) => a.email === email);
       if (!account || account.password !== args.password) {
-        state.signInFailures.add(email);
+        // Only an e-mail of no account can find the table full: refused as one held up.
+        if (!state.signInFailures.add(email)) throw throttled();
         throw forbidden();
       }
       state.signInFailures.clear(email);
@@ -201,26 +228,39 @@ const resolvers = (services: BackendServices) => ({
       const state = stateOf(services);
       const token = bearer(ctx.headers);
       const payload = checkToken(services, token, ['refresh']);
-      if (!payload || state.usedRefreshTokens.has(payload.jti)) throw unauthorized();
+      const account = payload && state.accounts.find((a) => a.id === payload.user.id);
+      if (!payload || !account) throw unauthorized();
+      const issuedAt = payload.issuedAtMs ?? payload.iat * 1000;
+      if (issuedAt < (state.refreshNotBefore[account.id] ?? 0)) throw unauthorized();
+      let used = state.usedRefreshTokens.get(account.id);
+      if (!used) state.usedRefreshTokens.set(account.id, (used = new Map()));
+      if (used.has(payload.jti)) throw unauthorized();
       // An expired token is refused by its signature check already: its id can be forgotten.
       const now = Date.now();
-      for (const [jti, exp] of state.usedRefreshTokens) {
-        if (exp <= now) state.usedRefreshTokens.delete(jti);
+      for (const [jti, { exp }] of used) {
+        if (exp <= now) used.delete(jti);
       }
-      state.usedRefreshTokens.set(payload.jti, payload.exp * 1000);
-      const account = state.accounts.find((a) => a.id === payload.user.id);
-      if (!account) throw unauthorized();
+      used.set(payload.jti, { exp: payload.exp * 1000, issuedAt });
+      while (used.size > USED_REFRESH_KEPT) {
+        const [jti, oldest] = used.entries().next().value!;
+        used.delete(jti);
+        state.refreshNotBefore[account.id] = Math.max(
+          state.refreshNotBefore[account.id] ?? 0,
+          oldest.issuedAt + 1,
+        );
+      }
       return issueTokens(services, account);
     },
     verifyCode: (_: unknown, args: { code: string; email: string }) => {
       const state = stateOf(services);
-      const email = args.email.trim().toLowerCase();
+      const email = emailOf(args.email);
+      checkLength(args.code, TEXT_LIMITS.recoveryCode, 'code');
       if (state.recoveryFailures.count(email) >= RECOVERY_ATTEMPTS) {
         return { status: false, token: null };
       }
       const account = state.accounts.find((a) => a.email === email);
       if (!account || args.code !== account.recoveryCode) {
-        state.recoveryFailures.add(email);
+        if (!state.recoveryFailures.add(email)) throw throttled();
         return { status: false, token: null };
       }
       state.recoveryFailures.clear(email);
@@ -236,7 +276,8 @@ const resolvers = (services: BackendServices) => ({
   Mutation: {
     changePassword: (_: unknown, args: { email: string; token: string }) => {
       const state = stateOf(services);
-      const email = args.email.trim().toLowerCase();
+      const email = emailOf(args.email);
+      checkLength(args.token, TEXT_LIMITS.token, 'token');
       const ok =
         !!args.token &&
         state.recoveryTokens[email] === args.token &&
@@ -255,16 +296,23 @@ export const authModule: BackendModule<AuthState> = {
   apis: ['common'],
   typeDefs: { common: ['auth.graphql'] },
   resolvers: (services) => ({ common: resolvers(services) }),
-  seed: () => ({
-    accounts: seedAccounts(),
-    usedRefreshTokens: new Map(),
-    notBefore: {},
-    pushTokens: {},
-    recoveryTokens: {},
-    recoveryFailures: new WindowedCounter(RECOVERY_WINDOW_MS, COUNTED_EMAILS),
-    signInFailures: new WindowedCounter(SIGN_IN_WINDOW_MS, COUNTED_EMAILS),
-    passwordChanges: [],
-  }),
+  seed: () => {
+    const accounts = seedAccounts();
+    const isAccount = (email: string) => accounts.some((a) => a.email === email);
+    const failures = (windowMs: number) =>
+      new FailureTable(windowMs, COUNTED_EMAILS, COUNTED_EMAIL_BYTES, isAccount);
+    return {
+      accounts,
+      usedRefreshTokens: new Map(),
+      refreshNotBefore: {},
+      notBefore: {},
+      pushTokens: {},
+      recoveryTokens: {},
+      recoveryFailures: failures(RECOVERY_WINDOW_MS),
+      signInFailures: failures(SIGN_IN_WINDOW_MS),
+      passwordChanges: [],
+    };
+  },
   sampleAccounts: SAMPLE_ACCOUNTS.map(({ email, password, role }) => ({ email, password, role })),
   routes: (services) => [
     {

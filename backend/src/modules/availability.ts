@@ -6,7 +6,8 @@
 // drivers change a driver's availability, only pickers a picker's.
 import { GraphQLError } from 'graphql';
 
-import { appendBounded, RecentKeys } from '../bounded';
+import { appendBounded, MIB, RecentKeys } from '../bounded';
+import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { notAllowed, requireRole, roleOf } from './auth';
 import type { Json, PickingState } from './pickingSeed';
@@ -37,11 +38,13 @@ export interface AvailabilityState {
   applied: RecentKeys;
 }
 
-/** Changes kept in the log that tests read. */
-const CHANGES_KEPT = 5_000;
+/** Changes kept in the log that tests read, and the bytes they may hold together. */
+export const CHANGES_KEPT = 5_000;
+export const CHANGES_BYTES = 4 * MIB;
 /** How long a change's uuid is remembered: as long as a parcel update's replay. */
 const UUID_WINDOW_MS = 7 * 24 * 3600 * 1000;
-const UUIDS_KEPT = 100_000;
+export const UUIDS_KEPT = 100_000;
+export const UUIDS_BYTES = 4 * MIB;
 
 /** Where the seeded stores stand (latitude, longitude). */
 const STORE_POSITIONS: Record<string, [number, number]> = {
@@ -136,6 +139,7 @@ function apply(
       at: Date.now(),
     },
     CHANGES_KEPT,
+    CHANGES_BYTES,
   );
 }
 
@@ -151,9 +155,20 @@ function requireOwnRole(ctx: GraphQLContext, userType: unknown): string {
 }
 
 function requireStatus(input: Json): string {
+  checkInput(input);
   const status = input.statusUserType;
   if (typeof status !== 'string' || status === '') fail('statusUserType is required');
   return status;
+}
+
+/** The texts of a change that are kept (in the log, as the replay key, as the push token). */
+function checkInput(input: Json): void {
+  checkLength(input.uuid, TEXT_LIMITS.uuid, 'uuid');
+  checkLength(input.userType, TEXT_LIMITS.code, 'userType');
+  checkLength(input.statusUserType, TEXT_LIMITS.code, 'statusUserType');
+  checkLength(input.closestStore, TEXT_LIMITS.code, 'closestStore');
+  checkLength(input.firestoreToken, TEXT_LIMITS.pushToken, 'firestoreToken');
+  checkLength(input.driverData?.firestoreToken, TEXT_LIMITS.pushToken, 'firestoreToken');
 }
 
 /** The device token of a user for push messages: the last availability change's, else sign-in's. */
@@ -164,6 +179,19 @@ export function pushTokenOf(services: BackendServices, userId: string): string |
   return tokens?.[userId] ?? null;
 }
 
+/** Whether a push token is the device token of a user (given at sign-in or with a change). */
+export function isDevicePushToken(services: BackendServices, token: string): boolean {
+  if (!token) return false;
+  const users = Object.values(stateOf(services)?.users ?? {});
+  const signIn = (services.state.auth as { pushTokens?: Record<string, string> })?.pushTokens;
+  const drivers = (services.state.shipping as { drivers?: Record<string, Json> })?.drivers;
+  return (
+    users.some((u) => u.pushToken === token) ||
+    Object.values(signIn ?? {}).includes(token) ||
+    Object.values(drivers ?? {}).some((d) => d?.firestoreToken === token)
+  );
+}
+
 export function availabilityOf(services: BackendServices, userId: string): string | null {
   return stateOf(services)?.users[userId]?.status ?? null;
 }
@@ -172,7 +200,11 @@ export const availabilityModule: BackendModule<AvailabilityState> = {
   name: 'availability',
   apis: ['common'],
   typeDefs: { common: ['availability.graphql'] },
-  seed: () => ({ users: {}, changes: [], applied: new RecentKeys(UUID_WINDOW_MS, UUIDS_KEPT) }),
+  seed: () => ({
+    users: {},
+    changes: [],
+    applied: new RecentKeys(UUID_WINDOW_MS, UUIDS_KEPT, UUIDS_BYTES),
+  }),
   resolvers: (services) => ({
     common: {
       Mutation: {

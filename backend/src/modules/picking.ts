@@ -5,8 +5,9 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
-import { appendBounded } from '../bounded';
+import { appendBounded, MIB } from '../bounded';
 import { backendSettings } from '../settings';
+import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { decipher } from './authTokens';
 import { notAllowed, passPhrase, requireRole } from './auth';
@@ -53,6 +54,28 @@ const FINISH_STATUS: Record<string, string> = {
   PAUSED_ORDER: 'PENDIENTE_PICKING',
 };
 
+/** The events that end the picking of an order. */
+const FINAL_EVENTS = new Set(['PENDING_INVOICE', 'STOCK_BREAK']);
+/** The events taken only while the order is being picked: the finishes and the audit request. */
+const PICKING_EVENTS = new Set([...FINAL_EVENTS, 'PENDING_AUDITORY']);
+/** Statuses of an order still being picked: taken, closing, or in audit and back. */
+const BEING_PICKED = new Set([
+  'EN_PICKING',
+  'CERRANDO_PICKING',
+  'EN_AUDITORIA',
+  'PENDIENTE_AUDITORIA',
+  'AUDITADO',
+]);
+
+/**
+ * The final event each finished order took, by order record. A device sends a finish again
+ * when it did not hear the answer (or replays its backup): the same finish is answered as it
+ * stands, without recording its bags twice; another finish is refused.
+ */
+const finishedWith = new WeakMap<Json, string>();
+/** Orders whose end of picking was recorded: the order-ready screen sends it on every visit. */
+const ended = new WeakSet<Json>();
+
 function fail(message: string, statusCode = 400): never {
   throw new GraphQLError(message, { extensions: { statusCode, code: 'BAD_REQUEST' } });
 }
@@ -64,8 +87,10 @@ function requirePicker(ctx: GraphQLContext): string {
 
 /** Chat tokens kept at once; the oldest go first (the app asks again for a chat it reopens). */
 const CHAT_TOKENS_KEPT = 5_000;
-/** Entries kept in each of the logs that tests read. */
+/** Entries kept in each of the logs that tests read, and the bytes each may hold. */
 const LOG_KEPT = 5_000;
+export const UPDATES_BYTES = 32 * MIB;
+const LOG_BYTES = 1 * MIB;
 
 const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
@@ -306,6 +331,15 @@ function resolvers(services: BackendServices) {
           const event = args.args.orderEventType;
           const next = FINISH_STATUS[event];
           if (!next) fail(`Evento desconocido ${event}`);
+          if (PICKING_EVENTS.has(event) && !BEING_PICKED.has(o.idOrderStatus)) {
+            if (finishedWith.get(o) === event) return o;
+            fail(`La orden ${o.idOrder} ya no está en picking`, 409);
+          }
+          if (FINAL_EVENTS.has(event)) {
+            finishedWith.set(o, event);
+            // A picking ended anew (an order offered again and taken) ends anew on its summary.
+            ended.delete(o);
+          }
           const update = args.order;
           if (update.detail?.items) {
             const before: Json[] = o.detail?.items ?? [];
@@ -336,6 +370,7 @@ function resolvers(services: BackendServices) {
               at: Date.now(),
             },
             LOG_KEPT,
+            UPDATES_BYTES,
           );
           return o;
         },
@@ -351,6 +386,10 @@ function resolvers(services: BackendServices) {
             state().emptyUploads--;
             return { data: [] };
           }
+          for (const file of files) {
+            checkLength(file?.name, TEXT_LIMITS.fileName, 'files.name');
+            checkLength(file?.type, TEXT_LIMITS.fileName, 'files.type');
+          }
           const data = [];
           for (const file of files) {
             const id = `img_${++state().uploadCount}`;
@@ -365,6 +404,7 @@ function resolvers(services: BackendServices) {
                 size: file?.size ?? 0,
               },
               LOG_KEPT,
+              LOG_BYTES,
             );
             data.push({
               id,
@@ -392,6 +432,7 @@ function resolvers(services: BackendServices) {
             state().chatRequests,
             { idOrders: [...args.idOrders], phones: [...args.phones] },
             LOG_KEPT,
+            LOG_BYTES,
           );
           return {
             data: Object.fromEntries(
@@ -408,8 +449,13 @@ function resolvers(services: BackendServices) {
         endPicking: (_: unknown, { idOrder }: { idOrder: string }, ctx: GraphQLContext) => {
           const o = byNumber(idOrder);
           if (o && String(o.idShopper) !== requirePicker(ctx)) throw notAllowed();
-          appendBounded(state().endedPickings, idOrder, LOG_KEPT);
-          return { status: o ? 'OK' : 'NOT_FOUND' };
+          if (!o) return { status: 'NOT_FOUND' };
+          // Recorded once; the screen's later visits (from the history) are answered the same.
+          if (!ended.has(o)) {
+            ended.add(o);
+            appendBounded(state().endedPickings, idOrder, LOG_KEPT, LOG_BYTES);
+          }
+          return { status: 'OK' };
         },
       }),
     },

@@ -4,7 +4,8 @@
 // status updates change the state, so a later getAllRoutes shows them.
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
-import { appendBounded } from '../bounded';
+import { appendBounded, KIB, MIB } from '../bounded';
+import { checkCount, checkLength, TAGS_PER_PARCEL, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { notAllowed, requireRole } from './auth';
 import { seedShipping, type Json, type ShippingState } from './shippingSeed';
@@ -29,11 +30,30 @@ const STATUSES = new Set([
   ...FINAL,
 ]);
 const DRIVER_STATUSES = ['AVAILABLE', 'UNAVAILABLE', 'IN_ROUTE'];
+/** Positions kept per driver, and the bytes they may hold together. */
 const MAX_POSITIONS = 500;
-/** Applied updates kept in the log that tests read; older ones are only counted. */
+const POSITIONS_BYTES = 512 * KIB;
+/** Applied updates kept in the log that tests read, and their bytes; older ones are only counted. */
 export const UPDATE_LOG_KEPT = 10_000;
+export const UPDATE_LOG_BYTES = 32 * MIB;
 /** Replays that came again, kept for tests. */
 const REPEATED_KEPT = 1_000;
+const REPEATED_BYTES = 1 * MIB;
+/** Stores a driver may go available at in one change (the app sends his associated ones). */
+const STORES_PER_CHANGE = 100;
+
+/** The texts of a parcel entry that are kept: its time (a replay key), tags and file names. */
+function checkEntry(entry: Json): void {
+  checkLength(entry.created_at, TEXT_LIMITS.createdAt, 'created_at');
+  checkCount(entry.tags, TAGS_PER_PARCEL, 'tags');
+  for (const tag of Array.isArray(entry.tags) ? entry.tags : []) {
+    checkLength(tag?.name, TEXT_LIMITS.tagName, 'tags.name');
+    checkLength(tag?.value, TEXT_LIMITS.tagValue, 'tags.value');
+  }
+  for (const file of Array.isArray(entry.files) ? entry.files : []) {
+    checkLength(file?.name, TEXT_LIMITS.fileName, 'files.name');
+  }
+}
 
 /** The signed-in driver of the request (401 without a valid token, 403 for a picker). */
 const requireDriver = (ctx: GraphQLContext) => ({ id: requireRole(ctx, 'DRIVER') });
@@ -172,6 +192,7 @@ function resolvers(services: BackendServices) {
         const now = new Date().toISOString();
         // Check every entry before changing anything: a refused update changes nothing.
         const targets = (args.packs as Json[]).map((entry) => {
+          checkEntry(entry);
           const order = route.orders.find((o: Json) =>
             o.packs?.some((p: Json) => String(p.pack_id) === String(entry.pack_id)),
           );
@@ -185,7 +206,12 @@ function resolvers(services: BackendServices) {
         const fresh = targets.filter((t) => !(t.replay && s.appliedReplays.has(t.replay)));
         for (const t of targets) {
           if (!fresh.includes(t)) {
-            appendBounded(s.repeatedReplays, { routeId: route.id, key: t.replay }, REPEATED_KEPT);
+            appendBounded(
+              s.repeatedReplays,
+              { routeId: route.id, key: t.replay },
+              REPEATED_KEPT,
+              REPEATED_BYTES,
+            );
           }
         }
         if (fresh.length > 0 && route.status === 'FINISHED') {
@@ -250,6 +276,7 @@ function resolvers(services: BackendServices) {
             })),
           },
           UPDATE_LOG_KEPT,
+          UPDATE_LOG_BYTES,
         );
         return routeAnswer(route, answered);
       },
@@ -257,8 +284,12 @@ function resolvers(services: BackendServices) {
         const user = requireDriver(ctx);
         if (String(args.deviceId) !== user.id) throw notAllowed();
         const list = (state().positions[user.id] ??= []);
-        list.push({ ...args, receivedAt: new Date().toISOString() });
-        if (list.length > MAX_POSITIONS) list.splice(0, list.length - MAX_POSITIONS);
+        appendBounded(
+          list,
+          { ...args, receivedAt: new Date().toISOString() },
+          MAX_POSITIONS,
+          POSITIONS_BYTES,
+        );
         return { message: 'Posición actualizada', internalStatus: 'UPDATED' };
       },
       updateAvailabilityStatusDriver: (
@@ -270,9 +301,11 @@ function resolvers(services: BackendServices) {
         if (!DRIVER_STATUSES.includes(input.statusUserType)) {
           fail(`Disponibilidad desconocida: ${input.statusUserType}`, 400);
         }
+        checkCount(input.store, STORES_PER_CHANGE, 'store');
         const stores = ((input.store ?? []) as Json[]).map((e) =>
           String(e?.geofence?.knownSource?.externalId ?? ''),
         );
+        for (const id of stores) checkLength(id, TEXT_LIMITS.code, 'externalId');
         const driver = (state().drivers[user.id] ??= { driverStatus: 'UNAVAILABLE', stores: [] });
         driver.driverStatus = input.statusUserType;
         driver.stores = input.statusUserType === 'AVAILABLE' ? stores : [];
@@ -317,6 +350,7 @@ function resolvers(services: BackendServices) {
       updateData: (_: unknown, { input }: { input: Json }, ctx: GraphQLContext) => {
         const user = requireDriver(ctx);
         if (String(input.driverId) !== user.id) throw notAllowed();
+        checkLength(input.firestoreToken, TEXT_LIMITS.pushToken, 'firestoreToken');
         const driver = (state().drivers[user.id] ??= { driverStatus: 'UNAVAILABLE', stores: [] });
         driver.firestoreToken = input.firestoreToken ?? '';
         return { driverData: { driverStatus: driver.driverStatus } };

@@ -5,7 +5,7 @@
 // fields are enciphered with the pass phrase, as the hosted back end sends them.
 import CryptoJS from 'crypto-js';
 
-import { RecentKeys } from '../bounded';
+import { MIB, RecentKeys } from '../bounded';
 import { backendSettings } from '../settings';
 
 export type Json = Record<string, any>;
@@ -42,6 +42,7 @@ export interface ShippingState {
  */
 export const REPLAY_WINDOW_MS = 7 * 24 * 3600 * 1000;
 export const REPLAY_KEYS_KEPT = 100_000;
+export const REPLAY_KEYS_BYTES = 16 * MIB;
 
 export const SHIPPING_DRIVERS = {
   ch: { id: '2001', name: 'Ignacio Pérez' },
@@ -332,7 +333,7 @@ export function seedShipping(now = Date.now()): ShippingState {
     refuseUpdates: { count: 0, message: '' },
     updateLog: [],
     updateCount: 0,
-    appliedReplays: new RecentKeys(REPLAY_WINDOW_MS, REPLAY_KEYS_KEPT),
+    appliedReplays: new RecentKeys(REPLAY_WINDOW_MS, REPLAY_KEYS_KEPT, REPLAY_KEYS_BYTES),
     repeatedReplays: [],
   };
 }

@@ -55,7 +55,7 @@ async function finishColombianOrder(event: string, statuses: string[], contacted
     },
     '1003',
   );
-  expect(res.errors).toBeUndefined();
+  return res.errors as { extensions: { statusCode: number } }[] | undefined;
 }
 
 it('gives the seeded rates as percentages and no order finished before the day starts', async () => {
@@ -74,29 +74,33 @@ it('gives the seeded rates as percentages and no order finished before the day s
 });
 
 it('counts the orders a picker finishes in his day, their lines and calls moving his rates', async () => {
-  await finishColombianOrder('PAUSED_ORDER', ['PICKEADO'], false);
+  expect(await finishColombianOrder('PAUSED_ORDER', ['PICKEADO'], false)).toBeUndefined();
   expect((await stats('1003')).totalOrders).toBe(0);
+  // Taken again, as the offer would hand it back.
+  const order = [...(backend.services.state.picking as PickingState).orders.values()].find(
+    (o) => o.idOrder === 'v3003002olvan-01',
+  )!;
+  order.idOrderStatus = 'EN_PICKING';
 
-  await finishColombianOrder(
-    'PENDING_INVOICE',
-    ['PICKEADO', 'SUSTITUIDO', 'PARCIAL', 'ANADIDO_CLIENTE'],
-    true,
-  );
-  expect(await stats('1003')).toEqual({
+  const finished = {
     totalOrders: 1,
     // 86 and 2 of 103 lines found; 88 and 3 filled; one call, effective.
     foundRate: 85.4,
     fillRate: 88.3,
     effectiveCalls: 100,
-  });
-  // The same order finished again counts once, with its last finish.
-  await finishColombianOrder('STOCK_BREAK', ['FALTANTE', 'FALTANTE', 'FALTANTE'], false);
-  expect(await stats('1003')).toEqual({
-    totalOrders: 1,
-    foundRate: 83.5,
-    fillRate: 85.4,
-    effectiveCalls: 0,
-  });
+  };
+  expect(
+    await finishColombianOrder(
+      'PENDING_INVOICE',
+      ['PICKEADO', 'SUSTITUIDO', 'PARCIAL', 'ANADIDO_CLIENTE'],
+      true,
+    ),
+  ).toBeUndefined();
+  expect(await stats('1003')).toEqual(finished);
+  // A finished order takes no other finish: the day counts the one it had.
+  const again = await finishColombianOrder('STOCK_BREAK', ['FALTANTE', 'FALTANTE'], false);
+  expect(again?.[0].extensions.statusCode).toBe(409);
+  expect(await stats('1003')).toEqual(finished);
   // Another picker's day, and the day before, stay as they were.
   expect((await stats('1001')).totalOrders).toBe(0);
   expect((await stats('1003', today() - DAY)).totalOrders).toBe(0);

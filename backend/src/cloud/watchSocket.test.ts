@@ -1,0 +1,239 @@
+// The watch socket held to its limits: frames that fit its messages, a number of sockets and of
+// subscriptions, a short grace for a socket without a valid token, and watches that end with
+// their token.
+import WebSocket from 'ws';
+
+import { signToken } from '../modules/authTokens';
+import { ADMIN_TOKEN_HEADER, startBackend, type Backend } from '../server';
+import { backendSettings } from '../settings';
+import { CLOSE_UNAUTHENTICATED, WATCH_LIMITS } from './watchSocket';
+
+const LIMITS = { maxSockets: 4, maxSubscriptions: 3, authGraceMs: 300, sweepMs: 50 };
+
+let backend: Backend;
+const clients: WebSocket[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, watchLimits: LIMITS });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  backend.services.documents.set('user/1001/actions/a1', { type: 'SIGN_OFF', read: false });
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map(closeClient));
+});
+
+const tokenOf = (id: string, now = Date.now()) =>
+  signToken({ kind: 'access', user: { id } }, backendSettings.tokenSigningKey, 3600, now);
+
+interface Client {
+  ws: WebSocket;
+  messages: any[];
+  /** The next message (already received or to come) that matches. */
+  next(match: (m: any) => boolean): Promise<any>;
+  /** The close code, once the back end closes the socket. */
+  closed: Promise<number>;
+  send(message: Record<string, unknown>): void;
+}
+
+function closeClient(ws: WebSocket): Promise<void> {
+  if (ws.readyState === WebSocket.CLOSED) return Promise.resolve();
+  return new Promise((resolve) => {
+    ws.once('close', () => resolve());
+    ws.terminate();
+  });
+}
+
+async function open(): Promise<Client> {
+  const ws = new WebSocket(backend.url.replace('http', 'ws') + '/ws');
+  clients.push(ws);
+  const messages: any[] = [];
+  const waiting: { match: (m: any) => boolean; resolve: (m: any) => void }[] = [];
+  ws.on('message', (raw) => {
+    const m = JSON.parse(String(raw));
+    messages.push(m);
+    for (const w of waiting.filter((x) => x.match(m))) {
+      waiting.splice(waiting.indexOf(w), 1);
+      w.resolve(m);
+    }
+  });
+  const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  return {
+    ws,
+    messages,
+    closed,
+    next: (match) =>
+      new Promise((resolve) => {
+        const seen = messages.find(match);
+        if (seen) resolve(seen);
+        else waiting.push({ match, resolve });
+      }),
+    send: (message) => ws.send(JSON.stringify(message)),
+  };
+}
+
+const watchActions = (sub: string, token: string) => ({
+  op: 'watchQuery',
+  sub,
+  path: 'user/1001/actions',
+  field: 'read',
+  equals: false,
+  token,
+});
+const answerTo = (sub: string) => (m: any) => m.sub === sub;
+
+/** Tries until `attempt` gives true (the back end notices a closed socket a moment later). */
+async function eventually(attempt: () => Promise<boolean>): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (!(await attempt())) {
+    if (Date.now() > until) throw new Error('Not reached in 10 s');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+it('takes the largest message the app sends and closes a socket that sends a larger frame', async () => {
+  const client = await open();
+  // A driver's access token, the largest the app sends, with room to spare.
+  const token = tokenOf('1001') + '.'.repeat(2000);
+  client.send({ ...watchActions('s1', token), pad: 'x'.repeat(8 * 1024) });
+  expect(await client.next(answerTo('s1'))).toMatchObject({ op: 'error', status: 401 });
+  client.send({ op: 'registerPush', sub: 's2', token: 'x'.repeat(WATCH_LIMITS.frameBytes) });
+  expect(await client.closed).toBe(1009);
+});
+
+it('refuses a socket past the cap until one closes', async () => {
+  const open4 = await Promise.all(Array.from({ length: LIMITS.maxSockets }, () => open()));
+  await expect(open()).rejects.toThrow(/503/);
+  await closeClient(open4[0].ws);
+  await eventually(() =>
+    open().then(
+      () => true,
+      () => false,
+    ),
+  );
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ['a push token longer than any device gives', { op: 'registerPush', token: 'x'.repeat(5000) }],
+  ['a subscription id longer than the app makes', { op: 'unwatch', sub: 's'.repeat(100) }],
+  ['a watch of a path longer than any', { op: 'watchDoc', path: `user/${'1'.repeat(600)}` }],
+])('refuses %s with 400', async (_what, message) => {
+  const client = await open();
+  client.send({ sub: 's1', ...message });
+  expect(await client.next((m) => m.op === 'error')).toMatchObject({ status: 400 });
+});
+
+it('holds a socket to its number of subscriptions', async () => {
+  const client = await open();
+  const token = tokenOf('1001');
+  for (const sub of ['s1', 's2', 's3']) {
+    client.send(watchActions(sub, token));
+    expect(await client.next(answerTo(sub))).toMatchObject({ op: 'query' });
+  }
+  client.send({ op: 'registerPush', sub: 's4', token: 'push-1' });
+  expect(await client.next(answerTo('s4'))).toMatchObject({ op: 'error', status: 429 });
+  // A watch sent again under its own id replaces it; an unwatch makes room.
+  client.send(watchActions('s3', token));
+  client.send({ op: 'unwatch', sub: 's1' });
+  client.send({ op: 'registerPush', sub: 's5', token: 'push-1' });
+  client.send(watchActions('s6', token));
+  expect(await client.next(answerTo('s6'))).toMatchObject({ op: 'error', status: 429 });
+  expect(client.messages.filter((m) => m.status === 429).map((m) => m.sub)).toEqual(['s4', 's6']);
+});
+
+it('counts the watches it refused for want of a token among them, so they stay bounded', async () => {
+  const client = await open();
+  for (const sub of ['s1', 's2', 's3']) {
+    client.send(watchActions(sub, ''));
+    expect(await client.next(answerTo(sub))).toMatchObject({ status: 401 });
+  }
+  client.send(watchActions('s4', ''));
+  expect(await client.next(answerTo('s4'))).toMatchObject({ status: 429 });
+});
+
+describe('a socket without a valid token', () => {
+  const signedInDevice = () => {
+    (backend.services.state.auth as { pushTokens: Record<string, string> }).pushTokens['1001'] =
+      'device-1001';
+  };
+
+  it.each<[string, (client: Client) => Promise<unknown>]>([
+    [
+      'a watch with a valid token',
+      (client) => {
+        client.send(watchActions('s1', tokenOf('1001')));
+        return client.next(answerTo('s1'));
+      },
+    ],
+    [
+      'the push registration of a signed-in device',
+      (client) => {
+        client.send({ op: 'registerPush', sub: 's1', token: 'device-1001' });
+        return eventually(async () =>
+          backend.services.push.registeredTokens().includes('device-1001'),
+        );
+      },
+    ],
+  ])('stays open while it holds %s', async (_what, hold) => {
+    signedInDevice();
+    const kept = await open();
+    await hold(kept);
+    // Opened later, and closed first: the kept socket has outlived the grace.
+    const idle = await open();
+    expect(await idle.closed).toBe(CLOSE_UNAUTHENTICATED);
+    expect(kept.ws.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it.each<[string, Record<string, unknown>[]]>([
+    ['nothing', []],
+    ['a watch without a token', [watchActions('s1', '')]],
+    ['the push registration of an unknown token', [{ op: 'registerPush', sub: 's1', token: 'p' }]],
+  ])('is closed after a short grace when it sends %s', async (_what, messages) => {
+    const client = await open();
+    for (const m of messages) client.send(m);
+    expect(await client.closed).toBe(CLOSE_UNAUTHENTICATED);
+  });
+});
+
+describe('a watch whose token goes', () => {
+  it('ends when the token is made stale, delivering nothing more', async () => {
+    const client = await open();
+    client.send(watchActions('s1', tokenOf('1001')));
+    await client.next((m) => m.op === 'query');
+    const expire = await fetch(`${backend.url}/__admin/auth/expire`, {
+      method: 'POST',
+      headers: { [ADMIN_TOKEN_HEADER]: backend.adminToken, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'picker.ch@mirvo.test' }),
+    });
+    expect(expire.status).toBe(200);
+    backend.services.documents.set('user/1001/actions/a2', { type: 'LOGOUT', read: false });
+    expect(await client.next((m) => m.op === 'error')).toMatchObject({ sub: 's1', status: 401 });
+    // Closed after the grace, so that the app sends its watches again with its fresh token.
+    expect(await client.closed).toBe(CLOSE_UNAUTHENTICATED);
+    expect(client.messages.filter((m) => m.op === 'query')).toHaveLength(1);
+
+    const fresh = await open();
+    fresh.send(watchActions('s1', tokenOf('1001', Date.now() + 5)));
+    const answer = await fresh.next((m) => m.op === 'query');
+    expect(answer.payload.map((d: any) => d.id)).toEqual(['a1', 'a2']);
+  });
+
+  it('ends when the token expires, with no change to deliver', async () => {
+    const client = await open();
+    client.send(watchActions('s1', tokenOf('1001')));
+    await client.next((m) => m.op === 'query');
+    const later = Date.now() + 2 * 3600 * 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect(await client.next((m) => m.op === 'error')).toMatchObject({ sub: 's1', status: 401 });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
