@@ -9,13 +9,13 @@ import type { memoryAppRestart as MemoryAppRestart } from './appRestart.memory';
 type Listener = (event?: unknown) => void;
 
 class MockWorkbox {
-  static last: MockWorkbox | undefined;
+  static made: MockWorkbox[] = [];
+  static registerAnswer: () => Promise<object> = () => Promise.resolve({});
   listeners = new Map<string, Listener[]>();
-  updates = 0;
+  registered = 0;
   skipWaitingAsked = 0;
-  updateAnswer: () => Promise<void> = () => Promise.resolve();
   constructor(readonly script: string) {
-    MockWorkbox.last = this;
+    MockWorkbox.made.push(this);
   }
   addEventListener(type: string, listener: Listener) {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
@@ -23,12 +23,9 @@ class MockWorkbox {
   emit(type: string) {
     for (const listener of this.listeners.get(type) ?? []) listener({});
   }
-  async register() {
-    return {};
-  }
-  update() {
-    this.updates++;
-    return this.updateAnswer();
+  register() {
+    this.registered++;
+    return MockWorkbox.registerAnswer();
   }
   messageSkipWaiting() {
     this.skipWaitingAsked++;
@@ -40,10 +37,14 @@ jest.mock('./onDemand', () => ({
   onDemand: () => ({ load: () => Promise.resolve({ Workbox: MockWorkbox }) }),
 }));
 
-/** The browser's worker container: who controls the page, and its controller changes. */
+/** The browser's worker container: who controls the page, its registration, controller changes. */
 const container = {
   controller: null as object | null,
+  registration: undefined as { update: jest.Mock } | undefined,
   changes: [] as Listener[],
+  getRegistration() {
+    return Promise.resolve(this.registration);
+  },
   addEventListener(type: string, listener: Listener) {
     if (type === 'controllerchange') this.changes.push(listener);
   },
@@ -64,8 +65,18 @@ afterAll(() => {
 });
 beforeEach(() => {
   container.controller = null;
+  container.registration = { update: jest.fn().mockResolvedValue(undefined) };
   container.changes = [];
-  MockWorkbox.last = undefined;
+  MockWorkbox.made = [];
+  MockWorkbox.registerAnswer = () => Promise.resolve({});
+});
+
+/** What the page of a test listens to on the window and the document: gone with the test. */
+const pageListeners: [EventTarget, string, EventListenerOrEventListenerObject | null][] = [];
+afterEach(() => {
+  for (const [target, type, listener] of pageListeners.splice(0)) {
+    target.removeEventListener(type, listener);
+  }
 });
 
 /** A fresh page, its worker registered; gives what the test reads. */
@@ -78,12 +89,23 @@ async function startPage(kept: boolean) {
     restarts = require('./appRestart.memory').memoryAppRestart;
   });
   const onNewVersion = jest.fn();
+  const onWindow = jest.spyOn(window, 'addEventListener');
+  const onDocument = jest.spyOn(document, 'addEventListener');
   mod.serviceWorker.register(onNewVersion);
-  await until(() => MockWorkbox.last !== undefined && MockWorkbox.last.listeners.size > 0);
-  // The checks for a newer build are set up once the registration has answered.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return { serviceWorker: mod.serviceWorker, workbox: MockWorkbox.last!, restarts, onNewVersion };
+  for (const [target, spy] of [
+    [window, onWindow],
+    [document, onDocument],
+  ] as const) {
+    for (const [type, listener] of spy.mock.calls) pageListeners.push([target, type, listener]);
+    spy.mockRestore();
+  }
+  await until(() => MockWorkbox.made.length === 1 && MockWorkbox.made[0].registered === 1);
+  const workbox = MockWorkbox.made[0];
+  return { serviceWorker: mod.serviceWorker, workbox, restarts, onNewVersion };
 }
+
+/** Lets the promises of the page settle. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function until(check: () => boolean) {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
@@ -105,6 +127,7 @@ it.each([
 it('says a new version is ready when a worker waits, and takes it only when asked', async () => {
   const { serviceWorker, workbox, onNewVersion, restarts } = await startPage(true);
   expect(workbox.script).toBe('/service-worker.js');
+  await settled();
   workbox.emit('waiting');
   expect(onNewVersion).toHaveBeenCalledTimes(1);
   expect(workbox.skipWaitingAsked).toBe(0);
@@ -115,11 +138,26 @@ it('says a new version is ready when a worker waits, and takes it only when aske
 });
 
 it('asks for a newer build when the connection and the page come back, quietly when that fails', async () => {
-  const { workbox } = await startPage(true);
-  workbox.updateAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+  await startPage(true);
+  container.registration!.update.mockRejectedValue(new TypeError('Failed to fetch'));
   window.dispatchEvent(new Event('online'));
   document.dispatchEvent(new Event('visibilitychange'));
-  expect(workbox.updates).toBe(2);
-  // A failed check is no uncaught error: the next one asks again.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await until(() => container.registration!.update.mock.calls.length === 2);
+  // A failed check is no uncaught error.
+  await settled();
+});
+
+it('keeps the build when the connection comes back, if the first keeping did not take', async () => {
+  MockWorkbox.registerAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+  const { serviceWorker } = await startPage(false);
+  await settled();
+  // The browser let go of a registration whose first worker could not be installed.
+  container.registration = undefined;
+  MockWorkbox.registerAnswer = () => Promise.resolve({});
+  window.dispatchEvent(new Event('online'));
+  await until(() => MockWorkbox.made.length === 2 && MockWorkbox.made[1].registered === 1);
+  await settled();
+  // The new version is taken through the worker that was kept.
+  serviceWorker.takeNewVersion();
+  expect(MockWorkbox.made.map((w) => w.skipWaitingAsked)).toEqual([0, 1]);
 });

@@ -1,6 +1,8 @@
 // The web build's service worker (made with the export, scripts/serviceWorker.mjs): it keeps the
 // build in the browser for starts without a connection and brings the next build. Its window
 // library is fetched with the first call, off the path to the first screen.
+import type { Workbox } from 'workbox-window';
+
 import { appRestart } from './appRestart';
 import { onDemand } from './onDemand';
 import type { ServiceWorkerApi } from './serviceWorker.types';
@@ -12,7 +14,7 @@ const CHECK_EVERY_MS = 60 * 60 * 1000;
 const windowLibrary = onDemand(() => import('workbox-window'));
 
 let started = false;
-let takeWaiting: (() => void) | undefined;
+let workbox: Workbox | undefined;
 
 export const serviceWorker = {
   register(onNewVersion) {
@@ -29,27 +31,32 @@ export const serviceWorker = {
       if (controlled) void appRestart.restart();
       controlled = true;
     });
-    windowLibrary
-      .load()
-      .then(async ({ Workbox }) => {
-        const workbox = new Workbox(SCRIPT);
-        workbox.addEventListener('waiting', () => onNewVersion());
-        await workbox.register({ immediate: true });
-        takeWaiting = () => workbox.messageSkipWaiting();
-        const check = () => {
-          workbox.update().catch(() => undefined);
-        };
-        window.addEventListener('online', check);
-        document.addEventListener('visibilitychange', () => {
-          if (document.visibilityState === 'visible') check();
-        });
-        setInterval(check, CHECK_EVERY_MS);
-      })
-      .catch(() => {
-        // Not kept this time (the connection went, or the disk is full): the next start tries.
-      });
+    const keep = async () => {
+      const { Workbox } = await windowLibrary.load();
+      const next = new Workbox(SCRIPT);
+      next.addEventListener('waiting', () => onNewVersion());
+      await next.register({ immediate: true });
+      workbox = next;
+    };
+    // A first keeping that did not take (the connection went while the build was fetched) leaves
+    // no registration: it is tried again rather than left to the next start.
+    const check = () => {
+      container
+        .getRegistration()
+        .then(async (registration) => {
+          if (registration) await registration.update();
+          else await keep();
+        })
+        .catch(() => undefined);
+    };
+    keep().catch(() => undefined);
+    window.addEventListener('online', check);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') check();
+    });
+    setInterval(check, CHECK_EVERY_MS);
   },
   takeNewVersion() {
-    takeWaiting?.();
+    workbox?.messageSkipWaiting();
   },
 } satisfies ServiceWorkerApi;
