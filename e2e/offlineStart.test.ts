@@ -126,7 +126,7 @@ const ORDER = 'v1005001qorn-01';
 const BAG = 'CH_QORN35_BOLSA';
 const BOX = 'CH_QORN35_CAJA';
 
-it('starts a picker on his order in progress after a reload offline, and sends its finish once online', async () => {
+it('starts a picker on his home after a reload offline, and sends the finish he made offline once online', async () => {
   // Evidence off: continue needs only the counted packages.
   await admin('/__admin/configuration/sales-channel', {
     id: 'CH_QORN35',
@@ -189,10 +189,7 @@ function makeNextBuild(): { dir: string; before: string; after: string } {
   cpSync(path.join(ROOT, 'dist'), dir, { recursive: true });
   const scripts = path.join(dir, SCRIPTS);
   const before = readdirSync(scripts).find((name) => HELP_CODE.test(name))!;
-  const after = before.replace(
-    /-[0-9a-f]+\.js$/,
-    `-${'0'.repeat(24)}${Date.now().toString(16).padStart(8, '0').slice(-8)}.js`,
-  );
+  const after = before.replace(/-[0-9a-f]+\.js$/, `-${'f'.repeat(32)}.js`);
   renameSync(path.join(scripts, before), path.join(scripts, after));
   writeFileSync(
     path.join(scripts, after),
