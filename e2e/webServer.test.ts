@@ -44,3 +44,53 @@ it('serves the build as it is without a swap', async () => {
   web = await startWebServer(dir, 0, '127.0.0.1');
   expect(await get('/js/app.js')).toBe(script);
 });
+
+describe('another build deployed on the running server', () => {
+  const TOKEN = 'admin-token-of-the-test';
+  let next: string;
+  beforeAll(() => {
+    next = mkdtempSync(path.join(tmpdir(), 'web-server-next-'));
+    writeFileSync(path.join(next, 'index.html'), `<script>var s="${BUILT}",next=1</script>`);
+  });
+  afterAll(() => rmSync(next, { recursive: true, force: true }));
+
+  const deploy = (dir: string | null, token?: string) =>
+    fetch(`${web!.url}/__admin/build`, {
+      method: 'PUT',
+      headers: token ? { 'x-admin-token': token } : {},
+      body: JSON.stringify({ dir }),
+    });
+
+  it('serves the folder it is given with the admin token, swapped too, and the first again', async () => {
+    web = await startWebServer(
+      dir,
+      0,
+      '127.0.0.1',
+      { from: BUILT, to: MINE },
+      { adminToken: TOKEN },
+    );
+    expect(await get('/')).toBe(`<script>var s="${MINE}"</script>`);
+    expect((await deploy(next, TOKEN)).status).toBe(204);
+    expect(await get('/')).toBe(`<script>var s="${MINE}",next=1</script>`);
+    // The first build's files are gone with it: the page answers for them.
+    expect(await get('/js/app.js')).toBe(`<script>var s="${MINE}",next=1</script>`);
+    expect((await deploy(null, TOKEN)).status).toBe(204);
+    expect(await get('/js/app.js')).toContain(`b="${MINE}"`);
+  });
+
+  it.each([
+    ['without the token', () => deploy(next), 401],
+    ['with another token', () => deploy(next, 'another'), 401],
+    ['to a folder that holds no build', () => deploy(path.join(next, 'none'), TOKEN), 400],
+  ])('refuses a switch %s', async (_case, send, status) => {
+    web = await startWebServer(dir, 0, '127.0.0.1', undefined, { adminToken: TOKEN });
+    expect((await send()).status).toBe(status);
+    expect(await get('/')).toBe(`<script>var s="${BUILT}"</script>`);
+  });
+
+  it('has no switch unless it is started with one', async () => {
+    web = await startWebServer(dir, 0, '127.0.0.1');
+    await deploy(next, TOKEN);
+    expect(await get('/')).toBe(`<script>var s="${BUILT}"</script>`);
+  });
+});

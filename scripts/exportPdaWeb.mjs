@@ -20,3 +20,4 @@ const run = (command, args) => {
 };
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-pda']);
 run('node', ['scripts/pageStart.mjs', 'dist-e2e-pda']);
+run('node', ['scripts/serviceWorker.mjs', 'dist-e2e-pda']);

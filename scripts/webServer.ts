@@ -1,6 +1,7 @@
 // Serves the exported web build: unknown paths get index.html (client-side routes), wasm gets its MIME type.
+import { timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -29,6 +30,17 @@ export interface AddressSwap {
   to: string;
 }
 
+/**
+ * The browser tests deploy another build on a running server, as a new release would be: `PUT
+ * /__admin/build` with the admin token and `{"dir": "<folder>"}` serves that folder from then on,
+ * `{"dir": null}` the first one again. Without these options the server has no such path.
+ */
+export interface BuildSwitch {
+  adminToken: string;
+}
+
+const BUILD_PATH = '/__admin/build';
+
 /** The pages and scripts that hold the build's addresses. */
 const SWAPPED = new Set(['.html', '.js']);
 
@@ -42,17 +54,51 @@ export async function startWebServer(
   port = 0,
   host = '127.0.0.1',
   swap?: AddressSwap,
+  buildSwitch?: BuildSwitch,
 ): Promise<WebServer> {
-  const root = path.resolve(dir);
-  if (!existsSync(path.join(root, 'index.html'))) {
-    throw new Error(
-      `No web build in ${root}: run "npm run export:web" (for the browser tests, "npm run export:web:e2e") first.`,
-    );
-  }
+  const first = path.resolve(dir);
+  const assertBuild = (folder: string) => {
+    if (!existsSync(path.join(folder, 'index.html'))) {
+      throw new Error(
+        `No web build in ${folder}: run "npm run export:web" (for the browser tests, "npm run export:web:e2e") first.`,
+      );
+    }
+  };
+  assertBuild(first);
+  let root = first;
   const pattern = swap && swap.from !== swap.to ? addressPattern(swap.from) : undefined;
-  // The files do not change while served: each is read and swapped once.
+  // The files of a build do not change while served: each is read and swapped once.
   const swapped = new Map<string, Buffer>();
+  const switchBuild = (req: IncomingMessage, res: ServerResponse) => {
+    const given = Buffer.from(String(req.headers['x-admin-token'] ?? ''));
+    const token = Buffer.from(buildSwitch!.adminToken);
+    if (given.length !== token.length || !timingSafeEqual(given, token)) {
+      res.writeHead(401);
+      res.end();
+      return;
+    }
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      try {
+        const { dir: next } = JSON.parse(body) as { dir: string | null };
+        const folder = next === null ? first : path.resolve(next);
+        assertBuild(folder);
+        root = folder;
+        swapped.clear();
+        res.writeHead(204);
+        res.end();
+      } catch (e) {
+        res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end(String(e));
+      }
+    });
+  };
   const server: Server = createServer((req, res) => {
+    if (buildSwitch && req.method === 'PUT' && req.url === BUILD_PATH) {
+      switchBuild(req, res);
+      return;
+    }
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = path.normalize(path.join(root, urlPath));
     // Never serve outside the build folder.

@@ -86,10 +86,13 @@ export async function serveBuild(options: ServeOptions): Promise<ServedBuild> {
   const serve = async (folder: string, port: number, builtFor: number) => {
     try {
       webs.push(
-        await startWebServer(folder, port, '127.0.0.1', {
-          from: localUrl(builtFor),
-          to: localUrl(options.backendPort),
-        }),
+        await startWebServer(
+          folder,
+          port,
+          '127.0.0.1',
+          { from: localUrl(builtFor), to: localUrl(options.backendPort) },
+          { adminToken: backend.adminToken },
+        ),
       );
     } catch (e) {
       await Promise.all(webs.map((w) => w.close()));

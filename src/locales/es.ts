@@ -1138,6 +1138,10 @@ export const es = {
       loading: 'Consultando stock...',
       supply: 'Según nuestro sistema, en sala quedan ',
     },
+    new_version: {
+      ready: 'Hay una nueva versión de la app lista para usar.',
+      take: 'Actualizar',
+    },
     connection: {
       wifi_offline: 'Sin conexión a internet o datos',
       wifi_warning_title: 'Revisa tu conexión',

@@ -1124,6 +1124,10 @@ export const pt_BR = {
       loading: 'Consultando estoque...',
       supply: 'De acordo com nosso sistema, na sala há ',
     },
+    new_version: {
+      ready: 'Há uma nova versão do aplicativo pronta para usar.',
+      take: 'Atualizar',
+    },
     connection: {
       wifi_offline: 'Sem conexão com a internet',
       wifi_warning_title: 'Verifique sua conexão',

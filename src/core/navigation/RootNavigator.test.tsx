@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { MyConfig } from '@/core/MyConfig';
 import { FIRST_TIME_KEY } from '@/core/startup';
 import { rootStore } from '@/core/stores/RootStore';
+import { newVersionStore } from '@/core/update/NewVersionStore';
+import { memoryServiceWorker } from '@/platform/serviceWorker.memory';
 import { until } from '@/services/testing/until';
 
 // The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
@@ -35,4 +38,24 @@ it('shows the splash until the picking database is open, then the signed-out sta
   expect(await screen.findByTestId('Login')).toBeTruthy();
   expect(screen.queryByTestId('Splash')).toBeNull();
   expect(MyConfig.getCurrentScreen()).toBe('Login');
+});
+
+it('keeps the web build for offline starts only once the first screen is drawn, and tells of a newer one', async () => {
+  memoryServiceWorker.reset();
+  await rootStore.pickingDatabaseStore.ready;
+  act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(false));
+  render(<RootNavigator />);
+  expect(screen.getByTestId('Splash')).toBeTruthy();
+  expect(memoryServiceWorker.registrations()).toBe(0);
+
+  act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(true));
+  expect(await screen.findByTestId('Login')).toBeTruthy();
+  await until(() => memoryServiceWorker.registrations() === 1, 'the registration');
+  expect(screen.queryByTestId('NewVersionNotice')).toBeNull();
+
+  act(() => memoryServiceWorker.announceNewVersion());
+  expect(await screen.findByText('Hay una nueva versión de la app lista para usar.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Actualizar'));
+  expect(memoryServiceWorker.taken()).toBe(1);
+  act(() => runInAction(() => (newVersionStore.ready = false)));
 });

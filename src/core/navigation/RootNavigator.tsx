@@ -1,5 +1,5 @@
 // The app as a whole: the language, the splash until the stored data is loaded, the top stack
-// chosen from the session, the configuration loads, the update check, the presence heartbeat,
+// chosen from the session, the configuration loads, the update checks, the presence heartbeat,
 // navigation telemetry and the overlays around the stacks.
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { AlertDialogue } from '@/components/AlertDialogue';
 import { NetworkHandler } from '@/components/NetworkHandler';
 import { OfflineMModal } from '@/components/OfflineMModal';
 import { SyncronizeModal } from '@/components/SyncronizeModal';
+import { afterIdle } from '@/core/helpers/afterIdle';
 import { useIsForeground } from '@/core/hooks/useIsForeground';
 import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -32,6 +33,8 @@ import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
+import { NewVersionNotice } from '@/core/update/NewVersionNotice';
+import { newVersionStore } from '@/core/update/NewVersionStore';
 import { notch } from '@/platform/notch';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
@@ -107,6 +110,13 @@ export const RootNavigator = observer(function RootNavigator() {
     return fetchStackCodeAhead(stack, () => deviceStore.internet.connected);
   }, [loading, stack, deviceStore]);
 
+  // The web build is kept for starts without a connection, and a newer one watched for, once the
+  // first screen is drawn: keeping it fetches the whole build.
+  useEffect(() => {
+    if (loading) return undefined;
+    return afterIdle(() => newVersionStore.watch());
+  }, [loading]);
+
   // Only the first call sets the language up; later ones are ignored by design.
   useEffect(() => {
     void initializeI18n(getStartLanguage());
@@ -166,6 +176,7 @@ export const RootNavigator = observer(function RootNavigator() {
         <StatusBar animated style="light" hideTransitionAnimation="fade" hidden={false} />
         {notch.hasNotch() ? <View style={[styles.notch, { backgroundColor: barColor }]} /> : null}
         <OfflineHeader offline={connected} />
+        <NewVersionNotice />
         <OfflineMModal isVisible={isDriver && !connected} />
         <NavigationContainer
           ref={navigationRef}

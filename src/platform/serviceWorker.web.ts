@@ -1,0 +1,62 @@
+// The web build's service worker (made with the export, scripts/serviceWorker.mjs): it keeps the
+// build in the browser for starts without a connection and brings the next build. Its window
+// library is fetched with the first call, off the path to the first screen.
+import type { Workbox } from 'workbox-window';
+
+import { appRestart } from './appRestart';
+import { onDemand } from './onDemand';
+import type { ServiceWorkerApi } from './serviceWorker.types';
+
+const SCRIPT = '/service-worker.js';
+/** An open page also asks for a newer build each time the connection or the page comes back. */
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+const windowLibrary = onDemand(() => import('workbox-window'));
+
+let started = false;
+let workbox: Workbox | undefined;
+
+export const serviceWorker = {
+  register(onNewVersion) {
+    if (started) return;
+    started = true;
+    // A development server serves no worker; a page that is not a secure context has none.
+    if (__DEV__ || !('serviceWorker' in navigator)) return;
+    const container = navigator.serviceWorker;
+    // The first worker takes over the page it was installed from, with the same build. A worker
+    // that replaces another brings another build: the page starts again on it rather than run
+    // the code of two builds (here or in another tab where the user took it).
+    let controlled = container.controller !== null;
+    container.addEventListener('controllerchange', () => {
+      if (controlled) void appRestart.restart();
+      controlled = true;
+    });
+    const keep = async () => {
+      const { Workbox } = await windowLibrary.load();
+      const next = new Workbox(SCRIPT);
+      next.addEventListener('waiting', () => onNewVersion());
+      await next.register({ immediate: true });
+      workbox = next;
+    };
+    // A first keeping that did not take (the connection went while the build was fetched) leaves
+    // no registration: it is tried again rather than left to the next start.
+    const check = () => {
+      container
+        .getRegistration()
+        .then(async (registration) => {
+          if (registration) await registration.update();
+          else await keep();
+        })
+        .catch(() => undefined);
+    };
+    keep().catch(() => undefined);
+    window.addEventListener('online', check);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') check();
+    });
+    setInterval(check, CHECK_EVERY_MS);
+  },
+  takeNewVersion() {
+    workbox?.messageSkipWaiting();
+  },
+} satisfies ServiceWorkerApi;
