@@ -41,6 +41,7 @@ import { PIErrorType, PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { AuditStatus, type AuditStore } from './AuditStore';
+import { IMAGE_EVIDENCE } from './CameraStore';
 import type { CallStore, ContactCallsSummary } from './CallStore';
 import type { CommentStore, OrderComment } from './CommentStore';
 import {
@@ -942,6 +943,9 @@ export class OrderStore {
       await this.orderBackupStore.clearBackup();
       // The tracked packages went out with the finish; until then a retry counts them again.
       this.packingStore()?.clearItems();
+      // So did the evidence photos, kept while the picker could still go back to the packing.
+      const camera = getRootStore().cameraStore ?? MyConfig.getCameraStore();
+      camera?.deletePictures(camera.getPicturesByModule(IMAGE_EVIDENCE));
       this.updateStep(ORDER_SUMMARY);
       const nav = navigation ?? getRootStore().appNavigator;
       if (nav) this.goToOrderReady(nav);
