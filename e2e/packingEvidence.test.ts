@@ -15,7 +15,7 @@ import {
   openHeldOrder,
   pressPackingContinue,
 } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { confirmColombianSubstitution, goAvailable, PLACES, standAt } from './support/picking';
 import { pressShutter } from './support/pickingLines';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
@@ -78,5 +78,74 @@ it('keeps the evidence photo when the upload stores none, says so, and sends it 
   ]);
   const [finish] = await finishesReceived();
   expect(finish.order.baggingDetail.evidence).toEqual([{ id: uploads[0].id }]);
+  expect(app.errors).toEqual([]);
+});
+
+it('keeps the photo and the tracked packages when the picker goes back from their summary', async () => {
+  await admin('/__admin/configuration/sales-channel', {
+    id: 'CO_OLVAN',
+    patch: {
+      packing: {
+        active: true,
+        type: { packages_and_loose: false, tracked_packages: true },
+        evidence: { active: true, quantity: 1 },
+      },
+    },
+  });
+  browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
+  app = await openApp({ browser, permissions: ['camera'] });
+  const { page } = app;
+  await standAt(app.context, PLACES.CO_301);
+  await signInThroughScreen(page, 'picker.co@mirvo.test');
+  await goAvailable(page);
+  // The waiting offer is left for later.
+  await page.getByTestId('new-order-close').click({ timeout: 30000 });
+  await openHeldOrder(page, 'v3003002olvan-01');
+  await confirmColombianSubstitution(page);
+  await closeOrder(page);
+  await dismissPackingSheet(page, 'products-package-modal');
+  // Two products into bags of their own, one into a box.
+  for (const [line, type] of [
+    [0, 'CO_OLVAN_BOLSA'],
+    [1, 'CO_OLVAN_BOLSA'],
+    [2, 'CO_OLVAN_CAJA'],
+  ] as const) {
+    await page.getByTestId('Packing').getByTestId(`product-row-v3003002olvan-01-${line}`).click();
+    await page.getByTestId('tracked-box').click();
+    const sheet = page.getByTestId('package-types-modal');
+    await sheet.getByTestId(`package-type-${type}`).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+  const packing = page.getByTestId('Packing');
+  const typeCount = (id: string) =>
+    packing.getByTestId('package-types-card').getByTestId(`packing-item-${id}`);
+  await typeCount('CO_OLVAN_BOLSA').getByText('2 prod.').waitFor();
+  await typeCount('CO_OLVAN_CAJA').getByText('1 prod.').waitFor();
+  await page.getByText('Tomar foto').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="CapturePicture"] video') as any)?.readyState >= 2,
+    undefined,
+    { timeout: 20000 },
+  );
+  await pressShutter(page);
+  await page.getByTestId('Gallery').waitFor({ timeout: 20000 });
+  await page.getByTestId('gallery-continue').click();
+  await packing.getByText('Fotos del pedido 1/1').waitFor();
+  await pressPackingContinue(page);
+  await page.getByTestId('PackingReady').waitFor({ timeout: 20000 });
+
+  // Back to edit: the photo and the packages are as they were, and continue is offered.
+  await page.getByTestId('packing-ready-edit').click();
+  await packing.getByText('Fotos del pedido 1/1').waitFor({ timeout: 20000 });
+  await typeCount('CO_OLVAN_BOLSA').getByText('2 prod.').waitFor();
+  await typeCount('CO_OLVAN_CAJA').getByText('1 prod.').waitFor();
+  await saveScreen(page, 'packing-tracked-back-from-summary');
+  await pressPackingContinue(page);
+  await page.getByTestId('PackingReady').getByTestId('confirm-packing').click({ timeout: 20000 });
+  await page.getByTestId('orderReady').waitFor({ timeout: 30000 });
+  const { uploads } = await admin('/__admin/picking');
+  const [finish] = await finishesReceived();
+  expect(finish.order.baggingDetail.evidence).toEqual([{ id: uploads.at(-1).id }]);
+  expect(finish.order.baggingDetail.items).toHaveLength(3);
   expect(app.errors).toEqual([]);
 });

@@ -35,7 +35,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Signs picker.ch in at CL_102, goes available and resumes the order on "Resumen pedido". */
+/**
+ * Signs picker.ch in at CL_102, goes available, leaves the store's offer for later, presses the
+ * order waiting for billing in his list and resumes it on "Resumen pedido".
+ */
 async function resumeAtCl102() {
   // Only the multi-store path keeps the store the picker works at, and so his orders there.
   await multiStoreOn();
@@ -44,6 +47,10 @@ async function resumeAtCl102() {
   await standAt(context, PLACES.CL_102);
   await signInThroughScreen(page, 'picker.ch@mirvo.test');
   await goAvailableAtChosenStore(page, 'Qorn Ñuñoa');
+  await page.getByText('Se reanudó un pedido').waitFor({ timeout: 30000 });
+  await page.getByTestId('new-order-close').click();
+  await page.getByTestId('NewOrderModal').waitFor({ state: 'detached' });
+  await page.getByText(new RegExp(`^${BILLED.idOrder} - `)).click({ timeout: 30000 });
   await page
     .getByTestId('CurrentOrderModal')
     .getByText('Orden pendiente')

@@ -116,12 +116,8 @@ it('with monopicking off lists both offers and takes them with one "Comenzar"', 
   await goAvailable(page);
   await page.getByTestId('offer-v1001001qorn-01').waitFor({ timeout: 20000 });
   await page.getByTestId('offer-v1001005qorn-01').waitFor();
-  // The billed order that the picker holds is offered for resuming as well.
-  const resume = page.getByTestId('CurrentOrderModal');
-  await resume.waitFor({ timeout: 20000 });
-  await saveScreen(page, 'home-resume-modal');
-  await resume.getByText('Cerrar').click();
-  await resume.waitFor({ state: 'detached' });
+  // The billed order that the picker holds waits in the list: he was in no order to resume.
+  expect(await page.getByTestId('CurrentOrderModal').count()).toBe(0);
   await saveScreen(page, 'home-new-order-two');
 
   await page.getByTestId('new-order-start').first().click();
@@ -170,11 +166,6 @@ it('lets the picker choose between two near stores and goes available at the cho
 
   await page.getByText('Qorn Ñuñoa').click();
   await confirm.click();
-  // The billed order of CL_102 is offered for resuming first.
-  const resume = page.getByTestId('CurrentOrderModal');
-  await resume.waitFor({ timeout: 20000 });
-  await resume.getByText('Cerrar').click();
-  await resume.waitFor({ state: 'detached' });
   await page.getByText('Se reanudó un pedido').waitFor({ timeout: 20000 });
   await page.getByTestId('offer-header-Orbel').waitFor();
   const availability = await admin('/__admin/availability');

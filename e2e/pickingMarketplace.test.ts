@@ -93,7 +93,7 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   expect(await disabled(page, 'mkp-continue')).toBe(true);
   await saveScreen(page, 'mkp-summary-payment');
 
-  await summary.getByText('Ya facturé el pedido').click();
+  await summary.getByText('Já faturei o pedido').click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="mkp-take-photo"]')?.getAttribute('aria-disabled') !==
@@ -102,7 +102,7 @@ it('bills at the checkout with a ticket photo, packs, and shows the ticket as re
   expect(await disabled(page, 'mkp-continue')).toBe(true);
   await saveScreen(page, 'mkp-summary-ticket');
 
-  await summary.getByText('Tomar foto').click();
+  await summary.getByText('Tirar foto').click();
   await page.getByTestId('CapturePicture').waitFor({ timeout: 20000 });
   await saveScreen(page, 'mkp-ticket-camera');
   await pressShutter(page);

@@ -23,6 +23,7 @@ import {
 import { goAvailable, PLACES, standAt } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import { eventually } from './support/wait';
 
 jest.setTimeout(180000);
 
@@ -139,4 +140,38 @@ it('sends the finish made offline after a restart, through the resume of the ord
   await expectFinishOf(backup);
   expect(await storedItem(page, 'orderBackup')).toBeNull();
   expect(app!.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+it("draws the app's placeholder for a product picture that cannot load offline", async () => {
+  app = await openApp({
+    // As offline from the first use: the placeholder's own file is never fetched either.
+    beforeOpen: async (context) => {
+      await context.route('**/productImgHolder*', (route) => route.abort('internetdisconnected'));
+    },
+  });
+  const { page, context } = app;
+  await standAt(context, PLACES.CL_101);
+  await signInThroughScreen(page, 'picker.ch@mirvo.test');
+  await goAvailable(page);
+  await page.getByTestId('new-order-start').click({ timeout: 30000 });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 30000 });
+  await goOffline(page, context);
+  // A line never opened: its larger picture was never fetched.
+  await page.getByTestId('product-card-v1001001qorn-01-3').click();
+  const details = page.getByTestId('ProductDetails');
+  await details.waitFor();
+  const pictures = () =>
+    details
+      .locator('img')
+      .evaluateAll((els) =>
+        (els as HTMLImageElement[]).map((img) => ({ done: img.complete, width: img.naturalWidth })),
+      );
+  // Drawn once the picture has failed: the placeholder, 200 pixels wide, and nothing broken.
+  await eventually(async () => {
+    expect((await pictures()).some((p) => p.done && p.width === 200)).toBe(true);
+  }, 20000);
+  expect((await pictures()).filter((p) => p.done && p.width === 0)).toEqual([]);
+  await saveScreen(page, 'product-details-offline-placeholder');
+  // Only the pictures' own failed loads are reported.
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

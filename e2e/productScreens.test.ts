@@ -227,7 +227,7 @@ it('asks the weight of a short code by hand and goes on to the weighable confirm
   await saveScreen(page, 'manual-weight-typed');
   await page.getByTestId('manual-confirm').click();
   await page.getByTestId('ConfirmPesable').waitFor({ timeout: 20000 });
-  await page.getByTestId('pesable-total').getByText('0,500kg de 1,000kg').waitFor();
+  await page.getByTestId('pesable-total').getByText('0.500kg de 1.000kg').waitFor();
   expect(app!.errors).toEqual([]);
 });
 

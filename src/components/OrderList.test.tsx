@@ -92,7 +92,11 @@ describe('OrderItem', () => {
   // looked-up label from the code itself.
   it.each([
     ['pt_BR', 'FACTURADO', 'FATURADO'],
-    ['pt_BR', 'LISTA_PARA_FACTURAR', 'PRONTA_PARA_FATURAR'],
+    ['pt_BR', 'LISTA_PARA_FACTURAR', 'Pronto para faturar'],
+    // An order waiting for billing is listed on the home: its chip reads a label, not its code.
+    ['es', 'PICKEADO_POR_FACTURAR', 'Por facturar'],
+    ['es_CO', 'PICKEADO_POR_FACTURAR', 'Por facturar'],
+    ['pt_BR', 'PICKEADO_POR_FACTURAR', 'A faturar'],
     ['pt_BR', 'QUIEBRE_DE_STOCK', 'STOCK_BREAKAGE'],
     ['pt_BR', 'SUSTITUTO_Y_FALTANTE', 'Ausente'],
     ['pt_BR', 'CERRANDO_PICKING', 'pendente'],

@@ -53,8 +53,10 @@ describe('lookups', () => {
     ['es_PE', 'picking', 'product_list', 'default_category', 'Sin categoría'],
     // empty texts are shown empty, without fallback
     ['es_AR', 'common', null, 'LISTA_PARA_FACTURAR', ''],
-    ['es', 'common', null, 'LISTA_PARA_FACTURAR', 'LISTA_PARA_FACTURAR'],
-    ['pt_BR', 'common', null, 'LISTA_PARA_FACTURAR', 'PRONTA_PARA_FATURAR'],
+    ['es', 'common', null, 'LISTA_PARA_FACTURAR', 'Lista para facturar'],
+    ['pt_BR', 'common', null, 'LISTA_PARA_FACTURAR', 'Pronto para faturar'],
+    ['pt_BR', 'picking', 'mkp_order_summary', 'billed', 'Já faturei o pedido'],
+    ['es_PE', 'picking', 'mkp_order_summary', 'take_photo', 'Tomar foto'],
     ['pt', 'auth', 'firstLogin.security_status', 'default', ''],
     // the unit words exist in Portuguese only; elsewhere the key itself shows
     ['pt_BR', 'common', null, 'KILOS', 'QUILOS'],

@@ -55,6 +55,7 @@ describe('availability', () => {
       status: 'A',
       closestStore: 'CL_102',
       pushToken: 'web-device-1',
+      askedAt: expect.any(Number),
     });
   });
 

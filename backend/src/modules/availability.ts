@@ -28,6 +28,8 @@ export interface UserAvailability {
   closestStore: string | null;
   /** The device's push token, as the last change gave it. */
   pushToken: string | null;
+  /** When the user last made himself available (a `nextMoment`): he asks for work. */
+  askedAt: number | null;
 }
 
 export interface AvailabilityState {
@@ -59,6 +61,10 @@ const STORE_POSITIONS: Record<string, [number, number]> = {
 const CLOSEST_RADIUS_M = 20_000;
 
 const stateOf = (services: BackendServices) => services.state.availability as AvailabilityState;
+
+let moments = 0;
+/** A count that only goes up: what happens after another is never stamped the same. */
+export const nextMoment = () => ++moments;
 
 function fail(message: string, statusCode = 400): never {
   throw new GraphQLError(message, { extensions: { statusCode, code: 'BAD_REQUEST' } });
@@ -120,10 +126,12 @@ function apply(
   const state = stateOf(services);
   const previous = state.users[userId];
   const token = input.firestoreToken ?? input.driverData?.firestoreToken ?? null;
+  const status = String(input.statusUserType);
   state.users[userId] = {
-    status: String(input.statusUserType),
+    status,
     closestStore,
     pushToken: token || previous?.pushToken || null,
+    askedAt: status === 'A' || status === 'AVAILABLE' ? nextMoment() : (previous?.askedAt ?? null),
   };
   if (input.uuid) state.applied.add(String(input.uuid));
   appendBounded(
@@ -132,7 +140,7 @@ function apply(
       uuid: input.uuid ?? null,
       userId,
       userType: input.userType ?? null,
-      status: String(input.statusUserType),
+      status,
       closestStore,
       firestoreToken: token,
       located: positionOf(input.locate) !== undefined,
@@ -194,6 +202,11 @@ export function isDevicePushToken(services: BackendServices, token: string): boo
 
 export function availabilityOf(services: BackendServices, userId: string): string | null {
   return stateOf(services)?.users[userId]?.status ?? null;
+}
+
+/** When the user last made himself available, or null. */
+export function askedForWorkAt(services: BackendServices, userId: string): number | null {
+  return stateOf(services)?.users[userId]?.askedAt ?? null;
 }
 
 export const availabilityModule: BackendModule<AvailabilityState> = {

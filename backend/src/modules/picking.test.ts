@@ -299,6 +299,56 @@ describe('order updates, photos, chat and end of picking', () => {
     expect(state().updates.at(-1)).toMatchObject({ event, orderId: o.id });
   });
 
+  it('hands a paused order to the store: offered to others, and to its picker once he asks again', async () => {
+    const o = orderNumbered('v1001003qorn-01');
+    const offered = async (picker: string) =>
+      (
+        await gql(
+          ORDERS,
+          { args: { idGenericOrderStatus: ['NUEVA_ORDEN', 'PENDIENTE_PICKING'] } },
+          picker,
+        )
+      ).data.getOrdersByShopperId.data.map((x: any) => x.idOrder);
+    const available = (picker: string) =>
+      fetch(`${backend.url}/common/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${tokenFor(picker)}`,
+        },
+        body: JSON.stringify({
+          query: `mutation ($input: UpdatePartialUserDTO!) { updateAvailability(input: $input) { availableForPicking } }`,
+          variables: { input: { userType: 'PICKER', statusUserType: 'A' } },
+        }),
+      });
+    await available('1001');
+    const pause = await gql(UPDATE, {
+      order: { idOrderStatus: 'CERRANDO_PICKING', isPausedOrder: true },
+      orderId: o.id,
+      salesChannelId: 'CH_QORN35',
+      args: { orderEventType: 'PAUSED_ORDER' },
+    });
+    expect(pause.data.updateFullOrder.idOrderStatus).toBe('PENDIENTE_PICKING');
+    // Not to the picker who let it go, nor to a picker of another store.
+    expect(await offered('1001')).not.toContain(o.idOrder);
+    expect(await offered('1006')).toEqual([]);
+    expect(await offered('1005')).toEqual([o.idOrder]);
+    // Once he makes himself available again he may take it back.
+    await available('1001');
+    expect(await offered('1001')).toContain(o.idOrder);
+
+    // Taken by the other picker of the store, it is his.
+    const take = `mutation ($s: String!, $o: String!) { pushOrderTakenByUser(salesChannelId: $s, orderId: $o) { internalStatus } }`;
+    expect((await gql(take, { s: 'CH_QORN35', o: o.id }, '1005')).errors).toBeUndefined();
+    expect(o).toMatchObject({
+      idShopper: '1005',
+      idOrderStatus: 'EN_PICKING',
+      isPausedOrder: false,
+    });
+    expect(await offered('1001')).not.toContain(o.idOrder);
+    expect((await gql(take, { s: 'CH_QORN35', o: o.id })).errors).toHaveLength(1);
+  });
+
   it("refuses another picker's order and an unknown event", async () => {
     const o = orderNumbered('v1001003qorn-01');
     const vars = { order: {}, orderId: o.id, salesChannelId: 'CH_QORN35' };

@@ -11,7 +11,7 @@ import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { decipher } from './authTokens';
 import { notAllowed, passPhrase, requireRole } from './auth';
-import { availabilityOf, pushTokenOf } from './availability';
+import { askedForWorkAt, availabilityOf, nextMoment, pushTokenOf } from './availability';
 import { picturePng } from './pictures';
 import {
   DAY,
@@ -206,6 +206,24 @@ function resolvers(services: BackendServices) {
   const orderOf = (id: string) => state().orders.get(id) ?? null;
   const byNumber = (idOrder: string) =>
     [...state().orders.values()].find((o) => o.idOrder === idOrder) ?? null;
+  /**
+   * An order handed back by a pause is offered to the other pickers of its store, and to the
+   * picker who paused it only once he has made himself available again.
+   */
+  const released = (o: Json) => state().paused.get(o.id);
+  const storesOf = (picker: string) => state().pickers.find((p) => p.id === picker)?.stores ?? [];
+  const releasedTo = (picker: string, o: Json): boolean => {
+    const pause = released(o);
+    if (!pause) return false;
+    if (pause.picker !== picker) return storesOf(picker).includes(o.idStore);
+    return (askedForWorkAt(services, picker) ?? 0) > pause.at;
+  };
+  /** Whether the picker sees the order: his own, or an offer handed back to him or his store. */
+  const seenBy = (picker: string, o: Json): boolean => {
+    if (!OFFERED.includes(o.idOrderStatus)) return o.idShopper === picker;
+    if (state().declined.has(`${picker}:${o.id}`)) return false;
+    return released(o) ? releasedTo(picker, o) : o.idShopper === picker;
+  };
   /** The picker's own order by record id or number; 403 for anyone else's or none. */
   const ownOrder = (picker: string, id: string): Json => {
     const o = orderOf(id) ?? byNumber(id);
@@ -233,11 +251,10 @@ function resolvers(services: BackendServices) {
           const excluded = new Set<string>(orderSearch.exclude?.id ?? []);
           const found = sortByCreation([...state().orders.values()], 'ASC').filter(
             (o) =>
-              o.idShopper === picker &&
+              seenBy(picker, o) &&
               statuses.includes(o.idOrderStatus) &&
               (!storesWanted?.length || storesWanted.includes(o.idStore)) &&
               !excluded.has(o.id) &&
-              !(OFFERED.includes(o.idOrderStatus) && state().declined.has(`${picker}:${o.id}`)) &&
               withinDateFilter(o, orderSearch.dateFilter),
           );
           return { data: found.slice(0, orderSearch.limit ?? 40) };
@@ -299,7 +316,7 @@ function resolvers(services: BackendServices) {
           const picker = requirePicker(ctx);
           // Check every offer before changing any, so a failed take changes nothing.
           const orders = (args.orderIds as string[]).map((id) => offerFor(picker, id));
-          for (const o of orders) markTaken(o);
+          for (const o of orders) markTaken(picker, o);
           return { message: `${orders.length} órdenes tomadas`, internalStatus: 'OK' };
         },
         pushOrderNotTakenByUser: (
@@ -356,6 +373,8 @@ function resolvers(services: BackendServices) {
           }
           o.idOrderStatus = next;
           o.isPausedOrder = event === 'PAUSED_ORDER';
+          if (event === 'PAUSED_ORDER') handBack(picker, o);
+          else state().paused.delete(o.id);
           if (update.total !== undefined && update.total !== null) o.total = update.total;
           if (update.postDetail) o.postDetail = { ...o.postDetail, ...update.postDetail };
           if (update.baggingDetail) o.baggingDetail = update.baggingDetail;
@@ -464,7 +483,7 @@ function resolvers(services: BackendServices) {
   function offerFor(picker: string, orderId: string, salesChannelId?: string): Json {
     const o = orderOf(orderId);
     if (!o) fail(`Orden ${orderId} no encontrada`, 404);
-    if (String(o.idShopper) !== picker) throw notAllowed();
+    if (String(o.idShopper) !== picker && !releasedTo(picker, o)) throw notAllowed();
     if (salesChannelId !== undefined && o.idSalesChannel !== salesChannelId)
       fail('Canal de venta distinto al de la orden');
     if (!OFFERED.includes(o.idOrderStatus))
@@ -472,13 +491,24 @@ function resolvers(services: BackendServices) {
     return o;
   }
 
-  function markTaken(o: Json): void {
+  function markTaken(picker: string, o: Json): void {
     o.idOrderStatus = 'EN_PICKING';
     o.isPausedOrder = false;
+    o.idShopper = picker;
+    state().paused.delete(o.id);
   }
 
   function take(picker: string, orderId: string, salesChannelId: string): void {
-    markTaken(offerFor(picker, orderId, salesChannelId));
+    markTaken(picker, offerFor(picker, orderId, salesChannelId));
+  }
+
+  /** A paused order leaves its picker: the store's other pickers are told it waits. */
+  function handBack(picker: string, o: Json): void {
+    state().paused.set(o.id, { picker, at: nextMoment() });
+    for (const other of state().pickers) {
+      if (other.id === picker || !other.stores.includes(o.idStore)) continue;
+      notifyPicker(services, other.id, NEW_ORDER_TITLE, { idOrder: String(o.idOrder) });
+    }
   }
 }
 
@@ -556,6 +586,7 @@ export const pickingModule: BackendModule<PickingState> = {
         if (!order) return { status: 404, body: { error: `Orden ${orderId ?? ''} no encontrada` } };
         order.idOrderStatus = 'NUEVA_ORDEN';
         order.isPausedOrder = false;
+        s.paused.delete(order.id);
         s.declined.delete(`${order.idShopper}:${order.id}`);
         const push = notifyPicker(services, String(order.idShopper), title ?? NEW_ORDER_TITLE, {
           idOrder: String(order.idOrder),

@@ -59,6 +59,8 @@ export interface PickingState {
   catalogue: CatalogueProduct[];
   orders: Map<string, Json>;
   declined: Set<string>;
+  /** Orders handed back by a pause, by record id: who paused each, and when (`nextMoment`). */
+  paused: Map<string, { picker: string; at: number }>;
   updates: { orderId: string; salesChannelId: string; event: string; order: Json; at: number }[];
   uploads: {
     id: string;
@@ -824,6 +826,7 @@ export function seedPicking(
     catalogue: PICKING_CATALOGUE,
     orders: new Map(orders.map((o) => [o.id, o])),
     declined: new Set(),
+    paused: new Map(),
     updates: [],
     uploads: [],
     emptyUploads: 0,

@@ -1,3 +1,6 @@
+import { MyConfig } from '@/core/MyConfig';
+import { ConfigStore } from '@/core/stores/ConfigStore';
+
 import { WeightFormatter } from './WeightFormatter';
 
 it.each([
@@ -22,4 +25,18 @@ it.each([
   [-Infinity, ''],
 ])('shows %j as %j', (weight, expected) => {
   expect(WeightFormatter.toFormat(weight)).toBe(expected);
+});
+
+it.each([
+  [',', '1,250'],
+  ['.', '1.250'],
+])("writes weights with the country's decimal separator %j", (separator, expected) => {
+  const config = new ConfigStore();
+  config.updateCountryConfig({ currency: { decimal_separator: separator } });
+  MyConfig.setConfig(config);
+  try {
+    expect(WeightFormatter.toFormat(1.25)).toBe(expected);
+  } finally {
+    MyConfig.setConfig(undefined as unknown as ConfigStore);
+  }
 });

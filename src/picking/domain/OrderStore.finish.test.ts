@@ -5,6 +5,7 @@ import { memorySqlite } from '@/platform/sqlite.memory';
 import { getStoreItem } from '@/services/storage/keyValue';
 
 import { AuditStatus } from './AuditStore';
+import { IMAGE_EVIDENCE } from './CameraStore';
 import type { OrderBackup } from './OrderBackupStore';
 import {
   navigations,
@@ -121,11 +122,11 @@ describe('finishing an order', () => {
   });
 
   it.each([
-    ['accepted', '1001', []],
-    ['refused', '1005', ['Bolsa A']],
+    ['accepted', '1001', [], 0],
+    ['refused', '1005', ['Bolsa A'], 1],
   ])(
-    'an order whose finish is %s keeps its tracked packages only while unsent',
-    async (_c, shopper, left) => {
+    'an order whose finish is %s keeps its tracked packages and evidence photos only while unsent',
+    async (_c, shopper, left, photos) => {
       await picking();
       stores.packingStore.addProductToBag({
         idBaggingType: 'CH_QORN35_BOLSA',
@@ -134,9 +135,17 @@ describe('finishing an order', () => {
         quantity: 0,
         units: 0,
       });
+      stores.cameraStore.addPicture({
+        name: '1',
+        uri: 'file:///photos/1.jpg',
+        order_id: PICKING,
+        type: 'BAGGING',
+        module: IMAGE_EVIDENCE,
+      });
       harness.serverOrder(PICKING).idShopper = shopper;
       await orders().finishOrder([], screen('Packing'));
       expect(stores.packingStore.itemsToPackage.map((p) => p.nameBagginType)).toEqual(left);
+      expect(stores.cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(photos);
     },
   );
 });

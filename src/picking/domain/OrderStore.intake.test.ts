@@ -39,17 +39,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("loading the picker's orders", () => {
-  it('holds the taken and billed orders, makes the billed one current and maps every line', async () => {
+  it('holds the taken and billed orders and maps every line', async () => {
     const query = jest.spyOn(ApolloClientPicking, 'query');
     await orders().getCurrentOrders();
     expect(held()).toEqual([PICKING, BILLED]);
-    expect(orders().currentOrderId).toBe(BILLED);
-    expect(orders().pendingOrder).toBe(true);
     expect(orders().pendingFacturedOrders.map((o) => o.idOrder)).toEqual([BILLED]);
-    // A billed order new to the device gets its step from the resume check.
-    expect(orders().getOrderById(BILLED)?.step).toBeUndefined();
-    expect(await orders().goToStep(true)).toBe('orderReady');
-    expect(orders().getOrderById(BILLED)?.step).toBe('ORDER_SUMMARY');
+    // Waiting for billing, it is listed; the device was in no order, so nothing resumes.
+    expect(orders().currentOrderId).toBe('');
+    expect(await orders().goToStep(true)).toBe('');
     const statuses = orders()
       .getOrderById(PICKING)!
       .detail.items.map((l) => l.status);
@@ -79,17 +76,45 @@ describe("loading the picker's orders", () => {
     expect(orders().loadingOrders).toBe(false);
   });
 
-  it('asks for one order in monopicking, within the closest store, leaving the last finished out', async () => {
+  it.each([
+    ['the order waiting for billing', BILLED, BILLED, 'orderReady'],
+    ['an order being picked', PICKING, PICKING, 'OrderDetails'],
+  ])(
+    'resumes, with %s current on the device, that order and no other',
+    async (_case, current, resumed, route) => {
+      await orders().getCurrentOrders();
+      await orders().setCurrentOrderId(current);
+      orders().validateFirstStep();
+      await orders().getCurrentOrders();
+      expect(orders().currentOrderId).toBe(resumed);
+      expect(await orders().goToStep(true)).toBe(route);
+    },
+  );
+
+  it('asks within the closest store, leaving the last finished out, for every held order in monopicking', async () => {
     useChannel({ picking_type: { monopicking: true } });
     await stores.sessionStore.update({ closestStore: 'CL_101' });
     orders().closedOrderId = 'id-x';
     const query = jest.spyOn(ApolloClientPicking, 'query');
     await orders().getCurrentOrders();
+    await orders().checkTodayNewPendingOrders();
     expect(query.mock.calls[0][0].variables?.args).toMatchObject({
-      limit: 1,
+      limit: 40,
       idStores: ['CL_101'],
       exclude: { id: ['id-x'] },
     });
+    // Monopicking limits the offers only.
+    expect(query.mock.calls[1][0].variables?.args).toMatchObject({ limit: 1 });
+  });
+
+  it('holds the order in picking in monopicking while an older offer comes first', async () => {
+    stores = await harness.reset('picker.co@mirvo.test');
+    stores.configStore.updateSalesChannelConfig({
+      id: 'CO_OLVAN',
+      picking_type: { monopicking: true },
+    });
+    await orders().getCurrentOrders();
+    expect(held()).toEqual(['v3003002olvan-01']);
   });
 
   it('keeps the local copy of a held order and drops one the back end no longer returns', async () => {
@@ -116,6 +141,7 @@ describe("loading the picker's orders", () => {
   it('leaves a PE_VESK order ready for billing out, and resumes a picked one at the summary', async () => {
     stores = await harness.reset('picker.pe@mirvo.test');
     stores.configStore.updateSalesChannelConfig({ id: 'PE_VESK' });
+    await orders().setCurrentOrderId('v2002003vesk-01');
     await orders().getCurrentOrders();
     expect(held()).toEqual(['v2002003vesk-01']);
     expect(await orders().goToStep(true)).toBe('orderReady');

@@ -41,6 +41,7 @@ import { PIErrorType, PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { AuditStatus, type AuditStore } from './AuditStore';
+import { IMAGE_EVIDENCE } from './CameraStore';
 import type { CallStore, ContactCallsSummary } from './CallStore';
 import type { CommentStore, OrderComment } from './CommentStore';
 import {
@@ -148,6 +149,8 @@ export class OrderStore {
   totalAmountOrder = 0;
   workStation = '0';
   checkingNewPendingOrders = false;
+  /** Counts the offer checks answered, so that the offers show again after each. */
+  offersChecked = 0;
   dateFilter = 'month';
   pureOrder: PickingOrder | undefined = undefined;
   originalOrder: PickingOrder | undefined = undefined;
@@ -170,7 +173,11 @@ export class OrderStore {
     void configStore;
     makeObservable<
       OrderStore,
-      'replaceOrders' | 'setOffers' | 'setPendingOrderFlag' | 'addFacturedOrders'
+      | 'replaceOrders'
+      | 'setOffers'
+      | 'setPendingOrderFlag'
+      | 'addFacturedOrders'
+      | 'countOffersCheck'
     >(this, {
       orders: observableShallow,
       pendingPickingOrders: observableShallow,
@@ -178,6 +185,7 @@ export class OrderStore {
       showPendingPickingModal: observable,
       currentTabIndex: observable,
       pendingOrder: observable,
+      offersChecked: observable,
       loadingOrders: observable,
       cleanOrderModal: observable,
       clientStatus: observable,
@@ -188,6 +196,7 @@ export class OrderStore {
       ordersLength: computed,
       replaceOrders: action,
       setOffers: action,
+      countOffersCheck: action,
       setPendingOrderFlag: action,
       addFacturedOrders: action,
       updatePendingPickingOrders: action,
@@ -645,10 +654,14 @@ export class OrderStore {
       this.setPendingOrderFlag(true);
     } else {
       const billed = this.getOrdersFinallyStatus(incoming);
-      if (billed.length > 0) {
-        this.addFacturedOrders(billed);
-        await this.setCurrentOrderId(billed[0].idOrder);
-        if (this.getOrderById(billed[0].idOrder)) this.updateStep(ORDER_SUMMARY);
+      if (billed.length > 0) this.addFacturedOrders(billed);
+      // Only the order the picker was in resumes at its summary: where several orders are picked
+      // at once, every order finished earlier comes back waiting for billing, and none of them
+      // may take the place of the order in progress. The others wait in the list.
+      const current = billed.find((o) => o.idOrder === this.currentOrderId);
+      if (current) {
+        await this.setCurrentOrderId(current.idOrder);
+        if (this.getOrderById(current.idOrder)) this.updateStep(ORDER_SUMMARY);
         this.setPendingOrderFlag(true);
       }
       const fresh = incoming.filter((o) => !this.orders.some((h) => h.id === o.id));
@@ -689,6 +702,7 @@ export class OrderStore {
         this.updateOrders(this.orders);
       }
       this.setOffers([...this.pendingPickingOrders, ...completed]);
+      this.countOffersCheck();
     } catch (e) {
       void trackCrashAnalytics(e, 'orderStore - checkTodayNewPendingOrders');
     } finally {
@@ -929,6 +943,9 @@ export class OrderStore {
       await this.orderBackupStore.clearBackup();
       // The tracked packages went out with the finish; until then a retry counts them again.
       this.packingStore()?.clearItems();
+      // So did the evidence photos, kept while the picker could still go back to the packing.
+      const camera = getRootStore().cameraStore ?? MyConfig.getCameraStore();
+      camera?.deletePictures(camera.getPicturesByModule(IMAGE_EVIDENCE));
       this.updateStep(ORDER_SUMMARY);
       const nav = navigation ?? getRootStore().appNavigator;
       if (nav) this.goToOrderReady(nav);
@@ -1137,6 +1154,10 @@ export class OrderStore {
 
   private setOffers(orders: PickingOrder[]): void {
     this.pendingPickingOrders = orders;
+  }
+
+  private countOffersCheck(): void {
+    this.offersChecked += 1;
   }
 
   private setPendingOrderFlag(value: boolean): void {

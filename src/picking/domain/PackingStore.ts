@@ -395,6 +395,12 @@ export class PackingStore {
     this.updatePackageByName(index, rest);
   }
 
+  /** The tracked packages of a package type, as its row counts them while packing. */
+  trackedCountOf(bagId: string): number {
+    return this.itemsToPackage.filter((p) => p.idBaggingType === bagId && p.products.length > 0)
+      .length;
+  }
+
   findIndexPacking(packageName: string): number {
     return this.itemsToPackage.findIndex((p) => p.nameBagginType === packageName);
   }

@@ -54,7 +54,9 @@ export function ordersQueryInput(
   const input: OrdersQueryInput = {
     dateFilter,
     idGenericOrderStatus: kind === 'load' ? [...LOAD_STATUSES] : [...OFFER_STATUSES],
-    limit: monopicking() ? 1 : kind === 'stillOffered' ? 20 : 40,
+    // Monopicking limits the offers, never the orders the picker already holds: a load of one
+    // order would answer with the offer and leave the held order out.
+    limit: monopicking() && kind !== 'load' ? 1 : kind === 'stillOffered' ? 20 : 40,
   };
   const closest = MyConfig.getSessionStore()?.session?.closestStore;
   if (closest) input.idStores = [String(closest)];

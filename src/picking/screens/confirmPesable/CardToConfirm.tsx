@@ -7,7 +7,6 @@ import { WeightFormatter } from '@/core/formatters/WeightFormatter';
 import { themeColors } from '@/core/theme/colors';
 import { CheckCircle, PlusCircle } from '@/icons';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
-import { ProductsUtils } from '@/picking/domain/ProductUtils';
 import { ProductValidator } from '@/picking/domain/ProductValidator';
 import { Validators } from '@/picking/domain/Validators';
 
@@ -27,7 +26,6 @@ export function CardToConfirm({
   displayProductComplementary,
 }: CardToConfirmProps) {
   const { t } = useTranslation('picking', { keyPrefix: 'confirmScanner' });
-  const amount = Number(ProductsUtils.getPickedAmount(item) ?? 0);
   return (
     <View style={styles.card} testID="pesable-card">
       <View style={styles.row}>
@@ -52,7 +50,7 @@ export function CardToConfirm({
           {Validators.isChAbast() ? null : (
             <Txt size="body2" numberOfLines={2} color={themeColors.applications.texts.subHeading}>
               <Txt size="body2" weight="bold" color={themeColors.applications.texts.subHeading}>
-                {NumberFormatter.toCurrency(NumberFormatter.multiplyNumbers([orderPrice, amount]))}
+                {NumberFormatter.toCurrency(item.total)}
               </Txt>
               {` (${NumberFormatter.toCurrency(orderPrice)} ${t('price_by_kg').trim()})`}
             </Txt>

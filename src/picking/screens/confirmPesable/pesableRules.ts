@@ -31,6 +31,8 @@ export interface PesableCard extends SubstituteProduct {
   successCheckmark: boolean;
   complementary: boolean;
   orderPrice: number;
+  /** The unit's weight priced as the line counts it, in hundredths. */
+  total: number;
   displayProductComplementary: boolean;
 }
 
@@ -54,6 +56,7 @@ export function pesableCards(
     ...card,
     successCheckmark,
     orderPrice,
+    total: ProductsUtils.getPrice(line, Number(ProductsUtils.getPickedAmount(card) ?? 0)),
     displayProductComplementary: i === 0 && !card.complementary && someComplementary,
   }));
 }

@@ -138,6 +138,18 @@ describe('the offer sheet', () => {
     act(() => nav.goBack());
     await waitFor(() => expect(offered()).toBe(true));
   });
+
+  it('can be left for later, and shows again once the offers are checked again', async () => {
+    await drawHome();
+    await switchOn();
+    await screen.findByTestId('offer-v1001001qorn-01');
+    fireEvent.press(screen.getByTestId('new-order-close'));
+    await waitFor(() => expect(screen.queryByTestId('offer-v1001001qorn-01')).toBeNull());
+    // Nothing was declined: a check of the offers (a push, a pull of the list) shows them again.
+    expect(harness.picking.declined.size).toBe(0);
+    await act(() => stores.ordersStore.checkTodayNewPendingOrders());
+    await screen.findByTestId('offer-v1001001qorn-01');
+  });
 });
 
 describe('taking an offer', () => {
@@ -148,6 +160,11 @@ describe('taking an offer', () => {
     fireEvent.press(within(offer).getByTestId('new-order-start'));
     await eventually(() => route() === 'OrderDetails', 'the order details');
     expect(stores.ordersStore.currentOrderId).toBe('v1001001qorn-01');
+    // Opened, it has its first step: a restart offers to resume it.
+    await eventually(
+      () => stores.ordersStore.getCurrentOrder()?.step === 'EN_PICKING',
+      'the first step',
+    );
     expect(harness.serverOrder('v1001001qorn-01').idOrderStatus).toBe('EN_PICKING');
     await eventually(() => harness.picking.chatRequests.length > 0, 'the chat request');
     expect(harness.picking.chatRequests).toEqual([

@@ -44,14 +44,18 @@ export const HomePicking = observer(function HomePicking() {
 
   const [resumeModalVisible, setResumeModalVisible] = useState(false);
   const resumeRoute = useRef('');
+  const resumeOrderId = useRef('');
   const [checkingResume, setCheckingResume] = useState(false);
 
   const validateOrderState = useCallback(async () => {
     setCheckingResume(true);
     try {
+      const checked = ordersStore.currentOrderId;
       const route = await ordersStore.goToStep(latest.current.connected);
-      if (route) {
+      // The route belongs to the order checked: one made current meanwhile is checked again.
+      if (route && checked === ordersStore.currentOrderId) {
         resumeRoute.current = route;
+        resumeOrderId.current = checked;
         setResumeModalVisible(true);
       }
     } finally {
@@ -76,7 +80,7 @@ export const HomePicking = observer(function HomePicking() {
     setResumeModalVisible(false);
     resumeRoute.current = '';
   }, []);
-  const { pressOrder } = useOrderIntake({ resumeRoute, hideResume });
+  const { pressOrder } = useOrderIntake({ resumeRoute, resumeOrderId, hideResume });
 
   // Every drawing is reported, after it is committed.
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The offers found for the picker, one card each; "Comenzar" takes the first offer (in
 // monopicking) or all of them at once, asks for the chat tokens and opens the first order. It
-// opens whenever the number of offers changes to a non-zero value and hides when none is left.
+// opens whenever the offers change or are checked again, and hides when none is left. "Cerrar"
+// leaves them for later, so that an offer never keeps the picker from the orders he holds.
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -42,6 +43,7 @@ export const NewOrderModal = observer(function NewOrderModal({
   const connected = () => deviceStore.internet.isConnected === true;
 
   const count = offers.length;
+  const checked = ordersStore.offersChecked;
   useEffect(() => {
     const first = ordersStore.pendingPickingOrders[0];
     if (first) {
@@ -50,13 +52,15 @@ export const NewOrderModal = observer(function NewOrderModal({
     } else {
       setVisible(false);
     }
-  }, [count, ordersStore]);
+  }, [count, checked, ordersStore]);
 
-  const onGotoOrder = (idOrder: string) => {
+  const onGotoOrder = async (idOrder: string) => {
     MyConfig.getRecord()?.recordAction(PINameEventType.ORDER_MODAL_CONFIRM, { orderId: idOrder });
-    void ordersStore.getCurrentOrderConfigs(idOrder, () =>
+    await ordersStore.getCurrentOrderConfigs(idOrder, () =>
       NavigationHandler.goToNextView('', navigation as never),
     );
+    // Opened, the order has its first step, as from the list: a reload resumes it.
+    ordersStore.validateFirstStep();
   };
 
   /** A take that failed: what is still on offer shows again. */
@@ -70,7 +74,7 @@ export const NewOrderModal = observer(function NewOrderModal({
     await ordersStore.setCurrentOrderId(first.idOrder);
     const phone = customerPhone(ordersStore.getOrderById(first.idOrder));
     requestChatTokens(chatRequestFor([{ order: first, phone }], chat), chatStore);
-    if (connected()) onGotoOrder(first.idOrder);
+    if (connected()) await onGotoOrder(first.idOrder);
   };
 
   const takeAll = async (taken: PickingOrder[], chat: ChatSection | undefined) => {
@@ -81,7 +85,7 @@ export const NewOrderModal = observer(function NewOrderModal({
       phone: customerPhone(ordersStore.getOrderById(order.idOrder)),
     }));
     requestChatTokens(chatRequestFor(phones, chat), chatStore);
-    if (connected()) onGotoOrder(taken[0].idOrder);
+    if (connected()) await onGotoOrder(taken[0].idOrder);
   };
 
   const handleAccept = async () => {
@@ -134,6 +138,13 @@ export const NewOrderModal = observer(function NewOrderModal({
             />
           </View>
         ))}
+        <Button
+          type="link"
+          title={t('close')}
+          testID="new-order-close"
+          record={{ type: PINameEventType.BUTTON_CLOSE_NEW_ORDER_MODAL }}
+          onPress={() => modal.current?.sendCloseSignal(() => setVisible(false))}
+        />
       </ScrollView>
     </Modal>
   );

@@ -26,10 +26,12 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export interface OrderIntakeOptions {
   /** The resume modal's route, kept by the home. */
   resumeRoute: { current: string };
+  /** The order that route was found for: the one "Retomar" resumes. */
+  resumeOrderId: { current: string };
   hideResume: () => void;
 }
 
-export function useOrderIntake({ resumeRoute, hideResume }: OrderIntakeOptions) {
+export function useOrderIntake({ resumeRoute, resumeOrderId, hideResume }: OrderIntakeOptions) {
   const navigation = useNavigation() as unknown as Navigation;
   const { ordersStore, configStore, chatStore } = useStores();
   const { permissions, requestCallPermission } = usePermissionCall();
@@ -56,11 +58,11 @@ export function useOrderIntake({ resumeRoute, hideResume }: OrderIntakeOptions) 
   }, [ordersStore, navigation, resumeRoute, hideResume]);
 
   const handleAcceptCurrentOrder = useCallback(async () => {
-    const idOrder = ordersStore.currentOrderId;
+    const idOrder = resumeOrderId.current || ordersStore.currentOrderId;
     MyConfig.getRecord()?.recordAction(PINameEventType.ORDER_MODAL_RESUME, { orderId: idOrder });
     await ordersStore.setCurrentOrderId(idOrder);
     await ordersStore.getCurrentOrderConfigs(idOrder, navigateGoToStep);
-  }, [ordersStore, navigateGoToStep]);
+  }, [ordersStore, navigateGoToStep, resumeOrderId]);
 
   /** Takes an offer: false when it could not be taken, or its document could not be read. */
   const takeOffer = useCallback(

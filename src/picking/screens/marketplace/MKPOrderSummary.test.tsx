@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
-import { initializeI18n } from '@/core/i18n';
+import { changeLanguage, i18n, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import { rootStore } from '@/core/stores/RootStore';
 import type { Picture } from '@/picking/domain/CameraStore';
@@ -206,3 +206,22 @@ describe('the ticket view', () => {
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ flex: 1, alignSelf: 'stretch' });
   });
 });
+
+it.each([
+  ['pt_BR', 'Já faturei o pedido', 'Tirar foto'],
+  ['es_PE', 'Ya facturé el pedido', 'Tomar foto'],
+])(
+  'in %s names the billed box and the photo button in its own language',
+  async (language, billed, photo) => {
+    changeLanguage(language);
+    await waitFor(() => expect(i18n.language).toBe(language));
+    try {
+      render(<MKPOrderSummary />);
+      expect(screen.getByText(billed)).toBeTruthy();
+      expect(screen.getByText(photo)).toBeTruthy();
+    } finally {
+      changeLanguage('es');
+      await waitFor(() => expect(i18n.language).toBe('es'));
+    }
+  },
+);

@@ -21,9 +21,6 @@ import { PINameEventType } from '@/services/telemetry/names';
 import { Context, STATE } from './summaryState';
 import { SummaryCard } from './SummaryCard';
 
-export const BILLED_LABEL = 'Ya facturé el pedido';
-export const TAKE_PHOTO = 'Tomar foto';
-
 export const Summary = observer(function Summary() {
   const { t } = useTranslation('picking', { keyPrefix: 'mkp_order_summary' });
   const navigation = useNavigation();
@@ -74,7 +71,7 @@ export const Summary = observer(function Summary() {
               <CheckBox checked={billedChecked} />
             </View>
             <Txt size="body2" color={themeColors.applications.texts.body}>
-              {BILLED_LABEL}
+              {t('billed')}
             </Txt>
           </Touchable>
         }
@@ -95,7 +92,7 @@ export const Summary = observer(function Summary() {
               testID="mkp-take-photo"
               type="outline"
               size="s"
-              title={TAKE_PHOTO}
+              title={t('take_photo')}
               disabled={state === STATE.PAYMENT}
               style={[
                 styles.photoButton,

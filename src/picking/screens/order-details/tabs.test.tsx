@@ -99,6 +99,45 @@ describe('the missing tab', () => {
     expect(card('v5-01-3').getAllByText(/\(\$[\d.,]+ x kg\)$/, exact)).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'one substitute product',
+      [{ productId: 'S1', sellingPrice: 1090000, pickingQuantity: 2 }],
+      '($10.900 uni)',
+    ],
+    [
+      'two substitute products',
+      [
+        { productId: 'S1', sellingPrice: 1090000, pickingQuantity: 1 },
+        { productId: 'S2', sellingPrice: 990000, pickingQuantity: 1 },
+      ],
+      '',
+    ],
+  ])(
+    'shows beside the picked total of a line with %s the unit price of what was picked',
+    async (_case, substitutes, bracket) => {
+      act(() =>
+        stores.configStore.updateCountryConfig({
+          currency: { id: 'COP', symbol: '$', decimals_places: 0, decimal_separator: ',' },
+          language: { locale: 'es_CO' },
+        }),
+      );
+      await holdOrder(
+        order('v7-01', [
+          {
+            status: 'SUSTITUIDO_SIN_CONFIRMAR',
+            originalQuantity: 2,
+            sellingPrice: 990000,
+            substitution: substitutes.map((s) => substitute({ referenceId: 'R9', ...s })),
+          },
+        ]),
+      );
+      await openTab('missing');
+      expect(card('v7-01-0').getByText('$19.800 ($9.900 uni)')).toBeTruthy();
+      expect(card('v7-01-0').getByTestId('missing-picked-unit-price')).toHaveTextContent(bracket);
+    },
+  );
+
   it('sends CH_ABAST_SAP pickers to a supervisor and offers confirm-all while the cards wait', async () => {
     channel({ id: 'CH_ABAST_SAP', communication: { active: true, call_duration: 10 } });
     await holdOrder(

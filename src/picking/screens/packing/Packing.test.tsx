@@ -364,6 +364,33 @@ describe('tracked packages', () => {
       undefined,
     ]);
   });
+  it('keeps the photo and the packages when the picker goes back from the summary to edit', async () => {
+    await openPacking({ mode: 3, evidence: 1 });
+    await closeEntrySheet();
+    await packInto(['Producto 1'], 'CH_QORN35_BOLSA');
+    await packInto(['Producto 2'], 'CH_QORN35_BOLSA');
+    act(() => cameraStore.addPicture(photo(1)));
+    const types = () => within(screen.getByTestId('package-types-card'));
+    const count = (id: string) =>
+      within(types().getByTestId(`packing-item-${id}`)).getByText(/prod\.$/).props.children;
+    expect([count('CH_QORN35_BOLSA'), count('CH_QORN35_CAJA')]).toEqual(['2 prod.', '0 prod.']);
+    // The real store under the answer of the picking back end.
+    jest.spyOn(ApolloClientPicking, 'mutate').mockResolvedValue({
+      data: { uploadImages: { data: [{ id: 'img_1', url: 'https://x/img_1.jpg' }] } },
+    } as never);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(route()).toBe('PackingReady');
+
+    fireEvent.press(screen.getByTestId('packing-ready-edit'));
+    expect(route()).toBe('Packing');
+    expect(cameraStore.getPicturesByModule(IMAGE_EVIDENCE)).toHaveLength(1);
+    expect(tracked()).toEqual([
+      ['Bolsa A', 1, 2],
+      ['Bolsa B', 1, 2],
+    ]);
+    expect([count('CH_QORN35_BOLSA'), count('CH_QORN35_CAJA')]).toEqual(['2 prod.', '0 prod.']);
+    expect(continueEnabled()).toBe(true);
+  });
 });
 
 it('marks the order as packing and swallows the hardware back of the built-in flow', async () => {

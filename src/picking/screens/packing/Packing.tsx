@@ -129,7 +129,9 @@ export const Packing = observer(function Packing() {
   const uploadEvidences = async (): Promise<boolean> => {
     const order = ordersStore.getCurrentOrder();
     if (!order) return false;
-    const uploaded = await cameraStore.uploadPictures(photos, order.idOrder, true);
+    // Tracked packages go on to their summary, from which the picker may come back to edit:
+    // the photos stay with the packages they show until the order is sent.
+    const uploaded = await cameraStore.uploadPictures(photos, order.idOrder, deep !== 3);
     // The photos stay until an answer names them stored; continue tries again.
     if (!uploadConfirmed(uploaded, photos.length)) {
       alertStore.showAlert({
@@ -192,7 +194,7 @@ export const Packing = observer(function Packing() {
   const row = (bag: PackingBag, divider: boolean) => (
     <View key={bag.id}>
       <PackingItem
-        item={bag}
+        item={deep === 3 ? { ...bag, value: packingStore.trackedCountOf(bag.id) } : bag}
         deep={deep}
         onAdd={() => ask({ kind: 'add', bag })}
         onSubtract={() => ask({ kind: 'subtract', bag })}

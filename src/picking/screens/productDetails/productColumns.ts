@@ -1,6 +1,7 @@
 // The three columns of the product details: quantity, unit price and total.
 import { WeightFormatter } from '@/core/formatters/WeightFormatter';
 import { i18n } from '@/core/i18n';
+import { unitPriceOf } from '@/picking/domain/linePrices';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { ProductsUtils } from '@/picking/domain/ProductUtils';
@@ -29,9 +30,7 @@ export function productColumns(line: OrderProduct, abast: boolean): [Column, Col
   const quantity = weighable
     ? WeightFormatter.toFormat(requested * multiplierOf(line))
     : String(line.originalQuantity ?? '');
-  const unitPrice = abast
-    ? '-'
-    : NumberFormatter.toCurrency(Number(line.sellingPrice) / multiplierOf(line));
+  const unitPrice = abast ? '-' : NumberFormatter.toCurrency(unitPriceOf(line));
   const total = abast
     ? '-'
     : weighable || requested > 1

@@ -2,19 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
+import { unitPriceOf } from '@/picking/domain/linePrices';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { ProductValidator } from '@/picking/domain/ProductValidator';
 
-import { multiplierOf, unitWord } from '../productDetails/productColumns';
+import { unitWord } from '../productDetails/productColumns';
 
 export interface ItemHeaderProps {
   product?: OrderProduct;
 }
 
 /**
- * The requested weight as plain number text: kilograms, never rounded as money, to three
- * decimals (0.5 kg is 0.5, and 3 x 0.1 kg is 0.3).
+ * The requested weight as plain number text in the country's format: kilograms, never rounded
+ * as money, to three decimals (0.5 kg is 0,5 where a comma is the separator, and 3 x 0.1 kg is
+ * 0,3).
  */
 export function requestedWeightText(
   line: Pick<OrderProduct, 'originalQuantity' | 'unitMultiplier'>,
@@ -23,7 +25,7 @@ export function requestedWeightText(
     line.originalQuantity ?? 0,
     line.unitMultiplier ?? 0,
   ]);
-  return String(Math.round(kilograms * 1000) / 1000);
+  return NumberFormatter.toLocalSeparator(Math.round(kilograms * 1000) / 1000);
 }
 
 /** What a weighable line asks for: its weight and the price of a kilogram. */
@@ -43,7 +45,7 @@ export function ItemHeader({ product }: ItemHeaderProps) {
           {`${requestedWeightText(product)} ${unitWord(product.measurementUnit, requested)}`}
         </Txt>
         <Txt size="body2" color={themeColors.applications.texts.subHeading}>
-          {NumberFormatter.toCurrency(Number(product.sellingPrice) / multiplierOf(product))}
+          {NumberFormatter.toCurrency(unitPriceOf(product))}
         </Txt>
       </View>
     </View>

@@ -11,6 +11,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 import type { OrderProduct, ScanPayload } from '@/picking/domain/PickingOrder';
+import { amountPrice, unitPriceOf } from '@/picking/domain/linePrices';
 import { getProductDataByStore } from '@/picking/domain/ProductUtils';
 import { ProductValidator } from '@/picking/domain/ProductValidator';
 import { Validators } from '@/picking/domain/Validators';
@@ -39,11 +40,10 @@ export function getQuantity(product?: OrderProduct, payload?: ScanPayload | null
     : requested;
 }
 
-/** The price of one unit or one kilogram. */
+/** The price of one unit or one kilogram: the line's, else the scanned product's. */
 export function getPrice(product?: OrderProduct, payload?: ScanPayload | null): number {
   if (!product) return Number(getProductDataByStore(payload)?.price ?? 0);
-  if (ProductValidator.validateProductAdded(product)) return Number(product.sellingPrice);
-  return Number(product.sellingPrice) / multiplierOf(product);
+  return unitPriceOf(product);
 }
 
 export function previewIsWeight(product?: OrderProduct, payload?: ScanPayload | null): boolean {
@@ -84,7 +84,10 @@ export function previewCells(
   if (weighable) {
     cells.push({
       key: 'total',
-      value: NumberFormatter.toCurrency(NumberFormatter.roundPrice(price * quantity)),
+      // A line's weight is priced as the order counts it, so the total reads as on its card.
+      value: NumberFormatter.toCurrency(
+        product ? amountPrice(product, quantity) : NumberFormatter.roundPrice(price * quantity),
+      ),
       label: 'product_details.price_total',
     });
   }

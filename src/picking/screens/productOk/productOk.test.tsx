@@ -13,6 +13,8 @@ import { requestedWeightText } from './ItemHeader';
 import { ProductOk, routeMode } from './ProductOk';
 import { amountSheetOf } from './ProductOkConfirmModal';
 import { previewCells } from './ProductPreview';
+import { productColumns } from '../productDetails/productColumns';
+import { productCardRows } from '../widgets/productCardRules';
 
 const { configStore, productsStore, alertStore } = rootStore;
 const kg = (price: number) => ({ T101: { price, um: 'KG' } });
@@ -221,10 +223,37 @@ describe('the preview', () => {
       '4 x 0.25 kg',
       weighableLine({ originalQuantity: 4, unitMultiplier: 0.25, sellingPrice: 500 }),
       null,
-      ['1,000', 'S/20.00', 'S/20.00'],
+      // Soles: a decimal point, in weights too.
+      ['1.000', 'S/20.00', 'S/20.00'],
     ],
   ])('%s', (_case, line, payload, values) => {
     expect(previewCells(line, payload, ScannerMode.SCAN).map((c) => c.value)).toEqual(values);
+  });
+
+  it('prices a weighed line as its card and the order total do, in the country format', () => {
+    configStore.updateCountryConfig({
+      id: 'BR',
+      language: { locale: 'pt_BR' },
+      currency: { id: 'BRL', symbol: 'R$', decimals_places: 2, decimal_separator: ',' },
+    });
+    // 0,75 kg at R$49,90 a kilogram: R$37,42 by the scanned price, R$37,41 by the line's rule.
+    const line = weighableLine({ originalQuantity: 1, unitMultiplier: 0.75, sellingPrice: 3742 });
+    const scan = scanPayload({ quantity: 0.75, stores: { B401: { price: 49.9, um: 'KG' } } });
+    const picked = { ...line, status: 'PICKEADO', pickedWeight: 0.75 };
+    const card = productCardRows(picked, { isPicked: true }, (key) => key, { editing: false });
+    expect(card.total?.amount).toBe('R$37,41 ');
+    expect(rootStore.ordersStore.computeOrderPrice(order('v1-01', [picked]))).toBe(3741);
+    expect(productColumns(line, false).map((c) => c.value)).toEqual([
+      '0,750',
+      'R$49,89',
+      'R$37,41',
+    ]);
+    expect(previewCells(line, scan, ScannerMode.SCAN).map((c) => c.value)).toEqual([
+      '0,750',
+      'R$49,89',
+      'R$37,41',
+    ]);
+    expect(requestedWeightText(line)).toBe('0,75');
   });
 
   it('has no unit price for CH_ABAST_SAP, and still the total of a weighable line', () => {

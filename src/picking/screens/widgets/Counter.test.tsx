@@ -39,7 +39,11 @@ it.each([
 it.each([
   // typed, reported after the start, shown, status, looks
   ['150', ['150', '100'], '100', 'ERROR', [true, false]],
-  ['05', [''], '', 'ERROR', [false, true]],
+  // Leading zeros are read away; zeros alone empty the field.
+  ['05', ['5'], '5', 'DEFAULT', [true, true]],
+  ['007', ['7'], '7', 'DEFAULT', [true, true]],
+  ['0', [''], '', 'ERROR', [false, true]],
+  ['00', [''], '', 'ERROR', [false, true]],
   ['', [''], '', 'ERROR', [false, true]],
   ['7', ['7'], '7', 'DEFAULT', [true, true]],
   // Whole numbers only: a decimal is not taken and the field keeps its value.
@@ -55,7 +59,7 @@ it.each([
 
 it('an emptied field takes 1 from plus, or its last value above 0 back on leaving it', () => {
   const c = draw({ initialValue: 4, max: 10 });
-  c.type('05');
+  c.type('0');
   c.press('plus');
   expect(c.shown()).toBe('1');
   expect(c.onAdd).toHaveBeenCalledTimes(1);

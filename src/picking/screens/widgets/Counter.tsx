@@ -130,9 +130,11 @@ export function Counter({
 
   const onText = (text: string) => {
     const s = remembered();
-    if (text === '' || text.startsWith('0')) return settle({ ...s, value: EMPTY });
-    if (!WHOLE.test(text)) return setState({ ...s });
-    const n = Number(text);
+    // Leading zeros are read away ("02" is 2); zeros alone empty the field, as no amount.
+    const digits = text.replace(/^0+(?=\d)/, '');
+    if (digits === '' || /^0+$/.test(digits)) return settle({ ...s, value: EMPTY });
+    if (!WHOLE.test(digits)) return setState({ ...s });
+    const n = Number(digits);
     const inside = n >= min && n <= max;
     settle({ ...s, value: n, status: inside ? CounterStatus.DEFAULT : s.status });
   };

@@ -7,6 +7,7 @@ import { Txt } from '@/components/Txt';
 import { WeightFormatter } from '@/core/formatters/WeightFormatter';
 import { themeColors } from '@/core/theme/colors';
 import { CheckCircle } from '@/icons';
+import { unitPriceOf } from '@/picking/domain/linePrices';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 import type { OrderProduct, ScanPayload } from '@/picking/domain/PickingOrder';
 import { getProductDataByStore, ProductsUtils } from '@/picking/domain/ProductUtils';
@@ -24,7 +25,7 @@ const perUnit = (kilograms: boolean) => (kilograms ? 'x kg' : 'uni');
 
 /** The quantity line of the card: the scan's amount, else the requested one. */
 export function scanHeaderQuantity(product?: OrderProduct, payload?: ScanPayload | null): string {
-  if (payload) return `${payload.quantity ?? ''} kg.`;
+  if (payload) return `${NumberFormatter.toLocalSeparator(payload.quantity)} kg.`;
   if (!product) return '';
   if (product.isWeight) {
     const kilograms = Number(product.originalQuantity ?? 0) * Number(product.unitMultiplier ?? 0);
@@ -47,7 +48,7 @@ export function scanHeaderPrice(
     ];
   }
   if (!product) return ['', ''];
-  const unitPrice = Number(product.sellingPrice) / Number(product.unitMultiplier);
+  const unitPrice = unitPriceOf(product);
   return [
     NumberFormatter.toCurrency(ProductsUtils.getTotalRequestPrice(product)),
     ` (${NumberFormatter.toCurrency(unitPrice)} ${perUnit(product.isWeight === true)})`,

@@ -17,9 +17,9 @@ const config = new ConfigStore();
 const t = (key: string, options?: Record<string, unknown>) =>
   i18n.t(key, { ns: ['picking', 'common'], ...options });
 
-const country = (id: string, decimals: number) =>
+const country = (id: string, decimals: number, separator = ',') =>
   config.updateCountryConfig({
-    currency: { id, symbol: '$', decimals_places: decimals, decimal_separator: ',' },
+    currency: { id, symbol: '$', decimals_places: decimals, decimal_separator: separator },
     language: { locale: 'es_CL' },
   });
 
@@ -93,12 +93,15 @@ describe('the found row of a weighable picked line', () => {
   });
 
   it.each([
-    ['CLP', 0],
-    ['PEN', 2],
-  ])('reads 1.23 of 1.5 kg with the currency %s', (currency, decimals) => {
-    country(currency, decimals);
-    expect(rows(line, { isPicked: true }).found).toBe('Encontrado: 1.23/1.5 kg');
-  });
+    ['CLP', 0, ',', 'Encontrado: 1,23/1,5 kg'],
+    ['PEN', 2, '.', 'Encontrado: 1.23/1.5 kg'],
+  ])(
+    'reads 1.23 of 1.5 kg with the currency %s, in its decimal separator',
+    (currency, decimals, separator, found) => {
+      country(currency, decimals, separator);
+      expect(rows(line, { isPicked: true }).found).toBe(found);
+    },
+  );
 
   it('shows no quantity row in the picked tab, and a found row of units for a unit line', () => {
     const card = rows(unitLine({ status: 'PARCIAL', originalQuantity: 4, pickingQuantity: 3 }), {

@@ -191,7 +191,8 @@ export function productCardRows(
   }
   if (flags.isPicked) {
     const { found, requested } = foundAndRequested(record);
-    rows.found = `${t('missing_card.found')}: ${found}/${requested} ${kg ? t('kg') : t('unit')}`;
+    const local = NumberFormatter.toLocalSeparator;
+    rows.found = `${t('missing_card.found')}: ${local(found)}/${local(requested)} ${kg ? t('kg') : t('unit')}`;
   }
   rows.location = Boolean(flags.isLocatable && flags.isPending && line.position);
   if (substitute && flags.isMissing) {

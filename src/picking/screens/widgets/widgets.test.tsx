@@ -66,7 +66,7 @@ describe('ScanHeader', () => {
     });
     render(<ScanHeader product={weighableLine()} payload={payload} />);
     expect(texts()).toEqual(
-      expect.arrayContaining(['Tomate', 'Cantidad: 1.25 kg.', 'EAN: 2000060012503']),
+      expect.arrayContaining(['Tomate', 'Cantidad: 1,25 kg.', 'EAN: 2000060012503']),
     );
     expect(screen.getByTestId('scan-header-price')).toHaveTextContent('S/12.50 S/10.00 x kg');
     expect(screen.getByTestId('scan-header-check')).toBeTruthy();

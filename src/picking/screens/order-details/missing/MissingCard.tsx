@@ -31,8 +31,14 @@ function MissingCardView({ data, MissingActions, handleOnSwipe, onEdit }: Missin
   const showAudit = MyConfig.getConfig<boolean>('sales_channel.audit', false) === true;
   const money = (amount: number) => NumberFormatter.toCurrency(amount);
   // "x" only before kilograms: ($1.990 x kg), ($2.390 uni).
-  const unit = data.isWeight ? `x ${data.measurement}` : data.measurement;
-  const bracket = `(${money(data.unitaryPrice)} ${unit})`;
+  const bracketOf = (price: number, measurement: string, kilograms: boolean) =>
+    `(${money(price)} ${kilograms ? `x ${measurement}` : measurement})`;
+  const bracket = bracketOf(data.unitaryPrice, data.measurement, data.isWeight);
+  // Beside the picked total, the unit price of what was picked: a substitute's own.
+  const picked =
+    data.pickedUnitaryPrice === undefined
+      ? ''
+      : bracketOf(data.pickedUnitaryPrice, data.pickedMeasurement, data.pickedIsWeight);
   return (
     <View style={styles.gap}>
       <SwipeableComponent
@@ -73,12 +79,12 @@ function MissingCardView({ data, MissingActions, handleOnSwipe, onEdit }: Missin
                 <Txt size="body2" weight="bold">
                   {`${money(data.totalPrice)} `}
                 </Txt>
-                <Txt size="body2" weight="semibold">
-                  {bracket}
+                <Txt size="body2" weight="semibold" testID="missing-picked-unit-price">
+                  {picked}
                 </Txt>
               </Txt>
               <Txt size="body2" weight="semibold" color={themeColors.applications.texts.subHeading}>
-                {`${t('missing_card.found')}: ${data.found}/${data.total} ${data.measurement}`}
+                {`${t('missing_card.found')}: ${NumberFormatter.toLocalSeparator(data.found)}/${NumberFormatter.toLocalSeparator(data.total)} ${data.measurement}`}
               </Txt>
               <View style={styles.stock}>
                 <AlertTriangleOutLine />

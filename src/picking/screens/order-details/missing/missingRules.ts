@@ -1,6 +1,7 @@
 // The missing tab's records and patches: what a card shows of a line, and what confirming or
 // voiding a line writes.
 import { ProductStatus } from '@/core/constants/PickingConstants';
+import { pickedUnitPrice } from '@/picking/domain/linePrices';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 import type { LineAudit, OrderProduct, SubstituteProduct } from '@/picking/domain/PickingOrder';
 import { ProductsUtils } from '@/picking/domain/ProductUtils';
@@ -16,6 +17,11 @@ export interface MissingCardData {
   requestPrice: number;
   totalPrice: number;
   unitaryPrice: number;
+  /** The unit price of what was picked (of the substitute), none for several products. */
+  pickedUnitaryPrice?: number;
+  /** The unit of what was picked, and whether it is weighed. */
+  pickedMeasurement: string;
+  pickedIsWeight: boolean;
   stock: number | string;
   isWeight: boolean;
   found: number;
@@ -49,6 +55,8 @@ export function getItem(line: OrderProduct, kg: string, unit: string): MissingCa
   ) {
     return known;
   }
+  const picked = line.substitution?.[0] ?? line;
+  const pickedKg = picked.isWeight === true || ProductsUtils.getMeasurementUnit(picked) === 'KG';
   const data: MissingCardData = {
     image: line.image,
     status: line.status ?? '',
@@ -58,6 +66,9 @@ export function getItem(line: OrderProduct, kg: string, unit: string): MissingCa
     unitaryPrice: line.isWeight
       ? ProductsUtils.getWeightPrice(line, 1)
       : ProductsUtils.getSinglePrice(line, 1),
+    pickedUnitaryPrice: pickedUnitPrice(line),
+    pickedMeasurement: pickedKg ? kg : unit,
+    pickedIsWeight: pickedKg,
     stock: line.stockQuantity ?? 0,
     isWeight: Boolean(line.isWeight),
     found: foundAmount(line),
