@@ -260,7 +260,7 @@ describe('final outcomes', () => {
     await until(() => held2('7200204').status_bff === 'UN_DELIVERED_BY_CUSTOMER', 'the reason');
     // The close of the route sends it again as it ended.
     await s.routeStore.validateStateUndelivered({ ...HERE, closeOrder: true });
-    expect(h.shipping.updateLog.at(-1).packs.map((p: any) => [p.pack_id, p.status])).toEqual([
+    expect(h.shipping.updateLog.at(-1)!.packs.map((p: any) => [p.pack_id, p.status])).toEqual([
       ['P-7200204-1', 'UN_DELIVERED_BY_CUSTOMER'],
       ['P-7200204-2', 'UN_DELIVERED_BY_CUSTOMER'],
       ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER'],
@@ -765,7 +765,7 @@ describe('offline', () => {
         ...route,
         orders: route.orders.map((o) => ({
           ...o,
-          packs: o.packs.map((p) => ({ ...p, status_bff: 'IN_ROUTE_DRIVER_FINISH' })),
+          packs: (o.packs ?? []).map((p) => ({ ...p, status_bff: 'IN_ROUTE_DRIVER_FINISH' })),
         })),
       },
     ]);
