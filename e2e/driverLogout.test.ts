@@ -13,7 +13,13 @@ import {
   takeEvidencePhotos,
   updateLog,
 } from './support/delivery';
-import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
+import {
+  driverState,
+  openDriverApp,
+  PLACES,
+  skipOnboarding,
+  type DriverApp,
+} from './support/driver';
 
 let app: DriverApp | undefined;
 
@@ -80,7 +86,8 @@ it('lets a driver who ended his route sign out, told of the close the back end h
   const footer = page.getByTestId('route-footer').getByText('Continuar', { exact: true });
   await footer.click({ timeout: 15000 });
   await page.getByTestId('ShippingHome').waitFor({ timeout: 15000 });
-  await page.getByTestId('ToggleHeader').getByText('Disponible', { exact: true }).waitFor();
+  // Still available at his store, with the route held until its close goes out.
+  expect((await driverState('2003')).driverStatus).toBe('AVAILABLE');
 
   await page.getByText('Cuenta', { exact: true }).click();
   await page.getByTestId('logout').click();
