@@ -300,8 +300,16 @@ it("delivers part of the Peruvian driver's order to another receiver, with a rem
   expect(await page.getByTestId('states-receiver-name-input').inputValue()).toBe('');
   await page.getByTestId('states-receiver-name-input').fill('Lu');
   await page.getByText('El nombre debe tener entre 3-50 caracteres').waitFor();
-  await page.getByTestId('states-receiver-name-input').fill('Luis Quispe');
+  // Blanks around a name do not count.
+  await page.getByTestId('states-receiver-name-input').fill(' a ');
+  await page.getByText('El nombre debe tener entre 3-50 caracteres').waitFor();
+  await page.getByTestId('states-receiver-name-input').fill('  Luis Quispe ');
+  await page.getByText('El nombre debe tener entre 3-50 caracteres').waitFor({ state: 'detached' });
   await takeEvidencePhotos(page, 1);
+  // A name of one letter kept Continue held however it was padded; a name does not.
+  await page.getByTestId('states-receiver-name-input').fill(' a ');
+  expect(await page.getByTestId('states-continue').getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('states-receiver-name-input').fill('  Luis Quispe ');
   await app.shot('states-partial-other');
   await page.getByTestId('states-continue').click();
   await page.getByTestId('ShippingOrderDeliveryObservation').waitFor();

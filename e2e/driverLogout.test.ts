@@ -1,13 +1,25 @@
-// A driver's logout through the real screens while status updates made offline still wait on the
-// device: he is told how many and that they go out when his route is open again, and signs out
-// only once he confirms.
+// A driver's logout through the real screens while status updates made offline, or refused, still
+// wait on the device: he is told how many and that they go out when his route is open again, and
+// signs out only once he confirms; a route he ended counts as ended although its close waits.
 import { es_PE } from '../src/locales';
 import { seedShipping } from '../backend/src/modules/shippingSeed';
 
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
-import { takeEvidencePhotos, updateLog } from './support/delivery';
-import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
+import {
+  onlyTheSecondOrderLeft,
+  pickUpTheLot,
+  secondOrderNotDelivered,
+  takeEvidencePhotos,
+  updateLog,
+} from './support/delivery';
+import {
+  driverState,
+  openDriverApp,
+  PLACES,
+  skipOnboarding,
+  type DriverApp,
+} from './support/driver';
 
 let app: DriverApp | undefined;
 
@@ -58,4 +70,35 @@ it('tells a driver who signs out how many updates still wait, and signs him out 
   await page.getByTestId('Login').waitFor({ timeout: 20000 });
   // Requests refused while the browser was offline, and the back end's refusals, are the only errors.
   expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|409|Conflict/.test(e))).toEqual([]);
+});
+
+it('lets a driver who ended his route sign out, told of the close the back end has not taken', async () => {
+  // Available at the store, his route down to one order, which he does not deliver.
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await onlyTheSecondOrderLeft(app);
+  await secondOrderNotDelivered(app);
+
+  // He ends the route; the back end refuses its close, which stays on the device.
+  await admin('/__admin/shipping/refuse', { count: 1000, message: 'Servicio no disponible' });
+  await page.getByTestId('finish-order-finishRoute').click({ timeout: 15000 });
+  const footer = page.getByTestId('route-footer').getByText('Continuar', { exact: true });
+  await footer.click({ timeout: 15000 });
+  await page.getByTestId('ShippingHome').waitFor({ timeout: 15000 });
+  // Still available at his store, with the route held until its close goes out.
+  expect((await driverState('2003')).driverStatus).toBe('AVAILABLE');
+
+  await page.getByText('Cuenta', { exact: true }).click();
+  await page.getByTestId('logout').click();
+  await page
+    .getByText(
+      'Queda 1 actualización de entrega guardada en este dispositivo que aún no se envía. ' +
+        'Se enviará cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
+    )
+    .waitFor({ timeout: 15000 });
+  expect(await page.getByText('Tienes rutas pendientes').count()).toBe(0);
+  await page.getByTestId('ConfirmModal').getByText('Confirmar').click();
+  await page.getByTestId('Login').waitFor({ timeout: 20000 });
+  expect(app.errors.filter((e) => !/409|Conflict/.test(e))).toEqual([]);
 });

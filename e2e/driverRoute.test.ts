@@ -1,11 +1,18 @@
-// A driver's route through the real screens of the browser-test build: the route hub, the pick-up
-// at the store, the trip on the delivery map with the navigation-app link and position reports,
-// the route editor, and a pick-up made offline (kept when the page is closed at once).
+// A driver's route through the real screens: the route hub, the pick-up at the store, the trip on
+// the delivery map with the navigation-app link and position reports (which go on after a reload),
+// a retry of the order just finished, the route editor, and a pick-up made offline (kept when the
+// page is closed at once).
 import { es_PE } from '../src/locales';
 
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
-import { takeEvidencePhotos } from './support/delivery';
+import {
+  CH2_CUSTOMERS,
+  onlyTheSecondOrderLeft,
+  pickUpTheLot,
+  secondOrderNotDelivered,
+  takeEvidencePhotos,
+} from './support/delivery';
 import { WEB_URL } from './support/env';
 import { signIn } from './support/session';
 import { eventually } from './support/wait';
@@ -162,6 +169,59 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
 
   await page.getByText('Siguiente').click();
   await page.getByTestId('ShippingOrderDeliveryScanner').waitFor();
+});
+
+it('keeps reporting the positions of a trip under way after a reload, with the map not open', async () => {
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await page.getByText('Ver recorrido').click();
+  await page.getByText('Iniciar recorrido').click({ timeout: 15000 });
+  await page.getByText('Llegué al domicilio').waitFor({ timeout: 15000 });
+  await app.moveTo(KM_FROM_CUSTOMER);
+  await eventually(async () => {
+    expect((await driverState('2003')).positions.length).toBeGreaterThan(0);
+  }, 15000);
+
+  await page.reload();
+  await page.getByText('Ver detalles').waitFor({ timeout: 30000 });
+  const before = (await driverState('2003')).positions.length;
+  // About 300 m on, and on again: each move is reported from the home screen.
+  await app.moveTo({ latitude: -33.4244, longitude: -70.6065 });
+  await eventually(async () => {
+    expect((await driverState('2003')).positions.length).toBeGreaterThan(before);
+  }, 15000);
+  const moved = (await driverState('2003')).positions.length;
+  await app.moveTo(NEAR_CUSTOMER);
+  await eventually(async () => {
+    expect((await driverState('2003')).positions.length).toBeGreaterThan(moved);
+  }, 15000);
+  expect(app.errors).toEqual([]);
+});
+
+it('opens the map again to retry the order just finished, with the driver at its door', async () => {
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await onlyTheSecondOrderLeft(app);
+  await secondOrderNotDelivered(app);
+  await page.getByText('Si, reintentar entrega').click();
+  await page.getByText('Mi ruta', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('order-card-select-1').click();
+  await page.getByText('Ver recorrido').click();
+  await page.getByTestId('ShippingOrderDeliveryMap').waitFor({ timeout: 15000 });
+  const map = page.getByTestId('delivery-map');
+  await map.getByTestId('customer-marker').waitFor();
+  await map.getByTestId('driver-marker').waitFor();
+  await page.getByText('Iniciar recorrido').waitFor();
+  await app.shot('map-retry-at-the-door');
+  expect(await page.getByText('Ocurrió un error inesperado!').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  // The retry is a trip like the first.
+  await page.getByText('Iniciar recorrido').click();
+  await app.moveTo(CH2_CUSTOMERS.second);
+  await page.getByText('Llegué al domicilio').waitFor({ timeout: 15000 });
+  expect(app.errors).toEqual([]);
 });
 
 it('says that a customer without a position has none, instead of opening the navigation app at 0,0', async () => {

@@ -1,12 +1,19 @@
 // The end of a route through the real screens: the close of the orders left undelivered is stored
-// on the device before it is sent, survives a refusal and a reload, and reaches the back end once;
-// the driver's choice to finish a route ends with that route.
+// on the device before it is sent, survives a refusal and a reload, and reaches the back end once
+// with the status each order ended with; the driver's choice to finish a route ends with that
+// route.
 import { es_PE } from '../src/locales';
 import { seedShipping } from '../backend/src/modules/shippingSeed';
 
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
-import { takeEvidencePhotos, updateLog } from './support/delivery';
+import {
+  onlyTheSecondOrderLeft,
+  pickUpTheLot,
+  secondOrderNotDelivered,
+  takeEvidencePhotos,
+  updateLog,
+} from './support/delivery';
 import {
   openDriverApp,
   PLACES,
@@ -178,6 +185,29 @@ it("does not carry the choice to finish a route into the driver's next route", a
     ['UN_DELIVERED_BY_CUSTOMER', true],
     ['UN_DELIVERED_BY_CUSTOMER', true],
   ]);
+  expect(app.errors).toEqual([]);
+});
+
+it('closes the route online with the reason each order was not delivered for', async () => {
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await onlyTheSecondOrderLeft(app);
+  await secondOrderNotDelivered(app);
+  const finished = (await updateLog()).at(-1)!;
+  expect(finished.packs.map((p) => [p.status, p.retry])).toEqual([
+    ['UN_DELIVERED_BY_CUSTOMER', true],
+    ['UN_DELIVERED_BY_CUSTOMER', true],
+  ]);
+
+  await page.getByTestId('finish-order-finishRoute').click();
+  await eventually(async () => {
+    const close = (await updateLog()).at(-1)!;
+    expect(close.packs.map((p) => [p.pack_id, p.status, p.retry])).toEqual([
+      ['P-7300302-1', 'UN_DELIVERED_BY_CUSTOMER', false],
+      ['P-7300302-2', 'UN_DELIVERED_BY_CUSTOMER', false],
+    ]);
+  }, 15000);
   expect(app.errors).toEqual([]);
 });
 

@@ -1,6 +1,5 @@
-// One radio option of a delivery-form card. With `checked`, the "delivered" option (id "1") is
-// locked: greyed and not pressable, so an order whose customer cannot prove legal age cannot be
-// marked as delivered.
+// One radio option of a delivery-form card. A locked option is greyed and not pressable; with
+// `checked`, the "delivered" option (id "1") is locked.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeColors } from '@/core/theme/colors';
@@ -20,14 +19,22 @@ export interface OptionItemProps {
   res: OptionRecord;
   /** Locks the option with id "1". */
   checked?: boolean;
+  /** Locks this option, whatever its id. */
+  locked?: boolean;
   onPress: (id: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 const LOCKABLE_ID = '1';
 
-export function OptionItem({ res, checked = false, onPress, style }: OptionItemProps) {
-  const locked = checked && res.id === LOCKABLE_ID;
+export function OptionItem({
+  res,
+  checked = false,
+  locked: lockedHere = false,
+  onPress,
+  style,
+}: OptionItemProps) {
+  const locked = lockedHere || (checked && res.id === LOCKABLE_ID);
   const grey = themeColors.applications.texts.alternative;
   return (
     <Touchable

@@ -10,6 +10,7 @@ import type {
   MapPolylineProps,
   MapViewProps,
 } from './map.types';
+import { isMapPoint, mapPoints } from './mapPoints';
 
 export function MapView({
   ref,
@@ -23,12 +24,17 @@ export function MapView({
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-      fitToCoordinates: (points, options) =>
-        map.current?.fitToCoordinates([...points], {
+      animateToRegion: (region, durationMs) => {
+        if (isMapPoint(region)) map.current?.animateToRegion(region, durationMs);
+      },
+      fitToCoordinates: (points, options) => {
+        const known = mapPoints(points);
+        if (known.length === 0) return;
+        map.current?.fitToCoordinates(known, {
           edgePadding: options?.edgePadding,
           animated: options?.animated ?? true,
-        }),
+        });
+      },
     }),
     [],
   );
@@ -38,7 +44,7 @@ export function MapView({
       testID={testID}
       style={style}
       provider={PROVIDER_GOOGLE}
-      initialRegion={initialRegion}
+      initialRegion={isMapPoint(initialRegion) ? initialRegion : undefined}
       customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
       toolbarEnabled={false}
     >
@@ -48,6 +54,7 @@ export function MapView({
 }
 
 export function MapMarker({ coordinate, anchor, children, testID }: MapMarkerProps) {
+  if (!isMapPoint(coordinate)) return null;
   return (
     <Marker coordinate={coordinate} anchor={anchor} testID={testID}>
       {children}
@@ -56,6 +63,7 @@ export function MapMarker({ coordinate, anchor, children, testID }: MapMarkerPro
 }
 
 export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  if (!isMapPoint(center) || !Number.isFinite(radius)) return null;
   return (
     <Circle
       center={center}
@@ -69,6 +77,10 @@ export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth 
 
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
   return (
-    <Polyline coordinates={[...coordinates]} strokeColor={strokeColor} strokeWidth={strokeWidth} />
+    <Polyline
+      coordinates={mapPoints(coordinates)}
+      strokeColor={strokeColor}
+      strokeWidth={strokeWidth}
+    />
   );
 }

@@ -20,9 +20,12 @@ import type {
   MapStyleRule,
   MapViewProps,
 } from './map.types';
+import { isMapPoint, mapPoints } from './mapPoints';
 
 const DEFAULT_BACKGROUND = '#f5f5f5';
 const MAX_ZOOM = 19;
+/** Where a map opens whose first region is no position. */
+const NO_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 90, longitudeDelta: 180 };
 
 /** The colour the style gives every geometry, used as the plain background. */
 function baseColour(style: readonly MapStyleRule[] | undefined): string {
@@ -45,6 +48,7 @@ function Camera({ handle }: { handle: MapViewProps['ref'] }) {
     handle,
     (): MapHandle => ({
       animateToRegion(region, durationMs = 500) {
+        if (!isMapPoint(region)) return;
         const size = map.getSize();
         const center: L.LatLngTuple = [region.latitude, region.longitude];
         const zoom = zoomForRegion(region, size);
@@ -53,14 +57,18 @@ function Camera({ handle }: { handle: MapViewProps['ref'] }) {
           map.setView(center, zoom, { animate: false });
         else map.flyTo(center, zoom, { duration: durationMs / 1000 });
       },
-      fitToCoordinates(points, options) {
+      fitToCoordinates(given, options) {
         const size = map.getSize();
+        const points = mapPoints(given);
         if (points.length === 0 || size.x === 0 || size.y === 0) return;
         const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
           paddingTopLeft: [pad.left, pad.top],
           paddingBottomRight: [pad.right, pad.bottom],
           animate: options?.animated ?? true,
+          // Points that all coincide (the driver at the customer's door) have no size to fit:
+          // without a ceiling the zoom would be infinite and the centre no number.
+          maxZoom: MAX_ZOOM,
         });
       },
     }),
@@ -91,7 +99,7 @@ export function MapView({
   children,
 }: MapViewProps) {
   // Only the first region counts, as on phones.
-  const [start] = useState(initialRegion);
+  const [start] = useState(() => (isMapPoint(initialRegion) ? initialRegion : NO_REGION));
   const background = baseColour(customMapStyle);
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -120,6 +128,7 @@ export function MapMarker({ coordinate, anchor, children, testID }: MapMarkerPro
   );
   const x = (anchor?.x ?? 0.5) * 100;
   const y = (anchor?.y ?? 1) * 100;
+  if (!isMapPoint(coordinate)) return null;
   return (
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
@@ -162,6 +171,7 @@ function MarkerBody({
 
 export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
   const { color, opacity } = splitColour(fillColor);
+  if (!isMapPoint(center) || !Number.isFinite(radius)) return null;
   return (
     <Circle
       center={[center.latitude, center.longitude]}
@@ -180,7 +190,7 @@ export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth 
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
   return (
     <Polyline
-      positions={coordinates.map((p) => [p.latitude, p.longitude] as [number, number])}
+      positions={mapPoints(coordinates).map((p) => [p.latitude, p.longitude] as [number, number])}
       pathOptions={{ color: strokeColor, weight: strokeWidth ?? 3, opacity: 1 }}
     />
   );

@@ -15,6 +15,8 @@ interface Case {
   availabilityFails?: boolean;
   /** Status updates still queued on the device. */
   unsent?: number;
+  /** The statuses of each held route's orders (none by default). */
+  orderStatuses?: string[];
 }
 
 function setUp(c: Case) {
@@ -50,7 +52,10 @@ function setUp(c: Case) {
       ),
     },
     routeStore: {
-      routes: Array.from({ length: c.routes ?? 0 }, (_, i) => ({ id: String(i) })),
+      routes: Array.from({ length: c.routes ?? 0 }, (_, i) => ({
+        id: String(i),
+        orders: (c.orderStatuses ?? []).map((status_bff) => ({ status_bff })),
+      })),
       resetConfig: jest.fn(log('resetConfig', Promise.resolve())),
       cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
       setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
@@ -189,6 +194,16 @@ it.each<[string, Case]>([
     { isDriver: true, available: false, routes: 1, unsent: 2 },
   ],
   ['a driver without a route', { isDriver: true, available: true, routes: 0, unsent: 1 }],
+  [
+    'an available driver whose ended route the back end has not taken yet',
+    {
+      isDriver: true,
+      available: true,
+      routes: 1,
+      orderStatuses: ['DELIVERED', 'UN_DELIVERED_BY_CUSTOMER'],
+      unsent: 1,
+    },
+  ],
 ])(
   '%s whose updates still wait is told how many first, and signed out once he confirms',
   async (_case, c) => {
@@ -204,9 +219,22 @@ it.each<[string, Case]>([
   },
 );
 
+it('an available driver whose route is ended and sent gets the pending-route notice', async () => {
+  const { stores, location, calls } = setUp({
+    isDriver: true,
+    available: true,
+    routes: 1,
+    orderStatuses: ['DELIVERED', 'PARTIAL_DELIVERY'],
+  });
+  expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
+  expect(calls).toContain('setShowPendingRouteModal(true)');
+  expect(calls).not.toContain('changeDriverStatus(UNAVAILABLE)');
+});
+
 it('does not count the queue for a logout that signs nobody out or for a picker', async () => {
   for (const c of [
     { isDriver: true, available: true, routes: 1, unsent: 3 },
+    { isDriver: true, available: true, routes: 1, orderStatuses: ['DELIVERED', 'PICKED_UP'] },
     { isDriver: false, unsent: 3 },
   ]) {
     const { stores, location } = setUp(c);

@@ -1,6 +1,6 @@
 // The account screen's logout: only online; a picker who holds orders and a driver who is
-// available with a route are shown their pending notice instead of being signed out, and a driver
-// whose status updates still wait on this device is told how many before he is.
+// available with a route still to deliver are shown their pending notice instead of being signed
+// out, and a driver whose status updates still wait on this device is told how many before he is.
 import { i18n } from '@/core/i18n';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
@@ -10,7 +10,9 @@ import type { SessionStore } from '@/services/session/SessionStore';
 import type { AgentStore } from '@/services/telemetry/AgentStore';
 import { IEventType, INameEventType, PINameEventType } from '@/services/telemetry/names';
 import type { RecordStore } from '@/services/telemetry/RecordStore';
+import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
 import type { RouteStore } from '@/shipping/domain/RouteStore';
+import type { DeliveryRoute } from '@/shipping/domain/shippingTypes';
 import type { ShippingOrderStore } from '@/shipping/domain/ShippingOrderStore';
 
 /** A picker's sign-out follows the availability request by this long, whatever its answer. */
@@ -35,6 +37,11 @@ export interface LocationStops {
   stopWatchForegroundLocation: () => void;
   stopWatchBackgroundLocation: () => unknown;
 }
+
+/** Every order of the route finished, delivered or not (a route without orders is not ended). */
+const routeEnded = (route: Pick<DeliveryRoute, 'orders'>) =>
+  (route.orders?.length ?? 0) > 0 &&
+  route.orders.every((o) => OrdersValidator.isStatusFinished(o.status_bff));
 
 /** "Driver" or "Picker": fixed words, also sent in telemetry. */
 export function userTypeLabel(isDriver: boolean | undefined): 'Driver' | 'Picker' {
@@ -77,14 +84,15 @@ export async function logout(
       return 'done';
     }
     const { sessionStore, ordersStore, routeStore, homeStore } = stores;
-    const signsDriverOut =
-      sessionStore.session.isDriver &&
-      !(sessionStore.isAvailableForShipping() && routeStore.routes.length > 0);
-    if (signsDriverOut && !confirmed) {
-      // They stay queued for this account's route (see RouteStore.cleanDB): he is told first.
-      const unsent = await routeStore.countPendingUpdates();
-      if (unsent > 0) return { unsent };
-    }
+    const isDriver = sessionStore.session.isDriver === true;
+    const holdsRoute = sessionStore.isAvailableForShipping() && routeStore.routes.length > 0;
+    // A route whose every order is finished was ended on this device, also while its last
+    // updates still wait for the back end: those are what keep it held.
+    const ended = holdsRoute && routeStore.routes.every(routeEnded);
+    const unsent = isDriver && (!holdsRoute || ended) ? await routeStore.countPendingUpdates() : 0;
+    const signsDriverOut = isDriver && (!holdsRoute || (ended && unsent > 0));
+    // They stay queued for this account's route (see RouteStore.cleanDB): he is told first.
+    if (signsDriverOut && !confirmed && unsent > 0) return { unsent };
 
     const payload = logoutPayload(stores);
     stores.recordStore.recordAction(PINameEventType.LOGOUT, payload);

@@ -56,6 +56,7 @@ const ADDED: Record<number, [string, string][]> = {
   ],
   13: [['appInfo', 'wasScannerWizzardShown']],
   14: [['formData', 'state']],
+  15: [['orders', 'packs']],
 };
 
 /** The driver database as an app of schema version v left it. */

@@ -192,6 +192,16 @@ describe('the offline queue', () => {
     expect(rows[0]).toMatchObject({ coords: [-33.4, -70.6], tags: [], photos: [], sign: '[]' });
   });
 
+  it.each([
+    ['kept', [{ pack_id: 'P-1', status: 'DELIVERED' }], [{ pack_id: 'P-1', status: 'DELIVERED' }]],
+    ['none (a row queued before they were kept)', undefined, null],
+    ['damaged', [{ pack_id: 'P-1' }], null],
+  ])("gives a queued row's parcels %s", async (_case, packs, read) => {
+    const db = await freshDb();
+    await insertOrder(db, { ...update, ...(packs ? { packs: packs as never } : {}) });
+    expect((await getOrders(db))[0].packs).toEqual(read);
+  });
+
   it('gives the newest queued route edit of a type', async () => {
     const db = await freshDb();
     await insertEditorOrdersValues(db, 'prioritizedOrders', JSON.stringify(['a', 'b']));

@@ -159,6 +159,14 @@ export interface QueuedOrderRow {
   sign: string | null;
   retry: string | null;
   insideGeofence: string | null;
+  /** The parcels' statuses as the update was made; null for a row queued before they were kept. */
+  packs: QueuedPack[] | null;
+}
+
+/** One parcel of a queued update with the status it is to be sent with. */
+export interface QueuedPack {
+  pack_id: string | number;
+  status: string;
 }
 
 /**
@@ -203,6 +211,19 @@ export async function getQueuedChangesAfter(
   }
 }
 
+/** The kept parcels of a row: a list of parcel ids with their statuses, else none. */
+function queuedPacks(value: unknown): QueuedPack[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const packs = value.filter(
+    (p): p is QueuedPack =>
+      (typeof p?.pack_id === 'string' || typeof p?.pack_id === 'number') &&
+      typeof p?.status === 'string',
+  );
+  return packs.length === value.length
+    ? packs.map((p) => ({ pack_id: p.pack_id, status: p.status }))
+    : null;
+}
+
 /** A queued row with its JSON columns parsed; a damaged row is reported and gives nothing. */
 function readQueuedRow(row: SqlRow): QueuedOrderRow | undefined {
   try {
@@ -211,6 +232,7 @@ function readQueuedRow(row: SqlRow): QueuedOrderRow | undefined {
       photos: parse(row.photos),
       coords: parse(row.coords),
       tags: parse(row.tags),
+      packs: queuedPacks(parse(row.packs)),
     };
   } catch (e) {
     void trackCrashAnalytics(e, `getOrders - unreadable queued row ${String(row.id)}`);
@@ -548,10 +570,11 @@ export interface PendingOrderUpdateInput {
   sign?: unknown;
   retry?: boolean | null;
   insideGeofence?: boolean | null;
+  packs?: QueuedPack[];
 }
 
 const INSERT_ORDER =
-  'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence, packs) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
 function orderParams(update: PendingOrderUpdateInput): SqlValue[] {
   return [
@@ -566,6 +589,7 @@ function orderParams(update: PendingOrderUpdateInput): SqlValue[] {
     jsonOr(update.sign, '[]'),
     jsonOr(update.retry, 'null'),
     jsonOr(update.insideGeofence, 'null'),
+    jsonOr(update.packs, '[]'),
   ];
 }
 

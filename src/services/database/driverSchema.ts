@@ -30,7 +30,7 @@ export function driverTableStatements(): string[] {
   return [
     `CREATE TABLE IF NOT EXISTS appInfo (${ID}, wasOnboardingShown TEXT, wasEvidenceWizzardShown TEXT, wasExpiredTokenModalShown TEXT, wasDeleteOrderWizzardShown TEXT, wasPrioritizeWizzardShown INTEGER, wasScannerWizzardShown INTEGER)`,
     `CREATE TABLE IF NOT EXISTS route (${ID}, data TEXT, status TEXT, polyline TEXT)`,
-    `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT)`,
+    `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT, packs TEXT)`,
     `CREATE TABLE IF NOT EXISTS stores (${ID}, data TEXT)`,
     `CREATE TABLE IF NOT EXISTS formData (${ID}, tags TEXT, screen TEXT, screens TEXT, photos TEXT, state TEXT)`,
     `CREATE TABLE IF NOT EXISTS breadcrumbLogs (${ID}, type TEXT, descriptionBreadcrumb TEXT, sendLog INTEGER DEFAULT 0)`,
@@ -136,6 +136,12 @@ export const addStateTableFormData = addColumns(IErrorType.ADD_STATE_FORM_DATA, 
   ['formData', 'state', 'TEXT'],
 ]);
 
+// The status of each parcel as the update was made, so that a queued update is sent as it was
+// stored, whatever the route shows of its parcels later.
+export const addPacksTableOrders = addColumns(IErrorType.ADD_PACKS_DB, [
+  ['orders', 'packs', 'TEXT'],
+]);
+
 export const migrations: Migration[] = [
   { version: 1, migration: addSignTableOrders },
   { version: 2, migration: addStatusTableRoute },
@@ -151,4 +157,5 @@ export const migrations: Migration[] = [
   { version: 12, migration: addFieldsTableFormData },
   { version: 13, migration: addScannerWizzardTableAppInfo },
   { version: 14, migration: addStateTableFormData },
+  { version: 15, migration: addPacksTableOrders },
 ];

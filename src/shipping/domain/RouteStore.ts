@@ -292,8 +292,13 @@ export class RouteStore {
       return fetched;
     }
     if (waiting.length === 0) return fetched;
+    // Right after a start nothing is held in memory yet: the device's copy is the stored one.
+    let holding = this.routes;
+    if (fetched.some((route) => !holding.some((r) => r.id === route.id))) {
+      holding = await this.readStoredCopy().catch(() => holding);
+    }
     return fetched.map((route) => {
-      const held = this.routes.find((r) => r.id === route.id);
+      const held = holding.find((r) => r.id === route.id);
       const ahead = new Set(
         waiting.filter((row) => String(row.routeId) === String(route.id)).map((r) => r.orderId),
       );
@@ -353,21 +358,27 @@ export class RouteStore {
   }: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>): Promise<void> {
     const superseded = this.startFetch();
     try {
-      await this.snapshots.flush();
-      const db = await getDBConnection();
-      const stored = await readStoredRoutes<DeliveryRoute>(db);
-      // Queued updates the stored row does not show yet (the app died before it was written).
-      const { routes, lastId } = await withQueuedChanges(
-        db,
-        Array.isArray(stored) ? stored : [],
-        await getRouteQueueMark(db),
-      );
-      this.snapshots.queueId = Math.max(this.snapshots.queueId, lastId);
+      const routes = await this.readStoredCopy();
       if (!superseded()) await this.updateRoutes({ routes });
       onSuccess?.();
     } catch (error) {
       onError?.(error);
     }
+  }
+
+  /** The routes of the route table with the queued updates it does not show yet applied. */
+  private async readStoredCopy(): Promise<DeliveryRoute[]> {
+    await this.snapshots.flush();
+    const db = await getDBConnection();
+    const stored = await readStoredRoutes<DeliveryRoute>(db);
+    // Queued updates the stored row does not show yet (the app died before it was written).
+    const { routes, lastId } = await withQueuedChanges(
+      db,
+      Array.isArray(stored) ? stored : [],
+      await getRouteQueueMark(db),
+    );
+    this.snapshots.queueId = Math.max(this.snapshots.queueId, lastId);
+    return routes;
   }
 
   async getHistoryRoutes({

@@ -406,19 +406,28 @@ export class ShippingOrderStore {
   }
 
   /**
-   * The stored scanner list when it is the current order's (its ids exactly the order's tracking
-   * numbers); otherwise, missing or left by another order, the list built from the order.
+   * The stored scanner list when it is the order's (its ids exactly the order's tracking
+   * numbers); otherwise, missing or left by another order, the list built from the order. The
+   * order is the current one unless given.
    */
-  async getPacks(): Promise<ScannedPack[]> {
-    const order = this.currentOrder as DeliveryOrder;
-    const stored = await readStoredPacks();
-    if (!stored || stored.length === 0 || !sameIds(stored, order?.packs ?? [])) {
-      return this.getPacksByOrders(order);
-    }
+  async getPacks(
+    order: DeliveryOrder = this.currentOrder as DeliveryOrder,
+  ): Promise<ScannedPack[]> {
+    const stored = await this.storedScanOf(order);
+    if (!stored) return this.getPacksByOrders(order);
     // After the read: no longer inside the action.
     runInAction(() => {
       this.packs = stored;
     });
+    return stored;
+  }
+
+  /** The stored scanner list when it is this order's, else null. */
+  async storedScanOf(
+    order: Pick<DeliveryOrder, 'packs'> | null | undefined,
+  ): Promise<ScannedPack[] | null> {
+    const stored = await readStoredPacks();
+    if (!stored || stored.length === 0 || !sameIds(stored, order?.packs ?? [])) return null;
     return stored;
   }
 
@@ -481,8 +490,8 @@ export class ShippingOrderStore {
     };
   }
 
-  async counterPacks(): Promise<number> {
-    const packs = await this.getPacks();
+  async counterPacks(order?: DeliveryOrder): Promise<number> {
+    const packs = await this.getPacks(order);
     const count = Array.isArray(packs)
       ? packs.filter((p) => p.validate || OrdersValidator.isStatusDelivered(p.status)).length
       : 0;

@@ -54,6 +54,12 @@ export const formDataTag = (answers: readonly FormAnswer[]): NameValue => ({
   value: JSON.stringify(answers),
 });
 
+/** A parcel of a queued update: its id and the status it goes with. */
+export interface KeptPack {
+  pack_id: string | number;
+  status: string;
+}
+
 export interface EntryInput {
   params: UpdateParams;
   order: DeliveryOrder;
@@ -62,6 +68,13 @@ export interface EntryInput {
   answers: readonly FormAnswer[];
   massive: boolean;
   scannerActive: boolean;
+  /**
+   * The scanner's statuses by tracking number (the stored scan list of this order): what each
+   * parcel's scan gave it, whatever the route shows of the parcel now.
+   */
+  scanned?: Readonly<Record<string, string>> | null;
+  /** A queued update's parcels as they were stored: sent exactly so. */
+  kept?: readonly KeptPack[] | null;
 }
 
 /** One entry per parcel: of every order of the route in massive mode, else of the order. */
@@ -75,20 +88,42 @@ export function buildPackEntries(input: EntryInput): PackStatusUpdate[] {
     retry: params.retry ?? null,
     ...(params.created_at ? { created_at: params.created_at } : {}),
   };
+  const ownFiles = files.length > 0 ? files : Array.isArray(params.files) ? [] : undefined;
+  if (input.kept && input.kept.length > 0) {
+    return input.kept.map((p) => ({
+      ...base,
+      pack_id: p.pack_id,
+      status: p.status,
+      files: ownFiles,
+      tags: [tag],
+    }));
+  }
   if (massive) {
     return routeOrders.flatMap((o) =>
       (o.packs ?? []).map((p) => ({ ...base, pack_id: p.pack_id, files, tags: [tag] })),
     );
   }
-  return (order.packs ?? []).map((p) => ({
-    ...base,
-    pack_id: p.pack_id,
-    status: keepsOwnStatus(scannerActive, p.status_bff, params.status)
-      ? p.status_bff!
-      : params.status,
-    files: files.length > 0 ? files : Array.isArray(params.files) ? [] : undefined,
-    tags: [tag],
-  }));
+  return (order.packs ?? []).map((p) => {
+    const own = input.scanned?.[p.tracking_nr] ?? p.status_bff;
+    return {
+      ...base,
+      pack_id: p.pack_id,
+      status: keepsOwnStatus(scannerActive, own, params.status) ? own! : params.status,
+      files: ownFiles,
+      tags: [tag],
+    };
+  });
+}
+
+/** The parcels of `order` among an update's entries, each with the status it was sent with. */
+export function keptPacksOf(
+  entries: readonly PackStatusUpdate[],
+  order: Pick<DeliveryOrder, 'packs'>,
+): KeptPack[] {
+  const ids = new Set((order.packs ?? []).map((p) => p.pack_id));
+  return entries
+    .filter((e) => ids.has(e.pack_id))
+    .map((e) => ({ pack_id: e.pack_id, status: e.status }));
 }
 
 /**

@@ -150,6 +150,7 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
     orderId: String(row.orderId),
     syncronizing: true,
     queueRowId: row.id,
+    kept: row.packs,
     onOutcome: (o) => {
       outcome = o;
     },

@@ -212,6 +212,87 @@ describe('final outcomes', () => {
     ]);
   });
 
+  it('with the parcel scanner, sends each parcel as its stored scan gave it, whatever the route shows', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    // The scan list was stored, then the route came back from the back end (a start, a fetch):
+    // its parcels no longer carry the scans.
+    open('7200205');
+    await s.shippingOrderStore.setPacks([
+      { id: 'TRK72002051', status: 'DELIVERED', validate: true },
+      { id: 'TRK72002052', status: 'UN_DELIVERED', validate: false },
+    ]);
+    expect(held2('7200205').packs!.map((p) => p.status_bff)).toEqual([
+      'IN_ROUTE_DRIVER_FINISH',
+      'IN_ROUTE_DRIVER_FINISH',
+    ]);
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'PARTIAL_DELIVERY' });
+    s.shippingOrderStore.setCurrentOrderStatus('PARTIAL_DELIVERY');
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status])).toEqual([
+      ['P-7200205-1', 'DELIVERED'],
+      ['P-7200205-2', 'UN_DELIVERED'],
+    ]);
+  });
+
+  it('with the parcel scanner, an order not delivered keeps on the route the reason it was sent with', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    open('7200204');
+    // The outcome form gives the plain outcome; the reason is chosen beside it.
+    s.shippingOrderStore.setstateSelected({
+      title: '',
+      description: 'UN_DELIVERED',
+      type: 'UN_DELIVERED',
+    });
+    s.shippingOrderStore.setCurrentOrderStatus('UN_DELIVERED');
+    s.shippingOrderStore.setsubStateSelected({
+      title: '',
+      description: 'order-sub-by-customer',
+      type: 'UN_DELIVERED',
+      name: 'UN_DELIVERED_BY_CUSTOMER',
+    });
+    await finish();
+    await until(() => held2('7200204').status_bff === 'UN_DELIVERED_BY_CUSTOMER', 'the reason');
+    // The close of the route sends it again as it ended.
+    await s.routeStore.validateStateUndelivered({ ...HERE, closeOrder: true });
+    expect(h.shipping.updateLog.at(-1)!.packs.map((p: any) => [p.pack_id, p.status])).toEqual([
+      ['P-7200204-1', 'UN_DELIVERED_BY_CUSTOMER'],
+      ['P-7200204-2', 'UN_DELIVERED_BY_CUSTOMER'],
+      ['P-7200208-1', 'UN_DELIVERED_BY_CUSTOMER'],
+      ['P-7200208-2', 'UN_DELIVERED_BY_CUSTOMER'],
+    ]);
+  });
+
+  it.each([
+    ['DELIVERED', '', false],
+    ['PARTIAL_DELIVERY', '', false],
+    ['UN_DELIVERED', 'UN_DELIVERED_BY_CUSTOMER', true],
+  ])(
+    'a receiver who did not prove his age: %s (reason %p) is sent: %s',
+    async (type, reason, sent) => {
+      open('7200204');
+      s.shippingOrderStore.setTags({ is_adult: 'false' });
+      s.shippingOrderStore.setstateSelected({ title: '', description: type, type });
+      s.shippingOrderStore.setsubStateSelected({
+        title: '',
+        description: '',
+        type: 'UN_DELIVERED',
+        name: reason,
+      });
+      const outcome = await finish().then(
+        () => 'sent',
+        () => 'refused',
+      );
+      expect(outcome).toBe(sent ? 'sent' : 'refused');
+      expect(h.shipping.updateLog).toHaveLength(sent ? 1 : 0);
+    },
+  );
+
   it.each([
     ['sends the form photos when the channel section does not name delivery evidence', {}, 1],
     ['sends none when the channel turns delivery evidence off', { delivery: false }, 0],
@@ -643,6 +724,67 @@ describe('offline', () => {
     onBackend('7100101').packs[0].status_bff = 'DELIVERED_ON_BACKEND';
     await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
     expect(held('7100101').packs![0].status_bff).toBe('DELIVERED_ON_BACKEND');
+  });
+
+  /** Offline with the scanner: the first order's first parcel scanned, the update queued. */
+  async function queuePartlyScanned() {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    await openOrder('7100101');
+    s.routeStore.getCurrentOrder();
+    h.goOffline();
+    await s.shippingOrderStore.setPacks([
+      { id: 'TRK71001011', status: 'DELIVERED', validate: true },
+      { id: 'TRK71001012', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
+    ]);
+    await s.routeStore.updateUnDeliveredPacks();
+    expect(await change('PARTIAL_DELIVERY')).toEqual({ ok: true });
+  }
+  const replayAll = async () => {
+    h.goOnline();
+    await until(() => s.deviceStore.internet.connected, 'online');
+    s.routeStore.replayPaceMs = 0;
+    await s.routeStore.syncronizeTMS();
+    await until(() => h.shipping.updateLog.length === 1, 'the replay');
+  };
+  const PARTLY = [
+    ['P-7100101-1', 'DELIVERED'],
+    ['P-7100101-2', 'UN_DELIVERED'],
+  ];
+
+  it('sends a queued update as it was stored, whatever the route shows of its parcels by then', async () => {
+    await queuePartlyScanned();
+    const [row] = await getOrders(await getDBConnection());
+    expect(row.packs).toEqual(PARTLY.map(([pack_id, status]) => ({ pack_id, status })));
+    // The parcels on the route lose their scans (the back end's copy came back in between).
+    const route = s.routeStore.routes[0];
+    s.routeStore.setRoutes([
+      {
+        ...route,
+        orders: route.orders.map((o) => ({
+          ...o,
+          packs: (o.packs ?? []).map((p) => ({ ...p, status_bff: 'IN_ROUTE_DRIVER_FINISH' })),
+        })),
+      },
+    ]);
+    await replayAll();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status])).toEqual(PARTLY);
+  });
+
+  it('keeps a queued order as the device shows it through the first fetch after a start', async () => {
+    await queuePartlyScanned();
+    await s.routeStore.snapshots.flush();
+    h.goOnline();
+    s = await h.restart();
+    // The start's first fetch comes before anything is held in memory.
+    s.routeStore.setRoutes([]);
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(held('7100101').status_bff).toBe('PARTIAL_DELIVERY');
+    expect(held('7100101').packs!.map((p) => p.status_bff)).toEqual(['DELIVERED', 'UN_DELIVERED']);
+    await replayAll();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => [p.pack_id, p.status])).toEqual(PARTLY);
   });
 
   it('tells the driver when the queue cannot be written, and leaves the route as it was', async () => {

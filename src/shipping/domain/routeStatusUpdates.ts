@@ -36,6 +36,8 @@ import {
   buildPackEntries,
   buildUploadFiles,
   isMassivePickUp,
+  keptPacksOf,
+  type KeptPack,
   type UpdateParams,
 } from './packUpdates';
 import type { Navigation, RouteStore } from './RouteStore';
@@ -86,6 +88,10 @@ export interface UpdateOrderPacksArgs {
   insideGeofence?: boolean | null;
   /** The queue row this update replays (set by the replay only). */
   queueRowId?: number;
+  /** The replayed row's parcels as they were stored (set by the replay only). */
+  kept?: KeptPack[] | null;
+  /** The scanner's statuses of the order's parcels by tracking number (a final status only). */
+  scanned?: Record<string, string> | null;
   onOutcome?: (outcome: Outcome) => void;
 }
 
@@ -156,6 +162,8 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
     answers,
     massive,
     scannerActive,
+    scanned: replayed ? null : args.scanned,
+    kept: replayed ? args.kept : null,
   });
   const body: UpdatePacksRouteDTO = {
     routeId: routeId || String(route.id ?? ''),
@@ -278,7 +286,7 @@ async function sendOnline(
   if (answer.orders === null) {
     await store.updateOrder({
       attributes: {
-        status_bff: built.replayed ? currentStatus(store, built) : built.appliedStatus,
+        status_bff: built.replayed ? currentStatus(store, built) : shownStatus(built),
         retry,
       },
       orderNumber: number,
@@ -310,7 +318,7 @@ async function sendOnline(
       });
     } else {
       // A replayed row was shown on the route when it was queued: the order keeps what it shows.
-      const status = built.replayed ? currentStatus(store, built) : built.appliedStatus;
+      const status = built.replayed ? currentStatus(store, built) : shownStatus(built);
       void store.updateOrder({
         attributes: { status_bff: status, retry },
         orderNumber: number,
@@ -352,6 +360,20 @@ async function sendOnline(
   return 'accepted';
 }
 
+/**
+ * The status the order takes once its update is accepted: the one it was made with, except that
+ * an order not delivered keeps the reason its parcels were sent with (the outcome form gives the
+ * plain outcome, the reason comes after), so that what the route shows, and what the close of the
+ * route sends again, is what the back end got.
+ */
+function shownStatus(built: BuiltUpdate): string {
+  const applied = built.appliedStatus;
+  const sent = built.params.status;
+  return OrdersValidator.isStatusUndelivered(applied) && OrdersValidator.isStatusUndelivered(sent)
+    ? sent
+    : applied;
+}
+
 function currentStatus(store: RouteStore, built: BuiltUpdate): string {
   const route = store.routes.find((r) => r.id === built.routeId);
   return route?.orders.find((o) => o.id === built.order.id)?.status_bff ?? built.params.status;
@@ -372,6 +394,8 @@ function rowsOf(built: BuiltUpdate, args: UpdateOrderPacksArgs): PendingOrderUpd
     sign: built.sign ?? [],
     retry: built.params.retry ?? null,
     insideGeofence: typeof args.insideGeofence === 'boolean' ? args.insideGeofence : null,
+    // Each parcel with the status it was made with: the replay sends the row as it was stored.
+    packs: keptPacksOf(built.body.packs, o),
   }));
 }
 
@@ -525,9 +549,18 @@ export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Pro
       args.callbackError?.(new UpdateNotBuiltError('No position or no status to send'));
       return;
     }
+    // A receiver who did not prove his legal age receives nothing.
+    if (sos.receiverNotOfAge && !OrdersValidator.isStatusUndelivered(status)) {
+      sos.setLoading(false);
+      args.callbackError?.(new UpdateNotBuiltError('Not of age: the order is not delivered'));
+      return;
+    }
     const retry = someRetryable
       ? getRetryble(store, { currentPosition: position, currentStatusBff: status })
       : false;
+    // What each parcel's scan gave it, as the scan list was stored: the route's copy of the
+    // parcels may be the back end's again (a reload, a fetch) by now.
+    const scanned = scannerActive ? await scannedStatuses(store) : null;
     await store.updateOrderPacksRoute({
       params: {
         status,
@@ -540,6 +573,7 @@ export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Pro
       routeId: store.currentRouteId,
       syncronizing: Boolean(store.sessionStore.loader?.show),
       navigation: args.navigation,
+      scanned,
       actionSuccess: () => {
         sos.setLoading(false);
         sos.setIsError(false);
@@ -561,6 +595,16 @@ export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Pro
     sos.setLoading(false);
     store.agent()?.recordError({ nameError: IErrorType.FINISH_ORDER, error });
   }
+}
+
+/** The stored scan list of the current order as statuses by tracking number; null without one. */
+async function scannedStatuses(store: RouteStore): Promise<Record<string, string> | null> {
+  const order = store.getCurrentOrder({
+    orderId: store.shippingOrderStore.currentOrderId,
+    routeId: store.currentRouteId,
+  }) as DeliveryOrder;
+  const list = await store.shippingOrderStore.storedScanOf(order);
+  return list ? Object.fromEntries(list.map((p) => [String(p.id), p.status])) : null;
 }
 
 export function getRetryble(
@@ -646,6 +690,7 @@ export function closeRoute(
       sign: [],
       retry: false,
       insideGeofence: null,
+      packs: (o.packs ?? []).map((p) => ({ pack_id: p.pack_id, status: o.status_bff })),
     }));
     const earlier = store.syncronizingTMS || (await hasWaitingRows(routeId).catch(() => false));
     let written: Awaited<ReturnType<typeof insertPendingUpdates>> = false;

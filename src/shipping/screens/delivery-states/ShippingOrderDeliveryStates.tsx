@@ -41,6 +41,7 @@ import {
   continueTitleKey,
   nameOutOfRange,
   outcomeAnswer,
+  outcomeLocked,
   scannerOutcome,
   selectedOutcome,
   selectedReason,
@@ -73,6 +74,8 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
   const [orderStatus, setOrderStatus] = useState(() =>
     scannerActive ? scannedOutcome() : (order.status_bff ?? ''),
   );
+  // With the scanner, Continue waits for the stored scan list of this order to be read.
+  const [scanRead, setScanRead] = useState(false);
   const [pressedUndelivered, setPressedUndelivered] = useState(false);
   const showReasons = scannerActive ? orderStatus === UN_DELIVERED : pressedUndelivered;
   // The holder's name is shown deciphered, and what the field shows is what is sent.
@@ -118,8 +121,12 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
     useCallback(() => {
       if (!scannerActive) return undefined;
       let live = true;
-      void sos.counterPacks().then(() => {
-        if (live) setOrderStatus(scannedOutcome());
+      // Read against this screen's order: what the scan list holds for it, whatever the route
+      // shows of its parcels now (a reload, a replay, a fetch).
+      void sos.counterPacks(order as DeliveryOrder).then(() => {
+        if (!live) return;
+        setOrderStatus(scannedOutcome());
+        setScanRead(true);
       });
       return () => {
         live = false;
@@ -178,7 +185,7 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
     evidenceRequired: evidence,
     deliveredPhotos: order.delivered?.photos,
     formPhotos: sos.photos,
-    busy: finishing || showFinish,
+    busy: finishing || showFinish || (scannerActive && !scanRead),
     scannerActive,
     packsScanned: sos.packsScanned,
     totalPacks: sos.totalPacks,
@@ -298,7 +305,12 @@ export const ShippingOrderDeliveryStates = observer(function ShippingOrderDelive
         ) : (
           <CardView title={t('delivery_title')}>
             {options.map((option) => (
-              <OptionItem key={option.id} res={option} checked={notOfAge} onPress={pressOutcome} />
+              <OptionItem
+                key={option.id}
+                res={option}
+                locked={outcomeLocked(option.value, notOfAge)}
+                onPress={pressOutcome}
+              />
             ))}
           </CardView>
         )}

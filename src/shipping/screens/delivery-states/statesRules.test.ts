@@ -45,10 +45,18 @@ it.each([
   ['a name of 2 characters', { receiverName: 'Al' }, 'receiver name'],
   ['a name of 3 characters', { receiverName: 'Ale' }, null],
   ['a name of blanks', { receiverName: '     ' }, 'receiver name'],
+  ['one letter between blanks', { receiverName: ' a ' }, 'receiver name'],
+  ['3 letters between blanks', { receiverName: '  Ale  ' }, null],
+  ['50 characters between blanks', { receiverName: ` ${'x'.repeat(50)} ` }, null],
   ['delivered to a receiver not of age', { notOfAge: true }, 'not of age'],
   [
     'partly delivered to a receiver not of age',
     { notOfAge: true, outcome: { title: '', description: '', type: 'PARTIAL_DELIVERY' } },
+    'not of age',
+  ],
+  [
+    'not delivered to a receiver not of age',
+    { notOfAge: true, outcome: undelivered, reason: {} as never },
     null,
   ],
   ['a name of 51 characters', { receiverName: 'x'.repeat(51) }, 'receiver name'],
@@ -85,6 +93,12 @@ it.each([
   ['UN_DELIVERED', true, 'x', { name: '¿Cómo resultó la entrega?', value: 'state: UN_DELIVERED' }],
   ['DELIVERED', true, 'Ana', { received_by_client: 'true', receiver_name: 'Ana' }],
   ['PARTIAL_DELIVERY', false, 'Luis', { received_by_client: 'false', receiver_name: 'Luis' }],
+  [
+    'DELIVERED',
+    false,
+    '  Luis Quispe ',
+    { received_by_client: 'false', receiver_name: 'Luis Quispe' },
+  ],
 ])('%s (holder %s) pushes %j', (type, holder, name, answer) => {
   const outcome = { title: '', description: type, type };
   expect(outcomeAnswer(outcome, '¿Cómo resultó la entrega?', holder, name)).toEqual(answer);
@@ -93,7 +107,8 @@ it.each([
 it.each([
   ['DELIVERED', false, 'DELIVERED'],
   ['DELIVERED', true, 'UN_DELIVERED'],
-  ['PARTIAL_DELIVERY', true, 'PARTIAL_DELIVERY'],
+  ['PARTIAL_DELIVERY', false, 'PARTIAL_DELIVERY'],
+  ['PARTIAL_DELIVERY', true, 'UN_DELIVERED'],
   ['UN_DELIVERED', true, 'UN_DELIVERED'],
 ])(
   'with the scanner, parcels giving %s (receiver not of age: %s) end as %s',

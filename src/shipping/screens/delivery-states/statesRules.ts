@@ -43,17 +43,23 @@ export const checkOnly = (options: readonly FormOption[], id: string): FormOptio
 /** No name: empty, or blanks only. */
 export const nameMissing = (name: string) => name.trim() === '';
 
-/** A receiver name outside 3 to 50 characters, as typed; a name of blanks counts as none. */
-export const nameOutOfRange = (name: string) =>
-  nameMissing(name) || name.length < NAME_MIN || name.length > NAME_MAX;
+/** A receiver name outside 3 to 50 characters, blanks around it not counted. */
+export const nameOutOfRange = (name: string) => {
+  const trimmed = name.trim();
+  return trimmed === '' || trimmed.length < NAME_MIN || trimmed.length > NAME_MAX;
+};
 
 /**
  * With the scanner: the outcome the parcels give, except that an order whose receiver did not
- * prove his legal age is not delivered, every parcel scanned or not.
+ * prove his legal age is not delivered, in full or in part, every parcel scanned or not.
  */
 export function scannerOutcome(parcelsOutcome: string, notOfAge: boolean): string {
-  return notOfAge && parcelsOutcome === DELIVERED ? UN_DELIVERED : parcelsOutcome;
+  return notOfAge ? UN_DELIVERED : parcelsOutcome;
 }
+
+/** A receiver who did not prove his legal age receives nothing: only "not delivered" remains. */
+export const outcomeLocked = (outcome: string, notOfAge: boolean) =>
+  notOfAge && outcome !== UN_DELIVERED;
 
 const hasPhoto = (list: readonly EvidencePhoto[] | null | undefined) =>
   Array.isArray(list) && list.length > 0;
@@ -77,7 +83,7 @@ export interface HoldInput {
 /** Why Continue is held, or null when it is not. */
 export function continueHeldBy(input: HoldInput): string | null {
   if (!input.outcome.type) return 'no outcome';
-  if (input.outcome.type === DELIVERED && input.notOfAge) return 'not of age';
+  if (outcomeLocked(input.outcome.type, input.notOfAge === true)) return 'not of age';
   if (input.outcome.type === UN_DELIVERED) {
     if (!input.reason) return 'no reason';
   } else if (nameOutOfRange(input.receiverName)) {
@@ -106,7 +112,10 @@ export function outcomeAnswer(
   receiverName: string,
 ): FormAnswer {
   if (outcome.type === UN_DELIVERED) return stateAnswer(formTitle, UN_DELIVERED);
-  return { received_by_client: purchaseHolder ? 'true' : 'false', receiver_name: receiverName };
+  return {
+    received_by_client: purchaseHolder ? 'true' : 'false',
+    receiver_name: receiverName.trim(),
+  };
 }
 
 export type StatesBranch = 'observation' | 'sign' | 'finish';

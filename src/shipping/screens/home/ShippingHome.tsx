@@ -18,6 +18,7 @@ import { DriverMarker, ShopMarker } from '@/icons';
 import { MapCircle, MapMarker, MapView } from '@/platform/map';
 import type { MapHandle } from '@/platform/map.types';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
+import { hasBackgroundListeners } from '@/shipping/domain/backgroundPositions';
 import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
 import type { AssociatedStore, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 import { storeRadius } from '@/shipping/domain/geofence';
@@ -39,6 +40,7 @@ import {
   resetCheckedProps,
   showUpdateModal,
   switchOffBlocker,
+  tripUnderWay,
 } from './homeRules';
 import {
   ChangeStoreModal,
@@ -93,7 +95,8 @@ export const ShippingHome = observer(function ShippingHome() {
   const forced = driverStore.geofenceStoreForced;
 
   const { permissions } = useLocationPermission();
-  const { currentLocation, isLocationReady, watchForegroundLocation } = useLocation();
+  const { currentLocation, isLocationReady, watchForegroundLocation, watchBackgroundLocation } =
+    useLocation();
   const {
     distanceStoreGeofence,
     loadingConfig,
@@ -197,6 +200,20 @@ export const ShippingHome = observer(function ShippingHome() {
       setMocked(isMocked);
     }, WATCH_INTERVAL_MS);
   }, [permissions, watchForegroundLocation, homeStore]);
+
+  // 5b. A trip under way is tracked with the app, not only while the map shows: after a start
+  // (a reload, the phone's restart) positions go on when no screen tracks.
+  const driving = tripUnderWay(routes);
+  useEffect(() => {
+    if (!driving || permissions !== 'granted' || hasBackgroundListeners()) return;
+    void watchBackgroundLocation(
+      (region) =>
+        void driverStore.updateDevicePosition({
+          latitude: region.latitude,
+          longitude: region.longitude,
+        }),
+    );
+  }, [driving, permissions, driverStore, watchBackgroundLocation]);
 
   // 6. Fetched orders of other sales channels: their configurations are loaded.
   const allChannels = routeStore.isAllSalesChannel;

@@ -1,13 +1,14 @@
 // The driver home's rules, free of React: the location gate, which stores count as inside, when
-// the automatic switch-off goes out, the battery refusal, the store choice before switching on
-// and what the lower area shows.
+// the automatic switch-off goes out, the battery refusal, the store choice before switching on,
+// what the lower area shows and whether a trip is under way.
+import { IN_ROUTE_DRIVER_IN_PROGRESS } from '@/core/constants/ShippingConstants';
 import {
   distanceToStore,
   isOutsideStore,
   markStoresWithGeofence,
   storeRadius,
 } from '@/shipping/domain/geofence';
-import type { AssociatedStore, Position } from '@/shipping/domain/shippingTypes';
+import type { AssociatedStore, DeliveryRoute, Position } from '@/shipping/domain/shippingTypes';
 
 export type ChannelConfigs = Parameters<typeof markStoresWithGeofence>[0]['salesChannel'];
 
@@ -178,3 +179,10 @@ export function showUpdateModal({
     Boolean(requiredUpdate) && requiredUpdate !== 'none' && !hasRoute && connected && !refreshing
   );
 }
+
+/**
+ * Some order of the held routes is on its way to the customer: the trip is tracked whatever
+ * screen shows, also once the app has started again.
+ */
+export const tripUnderWay = (routes: readonly Pick<DeliveryRoute, 'orders'>[]) =>
+  routes.some((r) => (r.orders ?? []).some((o) => o.status_bff === IN_ROUTE_DRIVER_IN_PROGRESS));

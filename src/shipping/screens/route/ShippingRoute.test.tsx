@@ -61,15 +61,19 @@ beforeEach(() => {
   jest.spyOn(routeStore, 'validateScannerWizzard').mockResolvedValue();
 });
 
-it('a batch pick-up: every assigned order numbered 1, "Retirar lote" opens the pick-up of the first', async () => {
+it('a batch pick-up: the orders numbered by their place, "Retirar lote" opens the pick-up of the first', async () => {
   useShippingConfig({ massive_orders_pick_up: true });
-  hold([order(1, 'IN_ROUTE_DRIVER_ASSIGNED'), order(2, 'IN_ROUTE_DRIVER_ASSIGNED')]);
+  hold([
+    order(1, 'IN_ROUTE_DRIVER_ASSIGNED'),
+    order(2, 'IN_ROUTE_DRIVER_ASSIGNED'),
+    order(3, 'IN_ROUTE_DRIVER_ASSIGNED'),
+  ]);
   runInAction(() => sos.setPhotos([{ id: '1', imageUri: 'data:,' }]));
   await open();
-  for (const i of [0, 1]) {
-    expect(within(screen.getByTestId(`order-card-${i}`)).getByText('1')).toBeTruthy();
+  for (const i of [0, 1, 2]) {
+    expect(within(screen.getByTestId(`order-card-${i}`)).getByText(String(i + 1))).toBeTruthy();
   }
-  expect(within(screen.getByTestId('dashboard-collected')).getByText('0/2')).toBeTruthy();
+  expect(within(screen.getByTestId('dashboard-collected')).getByText('0/3')).toBeTruthy();
   await pressFooter('Retirar lote');
   expect(currentRoute()?.name).toBe('ShippingOrderPick');
   expect(sos.currentOrderId).toBe('o-1');

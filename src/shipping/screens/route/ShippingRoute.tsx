@@ -66,7 +66,6 @@ export const ShippingRoute = observer(function ShippingRoute() {
     prioritizeOrders = false,
     detachOrders = false,
   } = driverStore.getConfigByProfile();
-  const scannerOn = Boolean(MyConfig.getConfig('shipping.scanner.active'));
 
   const [selected, setSelected] = useState<number | null>(null);
   const [opened, setOpened] = useState<number | null>(null);
@@ -144,10 +143,11 @@ export const ShippingRoute = observer(function ShippingRoute() {
         routeStore,
         shippingOrderStore,
         navigation,
-        scannerOn,
+        // Read now: the order's own configuration has just been loaded.
+        scannerOn: Boolean(MyConfig.getConfig('shipping.scanner.active')),
         enterForm: () => NavigationHandler.goToNextView('ShippingOrderDeliveryMap', navigation),
       }),
-    [navigation, routeStore, scannerOn, shippingOrderStore],
+    [navigation, routeStore, shippingOrderStore],
   );
 
   const handleNavigate = useCallback(

@@ -9,7 +9,6 @@ import {
   packagesKey,
   routeFacts,
   selectedCard,
-  shownNumber,
   sizeLetter,
 } from './routeRules';
 
@@ -158,12 +157,6 @@ it.each([
   [[{ sku: 'a' }], 'package'],
 ])('%j parcels read %s', (items, key) => {
   expect(packagesKey(items)).toBe(key);
-});
-
-it('numbers every still-assigned order of a batch 1, others by position', () => {
-  expect(shownNumber(order('IN_ROUTE_DRIVER_ASSIGNED'), 4, true)).toBe(1);
-  expect(shownNumber(order('IN_ROUTE_READY'), 4, true)).toBe(5);
-  expect(shownNumber(order('IN_ROUTE_DRIVER_ASSIGNED'), 4, false)).toBe(5);
 });
 
 it('puts seven characters of the route id into a title that asks for it', () => {

@@ -160,10 +160,11 @@ export function hubTitle(text: string, routeId: string | undefined): string {
   return text.replace('{{id}}', String(routeId ?? '').slice(1, 8));
 }
 
-/** A card's shown number: 1 for every still-assigned order of a batch pick-up. */
-export function shownNumber(order: DeliveryOrder, index: number, massiveOrderPickUp: boolean) {
-  return massiveOrderPickUp && order.status_bff === IN_ROUTE_DRIVER_ASSIGNED ? 1 : index + 1;
-}
+/**
+ * A card's shown number: its place in the route, also for the orders of a batch pick-up (the hub
+ * and the editor number a route alike, and a batch is told by its filled circles).
+ */
+export const shownNumber = (index: number) => index + 1;
 
 /** The order's parcel count as its `items` gives it (a number; a list counts its entries). */
 export function parcelCount(items: unknown): number {

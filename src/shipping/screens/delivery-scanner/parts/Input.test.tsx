@@ -9,9 +9,10 @@ beforeAll(() => initializeI18n('es'));
 const field = () => screen.getByTestId('scanner-code-input');
 
 it.each([
-  ['TRK-7300 3011', '73003011'],
-  ['0012', '0012'],
-  ['abc', ''],
+  ['TRK73003011', 'TRK73003011'],
+  ['TRK-7300 3011', 'TRK73003011'],
+  ['trk0012', 'trk0012'],
+  ['#/ .-', ''],
   ['9'.repeat(60), '9'.repeat(55)],
 ])('typing %j keeps %j', (typed, kept) => {
   const code = jest.fn();

@@ -1,5 +1,5 @@
-// The scanner's code field: digits only, at most 55, with Validate beside it (not the UI kit's
-// field).
+// The scanner's code field: letters and digits, as the camera reads labels, at most 55, with
+// Validate beside it (not the UI kit's field).
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +12,8 @@ import { Button } from './Button';
 
 export const CODE_MAX_LENGTH = 55;
 
-/** Everything but the digits 0 to 9 goes. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+/** Everything but letters and digits goes; letter case stays as typed. */
+export const codeCharacters = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
 
 export interface InputProps {
   /** Called with the field's text when Validate is pressed; the field is cleared. */
@@ -27,7 +27,7 @@ export function Input({ onValid, disabled = false, code }: InputProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_scanner' });
   const [text, setText] = useState('');
   const change = (value: string) => {
-    const next = digitsOnly(value).slice(0, CODE_MAX_LENGTH);
+    const next = codeCharacters(value).slice(0, CODE_MAX_LENGTH);
     setText(next);
     code?.(next);
   };
@@ -46,7 +46,6 @@ export function Input({ onValid, disabled = false, code }: InputProps) {
             value={text}
             onChangeText={change}
             placeholder={t('txt_input')}
-            keyboard="number-pad"
             errorContainer={false}
           />
         </View>

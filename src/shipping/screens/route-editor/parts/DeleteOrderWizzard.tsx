@@ -58,7 +58,6 @@ export function DeleteOrderWizzard({ onClose }: { onClose: () => void }) {
               fadeAnim={fade}
               orderSelected={selected}
               setOrderSelected={setSelected}
-              massiveOrderPickUp={false}
             />
           </View>
         </Swipeable>

@@ -30,7 +30,6 @@ export interface OrderCardProps {
   fadeAnim: Animated.Value;
   orderSelected: number | null;
   setOrderSelected: (index: number | null) => void;
-  massiveOrderPickUp: boolean;
   /** The drag mark's colour; its own when not given. */
   colorIcon?: string;
 }
@@ -44,7 +43,6 @@ export const OrderCard = observer(function OrderCard({
   fadeAnim,
   orderSelected,
   setOrderSelected,
-  massiveOrderPickUp,
   colorIcon,
 }: OrderCardProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'route_editor.order_card' });
@@ -71,7 +69,7 @@ export const OrderCard = observer(function OrderCard({
             <DragIcon color={colorIcon} />
             <View style={styles.number}>
               <Txt size="body3" weight="bold" color={themeColors.neutral[0]}>
-                {shownNumber(item, index, massiveOrderPickUp)}
+                {shownNumber(index)}
               </Txt>
             </View>
             <Txt size="body2" weight="semibold" color={themeColors.applications.texts.heading}>

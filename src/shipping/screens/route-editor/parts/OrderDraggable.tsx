@@ -6,7 +6,6 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Txt } from '@/components';
-import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
@@ -70,7 +69,6 @@ export const OrderDraggable = observer(function OrderDraggable({
     if (row.current && !swipeableRowRefs.current[index])
       swipeableRowRefs.current[index] = row.current;
   });
-  const massive = Boolean(MyConfig.getConfig('shipping.massive_orders_pick_up', false));
   return (
     <Swipeable
       ref={row}
@@ -93,7 +91,6 @@ export const OrderDraggable = observer(function OrderDraggable({
           fadeAnim={fadeAnim}
           orderSelected={orderSelected}
           setOrderSelected={setOrderSelected}
-          massiveOrderPickUp={massive}
           colorIcon={isAvailableForDrag ? undefined : GREY}
         />
       </Pressable>

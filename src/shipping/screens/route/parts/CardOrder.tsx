@@ -108,7 +108,7 @@ export const CardOrder = observer(function CardOrder({
               weight="bold"
               color={filled ? themeColors.neutral[0] : themeColors.primary.main[500]}
             >
-              {shownNumber(item, index, massiveOrderPickUp)}
+              {shownNumber(index)}
             </Txt>
           </View>
           <View style={styles.identity}>
