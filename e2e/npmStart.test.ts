@@ -1,7 +1,7 @@
 // `npm start` on ports other than the defaults: the app it serves signs in against the back end it
 // started, and asks nothing of any other address.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
 
 import { openApp, type AppSession } from './support/browser';
@@ -10,16 +10,22 @@ import { signInThroughScreen } from './support/signIn';
 
 jest.setTimeout(120000);
 
-/** A port nothing listens on now, handed out by the system. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
+/** Ports nothing listens on now, handed out by the system (held together, so they differ). */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Server>((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
 let start: ChildProcess | undefined;
@@ -62,7 +68,7 @@ function npmStart(env: Record<string, string>): Promise<{ appUrl: string; output
 }
 
 it('serves an app that signs in against the back end it started, on other ports', async () => {
-  const [backendPort, webPort] = [await freePort(), await freePort()];
+  const [backendPort, webPort] = await freePorts(2);
   const { appUrl, output } = await npmStart({
     BACKEND_PORT: String(backendPort),
     WEB_PORT: String(webPort),
