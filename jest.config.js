@@ -35,6 +35,11 @@ module.exports = {
   // (src/services/testing/until.ts); the time-out only stops a test that hangs, on a machine as
   // busy as it may be.
   testTimeout: 60000,
+  // A worker that has grown past this between two files is replaced by a fresh one. Workers grow
+  // to a gigabyte over a run otherwise, and a process that large takes longer to end than Jest
+  // waits for at the end of a run on a busy machine ("A worker process has failed to exit
+  // gracefully"), though none of them holds anything open.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
