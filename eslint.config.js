@@ -40,6 +40,8 @@ module.exports = defineConfig([
       'artifacts/*',
       '.expo/*',
       'public/*',
+      'android/*',
+      'ios/*',
       '**/*.json',
     ],
   },

@@ -35,6 +35,11 @@ module.exports = {
   // (src/services/testing/until.ts); the time-out only stops a test that hangs, on a machine as
   // busy as it may be.
   testTimeout: 60000,
+  // A worker that has grown past this between two files is replaced by a fresh one. Workers grow
+  // to a gigabyte over a run otherwise, and a process that large takes longer to end than Jest
+  // waits for at the end of a run on a busy machine ("A worker process has failed to exit
+  // gracefully"), though none of them holds anything open.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
@@ -72,8 +77,12 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backend', '<rootDir>/src'],
-      testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/src/**/*.backend.test.ts'],
+      roots: ['<rootDir>/backend', '<rootDir>/src', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/backend/**/*.test.ts',
+        '<rootDir>/src/**/*.backend.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/backendSetup.ts'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

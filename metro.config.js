@@ -6,6 +6,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// `npm test` runs bundlers beside other checks and gives each its share of the cores.
+if (Number(process.env.METRO_MAX_WORKERS) > 0)
+  config.maxWorkers = Number(process.env.METRO_MAX_WORKERS);
 
 config.transformer = {
   ...config.transformer,

@@ -5,6 +5,7 @@
 // that need it) and fails at the end, naming what failed or did not run.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** Each lane runs its steps one after the other; a step that fails stops its lane. */
 const LANES = [
@@ -17,6 +18,23 @@ const LANES = [
 ];
 /** Steps that start once every step they need has passed. */
 const AFTER = [{ step: 'test:e2e', needs: ['export:web:e2e', 'export:web', 'export:web:e2e:pda'] }];
+
+// Each lane gets its share of the cores (those this process may run on), so that on a busy
+// machine no lane starves the others into their time-outs. The web builds and then the browser
+// tests are the longest path: the builds get half the cores, the browser tests three quarters
+// once they start (most of the rest has ended by then); the unit tests half, the phone bundles a
+// quarter; type checks and lint take one core each.
+const CORES = availableParallelism();
+const share = (part) => String(Math.max(1, Math.floor(CORES * part)));
+const WEB_BUILD = { env: { METRO_MAX_WORKERS: share(1 / 2) } };
+const STEPS = {
+  'test:unit': { args: [`--maxWorkers=${share(1 / 2)}`] },
+  'export:web:e2e': WEB_BUILD,
+  'export:web': WEB_BUILD,
+  'export:web:e2e:pda': WEB_BUILD,
+  'check:phone': { env: { METRO_MAX_WORKERS: share(1 / 4) } },
+  'test:e2e': { env: { E2E_WORKERS: process.env.E2E_WORKERS || share(3 / 4) } },
+};
 
 const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
@@ -31,9 +49,13 @@ for (const step of [...LANES.flat(), ...AFTER.map((a) => a.step)]) {
 
 function run(step) {
   const since = Date.now();
+  const { args = [], env = {} } = STEPS[step] ?? {};
   console.log(`▶ ${step}`);
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', step], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npm', ['run', step, ...(args.length ? ['--', ...args] : [])], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -63,6 +85,11 @@ async function after({ step, needs }) {
   outcome.get(step).settle(false);
 }
 
+console.log(
+  `${CORES} cores: unit tests on ${share(1 / 2)} workers, web builds on ${WEB_BUILD.env.METRO_MAX_WORKERS}, ` +
+    `phone bundles on ${STEPS['check:phone'].env.METRO_MAX_WORKERS}, browser tests on ` +
+    `${STEPS['test:e2e'].env.E2E_WORKERS}\n`,
+);
 await Promise.all([...LANES.map(lane), ...AFTER.map(after)]);
 
 const failed = [];

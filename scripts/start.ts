@@ -1,4 +1,7 @@
-// `npm start`: builds the web app, then serves it beside the local back end.
+// `npm start`: builds the web app, then serves it beside the local back end. The build holds the
+// app's default back-end address; the web server hands it out with the address of the back end
+// started here in its place, so the app talks to it on whatever ports BACKEND_PORT and WEB_PORT
+// name.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -6,6 +9,9 @@ import { modules } from '../backend/src/modules';
 import { startBackend } from '../backend/src/server';
 import { backendSettings } from '../backend/src/settings';
 import { startWebServer } from './webServer';
+
+/** What `npm run export:web` bakes in: the app's default local back end. */
+const BUILT_FOR = 'http://localhost:4000';
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
@@ -17,6 +23,7 @@ async function main(): Promise<void> {
     path.join(__dirname, '..', 'dist'),
     backendSettings.webPort,
     backendSettings.host,
+    { from: BUILT_FOR, to: backend.url.replace('127.0.0.1', 'localhost') },
   );
   const appUrl = web.url.replace('127.0.0.1', 'localhost');
   console.log('');

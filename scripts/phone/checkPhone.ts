@@ -3,7 +3,8 @@
 //     package with native code they load is one the native projects link.
 //  2. The native projects generated from app.json declare what the app asks of the phone
 //     (permissions, background modes, the permission texts in the app's languages) and nothing
-//     the app does not use.
+//     the app does not use; every permission the Android bundle's code asks for is declared; and
+//     no backup carries off the protected store or the databases.
 // CHECK_PHONE_KEEP=1 keeps the scratch folder (bundles and native projects) for a look.
 import { spawnSync } from 'node:child_process';
 import {
@@ -21,10 +22,13 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
+import { askedPermissions, backupProblems, declaredPermissions } from './manifestRules';
 import { prebuild } from './prebuild';
 import {
+  ANDROID_MODULE_ASKS,
   ANDROID_PERMISSIONS,
   ANDROID_UI_STYLE,
+  BACKUP_EXCLUDED,
   IOS_BACKGROUND_MODES,
   IOS_LOCALES,
   IOS_USAGE_TEXTS,
@@ -157,12 +161,42 @@ function read(file: string): string {
   return readFileSync(file, 'utf8');
 }
 
-function checkAndroid(project: string): void {
+/** An `@xml/...` resource of the app or of one of the modules it links. */
+function xmlResource(project: string, resource: string): string | undefined {
+  const name = /^@xml\/(.+)$/.exec(resource)?.[1];
+  if (!name) return undefined;
+  const res = path.join('src', 'main', 'res', 'xml', `${name}.xml`);
+  const modules = path.join(ROOT, 'node_modules');
+  const folders = readdirSync(modules).flatMap((entry) =>
+    entry.startsWith('@')
+      ? readdirSync(path.join(modules, entry)).map((sub) => path.join(modules, entry, sub))
+      : [path.join(modules, entry)],
+  );
+  const file = [
+    path.join(project, 'android', 'app'),
+    ...folders.map((f) => path.join(f, 'android')),
+  ]
+    .map((dir) => path.join(dir, res))
+    .find((candidate) => existsSync(candidate));
+  return file && readFileSync(file, 'utf8');
+}
+
+function checkAndroid(project: string, androidSources: string[]): void {
   const manifest = read(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const declared = new Set<string>();
-  for (const tag of manifest.match(/<uses-permission\b[^>]*>/g) ?? []) {
-    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    if (name && !/tools:node="remove"/.test(tag)) declared.add(name);
+  const declared = declaredPermissions(manifest);
+  const own = androidSources
+    .filter((s) => s.startsWith('src/') && existsSync(path.join(ROOT, s)))
+    .map((file) => ({ file, text: readFileSync(path.join(ROOT, file), 'utf8') }));
+  for (const [permission, files] of askedPermissions(own, ANDROID_MODULE_ASKS)) {
+    if (!declared.has(permission)) {
+      fail(
+        `${files.join(', ')} ask${files.length === 1 ? 's' : ''} for ${permission}, which ` +
+          'AndroidManifest.xml does not declare: Android refuses it without asking.',
+      );
+    }
+  }
+  for (const problem of backupProblems(manifest, BACKUP_EXCLUDED, (r) => xmlResource(project, r))) {
+    fail(`Backups: ${problem}`);
   }
   for (const [permission, why] of Object.entries(ANDROID_PERMISSIONS)) {
     if (!declared.has(permission)) {
@@ -247,9 +281,11 @@ function main(): void {
   try {
     const bundles = path.join(scratch, 'bundles');
     step('Android and iOS bundles', () => exportBundles(bundles));
+    const sources = { android: [] as string[], ios: [] as string[] };
     if (problems.length === 0) {
       for (const platform of ['android', 'ios'] as const) {
-        checkBundle(platform, bundleSources(bundles, platform));
+        sources[platform] = bundleSources(bundles, platform);
+        checkBundle(platform, sources[platform]);
       }
     }
     const project = path.join(scratch, 'project');
@@ -258,7 +294,7 @@ function main(): void {
     if (result.status !== 0) {
       fail(`expo prebuild failed:\n${result.output}`.trimEnd());
     } else {
-      checkAndroid(project);
+      checkAndroid(project, sources.android);
       checkIos(project);
     }
   } finally {

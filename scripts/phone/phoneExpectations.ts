@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { DataPlace, ModuleAsk } from './manifestRules';
+
 export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the back ends',
   'android.permission.CAMERA': 'barcodes and evidence photos',
@@ -16,6 +18,45 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.CALL_PHONE': 'calling the customer without the dialler',
   'android.permission.READ_PHONE_STATE': 'how the call with the customer went',
 };
+
+/**
+ * How the app's code asks for permissions through the phone's modules; names given through
+ * `PermissionsAndroid.PERMISSIONS` or as "android.permission.*" texts are read as they stand.
+ * Every permission asked for must be declared, or Android refuses it without asking.
+ */
+export const ANDROID_MODULE_ASKS: ModuleAsk[] = [
+  { pattern: /\brequestCameraPermissionsAsync\b/, permissions: ['android.permission.CAMERA'] },
+  {
+    pattern: /\brequestForegroundPermissionsAsync\b/,
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+  },
+  {
+    pattern: /\brequestBackgroundPermissionsAsync\b/,
+    permissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+  },
+  {
+    pattern: /\bNotifications\.requestPermissionsAsync\b/,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  // The system's call action places the call only with the call permission.
+  {
+    pattern: /["']android\.intent\.action\.CALL["']/,
+    permissions: ['android.permission.CALL_PHONE'],
+  },
+];
+
+/**
+ * What no backup may carry off the phone: on a restored or new phone the protected store's
+ * ciphertexts cannot be deciphered (their key stays in the old phone's hardware), and the session
+ * database beside them would start the app half signed in.
+ */
+export const BACKUP_EXCLUDED: DataPlace[] = [
+  { domain: 'sharedpref', path: 'SecureStore.xml', why: "the protected store's ciphertexts" },
+  { domain: 'file', path: 'SQLite/', why: 'the databases, the session among them' },
+];
 
 /** The value expo-system-ui writes for the app's light-only interface. */
 export const ANDROID_UI_STYLE = 'light';

@@ -1,7 +1,7 @@
-// Runtime permissions on phones: the camera through the camera module, calls, phone state and
-// the photo library (external-storage reading) through Android's permission service. iOS has no
-// call or phone-state permissions (they count as granted); its photo library needs a module the
-// app does not carry, so it is unavailable there.
+// Runtime permissions on phones: the camera through the camera module, calls and phone state
+// through Android's permission service. iOS has no call or phone-state permissions (they count as
+// granted). The photo library is unavailable on both: the app picks no photos from it, and
+// reading shared storage is a permission it does not declare.
 import { Camera } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
@@ -12,10 +12,9 @@ import type {
   PermissionsApi,
 } from './permissions.types';
 
-const ANDROID: Record<Exclude<PermissionKind, 'camera'>, Permission> = {
+const ANDROID: Record<Exclude<PermissionKind, 'camera' | 'photoLibrary'>, Permission> = {
   callPhone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,
   readPhoneState: PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE,
-  photoLibrary: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
 };
 
 function fromCamera(answer: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
@@ -41,13 +40,15 @@ export const permissions = {
   check: (kind) =>
     guarded(async () => {
       if (kind === 'camera') return fromCamera(await Camera.getCameraPermissionsAsync());
-      if (Platform.OS !== 'android') return kind === 'photoLibrary' ? 'unavailable' : 'granted';
+      if (kind === 'photoLibrary') return 'unavailable';
+      if (Platform.OS !== 'android') return 'granted';
       return (await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied';
     }),
   request: (kind, rationale?: PermissionRationale) =>
     guarded(async () => {
       if (kind === 'camera') return fromCamera(await Camera.requestCameraPermissionsAsync());
-      if (Platform.OS !== 'android') return kind === 'photoLibrary' ? 'unavailable' : 'granted';
+      if (kind === 'photoLibrary') return 'unavailable';
+      if (Platform.OS !== 'android') return 'granted';
       const answer = await PermissionsAndroid.request(
         ANDROID[kind],
         rationale && { ...rationale, buttonPositive: 'OK' },

@@ -1,9 +1,10 @@
-// Photos on phones: the camera permission through the camera module, storage permissions through
-// Android's permission service (only on versions that still have them), and the camera view's
-// own capture.
+// Photos on phones: the camera permission through the camera module, and the camera view's own
+// capture. The camera and the image manipulator write into the app's own cache, which needs no
+// storage permission on any Android version, so none is asked for: on Android 12 and earlier a
+// refused (or undeclared) storage permission would only keep the picker from the camera.
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { createElement } from 'react';
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import type { PermissionStatus } from './permissions.types';
 import type { CaptureOptions, PhotoCameraProps, PhotoCaptureApi } from './photoCapture.types';
@@ -12,15 +13,6 @@ function fromModule(answer: { granted: boolean; canAskAgain: boolean }): Permiss
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
-
-function fromAndroid(answer: string | undefined): PermissionStatus {
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
-}
-
-// Android 13 dropped the storage permissions: asking for them is always refused there.
-const ANDROID_WITHOUT_STORAGE_PERMISSIONS = 33;
 
 interface CameraView {
   takePictureAsync(options?: Record<string, unknown>): Promise<{ uri: string }>;
@@ -55,18 +47,10 @@ export const photoCapture = {
   },
   async requestPermissions() {
     const camera = fromModule(await Camera.requestCameraPermissionsAsync());
-    if (Platform.OS === 'ios') return { platform: 'ios', statuses: [camera] };
-    if (Platform.OS !== 'android') return { platform: 'other', statuses: [] };
-    if (Number(Platform.Version) >= ANDROID_WITHOUT_STORAGE_PERMISSIONS) {
-      return { platform: 'android', statuses: [camera] };
+    if (Platform.OS === 'ios' || Platform.OS === 'android') {
+      return { platform: Platform.OS, statuses: [camera] };
     }
-    const read = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-    const write = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-    const answers = await PermissionsAndroid.requestMultiple([read, write]);
-    return {
-      platform: 'android',
-      statuses: [camera, fromAndroid(answers[read]), fromAndroid(answers[write])],
-    };
+    return { platform: 'other', statuses: [] };
   },
   async takePicture(camera, _options?: CaptureOptions) {
     const view = camera as CameraView | null | undefined;

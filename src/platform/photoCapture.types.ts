@@ -46,9 +46,8 @@ export interface PhotoCaptureApi {
   /** The photo sizes the camera offers, as "WIDTHxHEIGHT" texts; none when it cannot tell. */
   pictureSizes(camera: unknown): Promise<string[]>;
   /**
-   * The camera and photo permissions of the platform, asked in one go: on iOS the camera (and
-   * the photo library where the platform has a permission for it), on Android the camera and,
-   * where the system still has them, external-storage reading and writing.
+   * The photo permissions of the platform, asked in one go: the camera. Photos stay in the app's
+   * own files, so neither the photo library nor shared storage is asked for.
    */
   requestPermissions(): Promise<CapturePermissions>;
   /** Takes a photo with the camera view the camera screen handed over; gives the file's path. */

@@ -1,20 +1,23 @@
-// In-memory twin of telephony for tests: records calls and lets a test report call states.
+// In-memory twin of telephony for tests: records calls (placed at once, or handed to the dialler
+// without the call permission) and lets a test report call states.
 import type { SimInfo, TelephonyApi } from './telephony.types';
 
-const calls: { kind: 'customer' | 'direct'; phoneNumber: string }[] = [];
+type Call = { kind: 'customer' | 'direct'; phoneNumber: string };
+const calls: Call[] = [];
+const dialled: Call[] = [];
 const listeners = new Set<(status: string) => void>();
 let sim: SimInfo | Error = { carrierName: 'TestCarrier', isAirplaneMode: false };
 let failing: Error | null = null;
 
-function place(kind: 'customer' | 'direct', phoneNumber: string): Promise<void> {
+function place(kind: Call['kind'], phoneNumber: string, permitted: boolean): Promise<void> {
   if (failing) return Promise.reject(failing);
-  calls.push({ kind, phoneNumber });
+  (permitted ? calls : dialled).push({ kind, phoneNumber });
   return Promise.resolve();
 }
 
 export const telephony = {
-  callCustomer: (phoneNumber) => place('customer', phoneNumber),
-  callDirect: (phoneNumber) => place('direct', phoneNumber),
+  callCustomer: (phoneNumber, permitted) => place('customer', phoneNumber, permitted),
+  callDirect: (phoneNumber, permitted) => place('direct', phoneNumber, permitted),
   listenCallState(onChange) {
     listeners.add(onChange);
     return () => listeners.delete(onChange);
@@ -29,11 +32,15 @@ export const telephony = {
 export const memoryTelephony = {
   reset(): void {
     calls.length = 0;
+    dialled.length = 0;
     listeners.clear();
     sim = { carrierName: 'TestCarrier', isAirplaneMode: false };
     failing = null;
   },
+  /** Calls placed at once. */
   calls: () => [...calls],
+  /** Calls handed to the dialler, the call permission refused. */
+  dialled: () => [...dialled],
   /** Reports a call state to every listener. */
   emit(status: string): void {
     for (const l of [...listeners]) l(status);

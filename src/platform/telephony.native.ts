@@ -1,6 +1,9 @@
-// Calls on phones go through the system's telephone addresses; the carrier and the airplane
-// switch come from the cellular and network modules.
+// Calls on phones. With the call permission, Android places the call at once through the system's
+// call action; without it the dialler opens with the number, so the picker can still call. iOS
+// asks the user to confirm a customer call ("telprompt:") and places a support call directly.
+// The carrier and the airplane switch come from the cellular and network modules.
 import * as Cellular from 'expo-cellular';
+import { startActivityAsync } from 'expo-intent-launcher';
 import * as Network from 'expo-network';
 import { Linking, Platform } from 'react-native';
 
@@ -8,20 +11,39 @@ import { appState } from './appState';
 import { callMarker, listenCallStateByAppState } from './telephony.shared';
 import type { TelephonyApi } from './telephony.types';
 
-async function open(url: string): Promise<void> {
+const ACTION_CALL = 'android.intent.action.CALL';
+
+async function handedOver(place: () => Promise<unknown>): Promise<void> {
   callMarker.pending++;
   try {
-    await Linking.openURL(url);
+    await place();
   } catch (e) {
     callMarker.pending--;
     throw e;
   }
 }
 
+const dialler = (phoneNumber: string) => Linking.openURL(`tel:${phoneNumber}`);
+
+async function callAtOnce(phoneNumber: string): Promise<void> {
+  try {
+    await startActivityAsync(ACTION_CALL, { data: `tel:${phoneNumber}` });
+  } catch {
+    // The permission withdrawn meanwhile, or no call handler: the dialler still lets him call.
+    await dialler(phoneNumber);
+  }
+}
+
+function call(phoneNumber: string, permitted: boolean, iosAddress: string): Promise<void> {
+  return handedOver(() => {
+    if (Platform.OS === 'ios') return Linking.openURL(`${iosAddress}:${phoneNumber}`);
+    return permitted ? callAtOnce(phoneNumber) : dialler(phoneNumber);
+  });
+}
+
 export const telephony = {
-  callCustomer: (phoneNumber) =>
-    open(Platform.OS === 'ios' ? `telprompt:${phoneNumber}` : `tel:${phoneNumber}`),
-  callDirect: (phoneNumber) => open(`tel:${phoneNumber}`),
+  callCustomer: (phoneNumber, permitted) => call(phoneNumber, permitted, 'telprompt'),
+  callDirect: (phoneNumber, permitted) => call(phoneNumber, permitted, 'tel'),
   listenCallState: (onChange) =>
     listenCallStateByAppState(appState, Platform.OS === 'ios' ? 'Dialing' : 'Offhook', onChange),
   async simInfo() {

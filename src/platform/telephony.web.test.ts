@@ -23,8 +23,8 @@ it('dials from a link aimed at another browsing context, leaving the page where 
     });
   });
 
-  await telephony.callCustomer('+56912345678');
-  await telephony.callDirect('+56222222222');
+  await telephony.callCustomer('+56912345678', true);
+  await telephony.callDirect('+56222222222', false);
 
   expect(clicked).toEqual([
     { href: 'tel:+56912345678', target: '_blank', rel: 'noopener noreferrer', attached: true },
@@ -39,7 +39,7 @@ it('fails the call, and expects no call state, when the link cannot be followed'
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
     throw new Error('blocked');
   });
-  await expect(telephony.callCustomer('+56912345678')).rejects.toThrow('blocked');
+  await expect(telephony.callCustomer('+56912345678', true)).rejects.toThrow('blocked');
   expect(callMarker.pending).toBe(0);
   expect(document.querySelectorAll('a')).toHaveLength(0);
 });

@@ -1,5 +1,5 @@
-// Calls in the browser hand a tel: address to the system; a browser has no SIM of its own, so
-// it reports one that can always call (the system's dialler decides).
+// Calls in the browser hand a tel: address to the system, permitted or not: the system's dialler
+// decides. A browser has no SIM of its own, so it reports one that can always call.
 import { appState } from './appState';
 import { callMarker, listenCallStateByAppState } from './telephony.shared';
 import type { TelephonyApi } from './telephony.types';
@@ -34,8 +34,8 @@ async function open(phoneNumber: string): Promise<void> {
 }
 
 export const telephony = {
-  callCustomer: open,
-  callDirect: open,
+  callCustomer: (phoneNumber, _permitted) => open(phoneNumber),
+  callDirect: (phoneNumber, _permitted) => open(phoneNumber),
   listenCallState: (onChange) => listenCallStateByAppState(appState, 'Offhook', onChange),
   simInfo: async () => ({ carrierName: 'browser', isAirplaneMode: false }),
 } satisfies TelephonyApi;

@@ -215,10 +215,17 @@ describe('useCall', () => {
     setCallId.mockRestore();
   });
 
-  it('places no call without the permissions, but still follows the call state', async () => {
-    const { result } = renderHook(() => useCall({ phoneClient: '+56911112222' }));
+  it('hands the call to the dialler without the permissions, and still follows the call state', async () => {
+    const { result } = renderHook(() =>
+      useCall({ phoneClient: '+56911112222', phoneSupport: '6000' }),
+    );
     await act(() => result.current.handlerCallClient());
+    await act(() => result.current.handlerCallSupport());
     expect(memoryTelephony.calls()).toEqual([]);
+    expect(memoryTelephony.dialled()).toEqual([
+      { kind: 'customer', phoneNumber: '+56911112222' },
+      { kind: 'direct', phoneNumber: '6000' },
+    ]);
     expect(memoryTelephony.listenerCount()).toBe(1);
   });
 

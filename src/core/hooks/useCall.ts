@@ -83,7 +83,7 @@ export function useCall({ phoneSupport = '', phoneClient = '', onEventChange }: 
       phone: string,
       callType: string,
       nameError: string,
-      dial: (phone: string) => Promise<void>,
+      dial: (phone: string, permitted: boolean) => Promise<void>,
     ) => {
       try {
         const status = callPermission === 'granted' ? 'granted' : await requestCallPermission();
@@ -92,7 +92,8 @@ export function useCall({ phoneSupport = '', phoneClient = '', onEventChange }: 
         callStore.setCallId(`${phone}_${Date.now()}`);
         startWatch();
         recordStore.recordAction(PINameEventType.CALL);
-        if (status === 'granted') await dial(phone);
+        // Refused, the call still goes through the dialler: the permission only spares a tap.
+        await dial(phone, status === 'granted');
       } catch (error) {
         if (getTokenApp() !== '') agentStore.recordError({ nameError, error });
       }
@@ -102,16 +103,16 @@ export function useCall({ phoneSupport = '', phoneClient = '', onEventChange }: 
 
   const handlerCallClient = useCallback(
     () =>
-      placeCall(phoneClient, CONFIRM_CALL_CUSTOMER, IErrorType.CALL_EVENT_CLIENT, (p) =>
-        telephony.callCustomer(p),
+      placeCall(phoneClient, CONFIRM_CALL_CUSTOMER, IErrorType.CALL_EVENT_CLIENT, (p, permitted) =>
+        telephony.callCustomer(p, permitted),
       ),
     [phoneClient, placeCall],
   );
 
   const handlerCallSupport = useCallback(
     () =>
-      placeCall(phoneSupport, CONFIRM_CALL_SUPPORT, IErrorType.CALL_EVENT_SUPPORT, (p) =>
-        telephony.callDirect(p),
+      placeCall(phoneSupport, CONFIRM_CALL_SUPPORT, IErrorType.CALL_EVENT_SUPPORT, (p, permitted) =>
+        telephony.callDirect(p, permitted),
       ),
     [phoneSupport, placeCall],
   );

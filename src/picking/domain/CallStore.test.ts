@@ -120,6 +120,23 @@ describe('calls', () => {
       jest.useRealTimers();
     }
   });
+
+  it('keeps one clock however many states a call reports, and none once it ended', () => {
+    jest.useFakeTimers({ now: T0, doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      calls.setCallId(`a_${T0}`);
+      // Phones may report the same state twice.
+      calls.setEvent({ status: OFFHOOK, hour: T0 });
+      calls.setEvent({ status: OFFHOOK, hour: T0 });
+      calls.setEvent({ status: OFFHOOK, hour: T0 });
+      expect(jest.getTimerCount()).toBe(1);
+      calls.setEvent({ status: 'Disconnected', hour: T0 + 2_000 });
+      jest.advanceTimersByTime(1000);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('chat', () => {

@@ -95,6 +95,7 @@ export class CallStore {
   callId = '';
   callType = '';
   event: CallEvent = { status: '', hour: 0 };
+  private callClock: ReturnType<typeof setInterval> | undefined;
   currentCallTime = 0;
   currentChatTime = 0;
   noSimReported = false;
@@ -202,17 +203,27 @@ export class CallStore {
     this.persistLog();
   }
 
-  /** While the call is off-hook, the seconds since it started, every second. */
+  /**
+   * While the call is off-hook, the seconds since it started, every second. One clock per store,
+   * however many states a call reports: each would otherwise start a clock of its own.
+   */
   calcCurrentCallTime(): void {
-    const timer = setInterval(() => {
+    if (this.callClock !== undefined) return;
+    this.callClock = setInterval(() => {
       const register = this.callLog.register;
       if (this.event.status !== OFFHOOK || register.length === 0) {
-        clearInterval(timer);
+        this.stopCallClock();
         return;
       }
       const elapsed = (Date.now() - hourOf(register[register.length - 1].startCall)) / 1000;
       this.setCurrentCallTime(elapsed > 0 ? elapsed : 0);
     }, TICK_MS);
+  }
+
+  /** Stops the call clock; a store that is dropped during a call stops it too. */
+  stopCallClock(): void {
+    clearInterval(this.callClock);
+    this.callClock = undefined;
   }
 
   // -- Chat -------------------------------------------------------------------------------------

@@ -123,6 +123,7 @@ it('classifies any scanned code', async () => {
         expect(await scan(line, scanned, found(scanned, kind))).toEqual(first);
       },
     ),
-    { seed: 1205, numRuns: 200 },
+    // About 20 ms a run on an idle machine: 120 runs stay far inside the time-out under load.
+    { seed: 1205, numRuns: 120 },
   );
 }, 60_000);

@@ -36,15 +36,15 @@ export const BACKGROUND_SETTINGS: BackgroundTrackingSettings = {
   foregroundService: true,
   notification: {
     title: 'Mirvo - Shipping',
-    text: 'Estamos reportando tu ubicacion para ofrecer un mejor servicio.',
+    text: 'Mirvo Shopper envía tu ubicación a la tienda mientras haces la ruta de entrega.',
   },
   reset: true,
   enableHeadless: true,
   heartbeatInterval: 60,
   backgroundPermissionRationale: {
-    title: 'Mirvo Shopper requiere acceso a tu ubicacion',
+    title: 'Mirvo Shopper necesita tu ubicación todo el tiempo',
     message:
-      'Requerimos acceso a tu ubicacion en primer y segundo plano para garantizar que estes en una zona apta para trabajar.',
+      'Durante las rutas de entrega, Mirvo Shopper envía tu ubicación a la tienda, también con la app cerrada o en segundo plano, para que pueda seguir el avance de las entregas.',
     positiveAction: 'Permitir',
     negativeAction: 'Rechazar',
   },

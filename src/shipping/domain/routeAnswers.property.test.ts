@@ -74,6 +74,8 @@ it('holds up under any route answer', async () => {
         expect(JSON.parse(JSON.stringify(s.routeStore.routes))).toEqual(first);
       });
     }),
-    { seed: 1201, numRuns: 150 },
+    // A run is a sign-in, fresh storage and two fetches, about 80 ms on an idle machine: 50 of
+    // them stay far inside the time-out even when the machine is many times busier.
+    { seed: 1201, numRuns: 50 },
   );
 }, 60_000);

@@ -119,9 +119,9 @@ describe('useLocationPermission', () => {
     await act(() => result.current.requestLocationPermission());
     expect(memoryLocationPermissions.rationales()).toEqual([
       {
-        title: 'Mirvo Shopper requiere acceso a tu ubicacion',
+        title: 'Mirvo Shopper necesita tu ubicación todo el tiempo',
         message:
-          'Requerimos acceso a tu ubicacion en primer y segundo plano para garantizar que estes en una zona apta para trabajar.',
+          'Durante las rutas de entrega, Mirvo Shopper envía tu ubicación a la tienda, también con la app cerrada o en segundo plano, para que pueda seguir el avance de las entregas.',
         positiveAction: 'Permitir',
         negativeAction: 'Rechazar',
       },

@@ -121,6 +121,7 @@ const agent = {
  */
 export async function buildPickerStores({ keepStorage = false } = {}): Promise<PickerStores> {
   pickerRoot.homeStore?.dispose();
+  pickerRoot.callStore?.stopCallClock();
   if (!keepStorage) await freshStorage();
   return buildStores();
 }
@@ -247,6 +248,7 @@ export class PickerHarness {
 
   async stop(): Promise<void> {
     pickerRoot.homeStore?.dispose();
+    pickerRoot.callStore?.stopCallClock();
     for (const s of SETTINGS) Settings[s] = this.saved[s] as string;
     globalThis.fetch = this.realFetch;
     await this.backend.close();

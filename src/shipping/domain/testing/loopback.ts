@@ -68,23 +68,34 @@ export function createLoopback(): Loopback {
       if (fault === 'http500') return new Response('Internal Server Error', { status: 500 });
       loop.sent.push(operation);
       const answer = new Promise<Response>((resolve, reject) => {
-        const req = http.request(url, { method: init?.method ?? 'GET', headers }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            const out = new Headers();
-            for (const [k, v] of Object.entries(res.headers)) {
-              if (typeof v === 'string') out.set(k, v);
-            }
-            resolve(
-              new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500, headers: out }),
-            );
+        const send = () => {
+          const req = http.request(url, { method: init?.method ?? 'GET', headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => {
+              const out = new Headers();
+              for (const [k, v] of Object.entries(res.headers)) {
+                if (typeof v === 'string') out.set(k, v);
+              }
+              resolve(
+                new Response(Buffer.concat(chunks), {
+                  status: res.statusCode ?? 500,
+                  headers: out,
+                }),
+              );
+            });
+            res.on('error', reject);
           });
-          res.on('error', reject);
-        });
-        req.on('error', () => reject(new TypeError('Network request failed')));
-        if (bytes) req.write(bytes);
-        req.end();
+          req.on('error', (error: NodeJS.ErrnoException) => {
+            // A kept-alive connection the server closed just as it was taken up: the request never
+            // reached the server, so it goes again on a new one (a busy machine widens that gap).
+            if (req.reusedSocket && error.code === 'ECONNRESET') send();
+            else reject(new TypeError('Network request failed'));
+          });
+          if (bytes) req.write(bytes);
+          req.end();
+        };
+        send();
       });
       if (fault === 'hang') {
         await answer.catch(() => undefined);

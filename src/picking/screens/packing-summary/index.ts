@@ -1,2 +1,0 @@
-export { ConfirmButtonPacking } from './ConfirmButtonPacking';
-export { ItemPackingList } from './ItemPackingList';
