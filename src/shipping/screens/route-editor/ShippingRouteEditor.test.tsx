@@ -178,8 +178,7 @@ describe('detaching', () => {
   /** Swipes the row open and answers the confirmation. */
   async function swipeAndConfirm(row: number, answer = 'Sí, eliminar') {
     fireEvent.press(screen.getAllByTestId('swipeable-open')[row]);
-    await settle();
-    expect(screen.getByText('¿Seguro que quieres eliminar la orden?')).toBeTruthy();
+    expect(await screen.findByText('¿Seguro que quieres eliminar la orden?')).toBeTruthy();
     fireEvent.press(screen.getByText(answer));
     await settle();
   }
