@@ -59,6 +59,21 @@ export function coreRoutes(
       ? { status: 400, body: { error: 'The document nests too deeply' } }
       : undefined;
   };
+  /** A write of the document the query names: set whole (PUT) or merged into (PATCH). */
+  const writeDoc = (
+    method: 'PUT' | 'PATCH',
+    write: (path: string, data: DocumentData) => void,
+  ): Route => ({
+    method,
+    path: '/cloud/doc',
+    handle: (req) => {
+      const path = docPath(req.query);
+      const refused = refuse(req, 'write', path) ?? refuseData(req.body);
+      if (refused) return refused;
+      write(path, dataOf(req.body));
+      return { body: { ok: true } };
+    },
+  });
   return [
     { method: 'GET', path: '/health', handle: () => ({ body: { ok: true } }) },
     {
@@ -72,28 +87,8 @@ export function coreRoutes(
         return { body: { exists: data !== null, data } };
       },
     },
-    {
-      method: 'PUT',
-      path: '/cloud/doc',
-      handle: (req) => {
-        const path = docPath(req.query);
-        const refused = refuse(req, 'write', path) ?? refuseData(req.body);
-        if (refused) return refused;
-        services.documents.set(path, dataOf(req.body));
-        return { body: { ok: true } };
-      },
-    },
-    {
-      method: 'PATCH',
-      path: '/cloud/doc',
-      handle: (req) => {
-        const path = docPath(req.query);
-        const refused = refuse(req, 'write', path) ?? refuseData(req.body);
-        if (refused) return refused;
-        services.documents.merge(path, dataOf(req.body));
-        return { body: { ok: true } };
-      },
-    },
+    writeDoc('PUT', (path, data) => services.documents.set(path, data)),
+    writeDoc('PATCH', (path, data) => services.documents.merge(path, data)),
     {
       method: 'DELETE',
       path: '/cloud/doc',

@@ -3,7 +3,7 @@
 import { bytesOf } from './bounded';
 import { CHANGES_BYTES, type AvailabilityState } from './modules/availability';
 import { signToken } from './modules/authTokens';
-import { UPDATES_BYTES } from './modules/picking';
+import { UPDATES_BYTES } from './modules/pickingFinish';
 import type { PickingState } from './modules/pickingSeed';
 import { UPDATE_LOG_BYTES } from './modules/shipping';
 import type { ShippingState } from './modules/shippingSeed';
