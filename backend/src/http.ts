@@ -1,6 +1,13 @@
-// Request bodies of the local back end are read with a limit: a body above it is answered 413
-// before it is held in memory whole, and the rest of it is not read.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+// The local back end's HTTP limits. Request bodies are read with a limit: a body above it is
+// answered 413 before it is held in memory whole, and the rest of it is not read. Slow clients
+// are cut off by the server's time-outs.
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 
 const KIB = 1024;
 const MIB = 1024 * KIB;
@@ -56,6 +63,22 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
   return Buffer.concat(chunks);
 }
 
+/** An HTTP server held to the time-outs (`HTTP_TIMEOUTS` where not given). */
+export function createTimedServer(
+  given: Partial<HttpTimeouts> | undefined,
+  handle: RequestListener,
+): Server {
+  const timeouts = { ...HTTP_TIMEOUTS, ...given };
+  const options = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    connectionsCheckingInterval: timeouts.checkMs,
+  };
+  const server = createServer(options, handle);
+  server.keepAliveTimeout = timeouts.keepAliveMs;
+  return server;
+}
+
 /** Bytes of a too-large body still read (and dropped) so that the client hears the 413. */
 const DRAIN_LIMIT = 8 * MIB;
 
@@ -78,6 +101,32 @@ export function refuseTooLarge(
   req.resume();
   res.writeHead(413, { 'content-type': 'application/json', connection: 'close', ...headers });
   res.end(JSON.stringify({ error: `The request body is larger than ${limit} bytes` }));
+}
+
+/** The whole body, or nothing once a body past the limit was answered 413. */
+export async function readBodyWithin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  headers: Record<string, string>,
+  limit: number,
+): Promise<Buffer | undefined> {
+  try {
+    return await readBody(req, limit);
+  } catch (e) {
+    if (!(e instanceof BodyTooLargeError)) throw e;
+    refuseTooLarge(req, res, headers, limit);
+    return undefined;
+  }
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
 /** Whether a request's content type is the given media type (parameters aside). */

@@ -3,11 +3,12 @@
 import { bytesOf } from './bounded';
 import { CHANGES_BYTES, type AvailabilityState } from './modules/availability';
 import { signToken } from './modules/authTokens';
-import { UPDATES_BYTES } from './modules/picking';
+import { UPDATES_BYTES } from './modules/pickingFinish';
 import type { PickingState } from './modules/pickingSeed';
 import { UPDATE_LOG_BYTES } from './modules/shipping';
 import type { ShippingState } from './modules/shippingSeed';
-import { REQUESTS_BYTES, startBackend, type Backend } from './server';
+import { REQUESTS_BYTES } from './requestLog';
+import { startBackend, type Backend } from './server';
 import { backendSettings } from './settings';
 import { TELEMETRY_BYTES } from './telemetry';
 import { TEXT_LIMIT, TEXT_LIMITS } from './textLimits';

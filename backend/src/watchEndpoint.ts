@@ -1,0 +1,52 @@
+// The watch socket on the back end's HTTP server: at /ws only, from no origin or an allowed one,
+// and no more sockets than its limit (503 past it).
+import type { Server } from 'node:http';
+
+import { WebSocketServer } from 'ws';
+
+import { attachWatchSocket, WATCH_LIMITS, type WatchSocketLimits } from './cloud/watchSocket';
+import { fromOtherOrigin } from './cors';
+import { userIdOfToken } from './modules/auth';
+import { isDevicePushToken } from './modules/availability';
+import type { BackendServices } from './types';
+
+/** Serves the watch socket on the server; `close` ends every socket. */
+export function attachWatchEndpoint(
+  server: Server,
+  services: BackendServices,
+  origins: Set<string>,
+  limits?: Partial<WatchSocketLimits>,
+): { close(): void } {
+  const watchLimits = { ...WATCH_LIMITS, ...limits };
+  const wss = new WebSocketServer({ noServer: true, maxPayload: watchLimits.frameBytes });
+  attachWatchSocket(wss, services, {
+    callerOf: (token) => {
+      const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
+      return userId ? { admin: false, userId } : null;
+    },
+    isDeviceToken: (token) => isDevicePushToken(services, token),
+    limits: watchLimits,
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (
+      new URL(req.url ?? '/', 'http://localhost').pathname !== '/ws' ||
+      fromOtherOrigin(req.headers.origin, origins)
+    ) {
+      socket.destroy();
+      return;
+    }
+    if (wss.clients.size >= watchLimits.maxSockets) {
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+  return {
+    close: () => {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}
