@@ -70,8 +70,11 @@ async function notDelivered(page: import('playwright-core').Page) {
   await page.getByTestId('states-continue').click();
   await page.getByTestId('ShippingOrderDeliveryObservation').waitFor();
   await page.getByTestId('observation-input').fill('Nadie en el domicilio.');
+  const sent = (await updateLog()).length;
   await page.getByText('Finalizar pedido').click();
   await page.getByText('Pedido Finalizado').waitFor({ timeout: 15000 });
+  // The screen moves on before the back end has answered: what follows counts from its update.
+  await eventually(async () => expect((await updateLog()).length).toBe(sent + 1), 15000);
 }
 
 it('keeps a close the back end refuses on the device, through a reload, and sends it once', async () => {
