@@ -20,8 +20,13 @@ function trickle(first: string, next: string): { socket: Socket; closed: Promise
   let answer = '';
   socket.on('data', (d) => (answer += d.toString()));
   socket.on('error', () => undefined);
-  socket.once('connect', () => socket.write(first));
-  const timer = setInterval(() => socket.writable && socket.write(next), 100);
+  // The trickle starts once connected: a socket takes writes before that, and a byte sent ahead
+  // of the request line would make it a bad request rather than a slow one.
+  let timer: ReturnType<typeof setInterval> | undefined;
+  socket.once('connect', () => {
+    socket.write(first);
+    timer = setInterval(() => socket.writable && socket.write(next), 100);
+  });
   const closed = new Promise<string>((resolve) =>
     socket.once('close', () => {
       clearInterval(timer);
