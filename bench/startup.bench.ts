@@ -97,10 +97,14 @@ async function phone() {
   return { context, page: await context.newPage() };
 }
 
+/** What the page logs once the screen is drawn: the test hears it without running anything there. */
+const FIRST_DRAWN = 'bench: first drawn';
+
 // Set before the page's own scripts: notes the time of the first frame in which one of the test
-// ids is shown. Plain script text, so the page runs it as written, without the test's compiled
-// helpers. Only added nodes are watched (attributes would cost the start itself); once an element
-// is in the page but not yet shown, it is looked at again each frame.
+// ids is shown, and says so on the console. Plain script text, so the page runs it as written,
+// without the test's compiled helpers. Only added nodes are watched (attributes would cost the
+// start itself); once an element is in the page but not yet shown, it is looked at again each
+// frame.
 function firstDrawnScript(ids: string[]): string {
   const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
   return `(() => {
@@ -116,6 +120,7 @@ function firstDrawnScript(ids: string[]): string {
       if (found.some(shown)) {
         window.__firstDrawnAt = performance.now();
         observer.disconnect();
+        console.debug(${JSON.stringify(FIRST_DRAWN)});
       } else if (found.length > 0) {
         schedule();
       }
@@ -133,27 +138,30 @@ function firstDrawnScript(ids: string[]): string {
 type Start = {
   /** The frame in which the screen was first shown, from navigation start. */
   drawn: number;
-  /** When the test's own polling first saw it (at load, then every 500 ms or so). */
-  polled: number;
 };
 
-/** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
+/**
+ * Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. Nothing
+ * of the test runs in the page until then (a locator's polling would run the test tool's own
+ * scripts in the middle of the start).
+ */
 async function timedStart(page: Page, url: string, ids: string[]): Promise<Start> {
   await page.addInitScript(firstDrawnScript(ids));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_DRAWN,
+    timeout: 60000,
+  });
   await page.goto(url);
-  const first = ids.map((id) => page.getByTestId(id)).reduce((a, b) => a.or(b));
-  await first.first().waitFor({ timeout: 60000 });
-  const polled = await page.evaluate(() => performance.now());
-  const drawn = await page.waitForFunction('window.__firstDrawnAt', undefined, { timeout: 10000 });
+  await shown;
+  const drawn = await page.evaluate(() => (window as { __firstDrawnAt?: number }).__firstDrawnAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { drawn: (await drawn.jsonValue()) as number, polled };
+  return { drawn: drawn as number };
 }
 
 function printStarts(name: string, starts: Start[], target?: string): void {
   printFigure(name, median(starts.map((s) => s.drawn)), 'ms', target);
-  printFigure(`${name}, as first polled`, median(starts.map((s) => s.polled)), 'ms');
 }
 
 /** A fresh profile (no stored data, no cache, as after installation). */
