@@ -1,7 +1,7 @@
 // The app as a whole: the language, the splash until the stored data is loaded, the top stack
 // chosen from the session, the configuration loads, the update check, the presence heartbeat,
 // navigation telemetry and the overlays around the stacks.
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
