@@ -38,8 +38,9 @@ let html = readFileSync(file, 'utf8');
 
 // The engine's hint that every function of the file runs at load; it must be the file's first line.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-// About the size a background thread compiles while the page does its own start.
-const PART_SIZE = 320 * 1024;
+// Each part costs the page's thread a little of its own, so the parts are few and large: enough to
+// compile side by side, not so many that setting them up outweighs it.
+const PART_SIZE = 1024 * 1024;
 
 /**
  * Cuts the bundle at `src` (its address on the page) into parts written beside it, each with its
