@@ -72,11 +72,15 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backend', '<rootDir>/src'],
-      testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/src/**/*.backend.test.ts'],
+      roots: ['<rootDir>/backend', '<rootDir>/src', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/backend/**/*.test.ts',
+        '<rootDir>/src/**/*.backend.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/backendSetup.ts'],
       moduleNameMapper: alias,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.([jt]sx?|mjs)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {
