@@ -3,7 +3,7 @@
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Part = { code: string; firstLine: number };
-type SourceMap = { version: number; sources: string[]; names: string[]; mappings: string };
+type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
 const { cutAtModules, cutSourceMap } = require('./bundleParts.mjs') as {
   cutAtModules(code: string, partSize: number): Part[];
   cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
