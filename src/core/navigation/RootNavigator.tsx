@@ -126,9 +126,11 @@ export const RootNavigator = observer(function RootNavigator() {
     void firstRunCleanUp(root);
   }, [root]);
 
+  // The configuration documents follow the session's country once the splash has gone: the
+  // first screen does not wait for them, and sending them would hold it up.
   useEffect(() => {
-    loadConfiguration(root);
-  }, [session.country, root]);
+    if (!loading) loadConfiguration(root);
+  }, [session.country, root, loading]);
 
   useEffect(() => {
     if (stack === 'AUTH') return;
