@@ -85,7 +85,7 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/backendSetup.ts'],
       moduleNameMapper: alias,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.([jt]sx?|mjs)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

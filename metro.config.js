@@ -27,9 +27,33 @@ config.resolver = {
 // On the web the root of 'graphql' (type system, validation, execution) stands in for its language
 // part alone: the client only parses and prints documents.
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'src', 'platform', 'graphqlLanguage.ts');
+// The drop-down takes `debounce` from the index of 'lodash', which would bring all of the library;
+// it gets a module with that one helper instead (its other helpers come by their own modules).
+const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
+const LODASH_FOR_DROPDOWN = path.join(__dirname, 'src', 'platform', 'lodashForDropdown.ts');
+// The root's GraphQL provider is the provider's own module, not the index of the library's React
+// part: its hooks would bring the whole client library into the start (the package's exports do
+// not name that module, hence the path).
+const GRAPHQL_PROVIDER = path.join(__dirname, 'src', 'services', 'graphql', 'GraphqlProvider.ts');
+const APOLLO_PROVIDER = path.join(
+  path.dirname(require.resolve('@apollo/client/package.json')),
+  'react',
+  'context',
+  'ApolloProvider.js',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql') {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@apollo/client/react' &&
+    context.originModulePath === GRAPHQL_PROVIDER
+  ) {
+    return { type: 'sourceFile', filePath: APOLLO_PROVIDER };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
+    return { type: 'sourceFile', filePath: LODASH_FOR_DROPDOWN };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

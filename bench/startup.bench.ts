@@ -3,9 +3,11 @@
  */
 // Cold start of the exported web build in Chromium, the CPU slowed down four times to stand for a
 // phone: from navigation to the first drawn screen (the sign-in screen after the splash; for a
-// picker or driver signed in on the sign-in screen, the first screen of his stack), median of several fresh
-// starts. Also the code loaded and evaluated before the sign-in screen, and the cost of one small
-// database write in an empty and in a 5 MB file.
+// picker or driver signed in on the sign-in screen, the first screen of his stack). Each start is
+// timed beside one of a bare app of the same stack (bench/bare), the two taken in turn in one run,
+// so the ratio of their medians tells a slower app from a slower machine. Also the code loaded and
+// evaluated before the sign-in screen, and the cost of one small database write in an empty and in
+// a 5 MB file.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -15,21 +17,22 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { BACKEND_PORT } from '../e2e/support/env';
+import { APP_BUILT_FOR_PORT, BACKEND_PORT, localUrl } from '../e2e/support/env';
 import { waitForFirstStart } from '../e2e/support/session';
 import { signInThroughScreen } from '../e2e/support/signIn';
 import { startWebServer, type WebServer } from '../scripts/webServer';
+import { buildBareApp, type BareBuild } from './bareApp';
 import { median, printFigure } from './figures';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 // The build for the browser tests, whose hooks store a session and write through the app.
 const DIST_E2E = path.join(ROOT, 'dist-e2e');
-const STARTS = 7;
+const STARTS = 11;
 const CPU_SLOWDOWN = 4;
 const KiB = 1024;
 
-jest.setTimeout(600000);
+jest.setTimeout(1200000);
 
 function ensureBuild(dir: string, script: string): void {
   if (existsSync(path.join(dir, 'index.html'))) return;
@@ -51,13 +54,21 @@ function bundleFiles(dir: string): string[] {
 let backend: Backend | undefined;
 let web: WebServer;
 let webE2e: WebServer;
+let bare: BareBuild;
+let webBare: WebServer;
 let browser: Browser;
 
 beforeAll(async () => {
   ensureBuild(DIST, 'export:web');
   ensureBuild(DIST_E2E, 'export:web:e2e');
-  web = await startWebServer(DIST, 0, '127.0.0.1');
+  bare = buildBareApp();
+  // The ordinary build talks to the default local back end; here it talks to this run's.
+  web = await startWebServer(DIST, 0, '127.0.0.1', {
+    from: localUrl(APP_BUILT_FOR_PORT),
+    to: localUrl(BACKEND_PORT),
+  });
   webE2e = await startWebServer(DIST_E2E, 0, '127.0.0.1');
+  webBare = await startWebServer(bare.dir, 0, '127.0.0.1');
   // The builds have the back end's address baked in; one already running there serves as well.
   backend = await startBackend({
     port: BACKEND_PORT,
@@ -71,6 +82,8 @@ afterAll(async () => {
   await browser?.close();
   await web?.close();
   await webE2e?.close();
+  await webBare?.close();
+  bare?.remove();
   await backend?.close();
 });
 
@@ -84,10 +97,14 @@ async function phone() {
   return { context, page: await context.newPage() };
 }
 
+/** What the page logs once the screen is drawn: the test hears it without running anything there. */
+const FIRST_DRAWN = 'bench: first drawn';
+
 // Set before the page's own scripts: notes the time of the first frame in which one of the test
-// ids is shown. Plain script text, so the page runs it as written, without the test's compiled
-// helpers. Only added nodes are watched (attributes would cost the start itself); once an element
-// is in the page but not yet shown, it is looked at again each frame.
+// ids is shown, and says so on the console. Plain script text, so the page runs it as written,
+// without the test's compiled helpers. Only added nodes are watched (attributes would cost the
+// start itself); once an element is in the page but not yet shown, it is looked at again each
+// frame.
 function firstDrawnScript(ids: string[]): string {
   const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
   return `(() => {
@@ -103,6 +120,7 @@ function firstDrawnScript(ids: string[]): string {
       if (found.some(shown)) {
         window.__firstDrawnAt = performance.now();
         observer.disconnect();
+        console.debug(${JSON.stringify(FIRST_DRAWN)});
       } else if (found.length > 0) {
         schedule();
       }
@@ -120,28 +138,96 @@ function firstDrawnScript(ids: string[]): string {
 type Start = {
   /** The frame in which the screen was first shown, from navigation start. */
   drawn: number;
-  /** When the test's own polling first saw it (at load, then every 500 ms or so). */
-  polled: number;
 };
 
-/** Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. */
+/**
+ * Milliseconds from navigation to the first of the test ids drawn, with the CPU slowed. Nothing
+ * of the test runs in the page until then (a locator's polling would run the test tool's own
+ * scripts in the middle of the start).
+ */
 async function timedStart(page: Page, url: string, ids: string[]): Promise<Start> {
   await page.addInitScript(firstDrawnScript(ids));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_DRAWN,
+    timeout: 60000,
+  });
   await page.goto(url);
-  const first = ids.map((id) => page.getByTestId(id)).reduce((a, b) => a.or(b));
-  await first.first().waitFor({ timeout: 60000 });
-  const polled = await page.evaluate(() => performance.now());
-  const drawn = await page.waitForFunction('window.__firstDrawnAt', undefined, { timeout: 10000 });
+  await shown;
+  const drawn = await page.evaluate(() => (window as { __firstDrawnAt?: number }).__firstDrawnAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { drawn: (await drawn.jsonValue()) as number, polled };
+  return { drawn: drawn as number };
 }
 
-function printStarts(name: string, starts: Start[], target: string): void {
+function printStarts(name: string, starts: Start[], target?: string): void {
   printFigure(name, median(starts.map((s) => s.drawn)), 'ms', target);
-  printFigure(`${name}, as first polled`, median(starts.map((s) => s.polled)), 'ms');
 }
+
+/** A fresh profile (no stored data, no cache, as after installation). */
+async function freshStart(url: string, ids: string[]): Promise<Start> {
+  const { context, page } = await phone();
+  try {
+    return await timedStart(page, url, ids);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A later start of one installation: `install` runs on a first page of a fresh profile, then a
+ * new page starts afresh with what the first one stored and cached.
+ */
+async function laterStart(
+  url: string,
+  ids: string[],
+  install: (page: Page) => Promise<void>,
+): Promise<Start> {
+  const { context, page } = await phone();
+  try {
+    await page.goto(url);
+    await install(page);
+    await page.close();
+    return await timedStart(await context.newPage(), url, ids);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `STARTS` starts of the app, each beside one of the bare app under the same conditions, the
+ * order of the two turned every time so neither always meets the machine's state first.
+ */
+async function sideBySide(
+  app: () => Promise<Start>,
+  yardstick: () => Promise<Start>,
+): Promise<{ app: Start[]; bare: Start[] }> {
+  const times = { app: [] as Start[], bare: [] as Start[] };
+  for (let i = 0; i < STARTS; i++) {
+    if (i % 2 === 0) {
+      times.bare.push(await yardstick());
+      times.app.push(await app());
+    } else {
+      times.app.push(await app());
+      times.bare.push(await yardstick());
+    }
+  }
+  return times;
+}
+
+function printRatio(name: string, times: { app: Start[]; bare: Start[] }, budget: number): void {
+  const drawn = (list: Start[]) => median(list.map((s) => s.drawn));
+  printStarts(`${name} (median of ${STARTS})`, times.app);
+  printStarts(`bare app beside it, its text drawn (median of ${STARTS})`, times.bare);
+  printFigure(
+    `${name}, times the bare app`,
+    `${(drawn(times.app) / drawn(times.bare)).toFixed(2)}x`,
+    '',
+    `≤ ${budget}x`,
+  );
+}
+
+const BARE_TEXT = ['Bare'];
 
 it('prints the size of the web build and the code loaded and run before the sign-in screen', async () => {
   const files = bundleFiles(path.join(DIST, '_expo'));
@@ -198,42 +284,35 @@ it('prints the size of the web build and the code loaded and run before the sign
   expect(evaluated.length).toBeGreaterThan(0);
 });
 
-it('prints the cold-start time to the sign-in screen, CPU slowed 4x', async () => {
-  const times: Start[] = [];
-  for (let i = 0; i < STARTS; i++) {
-    // A fresh context each time: no stored data, no cache, as after installation.
-    const { context, page } = await phone();
-    times.push(await timedStart(page, web.url + '/', ['Login']));
-    await context.close();
-  }
-  printStarts(
-    `web cold start to the sign-in screen drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
-    times,
-    '≤ 1000 ms',
+it('prints the cold start to the sign-in screen beside the bare app, CPU slowed 4x', async () => {
+  const times = await sideBySide(
+    () => freshStart(web.url + '/', ['Login']),
+    () => freshStart(webBare.url + '/', BARE_TEXT),
   );
+  printRatio(`web cold start to the sign-in screen drawn, CPU ${CPU_SLOWDOWN}x slower`, times, 1.6);
 });
 
 it.each([
   ['picker', 'picker.ch@mirvo.test', ['HomePicking']],
   ['driver', 'driver.ch@mirvo.test', ['ShippingHome', 'ShippingOnboarding']],
-])('prints the cold-start time of a stored %s session to his home', async (who, email, ids) => {
-  const times: Start[] = [];
-  for (let i = 0; i < STARTS; i++) {
-    const { context, page } = await phone();
-    await page.goto(web.url + '/');
-    await signInThroughScreen(page, email);
-    // A new page of the same installation: the stored data stays, the page starts afresh.
-    await page.close();
-    const again = await context.newPage();
-    times.push(await timedStart(again, web.url + '/', ids));
-    await context.close();
-  }
-  printStarts(
-    `web cold start of a stored ${who} session to his home drawn, CPU ${CPU_SLOWDOWN}x slower (median of ${STARTS})`,
-    times,
-    '≤ 1500 ms',
-  );
-});
+])(
+  'prints the start of a stored %s session beside the bare app, CPU slowed 4x',
+  async (who, email, ids) => {
+    const times = await sideBySide(
+      () => laterStart(web.url + '/', ids, (page) => signInThroughScreen(page, email)),
+      // The bare app's later start: its code cached by a first page, as the app's is.
+      () =>
+        laterStart(webBare.url + '/', BARE_TEXT, (page) =>
+          page.getByTestId('Bare').waitFor({ timeout: 60000 }),
+        ),
+    );
+    printRatio(
+      `web start of a stored ${who} session to his home drawn, CPU ${CPU_SLOWDOWN}x slower`,
+      times,
+      2.2,
+    );
+  },
+);
 
 it('prints one small write in an empty and in a 5 MB database', async () => {
   const { context, page } = await phone();

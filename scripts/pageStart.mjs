@@ -4,11 +4,15 @@
 //   (src/platform/splitCode.web.ts) fetches it with the first chunk;
 // - the SQLite worker is started by the page's head, before the app's own scripts: it loads and
 //   compiles its engine while they arrive and run (src/platform/sqlite.web.ts takes it over);
-// - the app's bundle is marked for the engine to compile all of its functions while it streams
-//   in, off the page's thread, instead of one by one on the page's thread as each is first called
-//   (most of what start-up runs is in it).
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// - the app's bundle and the shared chunk are cut into parts at module boundaries
+//   (scripts/bundleParts.mjs), which the browser fetches and compiles side by side;
+// - the parts of the app's bundle are marked for the engine to compile all of their functions
+//   while they stream in, off the page's thread, instead of one by one on the page's thread as
+//   each is first called (most of what start-up runs is in them).
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { cutAtModules, cutSourceMap } from './bundleParts.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -32,9 +36,59 @@ function sqliteWorkerAddress() {
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
 
+// The engine's hint that every function of the file runs at load; it must be the file's first line.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+// Each part costs the page's thread a little of its own, so the parts are few and large: enough to
+// compile side by side, not so many that setting them up outweighs it.
+const PART_SIZE = 1024 * 1024;
+
+/**
+ * Cuts the bundle at `src` (its address on the page) into parts written beside it, each with its
+ * map when the bundle has one and with `hint` as its first line. Gives the parts' addresses, in
+ * order; a bundle small enough stays whole, and a part of an earlier run stays as it is.
+ */
+function cutBundle(src, hint = '') {
+  const bundle = path.join(dist, src);
+  const mapFile = `${bundle}.map`;
+  let code = readFileSync(bundle, 'utf8');
+  let map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  if (hint && code.startsWith(hint)) {
+    code = code.slice(hint.length);
+    if (map) map = { ...map, mappings: map.mappings.slice(1) };
+  }
+  const tail = /\n\/\/# (sourceMappingURL|debugId)=.*$/s;
+  const comments = code.match(tail)?.[0] ?? '';
+  const parts = /\.\d+\.js$/.test(src)
+    ? [{ code: code.replace(tail, ''), firstLine: 0 }]
+    : cutAtModules(code.replace(tail, ''), PART_SIZE);
+  // The hint's line moves the code, and so its map, one line down.
+  const withHint = (partMap) => ({ ...partMap, mappings: (hint ? ';' : '') + partMap.mappings });
+  if (parts.length === 1) {
+    writeFileSync(bundle, hint + code);
+    if (map) writeFileSync(mapFile, JSON.stringify(withHint(map)));
+    return [src];
+  }
+  const maps = map ? cutSourceMap(map, parts) : [];
+  rmSync(bundle);
+  rmSync(mapFile, { force: true });
+  return parts.map((part, i) => {
+    const name = src.replace(/\.js$/, `.${i}.js`);
+    let text = hint + part.code;
+    if (map) {
+      writeFileSync(path.join(dist, `${name}.map`), JSON.stringify(withHint(maps[i])));
+      text += `\n//# sourceMappingURL=${name}.map`;
+    }
+    // The bundle's own closing comments (its map, its id) go with its last part.
+    if (i === parts.length - 1)
+      text += map ? comments.replace(/\n\/\/# sourceMappingURL=.*/, '') : comments;
+    writeFileSync(path.join(dist, name), text);
+    return name;
+  });
+}
+
 const shared = [];
 html = html.replace(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g, (_tag, src) => {
-  shared.push(src);
+  shared.push(...cutBundle(src));
   return '';
 });
 if (shared.length > 0) {
@@ -53,22 +107,13 @@ const charset = /<meta charset="utf-8"\s*\/?>/i;
 if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
 html = html.replace(charset, (tag) => `${tag}${worker}`);
 
-// The engine's hint that every function of the file runs at load; it must be the file's first line.
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-const started = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/g)];
-if (started.length === 0) throw new Error('The page starts no app bundle to mark.');
-for (const [, src] of started) {
-  const bundle = path.join(dist, src);
-  const code = readFileSync(bundle, 'utf8');
-  if (code.startsWith(COMPILE_ALL)) continue;
-  writeFileSync(bundle, COMPILE_ALL + code);
-  // A source map beside it moves one line down with the code.
-  const map = `${bundle}.map`;
-  if (existsSync(map)) {
-    const json = JSON.parse(readFileSync(map, 'utf8'));
-    json.mappings = `;${json.mappings}`;
-    writeFileSync(map, JSON.stringify(json));
-  }
-}
+const started =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer><\/script>/g;
+if (!started.test(html)) throw new Error('The page starts no app bundle to mark.');
+html = html.replace(started, (_tag, src) =>
+  cutBundle(src, COMPILE_ALL)
+    .map((part) => `<script src="${part}" defer></script>`)
+    .join(''),
+);
 
 writeFileSync(file, html);

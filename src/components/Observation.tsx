@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import { themeColors } from '@/core/theme/colors';
 import { ObservationCornerIcon } from '@/icons';
 
 import { FONT_FAMILY } from './fonts';
+import { TextInput } from './paperTextInput';
 import { Txt } from './Txt';
 
 export interface ObservationProps {

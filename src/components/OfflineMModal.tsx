@@ -18,7 +18,6 @@ export interface OfflineMModalProps {
 
 /** The driver's offline notice; its OK hides it until `isVisible` changes again. */
 export function OfflineMModal({ isVisible = false, position = 'center' }: OfflineMModalProps) {
-  const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
   // The open flag follows every change of `isVisible`; OK only clears it.
   const [open, setOpen] = useState(isVisible);
   const [seen, setSeen] = useState(isVisible);
@@ -26,7 +25,6 @@ export function OfflineMModal({ isVisible = false, position = 'center' }: Offlin
     setSeen(isVisible);
     setOpen(isVisible);
   }
-  const { texts } = themeColors.applications;
   return (
     <Modal
       visible={isVisible && open}
@@ -35,31 +33,36 @@ export function OfflineMModal({ isVisible = false, position = 'center' }: Offlin
       style={styles.panel}
       testID="OfflineMModal"
     >
-      <View style={styles.content}>
-        <View style={styles.icon}>
-          <WiffiOff />
-        </View>
-        <Txt type="subtitle" size="xl" weight="bold" color={texts.subHeading} style={styles.center}>
-          {t('offline_modal.title')}
-        </Txt>
-        <Txt size="body2" style={[styles.center, styles.paragraph]}>
-          <Txt size="body2" color={texts.body}>
-            {t('offline_modal.text_1')}
-          </Txt>
-          <Txt size="body2" weight="semibold" color={texts.subHeading}>
-            {t('offline_modal.text_2')}
-          </Txt>
-          <Txt size="body2" color={texts.body}>
-            {t('offline_modal.text_3')}
-          </Txt>
-        </Txt>
-        <Button
-          type="primary"
-          title={t('offline_modal.ok_button')}
-          onPress={() => setOpen(false)}
-        />
-      </View>
+      <OfflineNotice onOk={() => setOpen(false)} />
     </Modal>
+  );
+}
+
+/** The notice itself, set up only once the sheet is first drawn (it is not, on most starts). */
+function OfflineNotice({ onOk }: { onOk: () => void }) {
+  const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
+  const { texts } = themeColors.applications;
+  return (
+    <View style={styles.content}>
+      <View style={styles.icon}>
+        <WiffiOff />
+      </View>
+      <Txt type="subtitle" size="xl" weight="bold" color={texts.subHeading} style={styles.center}>
+        {t('offline_modal.title')}
+      </Txt>
+      <Txt size="body2" style={[styles.center, styles.paragraph]}>
+        <Txt size="body2" color={texts.body}>
+          {t('offline_modal.text_1')}
+        </Txt>
+        <Txt size="body2" weight="semibold" color={texts.subHeading}>
+          {t('offline_modal.text_2')}
+        </Txt>
+        <Txt size="body2" color={texts.body}>
+          {t('offline_modal.text_3')}
+        </Txt>
+      </Txt>
+      <Button type="primary" title={t('offline_modal.ok_button')} onPress={onOk} />
+    </View>
   );
 }
 

@@ -11,8 +11,12 @@ export interface SyncronizeModalProps {
 
 /** The layer over every screen while the driver's offline queue is sent; it takes every touch. */
 export function SyncronizeModal({ show = false }: SyncronizeModalProps) {
+  // Hidden, it sets up nothing (not even its texts): it is drawn at every start.
+  return show ? <SyncronizeLayer /> : null;
+}
+
+function SyncronizeLayer() {
   const { t } = useTranslation('shipping', { keyPrefix: 'navigation' });
-  if (!show) return null;
   const { texts } = themeColors.applications;
   return (
     <View style={styles.layer} testID="SyncronizeModal" accessibilityState={{ busy: true }}>

@@ -16,7 +16,6 @@ function start(settings: Record<string, string | undefined>) {
       names: register.mock.calls.map((c: unknown[]) => c[0]),
       agentStarts: require('@/platform/monitoringAgent.memory').memoryAgent.of('start'),
       task: require('@/platform/backgroundLocationTask.memory').memoryBackgroundLocationTask,
-      backgroundTrack: require('@/shipping/domain/backgroundTrack').backgroundTrack,
     };
   });
   return loaded;
@@ -39,5 +38,7 @@ it('hands every background event to the position report unchanged', () => {
   const app = start({ TYPE_ENV: undefined });
   const params = { coords: { latitude: -33.4, longitude: -70.6 } };
   app.task.emit({ name: 'heartbeat', params });
-  expect(app.backgroundTrack).toHaveBeenCalledWith({ name: 'heartbeat', params });
+  // The report is loaded when the first event comes.
+  const { backgroundTrack } = require('@/shipping/domain/backgroundTrack');
+  expect(backgroundTrack).toHaveBeenCalledWith({ name: 'heartbeat', params });
 });

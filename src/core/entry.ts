@@ -6,7 +6,6 @@ import { AppRegistry, Platform } from 'react-native';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
 import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
-import { backgroundTrack } from '@/shipping/domain/backgroundTrack';
 
 export const appRecord = {
   name: 'TalvoraPicking',
@@ -31,7 +30,13 @@ AppRegistry.registerComponent(appRecord.name, App);
 if (Platform.OS !== 'web') AppRegistry.registerComponent(EXPO_NATIVE_ENTRY, App);
 
 backgroundLocationTask.register((event) => {
-  backgroundTrack({ name: event.name, params: event.params }).catch(() => undefined);
+  // The browser has no background location service, so its build leaves the report out.
+  if (Platform.OS !== 'web') {
+    const { backgroundTrack } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/shipping/domain/backgroundTrack') as typeof import('@/shipping/domain/backgroundTrack');
+    backgroundTrack({ name: event.name, params: event.params }).catch(() => undefined);
+  }
 });
 
 if (Platform.OS === 'web') {

@@ -23,6 +23,7 @@ import './navigation/groups/account';
 import './navigation/groups/auth';
 import './navigation/groups/picking';
 import './navigation/groups/shipping';
+import * as preloading from './navigation/preloadStack';
 import * as startup from './startup';
 import { connectionHeartbeat, FIRST_TIME_KEY } from './startup';
 
@@ -163,6 +164,28 @@ describe('a later start', () => {
       expect(await countWaitingUpdates(db)).toBe(1);
     },
   );
+
+  it("asks for the country's configuration once the splash has gone, not while it shows", async () => {
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
+    const ask = jest
+      .spyOn(rootStore.configStore, 'getCurrentConfigCountry')
+      .mockImplementation(() => undefined);
+    // The stack's screens are held back, so the splash stays after the session is read.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const preload = jest.spyOn(preloading, 'preloadStack').mockImplementation(() => held);
+    render(<RootNavigator />);
+    await waitFor(() => expect(sessionStore.session.country).toBe('CL'));
+    await settle();
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => release());
+    await screen.findByTestId('PickingMainStack');
+    await settle();
+    expect(ask.mock.calls.map(([country]) => country)).toEqual(['CL']);
+    preload.mockRestore();
+    ask.mockRestore();
+  });
 
   it('switches stacks when the session record is replaced', async () => {
     await start();

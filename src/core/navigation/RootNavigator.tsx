@@ -1,7 +1,7 @@
 // The app as a whole: the language, the splash until the stored data is loaded, the top stack
 // chosen from the session, the configuration loads, the update checks, the presence heartbeat,
 // navigation telemetry and the overlays around the stacks.
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
@@ -136,9 +136,11 @@ export const RootNavigator = observer(function RootNavigator() {
     void firstRunCleanUp(root);
   }, [root]);
 
+  // The configuration documents follow the session's country once the splash has gone: the
+  // first screen does not wait for them, and sending them would hold it up.
   useEffect(() => {
-    loadConfiguration(root);
-  }, [session.country, root]);
+    if (!loading) loadConfiguration(root);
+  }, [session.country, root, loading]);
 
   useEffect(() => {
     if (stack === 'AUTH') return;

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { preloadDeferredCode } from '@/components/deferredCode';
 import { afterIdle } from '@/core/helpers/afterIdle';
 import type { StackKind } from '@/core/startup';
+import { requestChainCode } from '@/services/graphql/requestChainCode';
 
 import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
 
@@ -27,9 +28,10 @@ interface WithOnDemandCode {
 
 /**
  * Fetches ahead, on the web, all the code a user of the stack can reach that is fetched on
- * demand: his screen groups, what they fetch on demand in turn, and the sheets; so that it is
- * there when the connection is not (phones hold it all in their bundle). The signed-out stack
- * takes the sheets only: its help screens need the network anyway and are fetched when opened.
+ * demand: his screen groups, what they fetch on demand in turn, the sheets and the GraphQL
+ * clients' request chain; so that it is there when the connection is not (phones hold it all in
+ * their bundle). The signed-out stack takes the sheets and the request chain only: its help
+ * screens need the network anyway and are fetched when opened.
  * Each piece on its own: one that fails is fetched when first used or on the next call. Resolves,
  * once all are settled, with whether every piece arrived (never rejects).
  */
@@ -41,7 +43,7 @@ export async function prefetchStackCode(stack: StackKind): Promise<boolean> {
           group.preload().then((m) => (m as WithOnDemandCode).prefetchCode?.()),
         );
   const settled = await Promise.all(
-    [...groups, preloadDeferredCode()].map((p) =>
+    [...groups, preloadDeferredCode(), requestChainCode.load()].map((p) =>
       p.then(
         () => true,
         () => false,

@@ -1,5 +1,5 @@
 // api: common, shipping
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_CONFIGURATION_APP_SALES_CHANNEL = gql`
   query getConfigurationAppSalesChannel($key: String!) {

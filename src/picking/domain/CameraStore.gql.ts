@@ -1,5 +1,5 @@
 // api: picking
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const UPLOAD_IMAGES = gql`
   mutation ($files: [Upload!]!, $metadata: UploadImagesMetadataArgs!) {

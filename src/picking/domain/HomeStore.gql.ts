@@ -1,5 +1,5 @@
 // api: common
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const UPDATE_SHOPPER = gql`
   mutation ($input: UpdatePartialUserDTO!) {

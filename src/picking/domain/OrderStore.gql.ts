@@ -1,5 +1,5 @@
 // api: picking
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 const SUBSTITUTE_FIELDS = `
   image productId referenceId uniqueId brandName name unitMultiplier pickingQuantity fractional

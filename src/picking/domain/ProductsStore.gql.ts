@@ -1,5 +1,5 @@
 // api: picking
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_STOCK_BY_ORDER_PRODUCT_SAP = gql`
   query (

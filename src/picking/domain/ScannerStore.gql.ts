@@ -1,5 +1,5 @@
 // api: picking
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const SCAN_AND_GO_QUERY = gql`
   query ($storeId: String!, $ean: String!, $sales_channel: String!, $refId: String!) {

@@ -52,10 +52,15 @@ export class PickingDatabaseStore {
 
   async initDB(): Promise<void> {
     try {
+      // The version check's file opens beside this one, and the check runs while the tables are
+      // made: the start waits for one answer of each kind, not for every one in turn.
+      getDBConnection().catch(() => undefined);
       const db = await getDBPickingConnection();
       reportRecovery(db);
-      await this.initializeDBPicking(db, KEY_VALUE_TABLE);
-      await this.validateLastVersion();
+      await Promise.all([
+        this.initializeDBPicking(db, KEY_VALUE_TABLE),
+        this.validateLastVersion(),
+      ]);
     } catch (e) {
       // Without its file the app still starts; every read then gives its default.
       reportPickerError(PIErrorType.ERROR_INITIALIZE_DB_PICKING, e);

@@ -1,5 +1,5 @@
 // api: common
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const AUTH_QUERY = gql`
   query ($email: String!, $password: String!, $firebaseToken: String!) {

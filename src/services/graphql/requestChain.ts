@@ -27,6 +27,7 @@ import {
 
 import { REFRESH_AUTH_QUERY } from './auth.gql';
 import { ErrorsControl, errorField } from './ErrorsControl';
+import { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
 
 type Session = Record<string, any>;
 type Result = ApolloLink.Result;
@@ -34,10 +35,7 @@ type Result = ApolloLink.Result;
 export const NETWORK_FAILURE_STATUS = '12004';
 export const FORCED_LOGOUT_DELAY_MS = 2000;
 
-/** Request options that add "x-identifier" with the current time in milliseconds. */
-export const setHeaderIdentifier = () => ({
-  context: { headers: { 'x-identifier': Date.now() } },
-});
+export { RefreshConnectionError, setHeaderIdentifier };
 
 /** A header of a request's headers, whatever their form; names compare without case. */
 function headerOf(headers: unknown, name: string): unknown {
@@ -198,14 +196,6 @@ export type RefreshOutcome =
   | { kind: 'connection'; error: unknown }
   /** The back end answered with another failure: shown, and the session stays. */
   | { kind: 'failed'; error: unknown };
-
-/** A refresh that got no answer; the request fails as a connection failure would. */
-export class RefreshConnectionError extends Error {
-  constructor(readonly cause: unknown) {
-    super('The token refresh got no answer');
-    this.name = 'RefreshConnectionError';
-  }
-}
 
 const refusing = (error: unknown) => {
   const code = Number(

@@ -1,5 +1,5 @@
 // api: common
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const USER_STATS_QUERY = gql`
   query ($filter: FilterUserStatisticsDTO!) {

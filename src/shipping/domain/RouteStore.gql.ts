@@ -1,5 +1,5 @@
 // api: shipping
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_ROUTES = gql`
   query getAllRoutes($params: GetAllRoutesArgs!) {

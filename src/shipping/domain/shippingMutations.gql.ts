@@ -1,5 +1,5 @@
 // api: shipping
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const UPDATE_STATUS_ORDER_PACKS_ROUTE = gql`
   mutation updatePackRoute($args: UpdatePacksRouteDTO!) {

@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,0 +1,114 @@
+// Cuts an exported bundle into parts at module boundaries, each with its own source map, so the
+// browser fetches and compiles the parts side by side, each on a thread of its own, rather than one
+// long file on one thread. A part only defines modules; what runs them (`__r(...)`) stays at the
+// end of the last part, so parts loaded in order start the app as the whole file did.
+
+const MODULE_START = /^__d\(function/;
+
+/** The lines at which a part may start: each module's first line, right after the one before. */
+function moduleStarts(lines) {
+  const starts = [];
+  for (let i = 1; i < lines.length; i++) {
+    if (MODULE_START.test(lines[i]) && /\);$/.test(lines[i - 1])) starts.push(i);
+  }
+  return starts;
+}
+
+/**
+ * The code cut into parts of about `partSize` characters (whole lines, whole modules), or the
+ * code alone when it is not larger than that. Gives each part's code and its first line.
+ */
+export function cutAtModules(code, partSize) {
+  const lines = code.split('\n');
+  if (code.length <= partSize) return [{ code, firstLine: 0 }];
+  const parts = [];
+  let first = 0;
+  let size = 0;
+  let at = 0;
+  const starts = new Set(moduleStarts(lines));
+  for (let i = 0; i < lines.length; i++) {
+    if (i > first && starts.has(i) && size >= partSize) {
+      parts.push({ code: lines.slice(first, i).join('\n'), firstLine: first });
+      first = i;
+      size = 0;
+    }
+    size += lines[i].length + 1;
+    at = i;
+  }
+  parts.push({ code: lines.slice(first, at + 1).join('\n'), firstLine: first });
+  return parts;
+}
+
+// Source-map "mappings": lines split by ";", segments by ",", each segment base-64 VLQ numbers,
+// all but the first of each segment relative to the segment before (across lines too).
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+
+function decodeSegment(text, state) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = B64_VALUE.get(c);
+    if (digit === undefined) throw new Error(`Not a source-map character: ${c}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values.map((v, i) => (state[i] += v));
+}
+
+function encodeValue(value) {
+  let v = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v > 0) digit |= 32;
+    out += B64[digit];
+  } while (v > 0);
+  return out;
+}
+
+/** Absolute values of every segment, line by line. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line === '' ? [] : line.split(',').map((seg) => decodeSegment(seg, state));
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((values) =>
+          values
+            .map((v, i) => {
+              const out = encodeValue(v - state[i]);
+              state[i] = v;
+              return out;
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The map of each part: the whole map's lines from the part's first line to the next part's. */
+export function cutSourceMap(map, parts) {
+  const lines = decodeMappings(map.mappings);
+  return parts.map((part, i) => {
+    const end = i + 1 < parts.length ? parts[i + 1].firstLine : lines.length;
+    return { ...map, mappings: encodeMappings(lines.slice(part.firstLine, end)) };
+  });
+}

@@ -1,0 +1,66 @@
+// A bundle cut into parts: the parts together are the bundle, each starts at a module of its own,
+// the start of the app stays last, and each part's map places its code where the whole map did.
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+type Part = { code: string; firstLine: number };
+type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
+const { cutAtModules, cutSourceMap } = require('./bundleParts.mjs') as {
+  cutAtModules(code: string, partSize: number): Part[];
+  cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+};
+
+const moduleText = (id: number) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";e.value=${id}},${id},[${id + 1}]);`;
+
+// Module 3 spans three lines, one of which looks like a module's start inside a text.
+const lines = [
+  moduleText(0),
+  moduleText(1),
+  moduleText(2),
+  '__d(function(g,r,i,a,m,e,d){const t=`',
+  '__d(function(g,r,i,a,m,e,d){ not a module',
+  '`},3,[]);',
+  ...[4, 5, 6, 7, 8, 9].map(moduleText),
+  '__r(9);',
+  '__r(0);',
+];
+const bundle = lines.join('\n');
+
+it('cuts only where a module starts, keeps every line once and the start in the last part', () => {
+  // Parts of this size would start right at the line that only looks like a module's start.
+  const parts = cutAtModules(bundle, 90);
+  expect(parts.length).toBeGreaterThan(2);
+  expect(parts.map((p) => p.code).join('\n')).toBe(bundle);
+  for (const part of parts) {
+    expect(part.code.split('\n')[0]).toBe(lines[part.firstLine]);
+    expect(part.code).toMatch(/^__d\(function/);
+  }
+  expect(parts.some((p) => p.firstLine === 4 || p.firstLine === 5)).toBe(false);
+  expect(parts[parts.length - 1].code.endsWith('__r(9);\n__r(0);')).toBe(true);
+  expect(cutAtModules(bundle, bundle.length)).toEqual([{ code: bundle, firstLine: 0 }]);
+});
+
+it("gives each part a map that places its code where the bundle's map did", () => {
+  // Line n of the bundle comes from line n + 1 of "a.js", column 2n of it from column n.
+  const map: SourceMap = {
+    version: 3,
+    sources: ['a.js', 'b.js'],
+    names: ['value'],
+    // Line 0: column 0 from a.js 1:0; line 1: column 0 from b.js 1:0 named "value", column 4
+    // from a.js 2:3; every later line, column 0 from a.js one line further down than the last.
+    mappings: ['AAAA', 'ACAAA,IDCGA', ...lines.slice(2).map(() => 'AACA')].join(';'),
+  };
+  const whole = new TraceMap(map);
+  const parts = cutAtModules(bundle, 120);
+  const maps = cutSourceMap(map, parts);
+  expect(maps).toHaveLength(parts.length);
+  parts.forEach((part, i) => {
+    const own = new TraceMap(maps[i]);
+    part.code.split('\n').forEach((_line, n) => {
+      for (const column of [0, 4]) {
+        const expected = originalPositionFor(whole, { line: part.firstLine + n + 1, column });
+        expect(originalPositionFor(own, { line: n + 1, column })).toEqual(expected);
+      }
+    });
+  });
+});
