@@ -1,6 +1,7 @@
 // The cloud documents' watches against the local back end when the user's token goes stale: the
 // back end ends each watch (401), and the app renews the token through the GraphQL clients' one
 // refresh and watches on with the new token; a refused refresh signs the user out.
+import { runInAction } from 'mobx';
 import WebSocket from 'ws';
 
 import { MyConfig } from '@/core/MyConfig';
@@ -110,6 +111,17 @@ it('watches on with a refreshed token once the back end ends both watches for a 
   expect(refreshes).toBe(1);
   expect(stores.sessionStore.session.token).not.toBe(stale);
   expect(memoryAppRestart.count()).toBe(0);
+});
+
+it('watches with the tokens another tab stored since, without a refresh of its own', async () => {
+  // This tab still holds a token the back end no longer takes; the stored session has new ones.
+  runInAction(() => {
+    stores.sessionStore.session = { ...stores.sessionStore.session, token: 'rotated-away' };
+  });
+  const { seen } = watchBoth();
+  await until(() => seen.actions.length === 1 && seen.user.length === 1, 'the first snapshots');
+  expect(refreshes).toBe(0);
+  expect(stores.sessionStore.session.token).not.toBe('rotated-away');
 });
 
 it('signs the user out when the back end refuses the refresh', async () => {

@@ -342,6 +342,13 @@ export async function getToken(
 export async function refreshRefusedToken(stale: string): Promise<string | null> {
   const stored = ((await getStoreItem<Session>('userSession', {})) ?? {}) as Session;
   if (typeof stored.token === 'string' && stored.token !== '' && stored.token !== stale) {
+    // Refreshed meanwhile, perhaps by another tab: the session store, which the watches read
+    // their token from, takes those tokens too.
+    applyToSessionStore(stored, {
+      token: stored.token,
+      shortToken: stored.shortToken,
+      refreshToken: stored.refreshToken,
+    });
     return stored.token;
   }
   // What the request chain would have sent with the stale token: a refresh stored meanwhile by
