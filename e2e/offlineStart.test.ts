@@ -18,7 +18,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { admin } from './support/admin';
+import { admin, operationCount } from './support/admin';
+import { alertsSeen, recordAlerts } from './support/alerts';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { cameraReady, takePhoto, updateLog } from './support/delivery';
 import { openDriverApp, PLACES as DRIVER_PLACES, type DriverApp } from './support/driver';
@@ -30,9 +31,7 @@ import {
   closeOrder,
   dismissPackingSheet,
   finishesReceived,
-  goOffline,
   openHeldOrder,
-  packingRow,
   pressPackingContinue,
   resumeOrder,
 } from './support/packing';
@@ -73,8 +72,11 @@ async function keptForOffline(page: Page): Promise<void> {
 const offlineErrors = (errors: string[]) =>
   errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
 
-it('starts a driver on his route after a reload offline, and sends the pick-up he makes then once online', async () => {
-  const driver = await openDriverApp('driver2.ch@mirvo.test', { at: DRIVER_PLACES.CL_101 });
+it('starts a driver on his route after a reload offline, quietly, and sends the pick-up he makes then once online', async () => {
+  const driver = await openDriverApp('driver2.ch@mirvo.test', {
+    at: DRIVER_PLACES.CL_101,
+    beforeOpen: recordAlerts,
+  });
   app = driver;
   const { page, context } = driver;
   await page.getByText('Siguiente').click({ timeout: 20000 });
@@ -108,8 +110,18 @@ it('starts a driver on his route after a reload offline, and sends the pick-up h
   await page.getByTestId('dashboard-collected').getByText('3/3').waitFor({ timeout: 15000 });
   expect(await updateLog()).toEqual([]);
 
+  // What the start could not send offline (his push token, the country's document) goes once
+  // the connection is back.
+  const pushTokens = await operationCount('updateData');
+  const countryDocuments = await operationCount('getConfigurationAppCountry');
   await context.setOffline(false);
   await eventually(async () => expect(await updateLog()).toHaveLength(3), 60000);
+  await eventually(async () => {
+    expect(await operationCount('updateData')).toBe(pushTokens + 1);
+    expect(await operationCount('getConfigurationAppCountry')).toBe(countryDocuments + 1);
+  }, 30000);
+  // Nor did the start say that anything failed.
+  expect((await alertsSeen(page)).filter((text) => /error/i.test(text))).toEqual([]);
   const sent = await updateLog();
   expect(sent.map((u) => [...new Set(u.packs.map((p) => p.status))])).toEqual([
     ['PICKED_UP'],
@@ -126,7 +138,7 @@ const ORDER = 'v1005001qorn-01';
 const BAG = 'CH_QORN35_BOLSA';
 const BOX = 'CH_QORN35_CAJA';
 
-it('starts a picker on his home after a reload offline, and sends the finish he made offline once online', async () => {
+it('starts a picker on his home after a reload offline with the order he holds, which he resumes and finishes offline; once online it is sent once', async () => {
   // Evidence off: continue needs only the counted packages.
   await admin('/__admin/configuration/sales-channel', {
     id: 'CH_QORN35',
@@ -138,30 +150,32 @@ it('starts a picker on his home after a reload offline, and sends the finish he 
   await signInThroughScreen(page, PICKER);
   await goAvailable(page);
   await openHeldOrder(page, ORDER);
+  await keptForOffline(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  // The app, not the browser's error page: his home, which says it has no connection, with the
+  // order the device holds, not an error in its place.
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await page.getByTestId('OfflineHeader').waitFor();
+  await page.getByText(new RegExp(`^${ORDER} - `)).waitFor({ timeout: 20000 });
+  expect(await page.getByText('Cargar la información').count()).toBe(0);
+  await saveScreen(page, 'reload-offline-picker-home');
+
+  // Resumed offline where he left it, closed and packed.
+  await resumeOrder(page);
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 20000 });
   await closeOrder(page);
   await dismissPackingSheet(page);
   await addPackages(page, 'Packing', BAG);
   await addPackages(page, 'Packing', BOX);
-  await keptForOffline(page);
-
-  await goOffline(page, context);
   await pressPackingContinue(page);
   await alertShown(page, 'Revisa tu conexión');
-  await page.reload();
-  // The app, not the browser's error page: his home, which says it has no connection.
-  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
-  await page.getByTestId('OfflineHeader').waitFor();
-  await saveScreen(page, 'reload-offline-picker-home');
+  await page.getByTestId('Packing').waitFor();
   expect(await finishesReceived()).toEqual([]);
 
-  // Back online, the order he was packing, as he packed it.
+  // Back online, "Continuar" sends the finish, once.
   await backOnline(page, context);
-  await resumeOrder(page);
-  await page.getByTestId('Packing').waitFor({ timeout: 20000 });
-  await dismissPackingSheet(page);
-  for (const bag of [BAG, BOX]) {
-    await packingRow(page, 'Packing', bag).getByText('1', { exact: true }).waitFor();
-  }
   await pressPackingContinue(page);
   await page.getByTestId('orderReady').waitFor({ timeout: 30000 });
   const finishes = await finishesReceived();

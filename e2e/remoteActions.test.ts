@@ -1,5 +1,6 @@
 // Remote actions written into user/<id>/actions through the back end reach the signed-in app,
 // which runs them and acknowledges them.
+import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { putDocument, readDocument } from './support/cloud';
 import { saveScreen } from './support/screens';
@@ -56,5 +57,19 @@ it('signs a picker out on "SIGN_OFF", once acknowledged', async () => {
   await putDocument('user/1006/actions/sign-off-1', { type: 'SIGN_OFF', read: false });
   await page.getByText('¡Estás de vuelta!').waitFor({ timeout: 15000 });
   await expect(readSoon('user/1006/actions/sign-off-1')).resolves.toBe(true);
+  expect(app.errors).toEqual([]);
+});
+
+it('still runs a remote action written after the tokens were made stale', async () => {
+  app = await openApp();
+  const { page } = app;
+  await signInThroughScreen(page, 'picker3.ch@mirvo.test');
+  await page.getByTestId('HomePicking').waitFor();
+
+  // The back end ends the app's watches; nothing else the app does refreshes the tokens.
+  await admin('/__admin/auth/expire', {});
+  await putDocument('user/1006/actions/sign-off-2', { type: 'SIGN_OFF', read: false });
+  await page.getByText('¡Estás de vuelta!').waitFor({ timeout: 15000 });
+  await expect(readSoon('user/1006/actions/sign-off-2')).resolves.toBe(true);
   expect(app.errors).toEqual([]);
 });

@@ -23,3 +23,11 @@ export function adminFetch(path: string, init: RequestInit = {}): Promise<Respon
     },
   });
 }
+
+/** How many GraphQL requests of the named operation the back end received since its reset. */
+export async function operationCount(name: string): Promise<number> {
+  const { requests } = await admin<{ requests: { operationName: string | null }[] }>(
+    '/__admin/requests',
+  );
+  return requests.filter((r) => r.operationName === name).length;
+}

@@ -197,6 +197,21 @@ describe('a later start', () => {
     await settle();
   });
 
+  it('asks for the country document of a start offline once the connection is back', async () => {
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
+    const country = jest
+      .spyOn(rootStore.configStore, 'getCurrentConfigCountry')
+      .mockImplementation(() => undefined);
+    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+    await start();
+    expect(sessionStore.session.country).toBe('CL');
+    expect(country).not.toHaveBeenCalled();
+    act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
+    await waitFor(() => expect(country).toHaveBeenCalledTimes(1));
+    expect(country).toHaveBeenCalledWith('CL', expect.any(Function));
+    country.mockRestore();
+  });
+
   it('shows the offline header while the device is offline', async () => {
     await start();
     expect(screen.queryByTestId('OfflineHeader')).toBeNull();

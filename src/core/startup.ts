@@ -156,10 +156,16 @@ export function loadConfiguration(root: RootStore): void {
   } else if (Array.isArray(session.stores) && session.stores[0]) {
     configStore.getConfigSalesChannelByStore(session.stores[0]).catch(() => undefined);
   }
-  if (session.country) {
-    configStore.getCurrentConfigCountry(session.country, (country) =>
-      changeLanguage(country?.language?.locale || 'es'),
-    );
+  const { country } = session;
+  if (country) {
+    // Offline the document cannot come: it is asked for once the connection is back, for the
+    // country the session still has then.
+    void root.deviceStore.whenConnected().then(() => {
+      if (root.sessionStore.session.country !== country) return;
+      configStore.getCurrentConfigCountry(country, (document) =>
+        changeLanguage(document?.language?.locale || 'es'),
+      );
+    });
   }
 }
 

@@ -2,7 +2,16 @@
 // It reconnects with a growing delay and sends every open subscription again on reconnect.
 import { Settings } from '@/core/settings';
 
-type Handler = (message: { op: string; payload?: unknown; message?: string }) => void;
+export interface ServiceMessage {
+  op: string;
+  payload?: unknown;
+  message?: string;
+  /** The HTTP-like status of a refusal ("error" messages). */
+  status?: number;
+}
+
+/** `resend` sends the subscription's message again, made afresh (a new token, say). */
+type Handler = (message: ServiceMessage, resend: () => void) => void;
 
 type Request = Record<string, unknown>;
 
@@ -40,13 +49,13 @@ function connect(): void {
     for (const [sub, s] of subscriptions) sendRaw(messageOf(s, sub));
   };
   ws.onmessage = (event) => {
-    let msg: { op: string; sub: string; payload?: unknown; message?: string };
+    let msg: ServiceMessage & { sub: string };
     try {
       msg = JSON.parse(String(event.data));
     } catch {
       return;
     }
-    subscriptions.get(msg.sub)?.handler(msg);
+    subscriptions.get(msg.sub)?.handler(msg, () => resend(msg.sub));
   };
   ws.onclose = () => {
     socket = null;
@@ -60,6 +69,12 @@ function connect(): void {
   ws.onerror = () => {
     // onclose follows and schedules the retry.
   };
+}
+
+function resend(sub: string): void {
+  const subscription = subscriptions.get(sub);
+  // A closed socket sends every subscription again once it reopens.
+  if (subscription) sendRaw(messageOf(subscription, sub));
 }
 
 /** Opens a subscription; gives the function that ends it. */

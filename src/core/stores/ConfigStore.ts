@@ -254,6 +254,25 @@ export class ConfigStore {
       .catch((error) => this.reportSalesChannelFailure(key, error));
   }
 
+  /**
+   * Applies the cached document of a sales channel as its fetch would, for where no fetch can be
+   * made (offline); the callback runs once it is in force. False when none is cached.
+   */
+  async applyCachedSalesChannel<A>(
+    key: string,
+    callback?: (arg: A) => void,
+    callbackArg?: A,
+  ): Promise<boolean> {
+    const cached =
+      (await getStoreItem<Record<string, salesChannelConfig>>(SALES_CHANNEL_CONFIG_KEY, {})) ?? {};
+    const document = cached[key];
+    if (!isRecord(document)) return false;
+    if (isRecord(document.shipping)) this.updateSalesChannelShipping(document.shipping);
+    this.updateSalesChannelConfig(document);
+    callback?.(callbackArg as A);
+    return true;
+  }
+
   /** A driver's start: fetches the documents of all his channels once, into the cache only. */
   async getAllConfigByDriver(ids: string[]): Promise<void> {
     const cachedIds = await getStoreItem<string[]>(SALES_CHANNEL_IDS_KEY, []);

@@ -18,10 +18,11 @@ import { DatabaseStore } from '@/services/database/DatabaseStore';
 import { PickingDatabaseStore } from '@/services/database/PickingDatabaseStore';
 import { DeviceStore } from '@/services/device/DeviceStore';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
+import { refreshRefusedToken } from '@/services/graphql/requestChain';
 import { SessionStore } from '@/services/session/SessionStore';
 import { AgentStore } from '@/services/telemetry/AgentStore';
 import { RecordStore } from '@/services/telemetry/RecordStore';
-import { setServicesToken } from '@/platform/servicesToken';
+import { setServicesToken, setServicesTokenRefresh } from '@/platform/servicesToken';
 import { DriverStore } from '@/shipping/domain/DriverStore';
 import { RouteStore } from '@/shipping/domain/RouteStore';
 import { ShippingOrderStore } from '@/shipping/domain/ShippingOrderStore';
@@ -131,6 +132,7 @@ export class RootStore {
 
     ErrorsControl.init(this.alertStore);
     setServicesToken(() => this.loginStore.servicesToken());
+    setServicesTokenRefresh(refreshRefusedToken);
 
     // The database store is left out on purpose: it is reached through the root store only.
     MyConfig.setStore(this.ordersStore);

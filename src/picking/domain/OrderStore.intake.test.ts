@@ -3,7 +3,7 @@ import { ApolloClientCommon, ApolloClientPicking } from '@/services/graphql/clie
 import { persistorSync } from '@/services/storage/keyValue';
 
 import type { PickingOrder } from './PickingOrder';
-import { PickerHarness, until, type PickerStores } from './testing/pickerHarness';
+import { PickerHarness, pickerRoot, until, type PickerStores } from './testing/pickerHarness';
 
 jest.mock('./rootStore', () => ({
   getRootStore: () => jest.requireActual('./testing/pickerHarness').pickerRoot,
@@ -26,6 +26,12 @@ const LONG = 'v1001002qorn-01';
 const PICKING = 'v1001003qorn-01';
 const BILLED = 'v1001004qorn-01';
 const PAUSED = 'v1001005qorn-01';
+
+/** The connection lost, and the device's monitor saying so. */
+function deviceOffline(): void {
+  harness.goOffline();
+  pickerRoot.deviceStore = { offline: true };
+}
 
 const useChannel = (extra: Record<string, unknown> = {}) =>
   stores.configStore.updateSalesChannelConfig({ id: 'CH_QORN35', ...extra });
@@ -331,6 +337,15 @@ describe('the resume check', () => {
     expect(orders().getCurrentOrder()!.detail.items[1].status).toBe('FALTANTE');
   });
 
+  it('resumes at the local step, asking nothing, while the device reports no connection', async () => {
+    await pickingOrderAt('PACKAGING');
+    deviceOffline();
+    const query = jest.spyOn(ApolloClientPicking, 'query');
+    expect(await orders().goToStep(false)).toBe('Packing');
+    expect(query).not.toHaveBeenCalled();
+    expect(held()).toContain(PICKING);
+  });
+
   it('drops the order on an answer that it was not found', async () => {
     await pickingOrderAt('EN_PICKING');
     jest.spyOn(ApolloClientPicking, 'query').mockRejectedValueOnce(graphQLError(404));
@@ -376,6 +391,34 @@ describe('preparing an order for picking', () => {
     expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(false);
     expect(asked.mock.calls.map((c) => c[0].variables)).toEqual([{ key: 'QORN' }]);
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('preparing an order offline', () => {
+  beforeEach(async () => {
+    await orders().getCurrentOrders();
+    // Another channel's document in force, as after a start with the first cached one.
+    stores.configStore.updateSalesChannelConfig({ id: 'PE_VESK' });
+    deviceOffline();
+  });
+
+  it("opens the order with its channel's cached document, asking for nothing", async () => {
+    await persistorSync('salesChannelConfig', { id: 'CH_QORN35', upselling: { active: true } });
+    const asked = jest.spyOn(ApolloClientCommon, 'query');
+    const opened = jest.fn();
+    expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(true);
+    expect(opened).toHaveBeenCalledWith(PICKING);
+    expect(stores.configStore.getConfig('sales_channel.id')).toBe('CH_QORN35');
+    expect(stores.configStore.getConfig('sales_channel.upselling.active')).toBe(true);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing without a cached document, and says there is no connection', async () => {
+    const opened = jest.fn();
+    expect(await orders().getCurrentOrderConfigs(PICKING, opened)).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+    expect(stores.configStore.getConfig('sales_channel.id')).toBe('PE_VESK');
+    expect(stores.alertStore.alerts.map((a) => a.id)).toEqual(['networkAlert']);
   });
 });
 

@@ -821,6 +821,9 @@ export class OrderStore {
         this.updateStep(ORDER_SUMMARY);
       }
       if (!order?.step) return '';
+      // Offline the back end cannot be asked: the order resumes where the device left it, and the
+      // back end judges it when its finish is sent.
+      if (this.offline()) return STEP_SCREENS[order.step] ?? '';
       this.setLoading(true);
       const read = await readOrder(order.id);
       if (read.kind === 'found') {
@@ -861,6 +864,13 @@ export class OrderStore {
     const channel = String(order.idSalesChannel ?? '');
     const parts = channel.split('_');
     const config = MyConfig.getConfigStore();
+    if (this.offline()) {
+      // No document can be fetched: the channel's cached one, as the order was last opened with.
+      const applied =
+        parts.length >= 2 && (await config?.applyCachedSalesChannel(channel, onReady, idOrder));
+      if (!applied) this.alertStore?.showAlertFailNetwork();
+      return Boolean(applied);
+    }
     if (parts[0]) config?.getCurrentConfigCountry(parts[0]);
     if (parts.length < 2) return false;
     config?.getCurrentConfigSalesChannel(channel, onReady, idOrder, []);
@@ -1146,6 +1156,11 @@ export class OrderStore {
     }
     await imageCache.clear().catch(() => undefined);
     return true;
+  }
+
+  /** The device has reported that it has no connection. */
+  private offline(): boolean {
+    return getRootStore().deviceStore?.offline === true;
   }
 
   private packingStore(): PackingStore | undefined {

@@ -1,7 +1,7 @@
 // The device record (which device and app version, whether an update is required), written
 // through to the picking database, and the connectivity state the app consults before it talks
 // to a back end.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 
 import { network } from '@/platform/network';
 import type { NetworkReport } from '@/platform/network.types';
@@ -68,6 +68,16 @@ export class DeviceStore {
     this.device = { ...device };
     void persistorSync('device', this.device).catch(() => undefined);
     return this.device;
+  }
+
+  /** The monitor has reported no connection (a state not yet known is not offline). */
+  get offline(): boolean {
+    return this.internet.isConnected === false || this.internet.isInternetReachable === false;
+  }
+
+  /** Settles once the device is connected: at once when it is. */
+  whenConnected(): Promise<void> {
+    return when(() => this.internet.connected);
   }
 
   setInternet(state: InternetState): void {

@@ -324,6 +324,29 @@ export async function getToken(
   return null;
 }
 
+/**
+ * A new access token after another service (the cloud documents' watch) refused `stale`, through
+ * the same single refresh as the GraphQL requests, so a refused refresh signs out as theirs does.
+ * Tokens stored since `stale` was sent are given as they are; null when there is none to be had.
+ */
+export async function refreshRefusedToken(stale: string): Promise<string | null> {
+  const stored = ((await getStoreItem<Session>('userSession', {})) ?? {}) as Session;
+  if (typeof stored.token === 'string' && stored.token !== '' && stored.token !== stale) {
+    // Refreshed meanwhile, perhaps by another tab: the session store, which the watches read
+    // their token from, takes those tokens too.
+    applyToSessionStore(stored, {
+      token: stored.token,
+      shortToken: stored.shortToken,
+      refreshToken: stored.refreshToken,
+    });
+    return stored.token;
+  }
+  // What the request chain would have sent with the stale token: a refresh stored meanwhile by
+  // another tab is then told apart from this one.
+  const outcome = await refreshSession(undefined, undefined, authorizationOf(stored));
+  return outcome.kind === 'token' ? outcome.token : null;
+}
+
 /** The small key-value storage, emptied but for the protected store's stand-in on the web. */
 async function clearSmallStorage(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();

@@ -24,6 +24,7 @@ import { memoryPushMessaging } from '@/platform/pushMessaging.memory';
 import { getDBPickingConnection } from '@/services/database/access';
 import { PickingDatabaseStore } from '@/services/database/PickingDatabaseStore';
 import { initializeDBPicking } from '@/services/database/pickingTables';
+import type { DeviceStore } from '@/services/device/DeviceStore';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
 import { SessionStore, type UserSession } from '@/services/session/SessionStore';
 import { getStoreItem } from '@/services/storage/keyValue';
@@ -74,6 +75,8 @@ export interface PickerStores {
   homeStore: HomeStore;
   chatStore: ChatStore;
   routeStore: { calls: unknown[]; getRoutes: (args: unknown) => Promise<void> };
+  /** The device's connection as the stores read it; none counts as online. */
+  deviceStore?: Pick<DeviceStore, 'offline'>;
   appNavigator: {
     navigate: (route: string, params?: Record<string, any>) => void;
     getCurrentRoute: () => { name: string } | undefined;
@@ -209,6 +212,7 @@ async function buildStores(): Promise<PickerStores> {
     homeStore,
     chatStore: new ChatStore(),
     routeStore,
+    deviceStore: undefined,
     appNavigator,
   } satisfies PickerStores);
 

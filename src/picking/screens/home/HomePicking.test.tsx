@@ -221,3 +221,43 @@ describe('several stores near the picker', () => {
     expect(changes().map((c) => c.status)).toEqual(['N']);
   });
 });
+
+describe('offline', () => {
+  const PICKING = 'v1001003qorn-01';
+
+  beforeEach(async () => {
+    await act(async () => {
+      await stores.sessionStore.update({ availableForPicking: 'A' });
+      await persistorSync('salesChannelConfig', { id: 'CH_QORN35' });
+    });
+  });
+
+  /** The order being packed, held on the device, and the connection gone before the home shows. */
+  async function packingOffline() {
+    await act(async () => {
+      await stores.ordersStore.getCurrentOrders();
+      await stores.ordersStore.setCurrentOrderId(PICKING);
+      stores.ordersStore.updateStep('PACKAGING');
+    });
+    harness.goOffline();
+    setOnline(false);
+  }
+
+  it('lists the orders the device holds and resumes the one in progress at its step', async () => {
+    await packingOffline();
+    renderScreens({ HomePicking }, 'HomePicking');
+    expect(await screen.findByText(`${PICKING} - CL_101`)).toBeTruthy();
+    expect(screen.queryByText('Cargar la información')).toBeNull();
+    fireEvent.press(await screen.findByTestId('resume-current-order'));
+    await eventually(() => route() === 'Packing', 'the packing of the resumed order');
+    expect(stores.alertStore.alerts).toEqual([]);
+  });
+
+  it('says it could not load, without the connection, when the device holds no order', async () => {
+    harness.goOffline();
+    setOnline(false);
+    renderScreens({ HomePicking }, 'HomePicking');
+    expect(await screen.findByText('Cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('CurrentOrderModal')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
-// The picker's home: the availability switch, the day's statistics and, while available and
-// online, the held orders with the offer and resume modals. It decides when the stores load
-// orders, offers and the resume check; the stores do the work.
+// The picker's home: the availability switch, the day's statistics and, while available, the held
+// orders with the offer and resume modals; offline, the orders the device holds, which resume
+// from it. It decides when the stores load orders, offers and the resume check; the stores do
+// the work.
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -40,6 +41,7 @@ export const HomePicking = observer(function HomePicking() {
   const flag = useFlag({ flag: 'multiStoreFlag' });
   const toggle = useRef<ToggleHeaderHandle>(null);
   const connected = deviceStore.internet.isConnected === true;
+  const offline = deviceStore.offline;
   const latest = useLatest({ connected });
 
   const [resumeModalVisible, setResumeModalVisible] = useState(false);
@@ -57,6 +59,13 @@ export const HomePicking = observer(function HomePicking() {
         resumeRoute.current = route;
         resumeOrderId.current = checked;
         setResumeModalVisible(true);
+      } else if (
+        !route &&
+        checked === resumeOrderId.current &&
+        !ordersStore.getOrderById(checked)
+      ) {
+        // Offered offline, then found gone once the back end could be asked.
+        setResumeModalVisible(false);
       }
     } finally {
       setCheckingResume(false);
@@ -91,15 +100,31 @@ export const HomePicking = observer(function HomePicking() {
   const pendingOrder = ordersStore.pendingOrder;
   useEffect(() => {
     if (!isFocused) return;
-    void sessionStore.getDailyStats();
+    // Offline the statistics cannot come: they are asked for once the connection is back.
+    if (latest.current.connected) void sessionStore.getDailyStats();
     void homeStore.getFirebase();
     if (!latest.current.connected) {
+      // The device's orders are what there is, and the one in progress resumes from them.
       ordersStore.updateOrders(ordersStore.orders);
       ordersStore.networkLoadingOrders();
-    } else if (sessionStore.session.availableForPicking === AVAILABLE_STATE) {
-      void reload();
+      if (offline && sessionStore.session.availableForPicking === AVAILABLE_STATE) {
+        void validateOrderState();
+      }
+      return;
     }
-  }, [isFocused, connected, pendingOrder, sessionStore, homeStore, ordersStore, reload, latest]);
+    if (sessionStore.session.availableForPicking === AVAILABLE_STATE) void reload();
+  }, [
+    isFocused,
+    connected,
+    offline,
+    pendingOrder,
+    sessionStore,
+    homeStore,
+    ordersStore,
+    reload,
+    validateOrderState,
+    latest,
+  ]);
 
   useAppStateChange((state) => {
     if (
@@ -114,10 +139,15 @@ export const HomePicking = observer(function HomePicking() {
 
   const onRefreshOrders = useCallback(() => {
     MyConfig.getRecord()?.recordAction(PINameEventType.ORDER_REFRESH);
-    void ordersStore.checkTodayNewPendingOrders();
-    void sessionStore.getDailyStats();
+    if (latest.current.connected) {
+      void ordersStore.checkTodayNewPendingOrders();
+      void sessionStore.getDailyStats();
+    } else {
+      // Nothing can come: what the device holds stays as it is, and the picker is told why.
+      alertStore.showAlertFailNetwork();
+    }
     void validateOrderState();
-  }, [ordersStore, sessionStore, validateOrderState]);
+  }, [ordersStore, sessionStore, alertStore, validateOrderState, latest]);
 
   const onRefresh = useCallback(() => {
     MyConfig.getRecord()?.recordAction(PINameEventType.ORDER_REFRESH_BUTTON);
@@ -153,7 +183,7 @@ export const HomePicking = observer(function HomePicking() {
         <Unavailable onChange={availability.switchHandler} />
       </>
     );
-  } else if (!connected) {
+  } else if (!connected && ordersStore.orders.length === 0) {
     body = (
       <>
         <UserStats />

@@ -14,9 +14,8 @@ import { OrderListSkeleton } from './OrderListSkeleton';
 
 export const PendingOrders = observer(function PendingOrders() {
   const { onRefresh, pressOrder, onRefreshOrders } = useContext(HomeContext);
-  const { ordersStore, sessionStore, deviceStore } = useStores();
-  const connected = deviceStore.internet.isConnected === true;
-  const orders = connected ? ordersStore.get() : [];
+  const { ordersStore, sessionStore } = useStores();
+  const orders = ordersStore.get();
   const statsError = sessionStore.userStats.error;
 
   const layer = (

@@ -69,6 +69,8 @@ export function renderScreens(
   for (const name of STAND_INS) all[name] = standIn(name);
   Object.assign(all, screens);
   const root = harnessRoot();
+  // The stores read the same connection as the screens.
+  pickerRoot.deviceStore = rootStore.deviceStore;
   const view = render(
     <StoresContext.Provider value={root}>
       <NavigationContainer ref={nav}>

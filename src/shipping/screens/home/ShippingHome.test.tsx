@@ -6,6 +6,7 @@ import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryLocationPermissions } from '@/platform/locationPermissions.memory';
 import { memoryLocation } from '@/platform/location.memory';
+import { memoryNetwork } from '@/platform/network.memory';
 
 import { ShippingHome } from './ShippingHome';
 
@@ -43,6 +44,7 @@ beforeEach(() => {
   jest.spyOn(rootStore.routeStore, 'getRoutes').mockResolvedValue();
 });
 afterEach(() => {
+  act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
   jest.restoreAllMocks();
   rootStore.homeStore.setFirebase({ token: '', isRequesting: false });
 });
@@ -70,6 +72,15 @@ it('starts its work in order when created', async () => {
     'actions subscribe',
     'session subscribe',
   ]);
+});
+
+it('sends the push token once the connection is back, not while offline', async () => {
+  act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+  await open();
+  expect(calls).toContain('session subscribe');
+  expect(calls).not.toContain('extra data');
+  act(() => memoryNetwork.emit(memoryNetwork.ONLINE));
+  expect(calls.filter((c) => c === 'extra data')).toEqual(['extra data']);
 });
 
 it('draws only the location gate while the permission is refused', async () => {

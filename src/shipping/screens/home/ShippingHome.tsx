@@ -140,15 +140,20 @@ export const ShippingHome = observer(function ShippingHome() {
       setChosenCode,
     });
 
-  // 1. The push token reaches the back end with the app's version.
+  // 1. The push token reaches the back end with the app's version, once for each token. Offline
+  // it waits for the connection: sent then, it would only fail and say so.
   const pushToken = homeStore.firebase.token;
+  const tokenSent = useRef('');
   useEffect(() => {
-    if (!pushToken) return;
+    if (!pushToken || !connected || tokenSent.current === pushToken) return;
     void homeStore.sendDriverExtraData({
       userType: DRIVER,
       appVersion: deviceStore.device?.app_version || BUILD_VERSION,
+      onSuccess: () => {
+        tokenSent.current = pushToken;
+      },
     });
-  }, [pushToken, homeStore, deviceStore]);
+  }, [pushToken, connected, homeStore, deviceStore]);
 
   // 2. Once, when created: stored stores, queued telemetry, push, listeners and configuration.
   useEffect(() => {
