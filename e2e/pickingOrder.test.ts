@@ -86,8 +86,10 @@ it('keeps the held order through a lost connection and holds missing lines back 
   await card.waitFor({ timeout: 20000 });
   await saveScreen(page, 'home-held-order');
 
+  // Offline the order the device holds stays listed; the switch cannot be used.
   await context.setOffline(true);
-  await page.getByText('¡Lo sentimos!').waitFor({ timeout: 20000 });
+  await page.getByText('Sin conexión a internet o datos').waitFor({ timeout: 20000 });
+  expect(await card.isVisible()).toBe(true);
   await page.getByTestId('switch-picking').click();
   await page.getByText('Revisa tu conexión').first().waitFor();
   await saveScreen(page, 'home-offline');

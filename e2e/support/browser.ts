@@ -65,6 +65,12 @@ export interface OpenAppOptions {
   beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
+/**
+ * What Chromium itself prints, not the app: its own check for a newer service worker, made when
+ * a page comes back or a worker wakes, fails like this while the connection is cut.
+ */
+const BROWSER_NOTICES = ['An unknown error occurred when fetching the script.'];
+
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -79,7 +85,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+    if (m.type() !== 'error' || BROWSER_NOTICES.includes(m.text())) return;
+    errors.push(`console.error: ${m.text()}`);
   });
   const base = options.baseUrl ?? (options.build === 'test' ? WEB_URL : APP_URL);
   await page.goto(base + (options.path ?? '/'));

@@ -18,7 +18,7 @@ import { DatabaseStore } from '@/services/database/DatabaseStore';
 import { PickingDatabaseStore } from '@/services/database/PickingDatabaseStore';
 import { DeviceStore } from '@/services/device/DeviceStore';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
-import { refreshRefusedToken } from '@/services/graphql/requestChain';
+import { refreshRefusedToken } from '@/services/graphql/clients';
 import { SessionStore } from '@/services/session/SessionStore';
 import { AgentStore } from '@/services/telemetry/AgentStore';
 import { RecordStore } from '@/services/telemetry/RecordStore';

@@ -60,6 +60,10 @@ export const clientShipping = ApolloClientShipping;
 export const getToken = (...args: Parameters<RequestChain['getToken']>) =>
   requestChainCode.load().then((chain) => chain.getToken(...args));
 
+/** A fresh token once a service refused `stale` (see the request chain). */
+export const refreshRefusedToken = (stale: string) =>
+  requestChainCode.load().then((chain) => chain.refreshRefusedToken(stale));
+
 /** The forced logout (see the request chain). */
 export const clearAllData = () => requestChainCode.load().then((chain) => chain.clearAllData());
 
