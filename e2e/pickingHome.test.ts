@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { admin, adminFetch } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { BACKEND_URL } from './support/env';
+import { backendFetch } from './support/http';
 import {
   declineOffers,
   goAvailable,
@@ -31,7 +32,7 @@ afterEach(async () => {
 /** The back end's status of a seeded order, read as the picker. */
 async function statusOf(email: string, n: number): Promise<string> {
   const { accessToken } = await signIn(email);
-  const res = await fetch(`${BACKEND_URL}/picking/graphql`, {
+  const res = await backendFetch(`${BACKEND_URL}/picking/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({

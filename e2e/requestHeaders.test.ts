@@ -82,21 +82,26 @@ it('sends the session, key, language, country and time stamp with every request,
   expect(first.headers['locale-client']).toMatch(/^[a-z]{2}/);
   expect(first.headers['x-identifier']).toMatch(/^\d{13}$/);
 
-  // Every token of the user goes stale: the chain refreshes once and sends the request again.
+  // Every token of the user goes stale: the tokens are refreshed once and the request goes again
+  // with the new one. The refusal is heard either by the request itself or, first, by the
+  // cloud-document watch, which the back end answers 401 at once; both share the one refresh.
   await adminFetch('/__admin/auth/expire', { method: 'POST', body: '{}' });
   const before = sent.length;
   await backToHome(page);
   const afterExpiry = await eventually(async () => {
     const later = sent.slice(before).filter((r) => r.kind !== 'other');
-    expect(later.map((r) => r.kind)).toEqual(['stats', 'refresh', 'stats']);
+    expect([
+      ['stats', 'refresh', 'stats'],
+      ['refresh', 'stats'],
+    ]).toContainEqual(later.map((r) => r.kind));
     return later.map((r) => r.headers.authorization);
   }, 20000);
-  expect(afterExpiry).toEqual([
-    `Bearer ${accessToken}`,
+  expect(afterExpiry.slice(-2)).toEqual([
     `Bearer ${refreshToken}`,
     expect.not.stringContaining(accessToken),
   ]);
-  const refreshed = afterExpiry[2];
+  if (afterExpiry.length === 3) expect(afterExpiry[0]).toBe(`Bearer ${accessToken}`);
+  const refreshed = afterExpiry.at(-1)!;
 
   // The refreshed session outlives a reload of the page.
   const beforeReload = statsSent().length;

@@ -95,7 +95,9 @@ it('keeps a close the back end refuses on the device, through a reload, and send
   await page.getByText('Si, reintentar entrega').waitFor();
   const before = (await updateLog()).length;
 
-  await admin('/__admin/shipping/refuse', { count: 1, message: 'Servicio no disponible' });
+  // Every update is refused until the reload: an update the app sends again meanwhile (a busy
+  // machine's late answer) must not take the refusal meant for the close.
+  await admin('/__admin/shipping/refuse', { count: 1000, message: 'Servicio no disponible' });
   await page.getByTestId('finish-order-finishRoute').click();
   await page.getByText('Mi ruta', { exact: true }).waitFor({ timeout: 15000 });
   // The close is kept: the orders show it (no retry mark, no retry footer), the back end has not.
@@ -109,6 +111,7 @@ it('keeps a close the back end refuses on the device, through a reload, and send
   expect((await routeOrders(pe, '2002')).length).toBe(8);
 
   // The app starts again; the close goes out from the device's queue.
+  await admin('/__admin/shipping/refuse', { count: 0 });
   await page.reload();
   await skipOnboarding(page);
   await eventually(async () => {

@@ -1,6 +1,7 @@
 // The local back end's admin routes (every /__admin/ path, telemetry reads, remote-configuration
 // writes) ask for the admin token; the browser tests' back end gets one from globalSetup.
 import { ADMIN_TOKEN, BACKEND_URL } from './env';
+import { backendFetch } from './http';
 
 /** A request to an admin route: GET without a body, POST with one, unless a method is given. */
 export async function admin<T = any>(path: string, body?: unknown, method?: string): Promise<T> {
@@ -14,7 +15,7 @@ export async function admin<T = any>(path: string, body?: unknown, method?: stri
 
 /** fetch() on the back end with the admin token. */
 export function adminFetch(path: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(`${BACKEND_URL}${path}`, {
+  return backendFetch(`${BACKEND_URL}${path}`, {
     ...init,
     headers: {
       'content-type': 'application/json',

@@ -7,6 +7,7 @@ import { admin } from './admin';
 import { launchBrowser, openApp, type AppSession } from './browser';
 import { BACKEND_URL } from './env';
 import { fakeCameraArgs } from './fakeCamera';
+import { backendFetch } from './http';
 import { answerOutsideAddresses } from './outside';
 import { saveScreen } from './screens';
 import { signIn, type SignedIn } from './session';
@@ -130,7 +131,7 @@ export async function shippingQuery<T = any>(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<T> {
-  const res = await fetch(`${BACKEND_URL}/shipping/graphql`, {
+  const res = await backendFetch(`${BACKEND_URL}/shipping/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

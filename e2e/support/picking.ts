@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { admin, adminFetch } from './admin';
 import { BACKEND_URL } from './env';
+import { backendFetch } from './http';
 import { signIn } from './session';
 import { pressAtRest } from './wait';
 
@@ -43,7 +44,7 @@ const PLACE_OF: Record<string, { latitude: number; longitude: number }> = {
 export async function declineOffers(email: string, sequences: number[]): Promise<void> {
   const { accessToken } = await signIn(email);
   for (const n of sequences) {
-    const res = await fetch(`${BACKEND_URL}/picking/graphql`, {
+    const res = await backendFetch(`${BACKEND_URL}/picking/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
       body: JSON.stringify({

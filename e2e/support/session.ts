@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { BACKEND_URL } from './env';
+import { backendFetch } from './http';
 
 export const SAMPLE_PASSWORD = 'mirvo123';
 
@@ -15,7 +16,7 @@ export interface SignedIn {
 
 /** Signs in against the local back end and reads the user from the access token. */
 export async function signIn(email: string, password = SAMPLE_PASSWORD): Promise<SignedIn> {
-  const res = await fetch(`${BACKEND_URL}/common/graphql`, {
+  const res = await backendFetch(`${BACKEND_URL}/common/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
