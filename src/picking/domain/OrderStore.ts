@@ -342,7 +342,7 @@ export class OrderStore {
     return idOrder;
   }
 
-  // -- Summaries (orderSummaries.ts) ------------------------------------------------------------
+  // -- Summaries (orderSummaries.ts) ----------------------------------------------------------
 
   getOrderInfo(order: PickingOrder | null | undefined): summaries.OrderInfo {
     return summaries.orderInfo(order);
@@ -357,93 +357,77 @@ export class OrderStore {
   computeOrderPrice(order: PickingOrder | null | undefined): number {
     return summaries.orderPrice(order);
   }
-
   goToOrderReady(navigation: OrderNavigation, order?: PickingOrder): void {
     const target = order ?? this.getCurrentOrder();
     navigation.navigate('orderReady', summaries.orderReadyParams(target, this.totalAmountOrder));
   }
 
-  // -- Order reads (orderReads.ts) --------------------------------------------------------------
+  // -- Order reads (orderReads.ts) ------------------------------------------------------------
 
   getShippingEta(id: string): Promise<NonNullable<PickingOrder['shippingEta']>> {
     return reads.getShippingEta(this, id);
   }
-
   getOrderStatusById(id: string): Promise<string | undefined> {
     return reads.getOrderStatusById(this, id);
   }
-
   _getOrder(id: string): Promise<PickingOrder | null> {
     return reads.readOrderRecord(id);
   }
-
   getOrder(id: string): Promise<PickingOrder | null> {
     return reads.getOrder(this, id);
   }
 
-  // -- Loading (heldOrderIntake.ts) -------------------------------------------------------------
+  // -- Loading (heldOrderIntake.ts) -----------------------------------------------------------
 
   completeOrderData(orders: PickingOrder[]): PickingOrder[] {
     return intake.completeOrderData(orders);
   }
-
   getCurrentOrders(): Promise<void> {
     return intake.getCurrentOrders(this);
   }
-
   mergeSampleOrders(): Promise<void> {
     return intake.mergeSampleOrders(this);
   }
-
   validateStoragePendingOrders(incoming: PickingOrder[]): Promise<void> {
     return intake.validateStoragePendingOrders(this, incoming);
   }
-
   getOrdersFinallyStatus(orders: readonly PickingOrder[]): PickingOrder[] {
     return intake.getOrdersFinallyStatus(orders);
   }
 
-  // -- Offers (orderOffers.ts) ------------------------------------------------------------------
+  // -- Offers (orderOffers.ts) ----------------------------------------------------------------
 
   checkTodayNewPendingOrders(keepLoading = false): Promise<void> {
     return offers.checkTodayNewPendingOrders(this, keepLoading);
   }
-
   pendingOrderStillExist(order: PickingOrder): Promise<boolean> {
     return offers.pendingOrderStillExist(this, order);
   }
-
   pushOrderTakenByUser(order: PickingOrder): Promise<boolean> {
     return offers.pushOrderTakenByUser(this, order);
   }
-
   pushOrderTakenByUserV2(): Promise<boolean> {
     return offers.pushOrderTakenByUserV2(this);
   }
-
   pushOrderNotTakenByUser(order: PickingOrder): Promise<void> {
     return offers.pushOrderNotTakenByUser(this, order);
   }
-
   pushOrdersNotTakenByUser(): Promise<void> {
     return offers.pushOrdersNotTakenByUser(this);
   }
-
   updatePendingPickingOrders(orders: PickingOrder[]): void {
     this.setOffers(orders);
     this.updateOrders(this.orders.filter((o) => o.idOrderStatus !== orderStatus.newOrder));
   }
-
   deletePendingPickingOrder(idOrder: string): void {
     this.setOffers(this.pendingPickingOrders.filter((o) => o.idOrder !== idOrder));
   }
 
-  // -- Resume and preparation (orderResume.ts, orderPreparation.ts) -----------------------------
+  // -- Resume and preparation (orderResume.ts, orderPreparation.ts) ---------------------------
 
   goToStep(deleteWhenGone: boolean): Promise<string> {
     return goToStep(this, deleteWhenGone);
   }
-
   getCurrentOrderConfigs(
     idOrder: string,
     onReady: (idOrder: string) => void = () => undefined,
@@ -451,7 +435,7 @@ export class OrderStore {
     return getCurrentOrderConfigs(this, idOrder, onReady);
   }
 
-  // -- Finish, pause, restart, removal (orderFinish.ts, orderRemoval.ts) ------------------------
+  // -- Finish, pause, restart, removal (orderFinish.ts, orderRemoval.ts) ----------------------
 
   finishOrder(
     packing: unknown,
@@ -460,24 +444,20 @@ export class OrderStore {
   ): Promise<boolean> {
     return finish.finishOrder(this, packing, navigation, event);
   }
-
   _updateFullOrder(...args: finish.FullOrderArgs) {
     return finish.updateFullOrder(this, ...args);
   }
-
   pausedOrder(): Promise<boolean> {
     return finish.pausedOrder(this);
   }
-
   cleanOrder(): true {
     return removal.cleanOrder(this);
   }
-
   deleteOrder(idOrder: string): Promise<true> {
     return removal.deleteOrder(this, idOrder);
   }
 
-  // -- Persistence ------------------------------------------------------------------------------
+  // -- Persistence ----------------------------------------------------------------------------
 
   /** Settles once the order rows written and deleted so far have landed. */
   storageSettled(): Promise<void> {
@@ -489,7 +469,7 @@ export class OrderStore {
     this.rows.writeHeld();
   }
 
-  // -- For the store's parts ----------------------------------------------------------------------
+  // -- For the store's parts ------------------------------------------------------------------
   // The files above change the store through these; screens use the setters.
 
   replaceOrders(orders: PickingOrder[]): void {
@@ -497,19 +477,15 @@ export class OrderStore {
       isObservableObject(o) ? o : observable(o, undefined, { deep: false }),
     );
   }
-
   setOffers(orders: PickingOrder[]): void {
     this.pendingPickingOrders = orders;
   }
-
   countOffersCheck(): void {
     this.offersChecked += 1;
   }
-
   setPendingOrderFlag(value: boolean): void {
     this.pendingOrder = value;
   }
-
   addFacturedOrders(orders: PickingOrder[]): void {
     const known = new Set(this.pendingFacturedOrders.map((o) => o.id));
     this.pendingFacturedOrders = [
@@ -522,11 +498,9 @@ export class OrderStore {
   offline(): boolean {
     return getRootStore().deviceStore?.offline === true;
   }
-
   packingStore(): PackingStore | undefined {
     return getRootStore().packingStore ?? MyConfig.getPackingStore();
   }
-
   recountTabs(): void {
     getRootStore().productsStore.updateProductsCountArrays();
   }
