@@ -1,43 +1,29 @@
 // The driver's routes as the shipping back end returns them, kept in the driver database's route
-// table for offline work, and which route and order the driver works on. Status updates with the
-// offline queue (routeStatusUpdates.ts), the replay (routeReplay.ts) and route edits
-// (routeEdits.ts) are members of this store too; their bodies live in those files.
+// table for offline work, and which route and order the driver works on. Fetching (routeFetch.ts),
+// the history (routeHistory.ts), local changes (routeOrderChanges.ts), the configuration of an
+// order (routeOrderConfigs.ts), the help counters (routeHelpCounters.ts), the clean-up
+// (routeCleanup.ts), status updates with the offline queue (routeStatusUpdates.ts), the replay
+// (routeReplay.ts) and route edits (routeEdits.ts) are members of this store too; their bodies
+// live in those files.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import {
-  routeStatus,
-  SCANNER_WIZZARD_QUERY,
-  WIZZARD_EDIT_QUERY,
-} from '@/core/constants/ShippingConstants';
-import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { MyConfig } from '@/core/MyConfig';
-import { DecryptData } from '@/core/secrets/DecryptData';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
-import {
-  getDBConnection,
-  getRouteQueueMark,
-  getRoutes as readStoredRoutes,
-  insertScannerWizzard,
-  insterPriorizeWizzard,
-  countWaitingUpdates,
-  deleteSentUpdates,
-  getOrders,
-} from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 import type { DeviceStore } from '@/services/device/DeviceStore';
-import { ApolloClientShipping, setHeaderIdentifier } from '@/services/graphql/clients';
 import type { SessionStore } from '@/services/session/SessionStore';
-import { asyncStorageCleanOrders, getStoreItem, persistorSync } from '@/services/storage/keyValue';
-import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
-import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import type { HistoryOwner, HistorySummary } from './history';
+import * as cleanup from './routeCleanup';
 import * as edits from './routeEdits';
-import { applyAttributes, decorateOrder } from './routeRecords';
+import * as fetching from './routeFetch';
+import * as help from './routeHelpCounters';
+import * as history from './routeHistory';
+import * as configs from './routeOrderConfigs';
+import * as changes from './routeOrderChanges';
 import * as replay from './routeReplay';
-import { RouteSnapshots, withQueuedChanges } from './routeSnapshots';
-import { GET_ROUTES, GET_ROUTES_HISTORY } from './RouteStore.gql';
+import { RouteSnapshots } from './routeSnapshots';
 import type { ShippingOrderStore } from './ShippingOrderStore';
 import type {
   DeliveryOrder,
@@ -49,10 +35,8 @@ import type {
 } from './shippingTypes';
 import * as updates from './routeStatusUpdates';
 
-export const MAX_WIZARD_DISPLAY = 3;
-export const GET_ROUTES_ERROR_TEXT = 'Ocurrió un error al obtener todas las rutas';
-const UNSENT_KEPT_TEXT =
-  'Hay actualizaciones de entregas guardadas en este dispositivo que aún no se envían; se enviarán cuando la ruta vuelva a estar disponible con tu cuenta.';
+export { GET_ROUTES_ERROR_TEXT } from './routeFetch';
+export { MAX_WIZARD_DISPLAY } from './routeHelpCounters';
 
 export interface RouteRequest {
   onSuccess?: (...args: any[]) => void;
@@ -74,10 +58,6 @@ export interface Navigation {
 }
 
 export type OrderAttributes = Partial<DeliveryOrder>;
-
-interface RoutesAnswer {
-  getAllRoutes?: { data?: DeliveryRoute[] | null } | null;
-}
 
 export class RouteStore {
   loading = true;
@@ -180,154 +160,29 @@ export class RouteStore {
   }
 
   // -------------------------------------------------------------------------------------------
-  // Fetching
+  // Fetching (routeFetch.ts)
 
   getRoutes({ isOnline, ...args }: FetchRoutesArgs): Promise<void> {
     return isOnline ? this.getOnlineRoute(args) : this.getOfflineRoute(args);
   }
 
   /** Starts a fetch; the check answers whether a later fetch has started since. */
-  private startFetch(): () => boolean {
+  startFetch(): () => boolean {
     const ticket = ++this.routesFetch;
     return () => ticket !== this.routesFetch;
   }
 
   _getAllRoutes(params: GetAllRoutesArgs) {
-    return ApolloClientShipping.query<RoutesAnswer>({
-      query: GET_ROUTES,
-      variables: { params },
-      fetchPolicy: 'no-cache',
-      // Each fetch asks the back end itself: one made while an identical one is on its way (a
-      // push after an assignment) would otherwise share the earlier, older answer.
-      context: { ...setHeaderIdentifier().context, queryDeduplication: false },
-    });
+    return fetching.getAllRoutes(params);
   }
-
-  async getOnlineRoute({
-    limit,
-    page,
-    filter,
-    onSuccess,
-    onError,
-  }: FetchRoutesArgs): Promise<void> {
-    const session = this.sessionStore.session ?? {};
-    if (this.isConnected()) {
-      this.agent()?.recordCustomAttributes('email', DecryptData.decrypt(session.email));
-    }
-    this.setIsAllSalesChannel(false);
-    const params = { limit, page, filter };
-    // Answers can come back out of order (a push reloads the list while the home's own fetch is
-    // under way): an older answer must not replace a newer one.
-    const superseded = this.startFetch();
-    let routes: DeliveryRoute[];
-    try {
-      const { data } = await this._getAllRoutes(params);
-      if (superseded()) {
-        onSuccess?.();
-        return;
-      }
-      const list = data?.getAllRoutes?.data;
-      if (!Array.isArray(list)) throw new Error('The routes answer holds no route list');
-      routes = await this.keepQueuedOrders(this.acceptFetchedRoutes(list, params));
-    } catch (error) {
-      this.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_ROUTES, error });
-      void trackCrashAnalytics(error, 'routeStore - getDriverRoutes');
-      if (!superseded()) {
-        this.alertStore.showAlert({
-          text: GET_ROUTES_ERROR_TEXT,
-          icon: 'XCircleIcon',
-          color: 'warning',
-        });
-      }
-      onError?.(error);
-      return;
-    }
-    // A route no longer assigned or in progress: what was sent is forgotten; what was not stays
-    // queued for this driver's route and the driver is told.
-    if (routes.length === 0) await this.forgetSentUpdates();
-    if (!superseded()) await this.updateRoutes({ routes, updateOffline: true });
-    onSuccess?.();
+  getOnlineRoute(args: FetchRoutesArgs): Promise<void> {
+    return fetching.getOnlineRoute(this, args);
   }
-
   acceptFetchedRoutes(list: DeliveryRoute[], params: GetAllRoutesArgs): DeliveryRoute[] {
-    const routes = list.map((route) => ({
-      ...route,
-      orders: (route.orders ?? []).map((order) => {
-        const channel = order.idSalesChannel;
-        if (channel && !this.salesChannelKeys.includes(channel))
-          this.salesChannelKeys.push(channel);
-        return decorateOrder(order);
-      }),
-    }));
-    for (const route of routes) {
-      this.currentRouteId = route.id;
-      this.isAllSalesChannel = true;
-      this.agent()?.recordBreadcrumb({
-        type: IEventType.RESPONSE,
-        fetchName: INameEventType.GET_ALL_ROUTES,
-        body: params,
-        response: {
-          ferch_start: DateTimeUtils.getLocalDateTime(),
-          created_by: route.created_by ?? '',
-          status: route.status ?? '',
-          update_by: route.updated_by ?? '',
-          route_id: route.id ?? '',
-          message: String(route.orders.length),
-        },
-      });
-    }
-    return routes;
+    return fetching.acceptFetchedRoutes(this, list, params);
   }
-
-  /**
-   * An order whose status updates still wait in the queue is ahead of the back end: it keeps what
-   * the device shows of it (its status, its retry mark, the parcels the scanner marked), which the
-   * replay builds those updates from, until they have gone out. The rest comes from the answer.
-   */
-  private async keepQueuedOrders(fetched: DeliveryRoute[]): Promise<DeliveryRoute[]> {
-    let waiting: Awaited<ReturnType<typeof getOrders>>;
-    try {
-      waiting = await getOrders(await getDBConnection());
-    } catch {
-      return fetched;
-    }
-    if (waiting.length === 0) return fetched;
-    // Right after a start nothing is held in memory yet: the device's copy is the stored one.
-    let holding = this.routes;
-    if (fetched.some((route) => !holding.some((r) => r.id === route.id))) {
-      holding = await this.readStoredCopy().catch(() => holding);
-    }
-    return fetched.map((route) => {
-      const held = holding.find((r) => r.id === route.id);
-      const ahead = new Set(
-        waiting.filter((row) => String(row.routeId) === String(route.id)).map((r) => r.orderId),
-      );
-      if (!held || ahead.size === 0) return route;
-      return {
-        ...route,
-        orders: route.orders.map((order) =>
-          ahead.has(String(order.id))
-            ? (held.orders.find((o) => o.id === order.id) ?? order)
-            : order,
-        ),
-      };
-    });
-  }
-
-  private async forgetSentUpdates(): Promise<void> {
-    try {
-      const db = await getDBConnection();
-      await deleteSentUpdates(db);
-      if ((await countWaitingUpdates(db)) > 0) {
-        this.alertStore.showAlert({
-          text: UNSENT_KEPT_TEXT,
-          icon: 'AlertTriangle',
-          color: 'warning',
-        });
-      }
-    } catch {
-      // The queue stays as it was.
-    }
+  getOfflineRoute(args: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>): Promise<void> {
+    return fetching.getOfflineRoute(this, args);
   }
 
   /**
@@ -352,89 +207,20 @@ export class RouteStore {
     return this.snapshots.keep(routes, updateOffline, { replayed });
   }
 
-  async getOfflineRoute({
-    onSuccess,
-    onError,
-  }: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>): Promise<void> {
-    const superseded = this.startFetch();
-    try {
-      const routes = await this.readStoredCopy();
-      if (!superseded()) await this.updateRoutes({ routes });
-      onSuccess?.();
-    } catch (error) {
-      onError?.(error);
-    }
+  // -------------------------------------------------------------------------------------------
+  // History (routeHistory.ts)
+
+  getHistoryRoutes(args: FetchRoutesArgs): Promise<void> {
+    return history.getHistoryRoutes(this, args);
   }
 
-  /** The routes of the route table with the queued updates it does not show yet applied. */
-  private async readStoredCopy(): Promise<DeliveryRoute[]> {
-    await this.snapshots.flush();
-    const db = await getDBConnection();
-    const stored = await readStoredRoutes<DeliveryRoute>(db);
-    // Queued updates the stored row does not show yet (the app died before it was written).
-    const { routes, lastId } = await withQueuedChanges(
-      db,
-      Array.isArray(stored) ? stored : [],
-      await getRouteQueueMark(db),
-    );
-    this.snapshots.queueId = Math.max(this.snapshots.queueId, lastId);
-    return routes;
-  }
-
-  async getHistoryRoutes({
-    filter,
-    limit,
-    page,
-    onSuccess,
-    onError,
-  }: FetchRoutesArgs): Promise<void> {
-    const params = { limit, page, filter };
-    try {
-      const { data } = await ApolloClientShipping.query<RoutesAnswer>({
-        query: GET_ROUTES_HISTORY,
-        variables: { params },
-        fetchPolicy: 'no-cache',
-        ...setHeaderIdentifier(),
-      });
-      const list = data?.getAllRoutes?.data;
-      if (!Array.isArray(list)) throw new Error('The history answer holds no route list');
-      this.agent()?.recordBreadcrumb({
-        type: IEventType.RESPONSE,
-        fetchName: INameEventType.GET_HISTORY_ROUTE,
-        body: params,
-        response: {},
-      });
-      this.setRoutesHistory(list);
-      onSuccess?.(list);
-    } catch (error) {
-      this.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_HISTORY_ROUTES, error });
-      void trackCrashAnalytics(error, 'routeStore - getHistoryRoutes');
-      this.alertStore.showAlert({
-        text: GET_ROUTES_ERROR_TEXT,
-        icon: 'XCircleIcon',
-        color: 'warning',
-      });
-      onError?.(error);
-    }
-  }
-
-  private setRoutesHistory = action((list: DeliveryRoute[]) => {
+  setRoutesHistory = action((list: DeliveryRoute[]) => {
     this.historyRoutes = list;
   });
 
   /** The history filter of today: the local day from midnight to 23:59:59, written in UTC. */
   static historyFilter(driverId: string, now = new Date()): RoutesFilter {
-    const start = new Date(now);
-    start.setHours(0, 0, 0, 0);
-    const end = new Date(now);
-    end.setHours(23, 59, 59, 0);
-    return {
-      routeStatus: [routeStatus.finished],
-      driverId,
-      isCreateDateRoute: 'true',
-      initialDate: start.toISOString(),
-      endDate: end.toISOString(),
-    };
+    return history.historyFilter(driverId, now);
   }
 
   /**
@@ -555,206 +341,59 @@ export class RouteStore {
   }
 
   // -------------------------------------------------------------------------------------------
-  // Local changes
+  // Local changes (routeOrderChanges.ts)
 
-  /**
-   * The order numbered `orderNumber` of the route takes the attributes; the route is stored
-   * (`replayed`: the answer to a replayed update, whose change was stored when it was queued).
-   */
-  updateOrder({
-    attributes,
-    orderNumber,
-    routeId,
-    replayed = false,
-  }: {
-    attributes: OrderAttributes;
-    orderNumber: string;
-    routeId: string;
-    replayed?: boolean;
-  }): Promise<void> {
-    const route = this.routes.find((r) => r.id === routeId);
-    if (!route) return Promise.resolve();
-    try {
-      const changed = {
-        ...route,
-        orders: route.orders.map((o) =>
-          String(o.external_system_order_id) === String(orderNumber)
-            ? applyAttributes(o, attributes)
-            : o,
-        ),
-      };
-      return this.updateRoutes({ routes: [changed], updateOffline: true, replayed });
-    } catch (e) {
-      throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
-    }
+  updateOrder(args: changes.OrderChange): Promise<void> {
+    return changes.updateOrder(this, args);
   }
-
-  updateOrders({
-    attributes,
-    routeId,
-  }: {
-    attributes: OrderAttributes;
-    routeId: string;
-  }): Promise<void> {
-    const route = this.routes.find((r) => r.id === routeId);
-    if (!route) return Promise.resolve();
-    try {
-      const changed = { ...route, orders: route.orders.map((o) => applyAttributes(o, attributes)) };
-      return this.updateRoutes({ routes: [changed], updateOffline: true });
-    } catch (e) {
-      throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
-    }
+  updateOrders(args: { attributes: OrderAttributes; routeId: string }): Promise<void> {
+    return changes.updateOrders(this, args);
   }
-
-  /** Puts back the route's orders as they were (a refused or unsaved edit); stored. */
   restoreOrders(routeId: string, orders: DeliveryOrder[]): Promise<void> {
-    const route = this.routes.find((r) => r.id === routeId);
-    if (!route) return Promise.resolve();
-    return this.updateRoutes({
-      routes: this.routes.map((r) => (r.id === routeId ? { ...r, orders } : r)),
-      updateOffline: true,
-    });
+    return changes.restoreOrders(this, routeId, orders);
   }
-
   setInRoute(routeId: string): void {
-    this.routes = this.routes.map((r) =>
-      r.id === routeId && r.status === routeStatus.assigned
-        ? { ...r, status: routeStatus.inRoute }
-        : r,
-    );
+    changes.setInRoute(this, routeId);
   }
-
-  setPhotos({
-    orderId,
-    origin,
-    photos,
-  }: {
-    orderId: string;
-    origin: string;
-    photos: EvidencePhoto[];
-  }): void {
-    const key = origin === 'PICKED_UP' ? 'pickedUp' : 'delivered';
-    this.routes = this.routes.map((route) => ({
-      ...route,
-      orders: route.orders.map((o) =>
-        o.id === orderId
-          ? { ...o, [key]: { eta_end_date: '', eta_end_time: '', ...o[key], photos } }
-          : o,
-      ),
-    }));
+  setPhotos(args: { orderId: string; origin: string; photos: EvidencePhoto[] }): void {
+    changes.setPhotos(this, args);
   }
 
   // -------------------------------------------------------------------------------------------
-  // Configuration of an order
+  // Configuration of an order (routeOrderConfigs.ts)
 
-  async getCurrentOrderConfigs({
-    navigateToOrderDetails,
-    orderId,
-    id_sales_channel,
-  }: {
+  getCurrentOrderConfigs(args: {
     navigateToOrderDetails?: (orderId: string) => void;
     orderId: string;
     id_sales_channel?: string;
   }): Promise<boolean> {
-    if (this.syncronizingTMS) return true;
-    const order = this.getOrderById({ orderId });
-    const channel = order?.idSalesChannel || id_sales_channel;
-    if (!channel) return false;
-    const cut = channel.indexOf('_');
-    if (cut < 0) return false;
-    const country = channel.slice(0, cut);
-    const cached =
-      (await getStoreItem<Record<string, { shipping?: Record<string, unknown> }>>(
-        'salesChannelConfig',
-        {},
-      )) ?? {};
-    const document = cached[channel];
-    if (!document && this.isConnected()) {
-      const ids = (await getStoreItem<string[]>('salesChannel', [])) ?? [];
-      this.configStore.getCurrentConfigSalesChannel(channel, navigateToOrderDetails, orderId, ids);
-      this.configStore.getCurrentConfigCountry(country);
-      return true;
-    }
-    if (!document?.shipping) return false;
-    this.configStore.updateSalesChannelShipping(document.shipping);
-    navigateToOrderDetails?.(orderId);
-    return true;
+    return configs.getCurrentOrderConfigs(this, args);
   }
-
-  async getAllOrdersConfigs(storeIds: string[]): Promise<void> {
-    const ids = await getStoreItem<string[]>('salesChannel', []);
-    if (!Array.isArray(ids) || ids.length === 0)
-      this.configStore.getAllConfigSalesChannel(storeIds);
+  getAllOrdersConfigs(storeIds: string[]): Promise<void> {
+    return configs.getAllOrdersConfigs(this, storeIds);
   }
 
   // -------------------------------------------------------------------------------------------
-  // Help counters
+  // Help counters (routeHelpCounters.ts)
 
-  private async nextWizardCount(
-    query: string,
-  ): Promise<{ show: boolean; count: number; store?: number }> {
-    const db = await getDBConnection();
-    const [rs] = await db.executeSql(query);
-    const row = rs.rows.length > 0 ? rs.rows.item(0) : undefined;
-    const n = Number(Object.values(row ?? {})[0] ?? 0) || 0;
-    if (n === 0) return { show: true, count: 1, store: 1 };
-    if (n >= MAX_WIZARD_DISPLAY) return { show: false, count: n + 1 };
-    return { show: true, count: n + 1, store: n + 1 };
+  validatePriorizeWizzard(): Promise<void> {
+    return help.validatePriorizeWizzard(this);
   }
-
-  async validatePriorizeWizzard(): Promise<void> {
-    try {
-      const next = await this.nextWizardCount(WIZZARD_EDIT_QUERY);
-      this.setShowPriorizeModal(next.show);
-      if (next.store !== undefined)
-        await insterPriorizeWizzard(await getDBConnection(), next.store);
-    } catch {
-      // The help keeps its last state.
-    }
-  }
-
-  async validateScannerWizzard(): Promise<void> {
-    try {
-      const next = await this.nextWizardCount(SCANNER_WIZZARD_QUERY);
-      this.setShowOnboardingScanner(next.show);
-      this.setScannerView(next.count);
-      if (next.store !== undefined) await insertScannerWizzard(await getDBConnection(), next.store);
-    } catch {
-      // The help keeps its last state.
-    }
+  validateScannerWizzard(): Promise<void> {
+    return help.validateScannerWizzard(this);
   }
 
   // -------------------------------------------------------------------------------------------
-  // Clean-up at logout
+  // Clean-up at logout (routeCleanup.ts)
 
-  async resetConfig(): Promise<void> {
-    try {
-      await asyncStorageCleanOrders();
-      await persistorSync('salesChannel', []);
-    } catch {
-      // Nothing to undo.
-    }
+  resetConfig(): Promise<void> {
+    return cleanup.resetConfig();
   }
-
-  /**
-   * Empties the route table and forgets the updates already accepted. Updates not yet sent stay
-   * queued, tied to their route, and go out when this driver's route is held again; the driver is
-   * told. The account screen can ask `countPendingUpdates` before signing out.
-   */
-  async cleanDB(): Promise<void> {
-    await this.snapshots.flush();
-    this.databaseStore.setValidateRoute(false);
-    await this.databaseStore.cleanTable('route');
-    await this.forgetSentUpdates();
+  cleanDB(): Promise<void> {
+    return cleanup.cleanDB(this);
   }
-
-  /** The number of queued status updates not yet accepted by the back end. */
-  async countPendingUpdates(): Promise<number> {
-    try {
-      return await countWaitingUpdates(await getDBConnection());
-    } catch {
-      return 0;
-    }
+  countPendingUpdates(): Promise<number> {
+    return cleanup.countPendingUpdates();
   }
 
   // -------------------------------------------------------------------------------------------
