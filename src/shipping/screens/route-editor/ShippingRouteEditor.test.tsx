@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
@@ -176,10 +176,15 @@ describe('detaching', () => {
       });
   });
   /** Swipes the row open and answers the confirmation. */
+  const QUESTION = '¿Seguro que quieres eliminar la orden?';
+
   async function swipeAndConfirm(row: number, answer = 'Sí, eliminar') {
     fireEvent.press(screen.getAllByTestId('swipeable-open')[row]);
-    expect(await screen.findByText('¿Seguro que quieres eliminar la orden?')).toBeTruthy();
-    fireEvent.press(screen.getByText(answer));
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+    fireEvent.press(await screen.findByText(answer));
+    // The next question is asked only once this one has gone, so it is never answered on a sheet
+    // still closing.
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     await settle();
   }
 
