@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { persistorSync } from '@/services/storage/keyValue';
 import { until } from '@/services/testing/until';
@@ -189,6 +190,28 @@ describe('local changes', () => {
       routeId: 'R-OTHER',
     });
     expect(JSON.stringify(s.routeStore.routes)).toBe(before);
+  });
+
+  it.each([
+    [
+      'one order',
+      (store: RouteStore) =>
+        store.updateOrder({
+          attributes: { status_bff: 'DELIVERED' },
+          orderNumber: 'SO-7200202',
+          routeId: 'R-2002-01',
+        }),
+    ],
+    [
+      'every order',
+      (store: RouteStore) =>
+        store.updateOrders({ attributes: { retry: false }, routeId: 'R-2002-01' }),
+    ],
+  ])('keeps the other routes held when %s of a route changes', async (_case, change) => {
+    const next = { ...s.routeStore.routes[0], id: 'R-2002-02' };
+    runInAction(() => s.routeStore.routes.push(next));
+    await change(s.routeStore);
+    expect(s.routeStore.routes.map((r) => r.id)).toEqual(['R-2002-01', 'R-2002-02']);
   });
 
   it.each([

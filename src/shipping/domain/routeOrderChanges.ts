@@ -5,13 +5,18 @@ import { routeStatus } from '@/core/constants/ShippingConstants';
 
 import { applyAttributes } from './routeRecords';
 import type { OrderAttributes, RouteStore } from './RouteStore';
-import type { DeliveryOrder, EvidencePhoto } from './shippingTypes';
+import type { DeliveryOrder, DeliveryRoute, EvidencePhoto } from './shippingTypes';
 
 export interface OrderChange {
   attributes: OrderAttributes;
   orderNumber: string;
   routeId: string;
   replayed?: boolean;
+}
+
+/** The held routes with `changed` in place of its old record: the other routes stay. */
+function withRoute(store: RouteStore, changed: DeliveryRoute): DeliveryRoute[] {
+  return store.routes.map((r) => (r.id === changed.id ? changed : r));
 }
 
 /**
@@ -33,7 +38,7 @@ export function updateOrder(
           : o,
       ),
     };
-    return store.updateRoutes({ routes: [changed], updateOffline: true, replayed });
+    return store.updateRoutes({ routes: withRoute(store, changed), updateOffline: true, replayed });
   } catch (e) {
     throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
   }
@@ -47,7 +52,7 @@ export function updateOrders(
   if (!route) return Promise.resolve();
   try {
     const changed = { ...route, orders: route.orders.map((o) => applyAttributes(o, attributes)) };
-    return store.updateRoutes({ routes: [changed], updateOffline: true });
+    return store.updateRoutes({ routes: withRoute(store, changed), updateOffline: true });
   } catch (e) {
     throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
   }
