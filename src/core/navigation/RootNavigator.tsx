@@ -23,6 +23,7 @@ import { Splash } from '@/core/Splash';
 import {
   chooseStack,
   connectionHeartbeat,
+  FIRST_TIME_KEY,
   firstRunCleanUp,
   hydrate,
   loadConfiguration,
@@ -35,6 +36,7 @@ import { themeColors } from '@/core/theme/colors';
 import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
 import { NewVersionNotice } from '@/core/update/NewVersionNotice';
 import { newVersionStore } from '@/core/update/NewVersionStore';
+import { firstRun } from '@/platform/firstRun';
 import { notch } from '@/platform/notch';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
@@ -121,6 +123,21 @@ export const RootNavigator = observer(function RootNavigator() {
   useEffect(() => {
     void initializeI18n(getStartLanguage());
   }, [databaseAvailable]);
+
+  // A first run starts signed out (its clean-up clears whatever is stored), so its sign-in screen
+  // waits for the texts only, not for the database to open and the stored data to come in.
+  useEffect(() => {
+    let mounted = true;
+    void Promise.all([firstRun.hasRun(FIRST_TIME_KEY), initializeI18n(getStartLanguage())]).then(
+      ([hasRun]) => {
+        if (!hasRun && mounted) setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!databaseAvailable || hydrated.current) return;
