@@ -44,7 +44,7 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
-import { fetchStackCodeAhead, preloadStack } from './preloadStack';
+import { fetchStackCodeAhead, preloadLastStack, preloadStack, rememberStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 
@@ -103,6 +103,15 @@ export const RootNavigator = observer(function RootNavigator() {
   useEffect(() => {
     void preloadStack(stack);
   }, [stack]);
+
+  // The code of the stack the last start showed comes while the stored data does.
+  useEffect(() => {
+    void preloadLastStack();
+  }, []);
+
+  useEffect(() => {
+    if (!loading) void rememberStack(stack);
+  }, [loading, stack]);
 
   // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
   // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
