@@ -136,8 +136,22 @@ export function hydrate(root: RootStore): Promise<void> {
   );
 }
 
+let firstRunDone: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once this start's first-run clean-up has run: a sign-in waits for it, as its sign-out
+ * would otherwise end a session begun on the sign-in screen it no longer holds back.
+ */
+export const firstRunCleanedUp = (): Promise<void> => firstRunDone;
+
 /** A fresh installation starts signed out with no orders in memory. */
-export async function firstRunCleanUp(root: RootStore): Promise<void> {
+export function firstRunCleanUp(root: RootStore): Promise<void> {
+  const run = cleanUpFirstRun(root);
+  firstRunDone = run.catch(() => undefined);
+  return run;
+}
+
+async function cleanUpFirstRun(root: RootStore): Promise<void> {
   await root.driverStore.getAppInfo().catch(() => undefined);
   if (await firstRun.hasRun(FIRST_TIME_KEY)) return;
   await new Promise((resolve) => setTimeout(resolve, FIRST_RUN_DELAY));

@@ -1,12 +1,15 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, when } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import { DecryptData, encipher } from '@/core/secrets/DecryptData';
 import { Settings } from '@/core/settings';
+import { FIRST_TIME_KEY, firstRunCleanUp } from '@/core/startup';
 import { AlertStore } from '@/core/stores/AlertStore';
 import { ConfigStore } from '@/core/stores/ConfigStore';
+import type { RootStore } from '@/core/stores/RootStore';
 import { cloudDocuments } from '@/platform/cloudDocuments';
 import { memoryCloud } from '@/platform/cloudDocuments.memory';
 import { memoryCrashReporting } from '@/platform/crashReporting.memory';
@@ -251,6 +254,23 @@ describe('fetchLogin', () => {
     expect(h.store.tempSession).toEqual({});
     expect(h.store.showWaitingAccessModal).toBe(false);
     expect(h.store.showAccessValidationModal).toBe(false);
+  });
+
+  it("keeps a sign-in sent before the first run's clean-up has signed out", async () => {
+    await AsyncStorage.removeItem(FIRST_TIME_KEY);
+    let openDatabase!: () => void;
+    const opened = new Promise<void>((resolve) => (openDatabase = resolve));
+    const root = {
+      driverStore: { getAppInfo: () => opened },
+      sessionStore: h.sessionStore,
+      ordersStore: { clearOrders: () => undefined },
+    } as unknown as RootStore;
+    const cleanUp = firstRunCleanUp(root);
+    const signingIn = signIn();
+    openDatabase();
+    await Promise.all([cleanUp, signingIn]);
+    expect(await AsyncStorage.getItem(FIRST_TIME_KEY)).toBe('true');
+    expect(h.sessionStore.session).toMatchObject({ id: '1001', status: 'logged' });
   });
 
   it('shows the signed-in stack only once the session and its tokens are stored', async () => {

@@ -11,6 +11,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { DecryptData } from '@/core/secrets/DecryptData';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { Settings } from '@/core/settings';
+import { firstRunCleanedUp } from '@/core/startup';
 import { Validators } from '@/picking/domain/Validators';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -357,6 +358,7 @@ export class LoginStore {
 
   private async handleAnswer(answer: LoginAnswer | undefined): Promise<void> {
     if (!answer?.accessToken) throw new Error('The sign-in answer holds no access token');
+    await firstRunCleanedUp();
     await loginCleanHelper();
     // The orders the previous user left in memory go with the ones he left stored: the new user's
     // session must not work on them (and so on what a backed-up finish of his still needs).

@@ -26,8 +26,24 @@ afterEach(async () => {
   await rootStore.ordersStore.storageSettled();
 });
 
-it('shows the splash until the picking database is open, then the signed-out stack', async () => {
+it('draws the sign-in screen of a first run without waiting for the picking database', async () => {
   await rootStore.pickingDatabaseStore.ready;
+  await AsyncStorage.removeItem(FIRST_TIME_KEY);
+  act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(false));
+  render(<RootNavigator />);
+  expect(await screen.findByTestId('Login')).toBeTruthy();
+  expect(screen.queryByTestId('Splash')).toBeNull();
+  act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(true));
+  // The first run's clean-up and the screen's opening run their course inside the test.
+  await act(() =>
+    until(async () => (await AsyncStorage.getItem(FIRST_TIME_KEY)) === 'true', 'the clean-up'),
+  );
+});
+
+it('shows the splash of a later start until the picking database is open, then the signed-out stack', async () => {
+  await rootStore.pickingDatabaseStore.ready;
+  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+  MyConfig.setCurrentScreen(undefined);
   act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(false));
   render(<RootNavigator />);
   expect(screen.getByTestId('Splash')).toBeTruthy();

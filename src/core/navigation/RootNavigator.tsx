@@ -23,6 +23,7 @@ import { Splash } from '@/core/Splash';
 import {
   chooseStack,
   connectionHeartbeat,
+  FIRST_TIME_KEY,
   firstRunCleanUp,
   hydrate,
   loadConfiguration,
@@ -35,6 +36,7 @@ import { themeColors } from '@/core/theme/colors';
 import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
 import { NewVersionNotice } from '@/core/update/NewVersionNotice';
 import { newVersionStore } from '@/core/update/NewVersionStore';
+import { firstRun } from '@/platform/firstRun';
 import { notch } from '@/platform/notch';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
@@ -42,7 +44,7 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
-import { fetchStackCodeAhead, preloadStack } from './preloadStack';
+import { fetchStackCodeAhead, preloadLastStack, preloadStack, rememberStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 
@@ -102,6 +104,15 @@ export const RootNavigator = observer(function RootNavigator() {
     void preloadStack(stack);
   }, [stack]);
 
+  // The code of the stack the last start showed comes while the stored data does.
+  useEffect(() => {
+    void preloadLastStack();
+  }, []);
+
+  useEffect(() => {
+    if (!loading) void rememberStack(stack);
+  }, [loading, stack]);
+
   // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
   // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
   // of it holds up the first screen. What did not arrive comes when the connection does.
@@ -121,6 +132,21 @@ export const RootNavigator = observer(function RootNavigator() {
   useEffect(() => {
     void initializeI18n(getStartLanguage());
   }, [databaseAvailable]);
+
+  // A first run starts signed out (its clean-up clears whatever is stored), so its sign-in screen
+  // waits for the texts only, not for the database to open and the stored data to come in.
+  useEffect(() => {
+    let mounted = true;
+    void Promise.all([firstRun.hasRun(FIRST_TIME_KEY), initializeI18n(getStartLanguage())]).then(
+      ([hasRun]) => {
+        if (!hasRun && mounted) setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!databaseAvailable || hydrated.current) return;

@@ -1,11 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { barcodeScanner } from '@/platform/barcodeScanner.memory';
 import { camera } from '@/platform/camera.memory';
 import { photoCapture } from '@/platform/photoCapture.memory';
 import { until } from '@/services/testing/until';
 
-import { fetchStackCodeAhead, prefetchStackCode } from './preloadStack';
+import {
+  fetchStackCodeAhead,
+  preloadLastStack,
+  prefetchStackCode,
+  rememberStack,
+} from './preloadStack';
+import { accountScreens, pickingScreens, shippingScreens } from './screenGroups';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,6 +33,30 @@ it.each([
   await prefetchStackCode(stack);
   expect(asked.sort()).toEqual([...expected].sort());
 });
+
+it.each([
+  ['a picker', 'PICKING', ['account', 'picking']],
+  ['a driver', 'SHIPPING', ['account', 'shipping']],
+  ['nobody signed in', 'AUTH', []],
+  ['no start before', undefined, []],
+] as const)(
+  'in a browser, fetches at start the screens of the stack the last start showed (%s)',
+  async (_who, last, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const asked: string[] = [];
+    const groups = { account: accountScreens, picking: pickingScreens, shipping: shippingScreens };
+    for (const [name, group] of Object.entries(groups)) {
+      jest.spyOn(group, 'preload').mockImplementation(async () => {
+        asked.push(name);
+        return {} as never;
+      });
+    }
+    await AsyncStorage.clear();
+    if (last) await rememberStack(last);
+    await preloadLastStack();
+    expect(asked.sort()).toEqual(expected);
+  },
+);
 
 it('fetches the rest when one piece cannot be had, and says that not all arrived', async () => {
   jest.spyOn(barcodeScanner, 'preload').mockRejectedValue(new Error('offline'));

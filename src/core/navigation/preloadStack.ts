@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { preloadDeferredCode } from '@/components/deferredCode';
 import { afterIdle } from '@/core/helpers/afterIdle';
@@ -19,6 +21,27 @@ export function preloadStack(stack: StackKind): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/** The top stack the last start showed: a guess at the next one's, kept in the small storage. */
+export const LAST_STACK_KEY = 'last_stack';
+
+/** Notes the top stack shown, for the next start to fetch its code early. */
+export async function rememberStack(stack: StackKind): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  await AsyncStorage.setItem(LAST_STACK_KEY, stack).catch(() => undefined);
+}
+
+/**
+ * On the web, starts fetching the code of the signed-in stack the last start showed, while the
+ * stored data that names this start's stack comes in: that start's home then does not wait for
+ * its chunks after the data. A wrong guess costs only the fetch; a signed-out start fetches
+ * nothing. Resolves when that code is there (never rejects).
+ */
+export async function preloadLastStack(): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  const last = await AsyncStorage.getItem(LAST_STACK_KEY).catch(() => null);
+  if (last === 'PICKING' || last === 'SHIPPING') await preloadStack(last);
 }
 
 /** A screen group may name the code its screens fetch on demand (their cameras, say). */
