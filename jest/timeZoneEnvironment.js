@@ -1,8 +1,8 @@
 // Test environment that runs a test file in the time zone of its `@time-zone` docblock pragma.
 // The zone has to be set in the worker process itself: the test's own `process.env` is a copy.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppEnvironment = require('./appEnvironment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends AppEnvironment {
   constructor(config, context) {
     super(config, context);
     this.previousZone = process.env.TZ;
