@@ -91,7 +91,7 @@ module.exports = {
     },
     {
       displayName: 'e2e',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/e2eEnvironment.js',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.test.ts'],
       moduleNameMapper: alias,

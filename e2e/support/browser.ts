@@ -1,6 +1,8 @@
 // Opens the web build in Debian's Chromium (found on PATH or in CHROMIUM_PATH) in a phone-sized
 // viewport, and collects every uncaught page error and console error so a test can fail on them.
 import { execFileSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -83,6 +85,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await options.beforeOpen?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const log = pageLog(page);
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() !== 'error' || BROWSER_NOTICES.includes(m.text())) return;
@@ -96,10 +99,44 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     page,
     errors,
     close: async () => {
+      await keepFailure(context, log);
       await context.close();
       if (!options.browser) await browser.close();
     },
   };
+}
+
+/** The page's console and errors, each with the time since it opened. */
+function pageLog(page: Page): string[] {
+  const since = Date.now();
+  const log: string[] = [];
+  const add = (line: string) => {
+    log.push(`${((Date.now() - since) / 1000).toFixed(1)} s ${line}`);
+    if (log.length > 400) log.shift();
+  };
+  page.on('console', (m) => add(`console.${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => add(`pageerror: ${e.message}`));
+  page.on('requestfailed', (r) =>
+    add(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+  );
+  return log;
+}
+
+/**
+ * When the running test has failed, keeps a screenshot of each of its pages and the first page's
+ * log under artifacts/failures/, named for the test: what a flaky run showed, to read afterwards.
+ */
+async function keepFailure(context: BrowserContext, log: string[]): Promise<void> {
+  if (!(globalThis as { __e2eFailed?: boolean }).__e2eFailed) return;
+  const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
+  const dir = path.join(process.cwd(), 'artifacts', 'failures');
+  await mkdir(dir, { recursive: true });
+  await writeFile(path.join(dir, `${name}.log`), log.join('\n'));
+  for (const [i, page] of context.pages().entries()) {
+    await page
+      .screenshot({ path: path.join(dir, `${name}-${i}.png`), timeout: 5000 })
+      .catch(() => undefined);
+  }
 }
 
 /** Resets the local back end to its seeded state. */
