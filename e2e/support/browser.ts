@@ -107,7 +107,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
 }
 
 /** The page's console and errors, each with the time since it opened. */
-function pageLog(page: Page): string[] {
+export function pageLog(page: Page): string[] {
   const since = Date.now();
   const log: string[] = [];
   const add = (line: string) => {
@@ -126,7 +126,7 @@ function pageLog(page: Page): string[] {
  * When the running test has failed, keeps a screenshot of each of its pages and the first page's
  * log under artifacts/failures/, named for the test: what a flaky run showed, to read afterwards.
  */
-async function keepFailure(context: BrowserContext, log: string[]): Promise<void> {
+export async function keepFailure(context: BrowserContext, log: string[]): Promise<void> {
   if (!(globalThis as { __e2eFailed?: boolean }).__e2eFailed) return;
   const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
   const dir = path.join(process.cwd(), 'artifacts', 'failures');

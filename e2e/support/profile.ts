@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium, PHONE_VIEWPORT } from './browser';
+import { findChromium, keepFailure, pageLog, PHONE_VIEWPORT } from './browser';
 import { APP_URL } from './env';
 
 export interface ProfileBrowser {
@@ -84,6 +84,7 @@ export async function openWithProfile(
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize(PHONE_VIEWPORT);
   const errors: string[] = [];
+  const log = pageLog(page);
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
@@ -109,6 +110,7 @@ export async function openWithProfile(
     errors,
     kill: () => end('SIGKILL'),
     close: async () => {
+      await keepFailure(context, log);
       await browser.close().catch(() => undefined);
       await end('SIGTERM');
     },
