@@ -10,8 +10,7 @@ import ts from 'typescript';
 const MAX_FILE_LINES = 500;
 const MAX_FUNCTION_LINES = 150;
 
-const root = path.resolve(process.argv[2] ?? '.');
-const dirs = ['src', 'backend/src'];
+const DIRS = ['src', 'backend/src'];
 
 /** What is long by nature, relative to the root, as patterns over forward-slash paths. */
 const LEFT_OUT = [
@@ -52,35 +51,43 @@ function functionName(node) {
   return '(anonymous)';
 }
 
-const problems = [];
-for (const dir of dirs) {
-  for (const file of sources(path.join(root, dir))) {
-    const rel = path.relative(root, file).split(path.sep).join('/');
-    if (LEFT_OUT.some((pattern) => pattern.test(rel))) continue;
-    const text = fs.readFileSync(file, 'utf8');
-    const lines = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
-    if (lines > MAX_FILE_LINES) problems.push(`${rel}: ${lines} lines (over ${MAX_FILE_LINES})`);
-    const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
-    const visit = (node) => {
-      if (ts.isFunctionLike(node) && node.body) {
-        const start = source.getLineAndCharacterOfPosition(node.body.getStart(source)).line;
-        const end = source.getLineAndCharacterOfPosition(node.body.getEnd()).line;
-        const bodyLines = end - start + 1;
-        if (bodyLines > MAX_FUNCTION_LINES) {
-          problems.push(
-            `${rel}:${start + 1}: ${functionName(node)} has a ${bodyLines}-line body (over ${MAX_FUNCTION_LINES})`,
-          );
+/** What is over its size under `root`, one line each. */
+export function oversized(root) {
+  const problems = [];
+  for (const dir of DIRS) {
+    for (const file of sources(path.join(root, dir))) {
+      const rel = path.relative(root, file).split(path.sep).join('/');
+      if (LEFT_OUT.some((pattern) => pattern.test(rel))) continue;
+      const text = fs.readFileSync(file, 'utf8');
+      const lines = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+      if (lines > MAX_FILE_LINES) problems.push(`${rel}: ${lines} lines (over ${MAX_FILE_LINES})`);
+      const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+      const visit = (node) => {
+        if (ts.isFunctionLike(node) && node.body) {
+          const start = source.getLineAndCharacterOfPosition(node.body.getStart(source)).line;
+          const end = source.getLineAndCharacterOfPosition(node.body.getEnd()).line;
+          const bodyLines = end - start + 1;
+          if (bodyLines > MAX_FUNCTION_LINES) {
+            problems.push(
+              `${rel}:${start + 1}: ${functionName(node)} has a ${bodyLines}-line body (over ${MAX_FUNCTION_LINES})`,
+            );
+          }
         }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
   }
+
+  return problems;
 }
 
-if (problems.length > 0) {
-  console.error(`Sources too long to hold:\n  ${problems.join('\n  ')}`);
-  process.exit(1);
+if (process.argv[1]?.endsWith('checkSizes.mjs')) {
+  const problems = oversized(path.resolve(process.argv[2] ?? '.'));
+  if (problems.length > 0) {
+    console.error(`Sources too long to hold:\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('check:sizes: every source file and function is within its size');
 }
-console.log('check:sizes: every source file and function is within its size');
