@@ -1,9 +1,10 @@
 // The picker's orders: the taken ones (held orders), the offers, the current order with its local
 // step and snapshot, written through to local storage so an interrupted order survives a restart.
-// Loading (heldOrderIntake.ts), the offers (orderOffers.ts), the resume check (orderResume.ts),
-// the preparation of an order (orderPreparation.ts), the finish and the pause (orderFinish.ts),
-// restart and removal (orderRemoval.ts), reads (orderReads.ts) and summaries (orderSummaries.ts)
-// are members of this store too; their bodies live in those files.
+// The current order and its step (currentOrder.ts), loading (heldOrderIntake.ts), the offers
+// (orderOffers.ts), the resume check (orderResume.ts), the preparation of an order
+// (orderPreparation.ts), the finish and the pause (orderFinish.ts), restart and removal
+// (orderRemoval.ts), reads (orderReads.ts) and summaries (orderSummaries.ts) are members of this
+// store too; their bodies live in those files. The screens' flags come from orderScreenFlags.ts.
 //
 // Held orders are observable records whose fields are references: a patch replaces a field
 // (observers see it), and nothing converts the 300 lines of a long order into observables.
@@ -16,26 +17,19 @@ import {
   observableShallow,
 } from 'mobx';
 
-import { orderStatus, PICKING } from '@/core/constants/PickingConstants';
+import { orderStatus } from '@/core/constants/PickingConstants';
 import { OrderEventType } from '@/core/constants/SharedEnums';
 import { MyConfig } from '@/core/MyConfig';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { ConfigStore } from '@/core/stores/ConfigStore';
 import type { SessionStore } from '@/services/session/SessionStore';
-import { asyncStorageCleanHelper, getStoreItem, persistorSync } from '@/services/storage/keyValue';
 
 import type { AuditStore } from './AuditStore';
 import type { CallStore } from './CallStore';
 import type { CommentStore } from './CommentStore';
+import * as currentOrder from './currentOrder';
 import * as intake from './heldOrderIntake';
-import {
-  CURRENT_ORDER_ID_PAUSED_KEY,
-  CURRENT_ORDER_KEY,
-  CURRENT_ORDER_ORIGINAL_KEY,
-  HeldOrderRows,
-  issue,
-  structuredCopy,
-} from './heldOrderRows';
+import { HeldOrderRows } from './heldOrderRows';
 import type { OrderBackupStore } from './OrderBackupStore';
 import * as finish from './orderFinish';
 import * as offers from './orderOffers';
@@ -43,6 +37,7 @@ import { getCurrentOrderConfigs } from './orderPreparation';
 import * as reads from './orderReads';
 import * as removal from './orderRemoval';
 import { goToStep } from './orderResume';
+import { OrderScreenFlags } from './orderScreenFlags';
 import * as summaries from './orderSummaries';
 import type { PackingStore } from './PackingStore';
 import {
@@ -65,7 +60,7 @@ export interface OrderNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-export class OrderStore {
+export class OrderStore extends OrderScreenFlags {
   orders: PickingOrder[] = [];
   pendingPickingOrders: PickingOrder[] = [];
   pendingFacturedOrders: PickingOrder[] = [];
@@ -73,14 +68,6 @@ export class OrderStore {
   currentOrderIdPaused = '';
   closedOrderId = '';
   loadingOrders = true;
-  pendingOrder = false;
-  showPendingPickingModal = false;
-  currentTabIndex = 0;
-  cleanOrderModal = false;
-  clientStatus = 'Disconnected';
-  statusCall = false;
-  totalAmountOrder = 0;
-  workStation = '0';
   checkingNewPendingOrders = false;
   /** Counts the offer checks answered, so that the offers show again after each. */
   offersChecked = 0;
@@ -102,28 +89,21 @@ export class OrderStore {
     readonly auditStore: AuditStore,
     readonly alertStore: AlertStore,
   ) {
+    super();
     // Configuration is read through getConfig at the moment of use, never kept.
     void configStore;
     makeObservable(this, {
       orders: observableShallow,
       pendingPickingOrders: observableShallow,
       pendingFacturedOrders: observableShallow,
-      showPendingPickingModal: observable,
-      currentTabIndex: observable,
-      pendingOrder: observable,
       offersChecked: observable,
       loadingOrders: observable,
-      cleanOrderModal: observable,
-      clientStatus: observable,
-      totalAmountOrder: observable,
-      workStation: observable,
       isOrderPicking: computed,
       orderNeedsCleared: computed,
       ordersLength: computed,
       replaceOrders: action,
       setOffers: action,
       countOffersCheck: action,
-      setPendingOrderFlag: action,
       addFacturedOrders: action,
       updatePendingPickingOrders: action,
       deletePendingPickingOrder: action,
@@ -133,13 +113,6 @@ export class OrderStore {
       clearOrders: action,
       setLoading: action,
       networkLoadingOrders: action,
-      setShowPendingPickingModal: action,
-      setCurrentTabIndex: action,
-      setCleanOrderModal: action,
-      setWorkStation: action,
-      updateStatusClient: action,
-      setPendigOrder: action,
-      setTotalAmountOrder: action,
       setCurrentOrderId: action,
       updateOrder: action,
       updateStep: action,
@@ -180,14 +153,6 @@ export class OrderStore {
 
   getAdditionalData(idOrder: string): NonNullable<PickingOrder['additionalData']> {
     return this.getOrderById(idOrder)?.additionalData ?? {};
-  }
-
-  getWorkStation(): number {
-    return parseInt(this.workStation, 10);
-  }
-
-  getStatusCall(): boolean {
-    return this.statusCall;
   }
 
   get isOrderPicking(): boolean {
@@ -234,112 +199,36 @@ export class OrderStore {
     this.loadingOrders = false;
   }
 
-  setShowPendingPickingModal(value: boolean): void {
-    if (this.showPendingPickingModal !== value) this.showPendingPickingModal = value;
-  }
-
-  setCurrentTabIndex(index: number): void {
-    this.currentTabIndex = index;
-  }
-
-  setCleanOrderModal(value: boolean): void {
-    this.cleanOrderModal = value;
-  }
-
   setCheckingNewPendingOrders(value: boolean): void {
     this.checkingNewPendingOrders = value;
-  }
-
-  setWorkStation(value: string): void {
-    this.workStation = value;
-  }
-
-  setStatusCall(value: boolean): void {
-    this.statusCall = value;
-  }
-
-  updateStatusClient(value: string): void {
-    this.clientStatus = value;
   }
 
   setPureOrder(order: PickingOrder | undefined): void {
     this.pureOrder = order;
   }
 
-  setPendigOrder(): void {
-    this.pendingOrder = !this.pendingOrder;
-  }
+  // -- Current order and step (currentOrder.ts) -----------------------------------------------
 
-  setTotalAmountOrder(total: number): void {
-    this.totalAmountOrder = total;
-  }
-
-  /** Keeps a copy of the order as it was made current; written with a fresh time stamp. */
   setOriginalOrder(order: PickingOrder): Promise<boolean> {
-    this.originalOrder = structuredCopy(order);
-    return persistorSync(CURRENT_ORDER_ORIGINAL_KEY, this.originalOrder);
+    return currentOrder.setOriginalOrder(this, order);
   }
-
   setCurrentOrderIdPaused(idOrder: string): Promise<boolean> {
-    this.currentOrderIdPaused = idOrder;
-    return persistorSync(CURRENT_ORDER_ID_PAUSED_KEY, idOrder);
+    return currentOrder.setCurrentOrderIdPaused(this, idOrder);
   }
-
-  // -- Current order and step -----------------------------------------------------------------
-
-  async setCurrentOrderId(idOrder: string): Promise<void> {
-    this.currentOrderId = idOrder;
-    MyConfig.getRecord()?.recordCustomAttributes('order_id', idOrder);
-    const held = this.getOrderById(idOrder);
-    if (held && held.idOrder !== this.originalOrder?.idOrder) {
-      issue(this.setOriginalOrder(held));
-    }
-    this.recountTabs();
-    await persistorSync(CURRENT_ORDER_KEY, idOrder);
+  setCurrentOrderId(idOrder: string): Promise<void> {
+    return currentOrder.setCurrentOrderId(this, idOrder);
   }
-
-  /**
-   * Copies the patch's fields onto the held order and writes its row. False when no order with
-   * that number is held.
-   */
   updateOrder(idOrder: string, patch: Partial<PickingOrder>): boolean {
-    try {
-      const order = this.getOrderById(idOrder);
-      if (!order) return false;
-      Object.assign(order, patch);
-      this.rows.write([order]);
-      if (idOrder === this.currentOrderId) this.recountTabs();
-      return true;
-    } catch (e) {
-      throw new Error(`Error updating Order: ${idOrder} - Error ${JSON.stringify(e)}`);
-    }
+    return currentOrder.updateOrder(this, idOrder, patch);
   }
-
   updateStep(step: string): true | undefined {
-    const current = this.getCurrentOrder();
-    if (!current) return undefined;
-    current.step = step;
-    this.rows.write([current]);
-    issue(persistorSync(CURRENT_ORDER_KEY, this.currentOrderId));
-    return true;
+    return currentOrder.updateStep(this, step);
   }
-
   validateFirstStep(): true | undefined {
-    const current = this.getCurrentOrder();
-    if (!current) return undefined;
-    if (!current.step) current.step = PICKING;
-    this.rows.write([current]);
-    issue(persistorSync(CURRENT_ORDER_KEY, this.currentOrderId));
-    return true;
+    return currentOrder.validateFirstStep(this);
   }
-
-  /** The remembered paused order number, dropped once 120 s old; every read stamps it again. */
-  async getCurrentOrderIdPaused(): Promise<string> {
-    await asyncStorageCleanHelper(CURRENT_ORDER_ID_PAUSED_KEY);
-    const stored = await getStoreItem<string>(CURRENT_ORDER_ID_PAUSED_KEY, '');
-    const idOrder = typeof stored === 'string' ? stored : '';
-    await this.setCurrentOrderIdPaused(idOrder);
-    return idOrder;
+  getCurrentOrderIdPaused(): Promise<string> {
+    return currentOrder.getCurrentOrderIdPaused(this);
   }
 
   // -- Summaries (orderSummaries.ts) ----------------------------------------------------------
@@ -482,9 +371,6 @@ export class OrderStore {
   }
   countOffersCheck(): void {
     this.offersChecked += 1;
-  }
-  setPendingOrderFlag(value: boolean): void {
-    this.pendingOrder = value;
   }
   addFacturedOrders(orders: PickingOrder[]): void {
     const known = new Set(this.pendingFacturedOrders.map((o) => o.id));
