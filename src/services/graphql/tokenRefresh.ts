@@ -1,0 +1,200 @@
+// The token refresh, run once for every request that met a 401 and for the other services whose
+// token was refused; a refresh the back end refuses ends the session (forcedLogout.ts).
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import type { DocumentNode } from 'graphql';
+
+import { MyConfig } from '@/core/MyConfig';
+import { deviceOwner } from '@/platform/deviceOwner';
+import { getStoreItem, mergeSessionTokens } from '@/services/storage/keyValue';
+
+import { REFRESH_AUTH_QUERY } from './auth.gql';
+import { ErrorsControl, errorField } from './ErrorsControl';
+import { clearAllData } from './forcedLogout';
+import { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
+import { authorizationOf, commonTransport, type Session, timingLink } from './requestSteps';
+
+let refreshing: Promise<RefreshOutcome> | null = null;
+
+/** The GraphQL errors an HTTP error answer carries in its body. */
+export function bodyErrors(error: unknown): readonly unknown[] {
+  const text = (error as { bodyText?: unknown })?.bodyText;
+  if (typeof text !== 'string') return [];
+  try {
+    const body = JSON.parse(text);
+    return Array.isArray(body?.errors) ? body.errors : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The error of a failed refresh, shaped for `checkErrors`. */
+function refreshFailure(error: unknown): unknown {
+  const graphQLErrors = (error as { errors?: unknown[] })?.errors;
+  if (Array.isArray(graphQLErrors) && graphQLErrors.length) return graphQLErrors[0];
+  const inBody = bodyErrors(error);
+  if (inBody.length) return inBody[0];
+  return { message: String(error) };
+}
+
+/** What a token refresh came to. */
+export type RefreshOutcome =
+  | { kind: 'token'; token: string }
+  /** Nothing to refresh with, or the session changed while the refresh ran. */
+  | { kind: 'none' }
+  /** The back end refused the refresh token: the session is over. */
+  | { kind: 'refused' }
+  /** No answer (no connection, a dropped connection, a time-out): the session stays. */
+  | { kind: 'connection'; error: unknown }
+  /** The back end answered with another failure: shown, and the session stays. */
+  | { kind: 'failed'; error: unknown };
+
+const refusing = (error: unknown) => {
+  const code = Number(
+    errorField(error, 'statusCode') ?? ErrorsControl.validateErrors(error)?.statusCode,
+  );
+  return code === 401 || code === 403;
+};
+
+/** Only the back end's own refusal ends the session; a refresh that got no answer does not. */
+function classifyRefreshFailure(error: unknown): RefreshOutcome {
+  const graphQLErrors = (error as { errors?: unknown[] })?.errors;
+  const errors =
+    Array.isArray(graphQLErrors) && graphQLErrors.length ? graphQLErrors : bodyErrors(error);
+  if (errors.length) return errors.some(refusing) ? { kind: 'refused' } : { kind: 'failed', error };
+  const httpStatus = Number((error as { statusCode?: unknown })?.statusCode);
+  if (httpStatus === 401 || httpStatus === 403) return { kind: 'refused' };
+  return { kind: 'connection', error };
+}
+
+class NoTokenInAnswer extends Error {}
+
+/** Gives the refreshed tokens to the session store too, so its next write keeps them. */
+function applyToSessionStore(owner: Session, tokens: Session): void {
+  try {
+    const sessionStore = MyConfig.getSessionStore() as
+      { applyRefreshedTokens?: (userId: unknown, tokens: Session) => void } | undefined;
+    sessionStore?.applyRefreshedTokens?.(owner.id, tokens);
+  } catch {
+    // The stored session gets them anyway.
+  }
+}
+
+/** Every tab of a browser profile refreshes under this name, one at a time. */
+export const REFRESH_LOCK = 'mirvo-token-refresh';
+
+async function refreshOnce(
+  transport: ApolloLink,
+  query: DocumentNode,
+  sent: string | undefined,
+): Promise<RefreshOutcome> {
+  // Read once the refresh is this tab's to run: tokens another tab rotated meanwhile are there.
+  const stored = (await getStoreItem<Session>('userSession', '' as any)) as Session | null;
+  if (!stored || typeof stored !== 'object' || !stored.refreshToken) return { kind: 'none' };
+  const current = authorizationOf(stored);
+  if (sent !== undefined && current !== sent && current !== 'Bearer ') {
+    // Refreshed since the request went: the request goes again with those tokens.
+    applyToSessionStore(stored, {
+      token: stored.token,
+      shortToken: stored.shortToken,
+      refreshToken: stored.refreshToken,
+    });
+    return { kind: 'token', token: stored.token as string };
+  }
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      new SetContextLink((prev) => ({
+        headers: { ...(prev.headers ?? {}), authorization: `Bearer ${stored.refreshToken}` },
+      })),
+      timingLink,
+      transport,
+    ]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  try {
+    const { data } = await client.query<{ refreshToken?: Session }>({
+      query,
+      fetchPolicy: 'no-cache',
+      ...setHeaderIdentifier(),
+    });
+    const answer = data?.refreshToken;
+    if (!answer?.accessToken) throw new NoTokenInAnswer('The refresh answered no token');
+    const tokens = {
+      token: answer.accessToken,
+      shortToken: answer.accessShortToken,
+      refreshToken: answer.refreshToken,
+    };
+    // The session store first, so a write it issues from now on carries the new tokens; the
+    // stored session then takes them only if it still is this user's signed-in session.
+    applyToSessionStore(stored, tokens);
+    const kept = await mergeSessionTokens({ id: stored.id, status: stored.status }, tokens);
+    return kept ? { kind: 'token', token: answer.accessToken as string } : { kind: 'none' };
+  } catch (e) {
+    const outcome: RefreshOutcome =
+      e instanceof NoTokenInAnswer ? { kind: 'refused' } : classifyRefreshFailure(e);
+    if (outcome.kind === 'refused') {
+      ErrorsControl.checkErrors(refreshFailure(e));
+      void clearAllData();
+    } else if (outcome.kind === 'failed') {
+      ErrorsControl.checkErrors(refreshFailure(e));
+    }
+    return outcome;
+  }
+}
+
+/**
+ * Refreshes the tokens once for everyone: requests that meet a 401 while a refresh runs wait for
+ * that same refresh, since a refresh token is accepted only once; across the tabs of a browser
+ * profile, one refresh runs at a time and the next one starts from the tokens it stored.
+ * `sent`: the authorization the failed request carried, when it is known.
+ */
+export function refreshSession(
+  transport: ApolloLink = commonTransport(),
+  query: DocumentNode = REFRESH_AUTH_QUERY,
+  sent?: string,
+): Promise<RefreshOutcome> {
+  refreshing ??= deviceOwner
+    .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
+    .finally(() => {
+      refreshing = null;
+    });
+  return refreshing;
+}
+
+/**
+ * A new access token, or null when there is none to be had; rejects with a
+ * `RefreshConnectionError` when the refresh got no answer (the session is kept).
+ */
+export async function getToken(
+  transport: ApolloLink = commonTransport(),
+  query: DocumentNode = REFRESH_AUTH_QUERY,
+): Promise<string | null> {
+  const outcome = await refreshSession(transport, query);
+  if (outcome.kind === 'token') return outcome.token;
+  if (outcome.kind === 'connection') throw new RefreshConnectionError(outcome.error);
+  return null;
+}
+
+/**
+ * A new access token after another service (the cloud documents' watch) refused `stale`, through
+ * the same single refresh as the GraphQL requests, so a refused refresh signs out as theirs does.
+ * Tokens stored since `stale` was sent are given as they are; null when there is none to be had.
+ */
+export async function refreshRefusedToken(stale: string): Promise<string | null> {
+  const stored = ((await getStoreItem<Session>('userSession', {})) ?? {}) as Session;
+  if (typeof stored.token === 'string' && stored.token !== '' && stored.token !== stale) {
+    // Refreshed meanwhile, perhaps by another tab: the session store, which the watches read
+    // their token from, takes those tokens too.
+    applyToSessionStore(stored, {
+      token: stored.token,
+      shortToken: stored.shortToken,
+      refreshToken: stored.refreshToken,
+    });
+    return stored.token;
+  }
+  // What the request chain would have sent with the stale token: a refresh stored meanwhile by
+  // another tab is then told apart from this one.
+  const outcome = await refreshSession(undefined, undefined, authorizationOf(stored));
+  return outcome.kind === 'token' ? outcome.token : null;
+}
