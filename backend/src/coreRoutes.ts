@@ -28,11 +28,8 @@ function callerOf(services: BackendServices, req: RouteRequest): CloudCaller {
   return userId ? { admin: false, userId } : null;
 }
 
-export function coreRoutes(
-  services: BackendServices,
-  requests: RequestLogEntry[],
-  reset: () => void,
-): Route[] {
+/** The cloud documents: read, set, merge, delete and query, each as the caller may. */
+function cloudRoutes(services: BackendServices): Route[] {
   const docPath = (q: URLSearchParams) => q.get('path') ?? '';
   const readDoc = (path: string) => {
     try {
@@ -75,7 +72,6 @@ export function coreRoutes(
     },
   });
   return [
-    { method: 'GET', path: '/health', handle: () => ({ body: { ok: true } }) },
     {
       method: 'GET',
       path: '/cloud/doc',
@@ -114,6 +110,12 @@ export function coreRoutes(
         return { body: { docs: services.documents.query(path, filter) } };
       },
     },
+  ];
+}
+
+/** The remote configuration: read by the app, set by the admin. */
+function remoteConfigRoutes(services: BackendServices): Route[] {
+  return [
     {
       // The pass phrase deciphers personal fields: only signed-in users (and the admin) get it.
       // The API key names the app to the back ends and is needed before sign-in.
@@ -139,6 +141,12 @@ export function coreRoutes(
         return { body: { parameters: services.remoteConfig.all() } };
       },
     },
+  ];
+}
+
+/** Telemetry the app sends, and push messages sent and kept for the admin. */
+function telemetryAndPushRoutes(services: BackendServices): Route[] {
+  return [
     {
       method: 'POST',
       path: '/telemetry',
@@ -186,6 +194,12 @@ export function coreRoutes(
         body: { messages: services.push.outbox(), tokens: services.push.registeredTokens() },
       }),
     },
+  ];
+}
+
+/** The admin calls of tests and tools: reset, the requests heard, the process's memory. */
+function adminRoutes(requests: RequestLogEntry[], reset: () => void): Route[] {
+  return [
     {
       method: 'POST',
       path: '/__admin/reset',
@@ -215,5 +229,19 @@ export function coreRoutes(
         return { body: { rss, heapUsed, external, arrayBuffers } };
       },
     },
+  ];
+}
+
+export function coreRoutes(
+  services: BackendServices,
+  requests: RequestLogEntry[],
+  reset: () => void,
+): Route[] {
+  return [
+    { method: 'GET', path: '/health', handle: () => ({ body: { ok: true } }) },
+    ...cloudRoutes(services),
+    ...remoteConfigRoutes(services),
+    ...telemetryAndPushRoutes(services),
+    ...adminRoutes(requests, reset),
   ];
 }

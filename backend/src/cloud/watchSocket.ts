@@ -15,6 +15,7 @@ import { KIB } from '../bounded';
 import { TEXT_LIMITS } from '../textLimits';
 import type { BackendServices } from '../types';
 import { mayAccess, type CloudCaller } from './access';
+import type { DocumentData } from './documents';
 
 type ClientMessage =
   | { op: 'watchDoc'; sub: string; path: string; token?: string }
@@ -83,61 +84,196 @@ interface SocketState {
 
 const digest = (text: string) => createHash('sha1').update(text).digest('base64');
 
+/** What the socket's handlers share: the limits, the open sockets and the replies. */
+interface WatchContext {
+  services: BackendServices;
+  options: WatchSocketOptions;
+  limits: WatchSocketLimits;
+  sockets: Set<SocketState>;
+  readDoc: (path: string) => DocumentData | null;
+}
+
+const reply = (ws: WebSocket, msg: unknown) => {
+  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(msg));
+};
+
+const refusal = (status: 401 | 403) =>
+  status === 401 ? 'A valid token is required' : 'Not allowed to watch this path';
+
+/** Ends a watch whose token or right has gone, telling the client. */
+function endWatch(state: SocketState, sub: string, status: 401 | 403): void {
+  const watch = state.subs.get(sub);
+  watch?.stop();
+  state.subs.delete(sub);
+  if (status === 401) state.stale.add(sub);
+  reply(state.ws, { op: 'error', sub, status, message: refusal(status) });
+}
+
+const authenticated = (ctx: WatchContext, state: SocketState) =>
+  state.stale.size === 0 &&
+  [...state.subs.values()].some((s) =>
+    s.kind === 'watch' ? true : ctx.options.isDeviceToken(s.token),
+  );
+
+/** Checks every open watch's token again, and closes sockets past their grace without one. */
+function sweep(ctx: WatchContext): void {
+  const now = Date.now();
+  for (const state of ctx.sockets) {
+    for (const [sub, s] of [...state.subs]) {
+      if (s.kind !== 'watch') continue;
+      const checked = s.check();
+      if (checked !== 'ok') endWatch(state, sub, checked);
+    }
+    if (authenticated(ctx, state)) {
+      state.unauthenticatedSince = null;
+    } else {
+      state.unauthenticatedSince ??= now;
+      if (now - state.unauthenticatedSince >= ctx.limits.authGraceMs) {
+        state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
+      }
+    }
+  }
+}
+
+/** A snapshot now and after every change that alters it, while the token stays valid. */
+function watch(
+  ctx: WatchContext,
+  state: SocketState,
+  sub: string,
+  check: () => 'ok' | 401 | 403,
+  read: () => unknown,
+  op: string,
+): void {
+  const { ws } = state;
+  // Only a digest of the last snapshot is kept: many watches of one large document stay small.
+  let last: string | undefined;
+  const emit = () => {
+    // Nothing is delivered once the token has gone.
+    const checked = check();
+    if (checked !== 'ok') {
+      endWatch(state, sub, checked);
+      return;
+    }
+    let payload: unknown;
+    try {
+      payload = read();
+    } catch (e) {
+      reply(ws, { op: 'error', sub, message: (e as Error).message });
+      return;
+    }
+    const seen = digest(JSON.stringify(payload) ?? '');
+    if (seen === last) return;
+    last = seen;
+    reply(ws, { op, sub, payload });
+  };
+  state.subs.set(sub, { kind: 'watch', stop: ctx.services.documents.onChange(emit), check });
+  emit();
+}
+
+type Refuse = (status: number, message: string) => void;
+
+/** A watch of a document or a filtered collection, if the token may read it. */
+function startWatch(
+  ctx: WatchContext,
+  state: SocketState,
+  msg: Extract<ClientMessage, { op: 'watchDoc' | 'watchQuery' }>,
+  refuse: Refuse,
+): void {
+  const { sub, path, token } = msg;
+  const field = msg.op === 'watchQuery' ? msg.field : undefined;
+  if (typeof path !== 'string' || path.length > PATH_LENGTH) {
+    return refuse(400, 'The path is missing or too long');
+  }
+  if (field !== undefined && (typeof field !== 'string' || field.length > FIELD_LENGTH)) {
+    return refuse(400, 'The field is too long');
+  }
+  const access = msg.op === 'watchDoc' ? 'read' : 'query';
+  const check = (): 'ok' | 401 | 403 => {
+    const caller = ctx.options.callerOf(token);
+    if (!caller) return 401;
+    return mayAccess(caller, access, path, ctx.readDoc) ? 'ok' : 403;
+  };
+  const checked = check();
+  if (checked !== 'ok') {
+    if (checked === 401) state.stale.add(sub);
+    return refuse(checked, refusal(checked));
+  }
+  const { documents } = ctx.services;
+  if (msg.op === 'watchDoc') {
+    watch(ctx, state, sub, check, () => documents.get(path), 'doc');
+  } else {
+    const filter = field ? { field, equals: msg.equals } : undefined;
+    watch(ctx, state, sub, check, () => documents.query(path, filter), 'query');
+  }
+}
+
+/** The push messages of a device token, delivered on this socket. */
+function registerPush(
+  ctx: WatchContext,
+  state: SocketState,
+  msg: Extract<ClientMessage, { op: 'registerPush' }>,
+  refuse: Refuse,
+): void {
+  const { sub, token } = msg;
+  if (typeof token !== 'string' || token.length > TEXT_LIMITS.pushToken) {
+    return refuse(400, 'The push token is missing or too long');
+  }
+  const stop = ctx.services.push.register(token, (message) =>
+    reply(state.ws, { op: 'push', sub, payload: message }),
+  );
+  state.subs.set(sub, { kind: 'push', stop, token });
+}
+
+/** One message of the client: what its id named before goes, then the new watch, if any. */
+function handleMessage(ctx: WatchContext, state: SocketState, raw: unknown): void {
+  let msg: ClientMessage;
+  try {
+    msg = JSON.parse(String(raw));
+  } catch {
+    return;
+  }
+  if (!msg || typeof msg !== 'object' || typeof msg.sub !== 'string') return;
+  const sub = msg.sub;
+  const refuse: Refuse = (status, message) =>
+    reply(state.ws, { op: 'error', sub, status, message });
+  if (sub.length > SUB_LENGTH) return refuse(400, 'The subscription id is too long');
+  // What the id named before goes, its refusal for a stale token too.
+  state.subs.get(sub)?.stop();
+  state.subs.delete(sub);
+  state.stale.delete(sub);
+  if (msg.op === 'unwatch') return;
+  // Refusals kept for stale tokens take a place too, so that they stay as bounded.
+  if (state.subs.size + state.stale.size >= ctx.limits.maxSubscriptions) {
+    return refuse(429, 'Too many subscriptions');
+  }
+  switch (msg.op) {
+    case 'watchDoc':
+    case 'watchQuery':
+      return startWatch(ctx, state, msg, refuse);
+    case 'registerPush':
+      return registerPush(ctx, state, msg, refuse);
+  }
+}
+
 export function attachWatchSocket(
   wss: WebSocketServer,
   services: BackendServices,
   options: WatchSocketOptions,
 ): void {
-  const limits = { ...WATCH_LIMITS, ...options.limits };
-  const { callerOf } = options;
-  const sockets = new Set<SocketState>();
-  const readDoc = (path: string) => {
-    try {
-      return services.documents.get(path);
-    } catch {
-      return null;
-    }
-  };
-  const reply = (ws: WebSocket, msg: unknown) => {
-    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(msg));
-  };
-  const refusal = (status: 401 | 403) =>
-    status === 401 ? 'A valid token is required' : 'Not allowed to watch this path';
-
-  /** Ends a watch whose token or right has gone, telling the client. */
-  const endWatch = (state: SocketState, sub: string, status: 401 | 403) => {
-    const watch = state.subs.get(sub);
-    watch?.stop();
-    state.subs.delete(sub);
-    if (status === 401) state.stale.add(sub);
-    reply(state.ws, { op: 'error', sub, status, message: refusal(status) });
-  };
-
-  const authenticated = (state: SocketState) =>
-    state.stale.size === 0 &&
-    [...state.subs.values()].some((s) =>
-      s.kind === 'watch' ? true : options.isDeviceToken(s.token),
-    );
-
-  const sweep = () => {
-    const now = Date.now();
-    for (const state of sockets) {
-      for (const [sub, s] of [...state.subs]) {
-        if (s.kind !== 'watch') continue;
-        const checked = s.check();
-        if (checked !== 'ok') endWatch(state, sub, checked);
+  const ctx: WatchContext = {
+    services,
+    options,
+    limits: { ...WATCH_LIMITS, ...options.limits },
+    sockets: new Set<SocketState>(),
+    readDoc: (path: string) => {
+      try {
+        return services.documents.get(path);
+      } catch {
+        return null;
       }
-      if (authenticated(state)) {
-        state.unauthenticatedSince = null;
-      } else {
-        state.unauthenticatedSince ??= now;
-        if (now - state.unauthenticatedSince >= limits.authGraceMs) {
-          state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
-        }
-      }
-    }
+    },
   };
-  const timer = setInterval(sweep, limits.sweepMs);
+  const timer = setInterval(() => sweep(ctx), ctx.limits.sweepMs);
   timer.unref();
   wss.on('close', () => clearInterval(timer));
 
@@ -148,104 +284,14 @@ export function attachWatchSocket(
       stale: new Set(),
       unauthenticatedSince: Date.now(),
     };
-    sockets.add(state);
-
-    const watch = (sub: string, check: () => 'ok' | 401 | 403, read: () => unknown, op: string) => {
-      // Only a digest of the last snapshot is kept: many watches of one large document stay small.
-      let last: string | undefined;
-      const emit = () => {
-        // Nothing is delivered once the token has gone.
-        const checked = check();
-        if (checked !== 'ok') {
-          endWatch(state, sub, checked);
-          return;
-        }
-        let payload: unknown;
-        try {
-          payload = read();
-        } catch (e) {
-          reply(ws, { op: 'error', sub, message: (e as Error).message });
-          return;
-        }
-        const seen = digest(JSON.stringify(payload) ?? '');
-        if (seen === last) return;
-        last = seen;
-        reply(ws, { op, sub, payload });
-      };
-      state.subs.set(sub, { kind: 'watch', stop: services.documents.onChange(emit), check });
-      emit();
-    };
-
-    ws.on('message', (raw) => {
-      let msg: ClientMessage;
-      try {
-        msg = JSON.parse(String(raw));
-      } catch {
-        return;
-      }
-      if (!msg || typeof msg !== 'object' || typeof msg.sub !== 'string') return;
-      const sub = msg.sub;
-      const refuse = (status: number, message: string) =>
-        reply(ws, { op: 'error', sub, status, message });
-      if (sub.length > SUB_LENGTH) return refuse(400, 'The subscription id is too long');
-      // What the id named before goes, its refusal for a stale token too.
-      state.subs.get(sub)?.stop();
-      state.subs.delete(sub);
-      state.stale.delete(sub);
-      if (msg.op === 'unwatch') return;
-      // Refusals kept for stale tokens take a place too, so that they stay as bounded.
-      if (state.subs.size + state.stale.size >= limits.maxSubscriptions) {
-        return refuse(429, 'Too many subscriptions');
-      }
-      switch (msg.op) {
-        case 'watchDoc':
-        case 'watchQuery': {
-          const { path, token } = msg;
-          const field = msg.op === 'watchQuery' ? msg.field : undefined;
-          if (typeof path !== 'string' || path.length > PATH_LENGTH) {
-            return refuse(400, 'The path is missing or too long');
-          }
-          if (field !== undefined && (typeof field !== 'string' || field.length > FIELD_LENGTH)) {
-            return refuse(400, 'The field is too long');
-          }
-          const access = msg.op === 'watchDoc' ? 'read' : 'query';
-          const check = (): 'ok' | 401 | 403 => {
-            const caller = callerOf(token);
-            if (!caller) return 401;
-            return mayAccess(caller, access, path, readDoc) ? 'ok' : 403;
-          };
-          const checked = check();
-          if (checked !== 'ok') {
-            if (checked === 401) state.stale.add(sub);
-            return refuse(checked, refusal(checked));
-          }
-          if (msg.op === 'watchDoc') {
-            watch(sub, check, () => services.documents.get(path), 'doc');
-          } else {
-            const filter = field ? { field, equals: msg.equals } : undefined;
-            watch(sub, check, () => services.documents.query(path, filter), 'query');
-          }
-          return;
-        }
-        case 'registerPush': {
-          const token = msg.token;
-          if (typeof token !== 'string' || token.length > TEXT_LIMITS.pushToken) {
-            return refuse(400, 'The push token is missing or too long');
-          }
-          const stop = services.push.register(token, (message) =>
-            reply(ws, { op: 'push', sub, payload: message }),
-          );
-          state.subs.set(sub, { kind: 'push', stop, token });
-          return;
-        }
-      }
-    });
+    ctx.sockets.add(state);
+    ws.on('message', (raw) => handleMessage(ctx, state, raw));
     // A frame past the limit, say: ws closes the socket itself (1009) once this is heard.
     ws.on('error', () => undefined);
     ws.on('close', () => {
       for (const s of state.subs.values()) s.stop();
       state.subs.clear();
-      sockets.delete(state);
+      ctx.sockets.delete(state);
     });
   });
 }
