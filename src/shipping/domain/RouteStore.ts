@@ -1,10 +1,12 @@
 // The driver's routes as the shipping back end returns them, kept in the driver database's route
-// table for offline work, and which route and order the driver works on. Fetching (routeFetch.ts),
-// the history (routeHistory.ts), local changes (routeOrderChanges.ts), the configuration of an
-// order (routeOrderConfigs.ts), the help counters (routeHelpCounters.ts), the clean-up
-// (routeCleanup.ts), status updates with the offline queue (routeStatusUpdates.ts), the replay
-// (routeReplay.ts) and route edits (routeEdits.ts) are members of this store too; their bodies
-// live in those files.
+// table for offline work, and which route and order the driver works on (routeSelection.ts).
+// Fetching (routeFetch.ts), the history (routeHistory.ts), local changes (routeOrderChanges.ts),
+// the configuration of an order (routeOrderConfigs.ts), the help counters (routeHelpCounters.ts),
+// the clean-up (routeCleanup.ts), status updates (routeStatusUpdates.ts, sent by liveSending.ts
+// or queued by updateQueue.ts), the final status of an order (deliveryFinish.ts), the close of
+// the route (routeClose.ts), the scanner's results (scanResults.ts), the replay (routeReplay.ts)
+// and route edits (routeEdits.ts) are members of this store too; their bodies live in those
+// files.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { MyConfig } from '@/core/MyConfig';
@@ -15,7 +17,9 @@ import type { DeviceStore } from '@/services/device/DeviceStore';
 import type { SessionStore } from '@/services/session/SessionStore';
 
 import type { HistoryOwner, HistorySummary } from './history';
+import * as finish from './deliveryFinish';
 import * as cleanup from './routeCleanup';
+import * as close from './routeClose';
 import * as edits from './routeEdits';
 import * as fetching from './routeFetch';
 import * as help from './routeHelpCounters';
@@ -23,7 +27,9 @@ import * as history from './routeHistory';
 import * as configs from './routeOrderConfigs';
 import * as changes from './routeOrderChanges';
 import * as replay from './routeReplay';
+import * as selection from './routeSelection';
 import { RouteSnapshots } from './routeSnapshots';
+import type { FetchRoutesArgs, Navigation, OrderAttributes } from './routeStoreTypes';
 import type { ShippingOrderStore } from './ShippingOrderStore';
 import type {
   DeliveryOrder,
@@ -34,30 +40,15 @@ import type {
   RoutesFilter,
 } from './shippingTypes';
 import * as updates from './routeStatusUpdates';
+import * as scans from './scanResults';
+import type { OfflineArgs, UpdateOrderPacksArgs } from './statusUpdateTypes';
+import { createInternalState } from './updateLine';
+import { updateOrderPacksRouteOffline } from './updateQueue';
 
 export { GET_ROUTES_ERROR_TEXT } from './routeFetch';
 export { MAX_WIZARD_DISPLAY } from './routeHelpCounters';
 
-export interface RouteRequest {
-  onSuccess?: (...args: any[]) => void;
-  onError?: (...args: any[]) => void;
-  [key: string]: unknown;
-}
-
-export interface FetchRoutesArgs {
-  limit: number;
-  page: number;
-  filter: RoutesFilter;
-  onSuccess?: (...args: any[]) => void;
-  onError?: (error?: unknown) => void;
-  isOnline?: boolean;
-}
-
-export interface Navigation {
-  navigate: (...args: any[]) => void;
-}
-
-export type OrderAttributes = Partial<DeliveryOrder>;
+export type { FetchRoutesArgs, Navigation, OrderAttributes, RouteRequest } from './routeStoreTypes';
 
 export class RouteStore {
   loading = true;
@@ -80,7 +71,7 @@ export class RouteStore {
   /** Milliseconds between two replayed updates after an accepted one. */
   replayPaceMs = replay.SYNC_PACE_MS;
   /** Internal state of the update line and the replays (see their files). */
-  readonly internal = updates.createInternalState();
+  readonly internal = createInternalState();
   /** Writes of the route table (routeSnapshots.ts). */
   readonly snapshots: RouteSnapshots;
 
@@ -228,22 +219,11 @@ export class RouteStore {
    * the same driver and day; an answer for another driver or day replaces the lists (true).
    */
   takeHistory(owner: HistoryOwner, summary: HistorySummary): boolean {
-    const held = this.historyOwner;
-    const replaced = !held || held.driverId !== owner.driverId || held.day !== owner.day;
-    if (replaced) {
-      this.clearHistory();
-      this.historyOwner = { ...owner };
-    }
-    for (const item of summary.routes) this.setHistoryRoutes(item);
-    for (const item of summary.orders) this.shippingOrderStore.setHistoryOrders(item);
-    return replaced;
+    return history.takeHistory(this, owner, summary);
   }
 
   clearHistory(): void {
-    this.historyOwner = null;
-    this.historyRoutes = [];
-    this.itemsHistoryRoutes = [];
-    this.shippingOrderStore.clearHistoryOrders();
+    history.clearHistory(this);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -260,31 +240,17 @@ export class RouteStore {
   }
 
   // -------------------------------------------------------------------------------------------
-  // Selection
+  // Selection (routeSelection.ts)
 
   getRouteById(id: string): DeliveryRoute | undefined {
     return this.routes.find((r) => r.id === id);
   }
-
   getCurrentRoute(routeId?: string): DeliveryRoute | Record<string, never> {
-    if (this.currentRouteId === '' && routeId) this.setCurrentRouteId(routeId);
-    const id = routeId || this.currentRouteId;
-    return this.routes.find((r) => r.id === id) ?? {};
+    return selection.getCurrentRoute(this, routeId);
   }
-
-  getOrderById({
-    orderId,
-    routeId,
-  }: {
-    orderId: string;
-    routeId?: string;
-  }): DeliveryOrder | undefined {
-    const route = this.getCurrentRoute(routeId) as Partial<DeliveryRoute>;
-    const order = route.orders?.find((o) => o.id === orderId);
-    this.shippingOrderStore.setCurrentOrder(order ?? {});
-    return order;
+  getOrderById(args: { orderId: string; routeId?: string }): DeliveryOrder | undefined {
+    return selection.getOrderById(this, args);
   }
-
   getCurrentOrder({ orderId, routeId }: { orderId?: string; routeId?: string } = {}):
     DeliveryOrder | Record<string, never> {
     return (
@@ -292,52 +258,25 @@ export class RouteStore {
       {}
     );
   }
-
-  getCurrentClientCall(): {
-    orderId: string;
-    customerName?: string;
-    customerPhone?: string;
-  } | null {
-    const order = this.getCurrentOrder() as Partial<DeliveryOrder>;
-    if (!order.id) return null;
-    return {
-      orderId: order.external_system_order_id ?? '',
-      customerName: order.customer?.name,
-      customerPhone: order.customer?.phone,
-    };
+  getCurrentClientCall(): ReturnType<typeof selection.getCurrentClientCall> {
+    return selection.getCurrentClientCall(this);
   }
-
   getOrderNumber(): string {
-    const order = this.getCurrentOrder() as Partial<DeliveryOrder>;
-    const number = order.external_system_order_id ?? '';
-    this.shippingOrderStore.setCurrentOrderNumber(number);
-    return number;
+    return selection.getOrderNumber(this);
   }
-
   setCurrentRouteId(id: string): void {
     this.currentRouteId = id;
   }
-
-  setCurrentRoute({ navigation, routeId }: { navigation?: Navigation; routeId: string }): boolean {
-    this.setCurrentRouteId(routeId);
-    navigation?.navigate('ShippingRoute', { routeId });
-    return false;
+  setCurrentRoute(args: { navigation?: Navigation; routeId: string }): boolean {
+    return selection.setCurrentRoute(this, args);
   }
-
-  setCurrentOrder({
-    navigation,
-    orderId,
-    orderNumber,
-    screen,
-  }: {
+  setCurrentOrder(args: {
     navigation?: Navigation;
     orderId: string;
     orderNumber: string;
     screen?: string;
   }): void {
-    this.shippingOrderStore.setCurrentOrderId(orderId);
-    this.shippingOrderStore.setCurrentOrderNumber(orderNumber);
-    if (screen) navigation?.navigate(screen, { dataOrder: this.getCurrentOrder() });
+    selection.setCurrentOrder(this, args);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -428,34 +367,35 @@ export class RouteStore {
   }
 
   // -------------------------------------------------------------------------------------------
-  // Parcel status updates and the offline queue (routeStatusUpdates.ts)
+  // Parcel status updates (routeStatusUpdates.ts, updateQueue.ts), the final status of an order
+  // (deliveryFinish.ts), the close of the route (routeClose.ts), scanner results (scanResults.ts)
 
-  updateOrderPacksRoute(args: updates.UpdateOrderPacksArgs): Promise<void> {
+  updateOrderPacksRoute(args: UpdateOrderPacksArgs): Promise<void> {
     return updates.updateOrderPacksRoute(this, args);
   }
-  updateOrderPacksRouteOffline(args: updates.OfflineArgs): Promise<boolean> {
-    return updates.updateOrderPacksRouteOffline(this, args);
+  updateOrderPacksRouteOffline(args: OfflineArgs): Promise<boolean> {
+    return updateOrderPacksRouteOffline(this, args);
   }
-  finishOrder(args: updates.FinishOrderArgs): Promise<void> {
-    return updates.finishOrder(this, args);
+  finishOrder(args: finish.FinishOrderArgs): Promise<void> {
+    return finish.finishOrder(this, args);
   }
   getRetryble(args: {
     currentPosition?: { latitude: number; longitude: number };
     currentStatusBff: string;
   }): boolean {
-    return updates.getRetryble(this, args);
+    return finish.getRetryble(this, args);
   }
-  validateStateUndelivered(args: updates.UndeliveredArgs): Promise<void> {
-    return updates.validateStateUndelivered(this, args);
+  validateStateUndelivered(args: close.UndeliveredArgs): Promise<void> {
+    return close.validateStateUndelivered(this, args);
   }
   updateOrderByPack(): Promise<void> {
-    return updates.updateOrderByPack(this);
+    return scans.updateOrderByPack(this);
   }
   updateUnDeliveredPacks(): Promise<void> {
-    return updates.updateUnDeliveredPacks(this);
+    return scans.updateUnDeliveredPacks(this);
   }
   changeUnDeliveredPacks(): Promise<void> {
-    return updates.changeUnDeliveredPacks(this);
+    return scans.changeUnDeliveredPacks(this);
   }
 
   // -------------------------------------------------------------------------------------------

@@ -1,32 +1,26 @@
 // The delivery under way: the current order, the chosen outcome, the delivery-form answers with
 // the form screens visited, evidence photos, the signature file, the parcel scanner's list and
 // the day's history. Answers, screens and photos are written to the driver database after every
-// change so that an interrupted delivery resumes where it stopped; the scanner list lives under
-// the small key-value key "packs". The store never calls the back end.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// change so that an interrupted delivery resumes where it stopped (deliveryFormRecords.ts); the
+// scanner list lives under the small key-value key "packs" (scanList.ts). The store never calls
+// the back end.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import {
-  DELIVERED,
-  IN_ROUTE_DRIVER_ASSIGNED,
-  PARTIAL_DELIVERY,
-  UN_DELIVERED,
-} from '@/core/constants/ShippingConstants';
+import { DELIVERED, IN_ROUTE_DRIVER_ASSIGNED } from '@/core/constants/ShippingConstants';
 import { formsTags } from '@/core/config/deliveryForms';
 import { deviceInfo } from '@/platform/deviceInfo';
-import {
-  cleanTable,
-  getDBConnection,
-  getFormData,
-  insertTags,
-  insertTagsPhotos,
-  insertTagsScreens,
-  insertTagsState,
-  type FormDataRow,
-} from '@/services/database/access';
+import type { FormDataRow } from '@/services/database/access';
 import type { DatabaseStore } from '@/services/database/DatabaseStore';
 
+import * as records from './deliveryFormRecords';
+import {
+  initialSubState,
+  type OptionLaws,
+  type StateSelected,
+  type SubStateSelected,
+} from './deliveryFormTypes';
 import { OrdersValidator } from './OrdersValidator';
+import * as scanList from './scanList';
 import type {
   DeliveryOrder,
   DeliveryPack,
@@ -37,63 +31,12 @@ import type {
   UploadFile,
 } from './shippingTypes';
 
-export const PACKS_KEY = 'packs';
-
-export interface StateSelected {
-  title: string;
-  description: string;
-  type: string;
-}
-
-export interface SubStateSelected extends StateSelected {
-  name: string;
-}
-
-interface SavedState {
-  stateSelected: StateSelected;
-  subStateSelected: SubStateSelected;
-}
-
-export interface OptionLaws {
-  title: string;
-  description: string;
-  origin: string;
-}
+export { PACKS_KEY } from './scanList';
+export type { OptionLaws, StateSelected, SubStateSelected } from './deliveryFormTypes';
 
 /** A local address as the multipart transport wants it: iOS takes paths without "file://". */
 export function uploadUri(uri: string): string {
   return deviceInfo.platform() === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
-}
-
-const initialSubState = (): SubStateSelected => ({
-  title: '',
-  description: '',
-  type: UN_DELIVERED,
-  name: IN_ROUTE_DRIVER_ASSIGNED,
-});
-
-async function readStoredPacks(): Promise<ScannedPack[] | null> {
-  try {
-    const text = await AsyncStorage.getItem(PACKS_KEY);
-    const list = text ? JSON.parse(text) : null;
-    return Array.isArray(list) ? (list as ScannedPack[]) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The same tracking numbers, each as often, in any order. */
-function sameIds(list: readonly ScannedPack[], packs: readonly DeliveryPack[]): boolean {
-  const a = list.map((p) => String(p.id)).sort();
-  const b = packs.map((p) => String(p.tracking_nr)).sort();
-  return a.length === b.length && a.every((id, i) => id === b[i]);
-}
-
-/** Issues a driver-database write without waiting; the access functions report their failures. */
-function write(run: (db: Awaited<ReturnType<typeof getDBConnection>>) => Promise<unknown>): void {
-  getDBConnection()
-    .then(run)
-    .catch(() => undefined);
 }
 
 export class ShippingOrderStore {
@@ -269,7 +212,7 @@ export class ShippingOrderStore {
   }
   setsubStateSelected(value: SubStateSelected): void {
     this.subStateSelected = value;
-    this.writeState();
+    records.writeState(this);
   }
   setIsLawsActive(value: boolean): void {
     this.isLawsActive = value;
@@ -278,16 +221,7 @@ export class ShippingOrderStore {
   setstateSelected(state: StateSelected): void {
     this.stateSelected = state;
     this.fromForm = true;
-    this.writeState();
-  }
-
-  /** The chosen outcome and reason go with the form in progress, for a resume after a restart. */
-  private writeState(): void {
-    const state = {
-      stateSelected: { ...this.stateSelected },
-      subStateSelected: { ...this.subStateSelected },
-    };
-    write((db) => insertTagsState(db, state));
+    records.writeState(this);
   }
 
   /** With an address, the signature file of that order; without one, none. */
@@ -306,48 +240,28 @@ export class ShippingOrderStore {
   }
 
   /** Restores the saved answers, screens and photos; gives the rows read. */
-  async getFormData(): Promise<FormDataRow[]> {
-    try {
-      const rows = await getFormData(await getDBConnection());
-      const row = rows[0];
-      if (row) {
-        if (Array.isArray(row.tags)) this.tags = row.tags as FormAnswer[];
-        if (Array.isArray(row.screens)) this.tagsScreens = row.screens as string[];
-        if (Array.isArray(row.photos)) this.photos = row.photos as EvidencePhoto[];
-        const state = row.state as Partial<SavedState> | null;
-        if (state?.stateSelected?.type) this.stateSelected = { ...state.stateSelected };
-        if (state?.subStateSelected?.name) this.subStateSelected = { ...state.subStateSelected };
-      }
-      return rows;
-    } catch {
-      return [];
-    }
+  getFormData(): Promise<FormDataRow[]> {
+    return records.restoreFormData(this);
   }
 
   setPhotos(photos: EvidencePhoto[]): void {
     this.photos = photos;
-    const copy = [...photos];
-    write((db) => insertTagsPhotos(db, copy));
+    records.writePhotos(photos);
   }
 
   setTags(answer: FormAnswer): void {
     this.tags = [...this.tags, answer];
-    this.writeTags();
+    records.writeTags(this);
   }
 
   removeLastTag(): void {
     this.tags = this.tags.slice(0, -1);
-    this.writeTags();
-  }
-
-  private writeTags(): void {
-    const copy = [...this.tags];
-    write((db) => insertTags(db, copy));
+    records.writeTags(this);
   }
 
   setTagsScreen(screen: string): void {
     this.tagsScreens = [...this.tagsScreens, screen];
-    this.writeScreens();
+    records.writeScreens(this);
   }
 
   /**
@@ -359,24 +273,19 @@ export class ShippingOrderStore {
     for (const screen of screens) {
       if (this.tagsScreens.at(-1) !== screen) this.tagsScreens = [...this.tagsScreens, screen];
     }
-    if (this.tagsScreens.length !== before) this.writeScreens();
+    if (this.tagsScreens.length !== before) records.writeScreens(this);
   }
 
   removeLastTagsScreen(): void {
     this.tagsScreens = this.tagsScreens.slice(0, -1);
-    this.writeScreens();
-  }
-
-  private writeScreens(): void {
-    const copy = [...this.tagsScreens];
-    write((db) => insertTagsScreens(db, copy));
+    records.writeScreens(this);
   }
 
   clearTags(): void {
     this.tags = [];
     this.tagsScreens = [];
     this.photos = [];
-    write((db) => cleanTable(db, 'formData'));
+    records.clearFormRecords();
   }
 
   clearStatesForm(): void {
@@ -396,109 +305,42 @@ export class ShippingOrderStore {
     this.historyOrders = [];
   }
 
-  async setPacks(packs: ScannedPack[]): Promise<void> {
-    this.packs = packs;
-    try {
-      await AsyncStorage.setItem(PACKS_KEY, JSON.stringify(packs));
-    } catch {
-      // The list stays in memory for this run.
-    }
-  }
+  // -------------------------------------------------------------------------------------------
+  // The scanner's list (scanList.ts)
 
-  /**
-   * The stored scanner list when it is the order's (its ids exactly the order's tracking
-   * numbers); otherwise, missing or left by another order, the list built from the order. The
-   * order is the current one unless given.
-   */
-  async getPacks(
-    order: DeliveryOrder = this.currentOrder as DeliveryOrder,
-  ): Promise<ScannedPack[]> {
-    const stored = await this.storedScanOf(order);
-    if (!stored) return this.getPacksByOrders(order);
-    // After the read: no longer inside the action.
-    runInAction(() => {
-      this.packs = stored;
-    });
-    return stored;
+  setPacks(packs: ScannedPack[]): Promise<void> {
+    return scanList.setPacks(this, packs);
   }
-
-  /** The stored scanner list when it is this order's, else null. */
-  async storedScanOf(
+  /** The order's stored scanner list, else one from its parcels (the current order by default). */
+  getPacks(order: DeliveryOrder = this.currentOrder as DeliveryOrder): Promise<ScannedPack[]> {
+    return scanList.getPacks(this, order);
+  }
+  storedScanOf(
     order: Pick<DeliveryOrder, 'packs'> | null | undefined,
   ): Promise<ScannedPack[] | null> {
-    const stored = await readStoredPacks();
-    if (!stored || stored.length === 0 || !sameIds(stored, order?.packs ?? [])) return null;
-    return stored;
+    return scanList.storedScanOf(order);
   }
-
   setPacksScanned(count: number): void {
     this.packsScanned = count;
   }
-
   getPacksByOrders(order: Pick<DeliveryOrder, 'packs'>): ScannedPack[] {
-    const packs = (order?.packs ?? []).map((p: DeliveryPack) => ({
-      id: p.tracking_nr,
-      status: p.status_bff ?? '',
-      validate: OrdersValidator.isStatusDelivered(p.status_bff),
-    }));
-    this.packs = packs;
-    this.totalPacks = packs.length;
-    return packs;
+    return scanList.getPacksByOrders(this, order);
   }
-
-  /** All parcels delivered: delivered; none: undelivered; otherwise partial. */
   getStatusOrder(packs: readonly Pick<DeliveryPack, 'status_bff'>[] | null | undefined): string {
-    const list = packs ?? [];
-    const delivered = list.filter((p) => p.status_bff === DELIVERED).length;
-    if (delivered === list.length) return DELIVERED;
-    if (delivered === 0) return UN_DELIVERED;
-    return PARTIAL_DELIVERY;
+    return scanList.getStatusOrder(packs);
   }
-
-  /**
-   * The outcome the parcels give: from the scan list when it is this order's (the scanner's
-   * results, kept when a fetched route puts the parcels back as the back end has them), else from
-   * the order's parcels.
-   */
   scannedStatusOf(order: Pick<DeliveryOrder, 'packs'>): string {
-    const parcels = order?.packs ?? [];
-    if (this.packs.length > 0 && sameIds(this.packs, parcels)) {
-      return this.getStatusOrder(this.packs.map((p) => ({ status_bff: p.status })));
-    }
-    return this.getStatusOrder(parcels);
+    return scanList.scannedStatusOf(this, order);
   }
-
   updateCurrentOrderByPacks(
     routeId: string,
     list: readonly { id: string; status: string }[],
-  ): {
-    attributes: { packs: DeliveryPack[]; status_bff: string };
-    orderNumber: string;
-    routeId: string;
-  } {
-    const order = this.currentOrder as DeliveryOrder;
-    const packs = (order.packs ?? []).map((pack) => {
-      const entry = list.find((e) => e.id === pack.tracking_nr);
-      return entry ? { ...pack, status_bff: entry.status } : pack;
-    });
-    this.currentOrder = { ...order, packs };
-    this.totalPacks = packs.length;
-    return {
-      attributes: { packs, status_bff: order.status_bff },
-      orderNumber: String(order.external_system_order_id),
-      routeId,
-    };
+  ): scanList.OrderByPacks {
+    return scanList.updateCurrentOrderByPacks(this, routeId, list);
   }
-
-  async counterPacks(order?: DeliveryOrder): Promise<number> {
-    const packs = await this.getPacks(order);
-    const count = Array.isArray(packs)
-      ? packs.filter((p) => p.validate || OrdersValidator.isStatusDelivered(p.status)).length
-      : 0;
-    this.setPacksScanned(count);
-    return count;
+  counterPacks(order?: DeliveryOrder): Promise<number> {
+    return scanList.counterPacks(this, order);
   }
-
   clearPacks(): void {
     void this.setPacks([]);
     this.totalPacks = 0;

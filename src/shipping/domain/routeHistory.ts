@@ -1,10 +1,12 @@
 // The driver's finished routes of the day as the back end returns them for the history screen.
-// Members of the route store; their bodies live here (history.ts sums them up).
+// Members of the route store, with the lists of one driver and day they fill; their bodies live
+// here (history.ts sums them up).
 import { routeStatus } from '@/core/constants/ShippingConstants';
 import { ApolloClientShipping, setHeaderIdentifier } from '@/services/graphql/clients';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
+import type { HistoryOwner, HistorySummary } from './history';
 import { GET_ROUTES_ERROR_TEXT, type RoutesAnswer } from './routeFetch';
 import type { FetchRoutesArgs, RouteStore } from './RouteStore';
 import { GET_ROUTES_HISTORY } from './RouteStore.gql';
@@ -57,4 +59,31 @@ export function historyFilter(driverId: string, now: Date): RoutesFilter {
     initialDate: start.toISOString(),
     endDate: end.toISOString(),
   };
+}
+
+/**
+ * Takes in one history answer of that driver and day: new items are appended to the lists of
+ * the same driver and day; an answer for another driver or day replaces the lists (true).
+ */
+export function takeHistory(
+  store: RouteStore,
+  owner: HistoryOwner,
+  summary: HistorySummary,
+): boolean {
+  const held = store.historyOwner;
+  const replaced = !held || held.driverId !== owner.driverId || held.day !== owner.day;
+  if (replaced) {
+    store.clearHistory();
+    store.historyOwner = { ...owner };
+  }
+  for (const item of summary.routes) store.setHistoryRoutes(item);
+  for (const item of summary.orders) store.shippingOrderStore.setHistoryOrders(item);
+  return replaced;
+}
+
+export function clearHistory(store: RouteStore): void {
+  store.historyOwner = null;
+  store.historyRoutes = [];
+  store.itemsHistoryRoutes = [];
+  store.shippingOrderStore.clearHistoryOrders();
 }
