@@ -35,6 +35,26 @@ export interface OrderReadyParams {
 
 const ABAST_SAP = 'CH_ABAST_SAP';
 
+/** Once: picking has ended for this order (answer and failure alike are ignored). */
+function useEndPickingOnce(idOrder: PickingOrder['idOrder'] | undefined) {
+  useEffect(() => {
+    if (!idOrder) return;
+    ApolloClientPicking.mutate({
+      mutation: END_PICKING,
+      variables: { idOrder },
+      fetchPolicy: 'no-cache',
+    }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function clientNameOf(order: PickingOrder): string {
+  const client = order.client ?? {};
+  return [DecryptData.decrypt(client.name), DecryptData.decrypt(client.lastName)]
+    .filter(Boolean)
+    .join(' ');
+}
+
 export function useOrderReady() {
   const { t } = useTranslation('picking', { keyPrefix: 'order_ready' });
   const navigation = useNavigation() as unknown as FlowNavigation;
@@ -85,16 +105,7 @@ export function useOrderReady() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [screenStatus]);
 
-  // Once: picking has ended for this order (answer and failure alike are ignored).
-  useEffect(() => {
-    if (!order.idOrder) return;
-    ApolloClientPicking.mutate({
-      mutation: END_PICKING,
-      variables: { idOrder: order.idOrder },
-      fetchPolicy: 'no-cache',
-    }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEndPickingOnce(order.idOrder);
 
   // The billing status comes from the store; the screen's status follows it and is later
   // refreshed by the main button.
@@ -160,11 +171,6 @@ export function useOrderReady() {
     setMainButtonLocked(false);
   };
 
-  const client = order.client ?? {};
-  const clientName = [DecryptData.decrypt(client.name), DecryptData.decrypt(client.lastName)]
-    .filter(Boolean)
-    .join(' ');
-
   return {
     order,
     barred,
@@ -177,7 +183,7 @@ export function useOrderReady() {
     codeReady,
     receipt,
     button,
-    clientName,
+    clientName: clientNameOf(order),
     endModalShown,
     mainButtonLocked,
     finishing,
