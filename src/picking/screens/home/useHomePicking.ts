@@ -16,6 +16,20 @@ import { useAvailability } from './useAvailability';
 import { useOrderIntake } from './useOrderIntake';
 import { useResumeCheck } from './useResumeCheck';
 
+type Stores = ReturnType<typeof useStores>;
+
+/** An update is offered with no orders held, once they have loaded, and while connected. */
+function updateOffered(deviceStore: Stores['deviceStore'], ordersStore: Stores['ordersStore']) {
+  const update = deviceStore.device.required_update;
+  return (
+    Boolean(update) &&
+    update !== 'none' &&
+    ordersStore.orders.length === 0 &&
+    deviceStore.internet.connected &&
+    !ordersStore.loadingOrders
+  );
+}
+
 export function useHomePicking() {
   useRemoteListeners();
   const { homeStore, ordersStore, sessionStore, alertStore, deviceStore } = useStores();
@@ -117,22 +131,14 @@ export function useHomePicking() {
     [onRefresh, pressOrder, onRefreshOrders],
   );
 
-  const update = deviceStore.device.required_update;
-  const showUpdate =
-    Boolean(update) &&
-    update !== 'none' &&
-    ordersStore.orders.length === 0 &&
-    deviceStore.internet.connected &&
-    !ordersStore.loadingOrders;
-
   return {
     isFocused,
     toggle,
     connected,
     available,
     busy: homeStore.locationLoading || flag.loading,
-    update,
-    showUpdate,
+    update: deviceStore.device.required_update,
+    showUpdate: updateOffered(deviceStore, ordersStore),
     availability,
     resume,
     pressOrder,

@@ -48,6 +48,28 @@ function useEndPickingOnce(idOrder: PickingOrder['idOrder'] | undefined) {
   }, []);
 }
 
+/**
+ * The billing status comes from the store; the screen's status follows it and is later refreshed
+ * by the main button.
+ */
+function useStatusFollowsBilling(billingKey: string, setScreenStatus: (status: string) => void) {
+  const { t } = useTranslation('picking', { keyPrefix: 'order_ready' });
+  const { alertStore } = useStores();
+  useEffect(() => {
+    if (billingKey === BillingStatus.READY) setScreenStatus(READY_FOR_BILLING);
+    else if (billingKey === BillingStatus.FACTURED) {
+      void asyncStorageCleanBackup().finally(() => setScreenStatus(FACTURED));
+    } else if (billingKey === BillingStatus.DENIED) {
+      alertStore.showAlert({
+        text: t('invoice_reject_warning'),
+        color: 'warning',
+        icon: 'AlertTriangle',
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [billingKey]);
+}
+
 function clientNameOf(order: PickingOrder): string {
   const client = order.client ?? {};
   return [DecryptData.decrypt(client.name), DecryptData.decrypt(client.lastName)]
@@ -56,7 +78,6 @@ function clientNameOf(order: PickingOrder): string {
 }
 
 export function useOrderReady() {
-  const { t } = useTranslation('picking', { keyPrefix: 'order_ready' });
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as Partial<OrderReadyParams>;
   const order = (params.order ?? {}) as PickingOrder;
@@ -107,22 +128,7 @@ export function useOrderReady() {
 
   useEndPickingOnce(order.idOrder);
 
-  // The billing status comes from the store; the screen's status follows it and is later
-  // refreshed by the main button.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (billingKey === BillingStatus.READY) setScreenStatus(READY_FOR_BILLING);
-    else if (billingKey === BillingStatus.FACTURED) {
-      void asyncStorageCleanBackup().finally(() => setScreenStatus(FACTURED));
-    } else if (billingKey === BillingStatus.DENIED) {
-      alertStore.showAlert({
-        text: t('invoice_reject_warning'),
-        color: 'warning',
-        icon: 'AlertTriangle',
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [billingKey]);
+  useStatusFollowsBilling(billingKey, setScreenStatus);
 
   const updateStatus = async () => {
     await asyncStorageCleanBackup().catch(() => undefined);
