@@ -1,6 +1,6 @@
-// The picker's availability switch on the home: the battery check, going available at one store
-// (the back end answers the closest) or at a store chosen among the closest ones, and switching
-// off. A switch-on that ends without availability leaves the switch drawn off.
+// The picker's availability switch on the home: the battery check, then going available or
+// switching off (the flows live in useAvailabilityFlows), and the closest stores' answer. A
+// switch-on that ends without availability leaves the switch drawn off.
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,8 @@ import { MyConfig } from '@/core/MyConfig';
 import { useStores } from '@/core/stores/useStores';
 import { getBatteryLevel, type PowerState } from '@/services/telemetry/battery';
 import { PINameEventType } from '@/services/telemetry/names';
+
+import { useAvailabilityFlows } from './useAvailabilityFlows';
 
 export interface BatterySection {
   active?: unknown;
@@ -43,7 +45,7 @@ export interface AvailabilityOptions {
 
 export function useAvailability({ flag, toggle, getData }: AvailabilityOptions) {
   const { t } = useTranslation(['picking', 'common']);
-  const { homeStore, sessionStore, alertStore } = useStores();
+  const { sessionStore } = useStores();
   const [batteryModalVisible, setBatteryModalVisible] = useState(false);
   const [batteryMessage, setBatteryMessage] = useState('');
   const [closestStoresModalVisible, setClosestStoresModalVisible] = useState(false);
@@ -51,96 +53,11 @@ export function useAvailability({ flag, toggle, getData }: AvailabilityOptions) 
   const requested = useRef(false);
   const latest = useLatest({ flag, getData, t });
 
-  const locationFailure = useCallback(() => {
-    toggle.current?.swipe(false);
-    alertStore.showAlert({
-      id: 'LocationAlert',
-      icon: 'AlertTriangle',
-      title: latest.current.t('connection.location_fail_title', { ns: 'common' }),
-      text: latest.current.t('connection.location_fail_description', { ns: 'common' }),
-      color: 'warning',
-    });
-  }, [alertStore, toggle, latest]);
-
-  /** A multi-store switch-on that found no store, or whose change failed: back to off. */
-  const closestStoreFailure = useCallback(() => {
-    requested.current = false;
-    toggle.current?.swipe(false);
-    alertStore.showAlert({
-      id: 'LocationAlert',
-      icon: 'AlertTriangle',
-      text: latest.current.t('closest_stores_modal.error_message', { ns: 'picking' }),
-      color: 'warning',
-    });
-  }, [alertStore, toggle, latest]);
-
-  /** Goes available at the store; its sales-channel document is applied once that is accepted. */
-  const connectAtStore = useCallback(
-    (storeId: string) =>
-      homeStore.changeUserStatusMultiStore(
-        'A',
-        PICKER,
-        true,
-        false,
-        async () => {
-          await homeStore.applyStoreConfiguration(storeId);
-          latest.current.getData();
-        },
-        closestStoreFailure,
-      ),
-    [homeStore, closestStoreFailure, latest],
-  );
-
-  const monoStoreFlow = useCallback(
-    (available: boolean) => {
-      if (available) {
-        void homeStore.getLocation(
-          PICKER,
-          () => latest.current.getData(),
-          locationFailure,
-          true,
-          false,
-          false,
-        );
-      } else {
-        void homeStore.changeUserStatusMonoStore(NOT_AVAILABLE_STATE, PICKER);
-      }
-      void sessionStore.renewConection(Date.now(), available);
-    },
-    [homeStore, sessionStore, locationFailure, latest],
-  );
-
-  const multiStoreFlow = useCallback(
-    (available: boolean) => {
-      if (!available) {
-        void sessionStore
-          .update({ closestStore: '', closestStores: [] })
-          .then(() => homeStore.changeUserStatusMultiStore(NOT_AVAILABLE_STATE, PICKER));
-        return;
-      }
-      requested.current = true;
-      let failed = false;
-      void homeStore
-        .getLocation(
-          PICKER,
-          undefined,
-          () => {
-            failed = true;
-            locationFailure();
-          },
-          true,
-          false,
-          true,
-        )
-        .then(() => {
-          const session = sessionStore.session;
-          const answered =
-            Boolean(session.closestStore) || (session.closestStores?.length ?? 0) > 0;
-          if (!failed && !answered) closestStoreFailure();
-        });
-    },
-    [homeStore, sessionStore, locationFailure, closestStoreFailure],
-  );
+  const { connectAtStore, monoStoreFlow, multiStoreFlow } = useAvailabilityFlows({
+    toggle,
+    requestedRef: requested,
+    latest,
+  });
 
   const switchHandler = useCallback(
     async (available: boolean) => {

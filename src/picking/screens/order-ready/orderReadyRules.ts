@@ -57,3 +57,10 @@ export function mainButton(asHistory: boolean, final: boolean) {
     : { ns: 'picking', key: final ? 'order_ready.end_order' : 'order_ready.load_invoice' };
   return { ...title, type: final ? ('primary' as const) : ('outline' as const) };
 }
+
+/**
+ * An address a picture can be read from; the history's stand-in ("uri://image.png") is not, and
+ * the frame then stays empty.
+ */
+export const isLoadable = (uri: string | null | undefined): uri is string =>
+  typeof uri === 'string' && /^(https?|file|data|blob|content):/i.test(uri);

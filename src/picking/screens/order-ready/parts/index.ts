@@ -1,0 +1,3 @@
+export { BillingCodeCard, ReceiptCard } from './BillingCards';
+export { EndOfOrderModal } from './EndOfOrderModal';
+export { OrderSummaryCards } from './OrderSummaryCards';
