@@ -1,7 +1,7 @@
 // The route editor's state and effects: the list as the driver drags it, the save of the new order,
-// the detach of one order after its confirmation, and the walkthrough's flag.
+// the detach of one order (its own hook) and the walkthrough's flag.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform } from 'react-native';
 
@@ -10,25 +10,19 @@ import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/nam
 import type { RouteSummary } from '@/shipping/domain/OrdersValidator';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
-import { detachOrder } from './editorActions';
 import { acceptDrop, isDetachable, isMovable } from './editorRules';
-import type { SwipeRegistry } from './parts/OrderDraggable';
+import { useDetachOrder } from './useDetachOrder';
 
 const FADE_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';
 const EMPTY_SUMMARY: RouteSummary = { totalOrders: 0, totalPicked: 0, totalDelivered: 0 };
-
-export interface DetachConfirm {
-  visible: boolean;
-  indexToDetach: number | null;
-}
 
 export function useShippingRouteEditor() {
   const { t } = useTranslation('shipping', { keyPrefix: 'route_editor' });
   const navigation = useNavigation<any>();
   const summary =
     ((useRoute().params ?? {}) as { totalSummary?: RouteSummary }).totalSummary ?? EMPTY_SUMMARY;
-  const { routeStore, driverStore, sessionStore, alertStore, agentStore } = useStores();
+  const { routeStore, driverStore, alertStore, agentStore } = useStores();
   const {
     prioritizeOrders = false,
     detachOrders = false,
@@ -40,11 +34,9 @@ export function useShippingRouteEditor() {
   const [expanded, setExpanded] = useState<number | null>(null);
   const [buttonsDisabled, setButtonsDisabled] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [confirm, setConfirm] = useState<DetachConfirm>({ visible: false, indexToDetach: null });
-  const [detaching, setDetaching] = useState(false);
   const [walkthrough, setWalkthrough] = useState(() => driverStore.showDeleteOrderWizzard);
   const [fade] = useState(() => new Animated.Value(0));
-  const rows = useRef<Record<number, any>>({}) as SwipeRegistry;
+  const detach = useDetachOrder({ route, orders, setOrders });
 
   const markWalkthroughShown = () =>
     void driverStore
@@ -98,64 +90,15 @@ export function useShippingRouteEditor() {
     }
   };
 
-  const closeSwipeOpened = () => {
-    for (const row of Object.values(rows.current)) row?.close?.();
-  };
-  const hideModalConfirm = () => {
-    setConfirm({ visible: false, indexToDetach: null });
-    setDetaching(false);
-  };
-  const cancelDetach = () => {
-    closeSwipeOpened();
-    setConfirm({ visible: false, indexToDetach: null });
-  };
-
-  const confirmDetach = (index: number | null) => {
-    if (index === null) return;
-    setDetaching(true);
-    closeSwipeOpened();
-    detachOrder(index, {
-      routeStore,
-      routeId: String(route.id ?? ''),
-      orders,
-      routeOrders: route.orders ?? [],
-      removeFromList: (orderNr) => setOrders((list) => list.filter((o) => o.order_nr !== orderNr)),
-      done: (ok) => {
-        hideModalConfirm();
-        alertStore.showAlert({
-          id: 'deleteOrder',
-          icon: ok ? 'CheckCircle' : 'AlertDangerCircle',
-          title: ok ? t('message_save_delete_orders') : t('message_error_prioritize_orders'),
-          color: 'dark',
-          closeable: true,
-        });
-      },
-      recordRouteEnd: () =>
-        agentStore.recordCustomEvent({
-          name: INameEventType.FINISH_ROUTE_DELIVERY,
-          type: IEventType.BUTTON,
-          payload: { driver_status: 'N' },
-        }),
-      backToRoute: () => navigation.goBack(),
-      goHomeUnavailable: () => {
-        void sessionStore.availability('N');
-        navigation.popTo('tabStack', { screen: 'HomeStack' });
-      },
-    });
-  };
-
   return {
     orders,
     expanded,
     setExpanded,
     buttonsDisabled,
     saving,
-    confirm,
-    setConfirm,
-    detaching,
     walkthrough,
     fade,
-    rows,
+    ...detach,
     movable,
     detachable: (o: DeliveryOrder) => isDetachable(o, detachOrders),
     toggleWalkthrough: () => setWalkthrough((shown) => !shown),
@@ -172,7 +115,5 @@ export function useShippingRouteEditor() {
     },
     save: () => void handleSaveOrdersRoute(),
     backToRoute,
-    confirmDetach: () => confirmDetach(confirm.indexToDetach),
-    cancelDetach,
   };
 }
