@@ -1,0 +1,168 @@
+// The delivery map's state and effects: the positions drawn, the driving and following states, the
+// best route, the navigation app, the trip's button and the back button's way to the route.
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { IN_ROUTE_DRIVER_IN_PROGRESS } from '@/core/constants/ShippingConstants';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { useStores } from '@/core/stores/useStores';
+import type { MapHandle } from '@/platform/map.types';
+import { IEventType, INameEventType } from '@/services/telemetry/names';
+import { canReportArrival, customerGeofence, customerPosition } from '@/shipping/domain/geofence';
+import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
+import type { DeliveryOrder, Position } from '@/shipping/domain/shippingTypes';
+import { useLocation } from '@/shipping/hooks';
+
+import { sheetHeight } from './mapRules';
+import { useBestRoute } from './useBestRoute';
+import { useNavigationApp } from './useNavigationApp';
+import { useTripStatus } from './useTripStatus';
+
+const FOLLOW_MS = 1500;
+
+const sellerPoint = (order: Partial<DeliveryOrder>): Position | null => {
+  const latitude = Number(order.seller?.lat);
+  const longitude = Number(order.seller?.lng);
+  if (order.seller?.lat == null || order.seller?.lng == null) return null;
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+};
+
+export function useShippingOrderDeliveryMap() {
+  const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_map' });
+  const navigation = useNavigation<any>();
+  const { routeStore, homeStore, driverStore, sessionStore, alertStore, agentStore } = useStores();
+  const { watchBackgroundLocation, stopWatchBackgroundLocation } = useLocation();
+
+  const order = routeStore.getCurrentOrder() as Partial<DeliveryOrder>;
+  const driver: Position = {
+    latitude: homeStore.currentLocation.latitude,
+    longitude: homeStore.currentLocation.longitude,
+  };
+  const known = customerPosition(order);
+  const customer: Position = known ?? { latitude: 0, longitude: 0 };
+  const hasCustomer = Boolean(known) && customer.latitude !== 0 && customer.longitude !== 0;
+  const geofence = customerGeofence(driver, hasCustomer ? order : null);
+
+  const [driving, setDriving] = useState(order.status_bff === IN_ROUTE_DRIVER_IN_PROGRESS);
+  const [following, setFollowing] = useState(false);
+  const [callShown, setCallShown] = useState(false);
+  const [height] = useState(() => sheetHeight(order.customer?.address, order.customer?.city));
+  const map = useRef<MapHandle>(null);
+  const sheet = useRef<BottomSheet>(null);
+  const [initialRegion] = useState(() => ({
+    latitude: driver.latitude,
+    longitude: driver.longitude,
+    latitudeDelta: 0.0722,
+    longitudeDelta: 0.0121,
+  }));
+
+  const { choice, openNavigationMap } = useNavigationApp();
+  const wanted = Boolean(order.external_system_order_id) && hasCustomer;
+  const { points, cancelFit } = useBestRoute({ map, wanted, driver, customer });
+
+  const handleStart = useCallback(() => {
+    void watchBackgroundLocation(
+      (region) =>
+        void driverStore.updateDevicePosition({
+          latitude: region.latitude,
+          longitude: region.longitude,
+        }),
+    );
+    sheet.current?.snapToIndex(0);
+    const { latitude, longitude } = homeStore.currentLocation;
+    map.current?.animateToRegion(
+      { latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      FOLLOW_MS,
+    );
+    setFollowing(true);
+  }, [driverStore, homeStore, watchBackgroundLocation]);
+
+  // When the screen opens.
+  useEffect(() => {
+    agentStore.recordCustomEvent({
+      name: INameEventType.MAP_SCREEN,
+      type: IEventType.SCREEN,
+      payload: { configuration: { geofence_customer: geofence.active } },
+    });
+    void routeStore.validateScannerWizzard();
+    return cancelFit;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Entering the driving state (also when the screen opens for an order already in progress):
+  // after the redraw, so the navigation app opens before tracking starts.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- following starts with the tracking
+    if (driving) handleStart();
+  }, [driving, handleStart]);
+
+  // While following, the camera follows the driver.
+  const location = homeStore.currentLocation;
+  useEffect(() => {
+    if (!following) return;
+    map.current?.animateToRegion(
+      {
+        latitude: location.latitude,
+        longitude: location.longitude,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+      },
+      FOLLOW_MS,
+    );
+  }, [following, location]);
+
+  const goBack = useCallback(() => {
+    navigation.popTo('ShippingRoute', { goToNextOrder: false });
+    return true;
+  }, [navigation]);
+  useBackHandler(goBack);
+
+  const trip = useTripStatus({
+    order,
+    hasCustomer,
+    customer,
+    driving,
+    setDriving,
+    setFollowing,
+    choice,
+    openNavigationMap,
+    handleStart,
+    stopWatchBackgroundLocation,
+    sheet,
+  });
+
+  return {
+    navigation,
+    order,
+    driver,
+    store: sellerPoint(order),
+    customer,
+    hasCustomer,
+    radius: geofence.radius,
+    driverColor: OrdersValidator.driverStatusColor(routeStore.routes),
+    points,
+    map,
+    sheet,
+    initialRegion,
+    height,
+    driving,
+    callShown,
+    setCallShown,
+    choice,
+    openNavigationMap,
+    showAddressCopied: () =>
+      alertStore.showAlert({
+        id: 'networkAlert',
+        icon: 'CheckCircle',
+        title: t('toast_text'),
+        color: 'dark',
+        closeable: true,
+      }),
+    busy: trip.busy,
+    // The arrival waits for the customer's radius where the order requires it.
+    buttonDisabled: sessionStore.loader.show || (driving && !canReportArrival(geofence)),
+    handlerInRoute: () => void trip.handlerInRoute(),
+  };
+}
