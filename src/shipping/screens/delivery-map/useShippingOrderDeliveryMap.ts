@@ -1,5 +1,6 @@
 // The delivery map's state and effects: the positions drawn, the driving and following states, the
-// best route, the navigation app, the trip's button and the back button's way to the route.
+// best route, the navigation app, following the driver, the trip's button and the back button's
+// way to the route.
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,10 +18,9 @@ import { useLocation } from '@/shipping/hooks';
 
 import { sheetHeight } from './mapRules';
 import { useBestRoute } from './useBestRoute';
+import { useFollowDriver } from './useFollowDriver';
 import { useNavigationApp } from './useNavigationApp';
 import { useTripStatus } from './useTripStatus';
-
-const FOLLOW_MS = 1500;
 
 const sellerPoint = (order: Partial<DeliveryOrder>): Position | null => {
   const latitude = Number(order.seller?.lat);
@@ -32,7 +32,7 @@ const sellerPoint = (order: Partial<DeliveryOrder>): Position | null => {
 export function useShippingOrderDeliveryMap() {
   const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_map' });
   const navigation = useNavigation<any>();
-  const { routeStore, homeStore, driverStore, sessionStore, alertStore, agentStore } = useStores();
+  const { routeStore, homeStore, sessionStore, alertStore, agentStore } = useStores();
   const { watchBackgroundLocation, stopWatchBackgroundLocation } = useLocation();
 
   const order = routeStore.getCurrentOrder() as Partial<DeliveryOrder>;
@@ -46,7 +46,6 @@ export function useShippingOrderDeliveryMap() {
   const geofence = customerGeofence(driver, hasCustomer ? order : null);
 
   const [driving, setDriving] = useState(order.status_bff === IN_ROUTE_DRIVER_IN_PROGRESS);
-  const [following, setFollowing] = useState(false);
   const [callShown, setCallShown] = useState(false);
   const [height] = useState(() => sheetHeight(order.customer?.address, order.customer?.city));
   const map = useRef<MapHandle>(null);
@@ -62,23 +61,6 @@ export function useShippingOrderDeliveryMap() {
   const wanted = Boolean(order.external_system_order_id) && hasCustomer;
   const { points, cancelFit } = useBestRoute({ map, wanted, driver, customer });
 
-  const handleStart = useCallback(() => {
-    void watchBackgroundLocation(
-      (region) =>
-        void driverStore.updateDevicePosition({
-          latitude: region.latitude,
-          longitude: region.longitude,
-        }),
-    );
-    sheet.current?.snapToIndex(0);
-    const { latitude, longitude } = homeStore.currentLocation;
-    map.current?.animateToRegion(
-      { latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 },
-      FOLLOW_MS,
-    );
-    setFollowing(true);
-  }, [driverStore, homeStore, watchBackgroundLocation]);
-
   // When the screen opens.
   useEffect(() => {
     agentStore.recordCustomEvent({
@@ -91,27 +73,12 @@ export function useShippingOrderDeliveryMap() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Entering the driving state (also when the screen opens for an order already in progress):
-  // after the redraw, so the navigation app opens before tracking starts.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- following starts with the tracking
-    if (driving) handleStart();
-  }, [driving, handleStart]);
-
-  // While following, the camera follows the driver.
-  const location = homeStore.currentLocation;
-  useEffect(() => {
-    if (!following) return;
-    map.current?.animateToRegion(
-      {
-        latitude: location.latitude,
-        longitude: location.longitude,
-        latitudeDelta: 0.01,
-        longitudeDelta: 0.01,
-      },
-      FOLLOW_MS,
-    );
-  }, [following, location]);
+  const { handleStart, setFollowing } = useFollowDriver({
+    mapRef: map,
+    sheetRef: sheet,
+    driving,
+    watchBackgroundLocation,
+  });
 
   const goBack = useCallback(() => {
     navigation.popTo('ShippingRoute', { goToNextOrder: false });
