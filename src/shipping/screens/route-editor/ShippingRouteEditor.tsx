@@ -1,150 +1,21 @@
 // The route editor: the driver reorders the route's orders by dragging them and saves the order
 // as a whole, or detaches a pending order by swiping it left. Both work offline too (the route
 // store queues them), so for this screen an offline edit succeeds at once.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components';
-import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { QuestionIcon } from '@/icons';
-import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
-import type { RouteSummary } from '@/shipping/domain/OrdersValidator';
-import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
-import { detachOrder } from './editorActions';
-import { acceptDrop, isDetachable, isMovable } from './editorRules';
 import { Buttons, ConfirmDeletedOrder, DeleteOrderWizzard, OrderDraggable } from './parts';
 import { DraggableOrders } from './parts/DraggableOrders';
-import type { SwipeRegistry } from './parts/OrderDraggable';
-
-const FADE_MS = 600;
-const useNativeDriver = Platform.OS !== 'web';
-const EMPTY_SUMMARY: RouteSummary = { totalOrders: 0, totalPicked: 0, totalDelivered: 0 };
+import { useShippingRouteEditor } from './useShippingRouteEditor';
 
 export const ShippingRouteEditor = observer(function ShippingRouteEditor() {
   const { t } = useTranslation('shipping', { keyPrefix: 'route_editor' });
-  const navigation = useNavigation<any>();
-  const summary =
-    ((useRoute().params ?? {}) as { totalSummary?: RouteSummary }).totalSummary ?? EMPTY_SUMMARY;
-  const { routeStore, driverStore, sessionStore, alertStore, agentStore } = useStores();
-  const {
-    prioritizeOrders = false,
-    detachOrders = false,
-    massiveOrderPickUp = false,
-  } = driverStore.getConfigByProfile();
-  const route = routeStore.getCurrentRoute() as Partial<DeliveryRoute>;
-
-  const [orders, setOrders] = useState<DeliveryOrder[]>(() => [...(route.orders ?? [])]);
-  const [expanded, setExpanded] = useState<number | null>(null);
-  const [buttonsDisabled, setButtonsDisabled] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [confirm, setConfirm] = useState<{ visible: boolean; indexToDetach: number | null }>({
-    visible: false,
-    indexToDetach: null,
-  });
-  const [detaching, setDetaching] = useState(false);
-  const [walkthrough, setWalkthrough] = useState(() => driverStore.showDeleteOrderWizzard);
-  const [fade] = useState(() => new Animated.Value(0));
-  const rows = useRef<Record<number, any>>({}) as SwipeRegistry;
-
-  useEffect(() => {
-    agentStore.recordCustomEvent({
-      name: INameEventType.ROUTE_EDITOR,
-      type: IEventType.SCREEN,
-      payload: { configuration: { prioritizeOrders, detachOrders, massiveOrderPickUp } },
-    });
-    void driverStore
-      .setDeletedOrderWizzardStatus({ wasDeleteOrderWizzardShown: 'true' })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-  }, [expanded, fade]);
-
-  const movable = (o: DeliveryOrder) => isMovable(o, summary, prioritizeOrders);
-  const backToRoute = () => navigation.popTo('ShippingRoute');
-
-  const handleSaveOrdersRoute = async () => {
-    agentStore.recordCustomEvent({
-      name: INameEventType.EDIT_PRIORITY_ORDERS,
-      type: IEventType.BUTTON,
-    });
-    setSaving(true);
-    const done = (ok: boolean) => {
-      setSaving(false);
-      alertStore.showAlert({
-        id: 'prioritizeSave',
-        icon: ok ? 'CheckCircle' : 'XCircleIcon',
-        title: ok ? t('message_save_prioritize_orders') : t('message_error_prioritize_orders'),
-        color: 'dark',
-        closeable: true,
-      });
-      backToRoute();
-    };
-    try {
-      await routeStore.updatePriorityOrdersRoute({
-        routeId: String(route.id ?? ''),
-        orders,
-        successCallback: () => done(true),
-        errorCallback: () => done(false),
-      });
-    } catch (error) {
-      setSaving(false);
-      agentStore.recordError({ nameError: IErrorType.EDIT_PRIORITY_ORDERS, error });
-    }
-  };
-
-  const closeSwipeOpened = () => {
-    for (const row of Object.values(rows.current)) row?.close?.();
-  };
-  const hideModalConfirm = () => {
-    setConfirm({ visible: false, indexToDetach: null });
-    setDetaching(false);
-  };
-  const cancelDetach = () => {
-    closeSwipeOpened();
-    setConfirm({ visible: false, indexToDetach: null });
-  };
-
-  const confirmDetach = (index: number | null) => {
-    if (index === null) return;
-    setDetaching(true);
-    closeSwipeOpened();
-    detachOrder(index, {
-      routeStore,
-      routeId: String(route.id ?? ''),
-      orders,
-      routeOrders: route.orders ?? [],
-      removeFromList: (orderNr) => setOrders((list) => list.filter((o) => o.order_nr !== orderNr)),
-      done: (ok) => {
-        hideModalConfirm();
-        alertStore.showAlert({
-          id: 'deleteOrder',
-          icon: ok ? 'CheckCircle' : 'AlertDangerCircle',
-          title: ok ? t('message_save_delete_orders') : t('message_error_prioritize_orders'),
-          color: 'dark',
-          closeable: true,
-        });
-      },
-      recordRouteEnd: () =>
-        agentStore.recordCustomEvent({
-          name: INameEventType.FINISH_ROUTE_DELIVERY,
-          type: IEventType.BUTTON,
-          payload: { driver_status: 'N' },
-        }),
-      backToRoute: () => navigation.goBack(),
-      goHomeUnavailable: () => {
-        void sessionStore.availability('N');
-        navigation.popTo('tabStack', { screen: 'HomeStack' });
-      },
-    });
-  };
+  const editor = useShippingRouteEditor();
 
   return (
     <View style={styles.screen} testID="ShippingRouteEditor">
@@ -155,60 +26,46 @@ export const ShippingRouteEditor = observer(function ShippingRouteEditor() {
             testID="editor-help"
             accessibilityRole="button"
             accessibilityLabel="Ayuda"
-            onPress={() => setWalkthrough((shown) => !shown)}
+            onPress={editor.toggleWalkthrough}
           >
             <QuestionIcon />
           </Pressable>
         }
       />
       <DraggableOrders
-        data={orders}
+        data={editor.orders}
         keyExtractor={(o) => String(o.id)}
-        onDragBegin={() => {
-          setButtonsDisabled(false);
-          setExpanded(null);
-        }}
-        onDragEnd={({ data }) => {
-          if (acceptDrop(data, movable)) setOrders(data);
-        }}
+        onDragBegin={editor.onDragBegin}
+        onDragEnd={({ data }) => editor.onDragEnd(data)}
         renderItem={({ item, drag, isActive, getIndex }) => (
           <OrderDraggable
             item={item}
             index={getIndex() ?? 0}
             drag={drag}
             active={isActive}
-            isDetachable={isDetachable(item, detachOrders)}
-            isAvailableForDrag={movable(item)}
-            orderSelected={expanded}
-            setOrderSelected={setExpanded}
-            swipeableRowRefs={rows}
-            fadeAnim={fade}
-            setShowConfirmModal={setConfirm}
+            isDetachable={editor.detachable(item)}
+            isAvailableForDrag={editor.movable(item)}
+            orderSelected={editor.expanded}
+            setOrderSelected={editor.setExpanded}
+            swipeableRowRefs={editor.rows}
+            fadeAnim={editor.fade}
+            setShowConfirmModal={editor.setConfirm}
           />
         )}
       />
       <Buttons
-        loading={saving}
-        disabled={buttonsDisabled}
-        handleOnSave={() => void handleSaveOrdersRoute()}
-        handleOnCancel={backToRoute}
+        loading={editor.saving}
+        disabled={editor.buttonsDisabled}
+        handleOnSave={editor.save}
+        handleOnCancel={editor.backToRoute}
       />
       <ConfirmDeletedOrder
-        visible={confirm.visible}
-        loading={detaching}
-        onConfirm={() => confirmDetach(confirm.indexToDetach)}
-        onCancel={cancelDetach}
+        visible={editor.confirm.visible}
+        loading={editor.detaching}
+        onConfirm={editor.confirmDetach}
+        onCancel={editor.cancelDetach}
       />
-      {walkthrough ? (
-        <DeleteOrderWizzard
-          onClose={() => {
-            setWalkthrough(false);
-            void driverStore
-              .setDeletedOrderWizzardStatus({ wasDeleteOrderWizzardShown: 'true' })
-              .catch(() => undefined);
-          }}
-        />
-      ) : null}
+      {editor.walkthrough ? <DeleteOrderWizzard onClose={editor.closeWalkthrough} /> : null}
     </View>
   );
 });

@@ -4,5 +4,6 @@ export { CardOrder } from './CardOrder';
 export { Dashboard } from './Dashboard';
 export { FooterButtons } from './FooterButtons';
 export { ModalRetry } from './ModalRetry';
+export { RouteOrders } from './RouteOrders';
 export { TagIcons as TagIcon } from './TagIcons';
 export { StatusOrder } from '@/shipping/screens/kit/StatusOrder';
