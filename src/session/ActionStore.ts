@@ -1,22 +1,20 @@
 // Remote actions: the back end writes action documents into user/<id>/actions; while a home screen
 // is shown the unread ones are executed by type on the picking and shipping stores, reported to
 // telemetry and acknowledged. The store also holds the remote-action modal, the billing status of
-// the order being closed, and the per-key cache clean-up of the development cache screen.
+// the order being closed, and the per-key cache clean-up of the development cache screen. The
+// handlers live beside it: the picker's (pickingActions.ts), the sign-outs (signOutActions.ts),
+// the driver's routes (routeActions.ts) and the cache clean-up (cacheCleanup.ts).
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { ActionType } from '@/core/constants/ActionType';
-import { i18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
-import { AuditStatus, type AuditStore } from '@/picking/domain/AuditStore';
+import type { AuditStore } from '@/picking/domain/AuditStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
 import type { OrderStore } from '@/picking/domain/OrderStore';
-import { getRootStore } from '@/picking/domain/rootStore';
-import { appRestart } from '@/platform/appRestart';
 import type { CollectionDocument } from '@/platform/cloudDocuments.types';
 import { subscribeActions } from '@/services/cloud/cloudServices';
 import { ApolloClientCommon, setHeaderIdentifier } from '@/services/graphql/clients';
 import { USER_COLLECTION, type SessionStore } from '@/services/session/SessionStore';
-import { asyncStorageCleanHelper, getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { IEventType, PINameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 import type { DriverStore } from '@/shipping/domain/DriverStore';
@@ -27,14 +25,18 @@ import {
   ACTION_MODALS,
   actionInput,
   DRIVER_BREADCRUMB_NAMES,
-  orderPausedModal,
   SIGN_OUT_TYPES,
   snapshotChanges,
   type ActionDataDTO,
   type ModalContent,
 } from './actionRules';
+import { cleanCacheKey } from './cacheCleanup';
+import * as picking from './pickingActions';
+import * as routes from './routeActions';
+import { disconnect, signOut } from './signOutActions';
 
 export type { ActionDataDTO } from './actionRules';
+export { SIGNED_OUT_ACTIONS_KEY } from './signOutActions';
 
 export const BillingStatus = {
   PENDING: 'PENDING',
@@ -57,14 +59,6 @@ export interface ActionableModalState {
 
 /** Route actions reload after this delay, so the back end has the route ready. */
 export const ROUTE_ACTION_DELAY_MS = 5000;
-
-/**
- * Sign-outs carried out whose acknowledgement failed, by document path. Kept across restarts, so
- * that the document coming back unread does not sign the user out again.
- */
-export const SIGNED_OUT_ACTIONS_KEY = 'signedOutActions';
-
-const ROUTE_FILTER_STATUSES = ['ASSIGNED', 'IN_PROGRESS'];
 
 interface Navigator {
   navigate: (...args: any[]) => void;
@@ -241,51 +235,32 @@ export class ActionStore {
     }
   }
 
-  // -- Picking ---------------------------------------------------------------------------------
+  // -- Picking (pickingActions.ts) -----------------------------------------------------------
 
   assignOrder(record: ActionDataDTO): void {
-    if (record.userId) void this.ordersStore.checkTodayNewPendingOrders(false);
+    picking.assignOrder(this, record);
   }
 
   deleteOrder(record: ActionDataDTO): void {
-    if (this.removeOrder(record) === undefined) return;
-    this.setActionableModal(
-      true,
-      i18n.t('order_canceled_title', { ns: 'common' }),
-      i18n.t('order_canceled_message', { ns: 'common' }),
-      'BoxCanceled',
-      true,
-      'center',
-      false,
-    );
+    picking.deleteOrder(this, record);
   }
 
   pausedOrder(record: ActionDataDTO): void {
-    const idOrder = this.removeOrder(record);
-    if (idOrder !== undefined) this.openModal(orderPausedModal(idOrder));
+    picking.pausedOrder(this, record);
   }
 
   addProduct(_record: ActionDataDTO): void {}
 
   deleteProduct(record: ActionDataDTO): void {
-    if (!record.id) return;
-    const order = this.ordersStore.orders.find((o) => o.id === record.id);
-    if (!order) return;
-    const removed = record.productId;
-    const items = (order.detail?.items ?? []).filter(
-      (line) =>
-        removed === undefined || removed === null || String(line.productId) !== String(removed),
-    );
-    this.ordersStore.updateOrder(order.idOrder, { detail: { ...order.detail, items } });
-    if (this.ordersStore.getCurrentOrder()?.id === order.id) this.navigate('HomeStack');
+    picking.deleteProduct(this, record);
   }
 
   auditApproved(record: ActionDataDTO): void {
-    this.auditStore.setAuditStatus(AuditStatus.APPROVED, this.heldOrderNumber(record.id));
+    picking.auditApproved(this, record);
   }
 
   auditRejected(record: ActionDataDTO): void {
-    this.auditStore.setAuditStatus(AuditStatus.DENIED, this.heldOrderNumber(record.id));
+    picking.auditRejected(this, record);
   }
 
   billingReady(_record: ActionDataDTO): void {
@@ -300,27 +275,10 @@ export class ActionStore {
     this.setBillingStatus(BillingStatus.DENIED);
   }
 
-  /** Removes the order from the offered and the taken lists; gives the number shown, if any. */
-  private removeOrder(record: ActionDataDTO): string | undefined {
-    const offered = this.ordersStore.pendingPickingOrders.find((o) => o.id === record.id);
-    if (offered) this.ordersStore.deletePendingPickingOrder(offered.idOrder);
-    const taken = this.ordersStore.orders.find((o) => o.id === record.id);
-    if (taken) void this.ordersStore.deleteOrder(taken.idOrder);
-    return (taken ?? offered)?.idOrder;
-  }
-
-  /** The number of the held order with that record id; audit verdicts name the order by it. */
-  private heldOrderNumber(recordId: string | undefined): string | undefined {
-    if (!recordId) return undefined;
-    return this.ordersStore.orders.find((o) => o.id === recordId)?.idOrder;
-  }
-
-  // -- Availability and sign-out ------------------------------------------------------------------
+  // -- Availability and sign-out (signOutActions.ts) ---------------------------------------------
 
   disconnect(_record: ActionDataDTO): void {
-    const userType = this.sessionStore.session.userType;
-    if (userType === 'PICKER') this._disconnectPicker();
-    else if (userType === 'DRIVER') this._disconnectDriver();
+    disconnect(this);
   }
 
   _disconnectPicker(): void {
@@ -332,11 +290,11 @@ export class ActionStore {
   }
 
   signOff(documentId: string, record: ActionDataDTO): Promise<void> {
-    return this.signOut(documentId, record, false);
+    return signOut(this, documentId, record, false);
   }
 
   restartApp(documentId: string, record: ActionDataDTO): Promise<void> {
-    return this.signOut(documentId, record, true);
+    return signOut(this, documentId, record, true);
   }
 
   _signOutPicker(): Promise<void> {
@@ -348,151 +306,55 @@ export class ActionStore {
     return this.sessionStore.clear();
   }
 
-  private async signOut(documentId: string, record: ActionDataDTO, restart: boolean) {
-    const path = `${USER_COLLECTION}/${this.userIdForActions()}/actions/${documentId}`;
-    const kept = await readSignedOutActions();
-    if (kept.includes(path)) {
-      // Carried out already: only the acknowledgement is still owed.
-      if (await this.updateAction(documentId, record)) {
-        await storeSignedOutActions((await readSignedOutActions()).filter((p) => p !== path));
-      }
-      return;
-    }
-    const acknowledged = await this.updateAction(documentId, record);
-    if (!acknowledged) await storeSignedOutActions([...(await readSignedOutActions()), path]);
-    const session = this.sessionStore.session;
-    if (session.isShopper) await this._signOutPicker();
-    else if (session.isDriver) await this._signOutDriver();
-    if (restart) await appRestart.restart();
-  }
-
-  private userIdForActions(): string {
+  /** The user whose action documents are listened to (the session's before any listening). */
+  userIdForActions(): string {
     return this.listenedUserId || String(this.sessionStore.session.id ?? '');
   }
 
-  // -- Routes ----------------------------------------------------------------------------------
+  // -- Routes (routeActions.ts) ------------------------------------------------------------------
 
   assignRoute(record: ActionDataDTO): void {
-    const routeId = record.routeId;
-    if (!routeId) return;
-    void this.routeStore.validatePriorizeWizzard();
-    this.later(() => {
-      this.reloadRoute({ routeId });
-      this.openModal(ACTION_MODALS.routeAssigned);
-    });
+    routes.assignRoute(this, record);
   }
 
   cancelRoute(record: ActionDataDTO): void {
-    if (!record.routeId) return;
-    this.later(() => {
-      this.reloadRoute({ driverId: this.sessionStore.session.id }, () => this.leaveRoute());
-      this.openModal(ACTION_MODALS.routeCancelled);
-    });
+    routes.cancelRoute(this, record);
   }
 
   restartRoute(record: ActionDataDTO): void {
-    const routeId = record.routeId;
-    if (!routeId) return;
-    this.reloadRoute({ routeId });
-    this.openModal(ACTION_MODALS.ordersReprioritised);
+    routes.restartRoute(this, record);
   }
 
   refreshRoute(record: ActionDataDTO): void {
-    this.routeChanged(record, ACTION_MODALS.routeUpdated);
+    routes.routeChanged(this, record, ACTION_MODALS.routeUpdated);
   }
 
   addOrderRoute(record: ActionDataDTO): void {
-    const routeId = record.routeId;
-    if (!routeId) return;
-    this.later(() => {
-      this.reloadRoute({ routeId });
-      this.openModal(ACTION_MODALS.orderAddedToRoute);
-    });
+    routes.addOrderRoute(this, record);
   }
 
   cancelOrderRoute(record: ActionDataDTO): void {
-    this.routeChanged(record, ACTION_MODALS.orderRemovedFromRoute);
+    routes.routeChanged(this, record, ACTION_MODALS.orderRemovedFromRoute);
   }
 
-  /** Opens the route, reloads it, and leaves it when the route is gone. */
-  private routeChanged(record: ActionDataDTO, content: ModalContent): void {
-    const routeId = record.routeId;
-    if (!routeId) return;
-    this.later(() => {
-      this.navigate('ShippingRoute', { routeId });
-      this.reloadRoute({ routeId }, () => {
-        if (this.routeStore.routes.length === 0) this.leaveRoute();
-      });
-      this.openModal(content);
-    });
+  forceStoreGeofence(record: ActionDataDTO): Promise<void> {
+    return routes.forceStoreGeofence(this, record);
   }
 
-  private leaveRoute(): void {
-    this.driverStore.cleanForcedStore();
-    void this.sessionStore.availability('N');
-    this.navigate('HomeStack');
+  forceUpdateSalesChannelConfig(record: ActionDataDTO): Promise<void> {
+    return routes.forceUpdateSalesChannelConfig(this, record);
   }
 
-  private reloadRoute(
-    by: { routeId: string } | { driverId: unknown },
-    onSuccess?: () => void,
-  ): void {
-    void this.routeStore.getRoutes({
-      limit: 1,
-      page: 1,
-      isOnline: true,
-      filter: { routeStatus: ROUTE_FILTER_STATUSES, ...by } as never,
-      onSuccess,
-      onError: () => undefined,
-    });
-  }
-
-  async forceStoreGeofence(record: ActionDataDTO): Promise<void> {
-    const data = record.data ?? {};
-    this.driverStore.setForceStoreGeofence({
-      active: true,
-      code: data.code,
-      latitudeDriver: data.latitudeDriver,
-      longitudeDriver: data.longitudeDriver,
-    } as never);
-    await this.driverStore.handleForceStoreGeofence();
-  }
-
-  async forceUpdateSalesChannelConfig(record: ActionDataDTO): Promise<void> {
-    const data = record.data ?? {};
-    const cached =
-      (await getStoreItem<Record<string, any>>('salesChannelConfig', {})) ?? ({} as never);
-    const document = cached[String(data.idSaleChannel)];
-    const configStore = MyConfig.getConfigStore();
-    if (!document?.shipping?.geofence?.customer || !configStore) return;
-    const patched = configStore.forceUpdateSalesChannelShipping(document, {
-      massiveOrdersPickUp: data.massiveOrdersPickUp,
-      geofenceCustomerActive: data.geofenceCustomerActive,
-    });
-    await persistorSync('salesChannelConfig', patched);
-    this.openModal(ACTION_MODALS.configurationUpdated);
-  }
-
-  // -- Cache clean-up ----------------------------------------------------------------------------
+  // -- Cache clean-up (cacheCleanup.ts) ----------------------------------------------------------
 
   /** Clears one stored key and the in-memory state that mirrors it. */
-  async asyncStorageCleanCacheHelper(key: string): Promise<void> {
-    await asyncStorageCleanHelper(key);
-    try {
-      resetMirror(key, this);
-    } catch (e) {
-      MyConfig.getAlertStore()?.showAlert({
-        id: 'logoutAlert',
-        icon: 'WifiOffIcon',
-        text: e instanceof Error ? e.message : String(e),
-        color: 'warning',
-      });
-    }
+  asyncStorageCleanCacheHelper(key: string): Promise<void> {
+    return cleanCacheKey(key, this);
   }
 
-  // -- Helpers -----------------------------------------------------------------------------------
+  // -- Helpers, also the handler modules' ---------------------------------------------------
 
-  private openModal(content: ModalContent): void {
+  openModal(content: ModalContent): void {
     this.setActionableModal(
       true,
       content.title,
@@ -504,7 +366,7 @@ export class ActionStore {
     );
   }
 
-  private navigate(route: string, params?: Record<string, unknown>): void {
+  navigate(route: string, params?: Record<string, unknown>): void {
     try {
       this.navigation?.navigate(route, params);
     } catch (e) {
@@ -512,7 +374,8 @@ export class ActionStore {
     }
   }
 
-  private later(run: () => void): void {
+  /** Runs a route handler after the delay the back end needs. */
+  later(run: () => void): void {
     const timer = setTimeout(() => {
       this.pendingTimers.delete(timer);
       run();
@@ -537,52 +400,4 @@ function closedModal(): ActionableModalState {
     alert: false,
     actionType: ActionType.PAUSED_ORDER,
   };
-}
-
-async function readSignedOutActions(): Promise<string[]> {
-  const stored = await getStoreItem<string[]>(SIGNED_OUT_ACTIONS_KEY, []);
-  return Array.isArray(stored) ? stored : [];
-}
-
-async function storeSignedOutActions(paths: string[]): Promise<void> {
-  await persistorSync(SIGNED_OUT_ACTIONS_KEY, [...new Set(paths)]);
-}
-
-/** Resets the in-memory owner of a stored key; throws what the owner throws. */
-function resetMirror(key: string, actions: ActionStore): void {
-  const root = getRootStore();
-  switch (key) {
-    case 'device':
-      return root.deviceStore.reset();
-    case 'userSession':
-      void actions._signOutPicker();
-      return;
-    case 'orders':
-      return root.ordersStore.clearOrders(false);
-    case 'salesChannelConfig':
-      return root.configStore.updateSalesChannelConfig(root.configStore.default_salesChannelConfig);
-    case 'currentOrder':
-      void root.ordersStore.setCurrentOrderId('');
-      return;
-    case 'comments':
-      return root.commentStore.clearAll();
-    case 'orderBackup':
-      void root.orderBackupStore.clearBackup();
-      return;
-    case 'locationBackup':
-      void root.orderBackupStore.clearBackupLocation();
-      return;
-    case 'pictures':
-      return root.cameraStore.deletePictures(Object.values(root.cameraStore.pictures).flat());
-    case 'callLog':
-    case 'noSimReported':
-      return root.callStore.resetCallInfo();
-    case 'recordLogs':
-      return root.recordStore.reset();
-    case 'currentOrderIdPaused':
-      void root.ordersStore.setCurrentOrderIdPaused('');
-      return;
-    default:
-      return;
-  }
 }

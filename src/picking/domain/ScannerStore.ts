@@ -1,72 +1,57 @@
 // The scanner: turns a scanned, read or typed code into a product (a scan payload), classifies it
 // against the line being picked and opens the screen that continues the work. It owns no screen;
 // the scanner screens draw its flags and call its operations, and it navigates through the root
-// store's navigator.
+// store's navigator. The steps of that chain live beside it: the lookup (scanLookup.ts), the
+// classification (scanClassification.ts), the routing (scanRouting.ts) and the substitute a scan
+// makes (scanSubstitutes.ts).
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ProductStatus, ScannerMode } from '@/core/constants/PickingConstants';
-import { StringFormatter } from '@/core/formatters/StringFormatter';
 import { i18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import type { AlertOptions } from '@/core/stores/AlertStore';
 import { permissions } from '@/platform/permissions';
 import { photoCapture } from '@/platform/photoCapture';
-import { ApolloClientPicking } from '@/services/graphql/clients';
 import { PIErrorType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-import { NumberFormatter } from './NumberFormatter';
-import type {
-  OrderProduct,
-  PickingOrder,
-  ScanPayload,
-  ScanStoreEntry,
-  SubstituteProduct,
-} from './PickingOrder';
+import type { OrderProduct, PickingOrder, ScanPayload, SubstituteProduct } from './PickingOrder';
 import { ProductValidator } from './ProductValidator';
-import { getProductDataByStore, ProductsUtils, type ThresholdInfo } from './ProductUtils';
+import { getProductDataByStore, ProductsUtils } from './ProductUtils';
 import { getRootStore } from './rootStore';
 import {
-  ADD_BY_CLIENT_EXCEED,
-  LOOKUP_FAILED_ALERT,
-  PRICE_BELOW,
-  PRICE_EXCEED,
-  PRODUCT_EMPTY_ALERT,
-  PRODUCT_NOT_FOUND_ALERT,
-  SUBSTITUTION_RESTRICTED,
-  SUBSTITUTION_UNAVAILABLE,
-  TOTAL_PRICE_EXCEED,
-} from './scannerAlerts';
-import { SCAN_AND_GO_QUERY } from './ScannerStore.gql';
+  classifyPayload,
+  hasCategoriesRestriction,
+  isManualWeightInput,
+  payloadTypeOf,
+  unusablePayloadAlert,
+} from './scanClassification';
+import {
+  catalogueToHundredths,
+  lookUpProduct,
+  SCAN_CONTEXT,
+  shouldFetchProductInfo,
+  type LookupOutcome,
+} from './scanLookup';
+import { ADD_BY_CLIENT_EXCEED, LOOKUP_FAILED_ALERT } from './scannerAlerts';
 import {
   DEFAULT_SCANNER_CONFIG,
   NextModule,
-  normalisedIdentifier,
   PayloadType,
   ScannerPrevScreen,
-  scanKey,
   type ScannerConfig,
 } from './scannerTypes';
-import { uuidV4 } from './uuid';
-import { Validators } from './Validators';
+import { decideNextModule, fitsUpselling } from './scanRouting';
+import { storeEntryOf, substituteFromScan } from './scanSubstitutes';
 
 export { INVALID_BARCODE_INPUT, PRICE_BELOW } from './scannerAlerts';
+export type { LookupOutcome } from './scanLookup';
 
-const SCAN_CONTEXT = 'scannerStore - searchData';
 const PERMISSION_TITLE = 'Necesitas permisos para continuar';
 const PERMISSION_MESSAGE =
   'Para Mirvo Shopper es necesario acceder a su cámara y galería para poder escanear.';
 
-/** What a product lookup came to: a product, none in the catalogue, or no answer at all. */
-export type LookupOutcome =
-  { kind: 'found'; payload: ScanPayload } | { kind: 'none' } | { kind: 'failed'; error: unknown };
-
 const t = (key: string) => i18n.t(key, { ns: 'picking' });
-
-const present = (v: unknown): v is string | number =>
-  v !== undefined && v !== null && String(v) !== '';
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export class ScannerStore {
   payload: ScanPayload | Record<string, never> = {};
@@ -188,7 +173,7 @@ export class ScannerStore {
     });
   }
 
-  // -- Resolving a code -------------------------------------------------------------------------
+  // -- Resolving a code (scanLookup.ts, scanClassification.ts) ------------------------------------
 
   /** Resolves one code; codes that arrive while one is being resolved are dropped. */
   async scan(code: string): Promise<void> {
@@ -234,10 +219,7 @@ export class ScannerStore {
 
   /** False when the line itself describes the scanned product (its own code, sold by units). */
   shouldFetchProductInfo(code: string): boolean {
-    const line = this.currentScanningProduct;
-    if (this.config.mode === ScannerMode.ADD_BY_CLIENT || !line) return true;
-    if (scanKey(line.ean) !== scanKey(code)) return true;
-    return Validators.unitsValidator(line.measurementUnit) !== 'UNI';
+    return shouldFetchProductInfo(this.currentScanningProduct, code, this.config.mode);
   }
 
   /** The product of a code, or nothing when none is found or the lookup fails (recorded). */
@@ -252,123 +234,46 @@ export class ScannerStore {
   }
 
   /** The product lookup, telling a catalogue miss from a lookup that got no answer. */
-  async lookUpProduct(
+  lookUpProduct(
     code: string,
     storeId: string,
     salesChannel: string,
     refId: string,
   ): Promise<LookupOutcome> {
-    const ean = scanKey(code);
-    try {
-      const { data } = await ApolloClientPicking.query<{
-        getProductGeneralInfo?: ScanPayload | null;
-      }>({
-        query: SCAN_AND_GO_QUERY,
-        variables: { storeId, ean, sales_channel: salesChannel, refId },
-        fetchPolicy: 'no-cache',
-      });
-      if (!data) throw new Error('The product lookup gave no data');
-      const found = data.getProductGeneralInfo;
-      return found ? { kind: 'found', payload: copy(found) } : { kind: 'none' };
-    } catch (error) {
-      MyConfig.getRecord()?.recordError({
-        nameError: PIErrorType.ERROR_GET_PRODUCT_GENERAL_INFO,
-        error,
-        message: `dataScann:${ean}`,
-      });
-      void trackCrashAnalytics(error, SCAN_CONTEXT);
-      return { kind: 'failed', error };
-    }
+    return lookUpProduct(code, storeId, salesChannel, refId);
   }
 
   /** Catalogue prices (currency units) into hundredths, or the order's own price of the product. */
   _fixVtexValues(payload: ScanPayload | undefined): ScanPayload | undefined {
-    if (!payload || Validators.isChAbast()) return payload;
-    const entry = firstEntry(payload);
-    const line = (this.currentOrder()?.detail?.items ?? []).find(
-      (l) => l.referenceId === payload.refId,
-    );
-    if (entry) {
-      if (!line) entry.price = Math.round(Number(entry.price) * 100);
-      else if (line.measurementUnit === 'un') entry.price = Number(line.sellingPrice);
-      else entry.price = NumberFormatter.dividyTruncate(line.sellingPrice, line.unitMultiplier);
-    }
-    if (present(payload.amount)) payload.amount = Math.round(Number(payload.amount) * 100);
-    return payload;
+    return catalogueToHundredths(payload, payload ? this.currentOrder() : undefined);
   }
 
   isPayloadInvalid(payload: ScanPayload | undefined | null): boolean {
-    if (!payload) {
-      this.alert(PRODUCT_NOT_FOUND_ALERT(t('scanner_store.product_not_found_alert')));
-      return true;
-    }
-    if (!(Number(payload.amount ?? 0) > 0) && !(Number(payload.quantity ?? 0) > 0)) {
-      this.alert(PRODUCT_EMPTY_ALERT(t('scanner_store.product_without_info_alert')));
-      return true;
-    }
-    return false;
+    const alert = unusablePayloadAlert(payload);
+    if (alert) this.alert(alert);
+    return alert !== undefined;
   }
 
   _setPayloadData(payload: ScanPayload, code: string): void {
-    if (this.config.mode === ScannerMode.ADD_BY_CLIENT) payload.ean = code;
-    this.payloadType = this._getPayloadType(payload);
-    const line = this.currentScanningProduct;
-    if (this.payloadType === PayloadType.SAME_PRODUCT && line) {
-      const entry = firstEntry(payload);
-      if (entry) entry.price = Number(line.price);
-      payload.unitMultiplier = line.unitMultiplier;
-    }
-    payload.uniqueId = `${payload.id}_&_${uuidV4()}`;
+    this.payloadType = classifyPayload(
+      payload,
+      code,
+      this.config.mode,
+      this.currentScanningProduct,
+    );
     this.payload = payload;
   }
 
   _getPayloadType(payload: ScanPayload): PayloadType {
-    const line = this.currentScanningProduct;
-    if (!line) return PayloadType.ADDED_PRODUCT;
-    if (
-      (present(line.referenceId) || present(line.sku)) &&
-      (present(payload.refId) || present(payload.sku))
-    ) {
-      const own = [normalisedIdentifier(line.referenceId), normalisedIdentifier(line.sku)];
-      const scanned = [normalisedIdentifier(payload.refId), normalisedIdentifier(payload.sku)];
-      if (own.some((id) => id !== '' && scanned.includes(id))) return PayloadType.SAME_PRODUCT;
-    }
-    const sameId = present(line.productId) && line.productId === payload.id;
-    if (Validators.unitsValidator(line.measurementUnit) === 'KG' || payload.isFraction === true) {
-      const lineNative = StringFormatter.getNativeEan(String(line.ean ?? ''));
-      const scanNative = StringFormatter.getNativeEan(String(payload.nativeEan ?? ''));
-      if (sameId || (lineNative !== '' && lineNative === scanNative)) {
-        return PayloadType.SAME_PRODUCT;
-      }
-    }
-    if (sameId || (present(line.ean) && line.ean === payload.nativeEan)) {
-      return PayloadType.SAME_PRODUCT;
-    }
-    return PayloadType.DIFFERENT_PRODUCT;
+    return payloadTypeOf(this.currentScanningProduct, payload);
   }
 
   /** Whether the scanned weighable code is one whose weight the picker types by hand. */
   isManualWeightInput(): boolean {
-    if (!present(MyConfig.getConfig('sales_channel.eans.weightable'))) return false;
-    const payload = this.payload as ScanPayload;
-    const key = scanKey(payload.ean);
-    const threshold = MyConfig.getConfig<number | undefined>(
-      'sales_channel.eans.weightable.short_treshold_without_zeros',
-    );
-    const short = present(threshold) && key.length <= Number(threshold);
-    const starts = MyConfig.getConfig<unknown[]>(
-      'sales_channel.eans.weightable.weight_input_starts',
-      [],
-    );
-    const prefixed = Array.isArray(starts) && starts.some((s) => key.startsWith(String(s)));
-    const allowed = Boolean(MyConfig.getConfig('sales_channel.is_weight_input_allow'));
-    if (!payload.stores || !ProductValidator.validateIsWeigth(payload.stores)) return false;
-    if (!(short || prefixed) || !allowed) return false;
-    const line = this.currentScanningProduct;
-    return line ? line.isWeight === true : true;
+    return isManualWeightInput(this.payload as ScanPayload, this.currentScanningProduct);
   }
 
-  // -- Routing ----------------------------------------------------------------------------------
+  // -- Routing (scanRouting.ts) -------------------------------------------------------------------
 
   goToNextModule(fromScreen?: ScannerConfig['fromScreen']): void {
     if (fromScreen) this.config = { ...this.config, fromScreen };
@@ -390,98 +295,22 @@ export class ScannerStore {
 
   /** The routing decision; may show a toast or open a screen itself while answering DEFAULT. */
   _getNextModule(): NextModule {
-    const type = this.payloadType;
     const from = this.config.fromScreen;
-    const line = this.currentScanningProduct;
-    const payload = this.payload as ScanPayload;
-    const manual = from !== ScannerPrevScreen.MANUAL_WEIGHT_INPUT && this.isManualWeightInput();
-
-    if (type === PayloadType.ADDED_PRODUCT) {
-      return manual ? NextModule.MANUAL_WEIGHT_INPUT : NextModule.ADD_BY_CLIENT;
-    }
-    if (!line) return NextModule.DEFAULT;
-    const substitutes = ProductsUtils.getSubstitutesItemsCount(line);
-    if (type === PayloadType.SAME_PRODUCT && line.isWeight !== true && substitutes === 0) {
-      return NextModule.PICK;
-    }
-    if (manual) return NextModule.MANUAL_WEIGHT_INPUT;
-
-    if (type === PayloadType.SAME_PRODUCT && from !== ScannerPrevScreen.SUBSTITUTE) {
-      const weighing = this.rangeOf(line, payload, ProductsUtils.getWeightableRanges());
-      if (weighing === 'below') {
-        if (!MyConfig.getConfig('sales_channel.weighable_products')) return NextModule.PICK_PESABLE;
-        this.alert(PRICE_BELOW(t('scanner_store.price_below_alert')));
-        return NextModule.DEFAULT;
-      }
-      if (weighing === 'exceed') {
-        this.exceedToast(line);
-        return NextModule.DEFAULT;
-      }
-      if (
-        from === ScannerPrevScreen.PICK_PESABLE ||
-        substitutes === 0 ||
-        line.status === ProductStatus.COMPOSED_UNCONFIRM
-      ) {
-        return NextModule.PICK_PESABLE;
-      }
-      return NextModule.DEFAULT;
-    }
-
-    if (!MyConfig.getConfig('sales_channel.substitution.active', false)) {
-      this.alert(
-        SUBSTITUTION_UNAVAILABLE(t('scanner_store.store_does_not_allow_substitution_alert')),
-      );
-      return NextModule.DEFAULT;
-    }
-    if (this._hasCategoriesRestriction()) {
-      this.alert(SUBSTITUTION_RESTRICTED(t('scanner_store.category_alert')));
-      return NextModule.DEFAULT;
-    }
-    if (this.rangeOf(line, payload, ProductsUtils.getSubstitutionRanges(line)) !== 'exceed') {
-      return NextModule.SUBSTITUTION;
-    }
-    this.exceedToast(line);
-    if (from === ScannerPrevScreen.SUBSTITUTE) {
-      this.navigate('ProductSustitute', { product: line, ...this.kwargs });
-    } else if (from === ScannerPrevScreen.PICK_PESABLE) {
-      this.navigate('ConfirmPesable', { product: line, payload, ...this.kwargs });
-    }
-    return NextModule.DEFAULT;
-  }
-
-  /** The range test of the line with the scanned product as one more substitute. */
-  private rangeOf(
-    line: OrderProduct,
-    payload: ScanPayload,
-    range: ReturnType<typeof ProductsUtils.getWeightableRanges>,
-  ): ThresholdInfo {
-    const candidate = ProductsUtils.addSubstitute(line, payload, payload.quantity ?? undefined);
-    return ProductsUtils.validateRanges(candidate, null, range, payload, line).thresholdInfo;
-  }
-
-  private exceedToast(line: OrderProduct): void {
-    if (ProductsUtils.hasSubstitutes(line)) {
-      this.alert(TOTAL_PRICE_EXCEED(t('scanner_store.total_price_exceed_alert')));
-    } else {
-      this.alert(PRICE_EXCEED(t('scanner_store.price_exceed_alert')));
-    }
+    const decision = decideNextModule({
+      type: this.payloadType,
+      from,
+      line: this.currentScanningProduct,
+      payload: this.payload as ScanPayload,
+      manual: from !== ScannerPrevScreen.MANUAL_WEIGHT_INPUT && this.isManualWeightInput(),
+      kwargs: this.kwargs,
+    });
+    if (decision.alert) this.alert(decision.alert);
+    if (decision.open) this.navigate(decision.open.route, decision.open.params);
+    return decision.module;
   }
 
   _hasCategoriesRestriction(): boolean {
-    const line = this.currentScanningProduct;
-    const payload = this.payload as ScanPayload;
-    let allowed = true;
-    if (
-      MyConfig.getConfig('sales_channel.substitution.restrictions.category', false) &&
-      (line?.categoriesIds?.length ?? 0) > 0
-    ) {
-      allowed = ProductValidator.validateCategories(line?.categoriesIds, payload.categoriesIds);
-    }
-    if (MyConfig.getConfig('sales_channel.substitution.restrictions.unitType', false)) {
-      allowed =
-        allowed && ProductValidator.validateIsWeigth(payload.stores) === (line?.isWeight === true);
-    }
-    return !allowed;
+    return hasCategoriesRestriction(this.currentScanningProduct, this.payload as ScanPayload);
   }
 
   /** Whether a customer's addition fits what is left of the order's upselling amount. */
@@ -489,9 +318,7 @@ export class ScannerStore {
     const payload = this.payload as ScanPayload;
     const order = this.currentOrder();
     const remaining = order ? getRootStore().ordersStore.remainingAmount(order.idOrder) : 0;
-    const price = Number(this.getPayloadPrice(payload) ?? 0);
-    const cost = price ? price * Number(payload.quantity ?? 0) : Number(payload.amount ?? 0);
-    return remaining - cost > 0;
+    return fitsUpselling(remaining, Number(this.getPayloadPrice(payload) ?? 0), payload);
   }
 
   // -- Flows ------------------------------------------------------------------------------------
@@ -546,58 +373,15 @@ export class ScannerStore {
     this.navigate('ProductSustitute', { product: line, ...this.kwargs });
   }
 
-  // -- Substitutes from a scan ------------------------------------------------------------------
+  // -- Substitutes from a scan (scanSubstitutes.ts) ---------------------------------------------
 
   dataIsPayload(stores: ScanPayload['stores'] | null | undefined) {
-    const entry = firstEntry({ stores: stores ?? {} });
-    return entry ? { price: entry.price, unit: entry.um } : undefined;
+    return storeEntryOf(stores);
   }
 
   /** The substitute a scan result makes for a line: the scan's product, the line's terms. */
   mapSustitution(line: OrderProduct, payload: ScanPayload): SubstituteProduct {
-    const built = String(Date.now());
-    const entry = this.dataIsPayload(payload.stores);
-    if (!entry) throw new Error('The scan result has no store entry');
-    const weighable = Validators.unitsValidator(entry.unit) === 'KG';
-    const storePrice = Number(this.getPayloadPrice(payload));
-    const productId = present(payload.id) ? payload.uniqueId : `${line.pickingProductId}_${built}`;
-    const multiplier = Number(payload.unitMultiplier ?? 0);
-    const sellingPrice = multiplier
-      ? this.payloadType === PayloadType.SAME_PRODUCT
-        ? line.sellingPrice
-        : Number(Validators.toFixed(storePrice * multiplier, 0))
-      : storePrice;
-    return {
-      image: payload.imageUrl,
-      uniqueId: built,
-      productId,
-      referenceId: payload.refId,
-      brandName: payload.brandName,
-      name: payload.name,
-      unitMultiplier: multiplier || 1,
-      pickingQuantity: weighable ? 0 : 1,
-      fractional: line.fractional,
-      discount: line.discount,
-      measurementUnit: entry.unit,
-      unpackaged: line.unpackaged,
-      sellingPrice,
-      ean: payload.ean,
-      excess: line.excess,
-      dateUpdate: line.dateUpdate,
-      sku: payload.sku,
-      commentary: line.commentary,
-      isWeight: weighable,
-      price: storePrice,
-      audits: [],
-      pickedPrice: weighable ? payload.amount : storePrice,
-      pickedWeight: weighable ? payload.quantity : line.pickedWeight,
-      isLooseItem: line.isLooseItem,
-      status: ProductStatus.PICKED,
-      typePackage: null,
-      categoriesIds: payload.categoriesIds,
-      promotion: present(payload.discount) && Number(payload.discount) !== 0,
-      categoryName: payload.categoryName ?? line.categoryName,
-    };
+    return substituteFromScan(line, payload, this.payloadType);
   }
 
   // -- Helpers ----------------------------------------------------------------------------------
@@ -613,12 +397,4 @@ export class ScannerStore {
   private alert(options: AlertOptions): void {
     getRootStore().alertStore.showAlert(options);
   }
-}
-
-/** The first store entry of a scan result: the only one any rule reads. */
-function firstEntry(payload: Pick<ScanPayload, 'stores'>): ScanStoreEntry | undefined {
-  const stores = payload.stores;
-  if (!stores || typeof stores !== 'object') return undefined;
-  const key = Object.keys(stores)[0];
-  return key === undefined ? undefined : (stores[key] ?? undefined);
 }

@@ -2,6 +2,8 @@
 // scan continues in, and the purpose of a scanner run.
 import { ScannerMode } from '@/core/constants/PickingConstants';
 
+import type { ScanPayload, ScanStoreEntry } from './PickingOrder';
+
 /** Two-way: `PayloadType.SAME_PRODUCT` is 0 and `PayloadType[0]` is "SAME_PRODUCT". */
 export enum PayloadType {
   SAME_PRODUCT = 0,
@@ -54,4 +56,16 @@ export function scanKey(code: string | number | null | undefined): string {
 export function normalisedIdentifier(value: string | number | null | undefined): string {
   const digits = String(value ?? '').replace(/\D/g, '');
   return digits === '' ? '' : digits.replace(/^0+(?=\d)/, '');
+}
+
+/** Whether a scanned or stored field holds a value ("" and nothing do not). */
+export const present = (v: unknown): v is string | number =>
+  v !== undefined && v !== null && String(v) !== '';
+
+/** The first store entry of a scan result: the only one any rule reads. */
+export function firstEntry(payload: Pick<ScanPayload, 'stores'>): ScanStoreEntry | undefined {
+  const stores = payload.stores;
+  if (!stores || typeof stores !== 'object') return undefined;
+  const key = Object.keys(stores)[0];
+  return key === undefined ? undefined : (stores[key] ?? undefined);
 }
