@@ -12,13 +12,13 @@ import { ToggleHeader } from '@/components';
 import { locationGate, lowerArea, showUpdateModal } from './homeRules';
 import {
   ChangeStoreModal,
+  HomeLowerArea,
+  HomeMap,
   LocationValidation,
   RouterPendingModal,
   StoreList,
   UpdateVersionModal,
 } from './parts';
-import { HomeLowerArea } from './parts/HomeLowerArea';
-import { HomeMap } from './parts/HomeMap';
 import { ShippingBatteryLevelModal } from './parts/ShippingBatteryLevelModal';
 import { useShippingHome } from './useShippingHome';
 
