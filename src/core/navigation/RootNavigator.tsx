@@ -1,12 +1,11 @@
-// The app as a whole: the language, the splash until the stored data is loaded, the top stack
-// chosen from the session, the configuration loads, the update checks, the presence heartbeat,
-// navigation telemetry and the overlays around the stacks.
+// The app as a whole: the splash until the start (useAppStart) is done, the top stack chosen
+// from the session, navigation telemetry and the overlays around the stacks.
 import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,28 +14,13 @@ import { AlertDialogue } from '@/components/AlertDialogue';
 import { NetworkHandler } from '@/components/NetworkHandler';
 import { OfflineMModal } from '@/components/OfflineMModal';
 import { SyncronizeModal } from '@/components/SyncronizeModal';
-import { afterIdle } from '@/core/helpers/afterIdle';
-import { useIsForeground } from '@/core/hooks/useIsForeground';
-import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
 import { Splash } from '@/core/Splash';
-import {
-  chooseStack,
-  connectionHeartbeat,
-  FIRST_TIME_KEY,
-  firstRunCleanUp,
-  hydrate,
-  loadConfiguration,
-  STACK_ROUTE,
-  type StackKind,
-} from '@/core/startup';
+import { chooseStack, STACK_ROUTE, type StackKind } from '@/core/startup';
 import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
-import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
 import { NewVersionNotice } from '@/core/update/NewVersionNotice';
-import { newVersionStore } from '@/core/update/NewVersionStore';
-import { firstRun } from '@/platform/firstRun';
 import { notch } from '@/platform/notch';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
@@ -44,9 +28,9 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal, OfflineHeader } from './components';
 import { PickingMainStack } from './PickingMainStack';
-import { fetchStackCodeAhead, preloadLastStack, preloadStack, rememberStack } from './preloadStack';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
+import { useAppStart } from './useAppStart';
 
 export type RootStackParamList = {
   AuthStack: undefined;
@@ -89,93 +73,11 @@ function StackClient({ stack, children }: { stack: StackKind; children: ReactNod
 
 export const RootNavigator = observer(function RootNavigator() {
   const root = useStores();
-  const { pickingDatabaseStore, sessionStore, deviceStore, alertStore, actionStore, driverStore } =
-    root;
-  const databaseAvailable = pickingDatabaseStore.isDatabaseAvailable;
+  const { sessionStore, deviceStore, alertStore, actionStore, driverStore } = root;
   const session = sessionStore.session;
   const stack = chooseStack(session);
-  const isForeground = useIsForeground();
-  const [loading, setLoading] = useState(true);
-  const hydrated = useRef(false);
+  const loading = useAppStart(root, stack);
   const previousRoute = useRef<string | undefined>(undefined);
-
-  // The screens of the stack to show load while the splash is up (at once on phones).
-  useEffect(() => {
-    void preloadStack(stack);
-  }, [stack]);
-
-  // The code of the stack the last start showed comes while the stored data does.
-  useEffect(() => {
-    void preloadLastStack();
-  }, []);
-
-  useEffect(() => {
-    if (!loading) void rememberStack(stack);
-  }, [loading, stack]);
-
-  // Once the first screen of a stack is drawn and the app is idle, the code its screens fetch on
-  // demand (the other screens, cameras, sheets) is fetched ahead: it is there offline, and none
-  // of it holds up the first screen. What did not arrive comes when the connection does.
-  useEffect(() => {
-    if (loading) return undefined;
-    return fetchStackCodeAhead(stack, () => deviceStore.internet.connected);
-  }, [loading, stack, deviceStore]);
-
-  // The web build is kept for starts without a connection, and a newer one watched for, once the
-  // first screen is drawn: keeping it fetches the whole build.
-  useEffect(() => {
-    if (loading) return undefined;
-    return afterIdle(() => newVersionStore.watch());
-  }, [loading]);
-
-  // Only the first call sets the language up; later ones are ignored by design.
-  useEffect(() => {
-    void initializeI18n(getStartLanguage());
-  }, [databaseAvailable]);
-
-  // A first run starts signed out (its clean-up clears whatever is stored), so its sign-in screen
-  // waits for the texts only, not for the database to open and the stored data to come in.
-  useEffect(() => {
-    let mounted = true;
-    void Promise.all([firstRun.hasRun(FIRST_TIME_KEY), initializeI18n(getStartLanguage())]).then(
-      ([hasRun]) => {
-        if (!hasRun && mounted) setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!databaseAvailable || hydrated.current) return;
-    hydrated.current = true;
-    // A failed loader only ends the wait early; what was read so far is shown.
-    void hydrate(root)
-      .catch(() => undefined)
-      .then(() => preloadStack(chooseStack(root.sessionStore.session)))
-      .then(() => setLoading(false));
-  }, [databaseAvailable, root]);
-
-  useEffect(() => {
-    void firstRunCleanUp(root);
-  }, [root]);
-
-  // The configuration documents follow the session's country once the splash has gone: the
-  // first screen does not wait for them, and sending them would hold it up.
-  useEffect(() => {
-    if (!loading) loadConfiguration(root);
-  }, [session.country, root, loading]);
-
-  useEffect(() => {
-    if (stack === 'AUTH') return;
-    void checkUpdateVersion(stack === 'PICKING' ? 'picking' : 'delivery');
-  }, [stack, databaseAvailable]);
-
-  useEffect(() => {
-    void connectionHeartbeat(root, isForeground).catch(() => undefined);
-  }, [isForeground, databaseAvailable, root]);
 
   if (loading) return <Splash />;
 

@@ -1,15 +1,11 @@
 // The design system's date field with its calendar window, for one date or a span of dates.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BasicButton } from '../Buttons/BasicButton';
-import { ColorsLibrary } from '../ColorsLibrary';
-import { useTheme } from '../useTheme';
+import { DatePickerWindow } from './DatePickerWindow';
 import { validateDateInput } from './dateUtils';
-import { DPHeader, type YearMonth } from './DPHeader';
+import type { YearMonth } from './DPHeader';
 import { DPinput } from './DPinput';
-import { DPMonthCalendar, DPMonthCalendarHeader } from './DPMonthCalendar';
-import { YearMonthPicker } from './YearMonthPicker';
 
 export interface DatePickerProps {
   value?: string;
@@ -66,7 +62,6 @@ export function DatePicker({
   errorFeedbackText,
   isEnableType = false,
 }: DatePickerProps) {
-  const dark = useTheme() === 'dark';
   const [committed, setCommittedState] = useState(value ?? '');
   const [pending, setPending] = useState(value ?? '');
   const [shown, setShown] = useState<Shown>(() => (value ? shownFrom(value) : currentMonth()));
@@ -145,111 +140,23 @@ export function DatePicker({
         enableType={isEnableType}
         onPressCalendar={openWindow}
       />
-      <NativeModal
+      <DatePickerWindow
         visible={windowOpen}
-        transparent
-        animationType="slide"
-        // Only "Cancelar" and "Aplicar" close the window.
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.layer}>
-          <View
-            testID="date-picker-window"
-            style={[styles.panel, dark ? styles.panelDark : styles.panelLight]}
-          >
-            <View
-              style={[
-                styles.headerBlock,
-                { backgroundColor: dark ? ColorsLibrary.DarkMode['Backgrounds/Blank'] : '#FFF' },
-              ]}
-            >
-              <DPHeader
-                month={shown.month}
-                year={shown.year}
-                onChange={fromTexts}
-                onOpenYearMonthPicker={() => setPickerOpen((open) => !open)}
-                isYearMonthPickerOpen={pickerOpen}
-              />
-              {pickerOpen ? null : <DPMonthCalendarHeader />}
-            </View>
-            {pickerOpen ? (
-              <YearMonthPicker
-                initialYear={shown.year}
-                initialMonth={shown.month + 1}
-                onSelection={fromTexts}
-                setYearMonthPickerOpen={setPickerOpen}
-              />
-            ) : (
-              <>
-                <DPMonthCalendar
-                  value={committed}
-                  range={range}
-                  year={shown.year}
-                  month={shown.month + 1}
-                  onSelectDay={setPending}
-                />
-                <View style={styles.separator} />
-                <View style={styles.buttons}>
-                  <View style={styles.button}>
-                    <BasicButton
-                      label="Cancelar"
-                      colors="tertiary"
-                      width="100%"
-                      onPress={() => setWindowOpen(false)}
-                    />
-                  </View>
-                  <View style={styles.button}>
-                    <BasicButton
-                      label="Aplicar"
-                      width="100%"
-                      onPress={() => {
-                        commit(pending);
-                        setWindowOpen(false);
-                      }}
-                    />
-                  </View>
-                </View>
-              </>
-            )}
-          </View>
-        </View>
-      </NativeModal>
+        shown={shown}
+        onShownTexts={fromTexts}
+        pickerOpen={pickerOpen}
+        setPickerOpen={setPickerOpen}
+        committed={committed}
+        range={range}
+        onSelectDay={setPending}
+        onCancel={() => setWindowOpen(false)}
+        onApply={() => {
+          commit(pending);
+          setWindowOpen(false);
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  panel: {
-    width: '90%',
-    margin: 16,
-    borderWidth: 1,
-    borderRadius: 20,
-    padding: 16,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-  },
-  panelLight: { backgroundColor: 'white', borderColor: ColorsLibrary.LightMode['Borders/Cards'] },
-  panelDark: {
-    backgroundColor: ColorsLibrary.DarkMode['Backgrounds/Blank'],
-    borderColor: ColorsLibrary.DarkMode['Borders/Cards'],
-  },
-  headerBlock: { padding: 4, width: '100%' },
-  separator: {
-    width: '100%',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(244, 244, 245, 1)',
-    marginTop: 8,
-    marginBottom: 16,
-  },
-  buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', gap: 16 },
-  button: { width: '49%', flexShrink: 1 },
-});
 
 export default DatePicker;

@@ -2,6 +2,8 @@
 export { ChangeStoreModal } from './ChangeStoreModal';
 export { EmptyCloserStore } from './EmptyCloserStore';
 export { EmptyList } from './EmptyList';
+export { HomeLowerArea } from './HomeLowerArea';
+export { HomeMap } from './HomeMap';
 export { LocationValidation } from './LocationValidation';
 export { NewRouteModal } from './NewRouteModal';
 export { RouteList } from './RouteList';
