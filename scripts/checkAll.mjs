@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os';
 /** Each lane runs its steps one after the other; a step that fails stops its lane. */
 const LANES = [
   ['typecheck'],
-  ['lint'],
+  ['lint', 'check:sizes'],
   ['test:unit'],
   // The builds the browser tests drive first: they wait for them.
   ['export:web:e2e', 'export:web', 'export:web:e2e:pda', 'check:no-test-hooks'],
