@@ -82,12 +82,22 @@ it('keeps a session refreshed just before an abrupt end, and sends the order fin
 
   // The access token goes stale; back online, the next start's first request refreshes it, and the
   // back end retires the refresh token the app held until then.
+  // The page as it stands would refresh too once back online; a refresh of its that the reload
+  // cut short would leave the app holding the retired token, so it is held back until the new
+  // start's page has replaced it.
   await admin('/__admin/auth/expire', { email: PICKER });
+  let oldPage = true;
+  await context.route('**/graphql', (route) =>
+    oldPage && isRefresh(route.request().postData()) ? route.abort() : route.fallback(),
+  );
   await backOnline(page, context);
   const refreshed = page.waitForResponse(
     (r) => r.url().includes('/graphql') && isRefresh(r.request().postData()),
     { timeout: 30000 },
   );
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) oldPage = false;
+  });
   await page.reload();
   expect((await refreshed).ok()).toBe(true);
   await page.getByTestId('CurrentOrderModal').getByText('Orden pendiente').waitFor({
@@ -260,7 +270,9 @@ interface SmallDisk {
 function smallDiskProfile(): SmallDisk {
   const disk = mkdtempSync(path.join(tmpdir(), 'mirvo-disk-'));
   disks.push(disk);
-  execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=256m', 'tmpfs', disk], { stdio: 'ignore' });
+  // Room for the profile and then some: on a much smaller disk (256 MB) Chromium 150 clears the
+  // site's data and reloads it long before the disk is full, which no app can hold against.
+  execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=1024m', 'tmpfs', disk], { stdio: 'ignore' });
   const dir = path.join(disk, 'profile');
   const filler = path.join(disk, 'filler');
   return {

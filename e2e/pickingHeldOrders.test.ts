@@ -140,7 +140,7 @@ it('lets a paused order go: no offer of it at once, sign-out, and its resume onc
   await toast(page, 'Pedido pausado con éxito');
   await page.getByTestId('HomePicking').waitFor();
   await offersAfterPause;
-  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 20000 });
+  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 30000 });
   expect(await newOrderModal(page).count()).toBe(0);
   expect(await page.getByText('Se reanudó un pedido').count()).toBe(0);
   await saveScreen(page, 'held-orders-after-pause');

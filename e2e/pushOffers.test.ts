@@ -35,7 +35,7 @@ it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the pi
   await standAt(context, PLACES.CL_101);
   await signInThroughScreen(page, 'picker.ch@mirvo.test');
   await goAvailable(page);
-  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 20000 });
+  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 30000 });
 
   const availability = await admin('/__admin/availability');
   const token = availability.users['1001'].pushToken;

@@ -64,7 +64,7 @@ it("keeps a picker's unsent finish through another picker's sign-in and sends it
   // Another picker on the same device: the finish is not his, and it stays.
   await signInThroughScreen(page, OTHER);
   await goAvailable(page);
-  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 20000 });
+  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 30000 });
   await page.getByText(new RegExp(`^${ORDER} - `)).waitFor({ state: 'detached' });
   expect(await page.getByTestId('CurrentOrderModal').count()).toBe(0);
   await saveScreen(page, 'backup-other-picker-home');

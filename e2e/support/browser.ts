@@ -116,6 +116,9 @@ export function pageLog(page: Page): string[] {
   };
   page.on('console', (m) => add(`console.${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => add(`pageerror: ${e.message}`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) add(`navigated: ${frame.url()}`);
+  });
   page.on('requestfailed', (r) =>
     add(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
   );
