@@ -77,7 +77,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/backendEnvironment.js',
       roots: ['<rootDir>/backend', '<rootDir>/src', '<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/backend/**/*.test.ts',

@@ -3,6 +3,8 @@
 // otherwise keep its worker process alive after the run, and Jest has to force it to exit.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+require('./exitOnEnd');
+
 module.exports = class AppEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
