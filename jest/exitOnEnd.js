@@ -9,7 +9,12 @@ if (typeof process.send === 'function' && !process.endsWithRun) {
   process.on('message', (message) => {
     // After Jest's own handler, which has nothing left to do by then.
     if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) {
-      setImmediate(() => process.exit(0));
+      setImmediate(() => {
+        // The channel closes first, so that Jest, hearing the worker leave, writes nothing more
+        // to it ("Unable to check memory usage ... EPIPE").
+        process.disconnect();
+        setTimeout(() => process.exit(0), 20);
+      });
     }
   });
 }

@@ -20,6 +20,7 @@ import {
   makeClient,
   makeTransport,
   REFRESH_LOCK,
+  refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
 
@@ -224,6 +225,23 @@ describe('errors', () => {
       shortToken: 'short-9',
       refreshToken: 'refresh-9',
     });
+  });
+
+  it('holds a request made while a refresh is under way until it ends, then signs it with the new token', async () => {
+    // The cloud documents' watch heard the refusal first and refreshes; the answer is held.
+    let answerRefresh!: () => void;
+    refreshAnswer = () =>
+      new Promise((resolve) => (answerRefresh = () => resolve(tokens(++refreshes))));
+    const refreshed = refreshRefusedToken('access-0');
+    await until(() => seen.some((s) => s.operation === 'refresh'));
+    const query = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(statsRequests()).toEqual([]);
+    answerRefresh();
+    expect(await refreshed).toBe('access-1');
+    expect((await query).data).toBeTruthy();
+    expect(statsRequests().map((s) => s.headers.authorization)).toEqual(['Bearer access-1']);
+    expect(refreshes).toBe(1);
   });
 
   it('gives the caller the second 401 without another refresh or an alert', async () => {

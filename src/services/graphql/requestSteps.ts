@@ -15,6 +15,7 @@ import { createTransport } from '@/platform/graphqlTransport';
 import { getStoreItem } from '@/services/storage/keyValue';
 
 import { errorField } from './ErrorsControl';
+import { afterRefreshUnderWay } from './refreshUnderWay';
 
 export type Session = Record<string, any>;
 type Result = ApolloLink.Result;
@@ -83,6 +84,7 @@ export function authorizationOf(session: Session): string {
 
 /** Reads the stored session for every request, so a refreshed token is used at once. */
 export const headerLink = new SetContextLink(async (prev) => {
+  await afterRefreshUnderWay();
   const session = ((await getStoreItem<Session>('userSession', {})) ?? {}) as Session;
   const authorization = authorizationOf(session);
   return {

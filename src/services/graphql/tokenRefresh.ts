@@ -12,6 +12,7 @@ import { REFRESH_AUTH_QUERY } from './auth.gql';
 import { ErrorsControl, errorField } from './ErrorsControl';
 import { clearAllData } from './forcedLogout';
 import { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
+import { refreshBegan } from './refreshUnderWay';
 import { authorizationOf, commonTransport, type Session, timingLink } from './requestSteps';
 
 let refreshing: Promise<RefreshOutcome> | null = null;
@@ -154,11 +155,14 @@ export function refreshSession(
   query: DocumentNode = REFRESH_AUTH_QUERY,
   sent?: string,
 ): Promise<RefreshOutcome> {
-  refreshing ??= deviceOwner
-    .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
-    .finally(() => {
-      refreshing = null;
-    });
+  if (!refreshing) {
+    refreshing = deviceOwner
+      .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
+      .finally(() => {
+        refreshing = null;
+      });
+    refreshBegan(refreshing);
+  }
   return refreshing;
 }
 
