@@ -10,10 +10,10 @@ if (typeof process.send === 'function' && !process.endsWithRun) {
     // After Jest's own handler, which has nothing left to do by then.
     if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) {
       setImmediate(() => {
-        // The channel closes first, so that Jest, hearing the worker leave, writes nothing more
-        // to it ("Unable to check memory usage ... EPIPE").
+        // The channel is closed first, so that Jest, hearing the worker leave, does not write to
+        // it any more ("Unable to check memory usage ... EPIPE").
         process.disconnect();
-        setTimeout(() => process.exit(0), 20);
+        process.exit(0);
       });
     }
   });
