@@ -30,6 +30,14 @@ const esmPackages = [
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Every worker Jest starts ends as soon as the run is over (jest/exitOnEnd.js), from its first
+// moment: a worker started again late in a run (see workerIdleMemoryLimit) may still be loading
+// when the run ends, before any test environment of ours is in it.
+const exitOnEnd = `--require ${JSON.stringify(require.resolve('./jest/exitOnEnd.js'))}`;
+if (!(process.env.NODE_OPTIONS ?? '').includes(exitOnEnd)) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${exitOnEnd}`.trim();
+}
+
 module.exports = {
   // Tests wait for what they need (a screen, a store's state), each wait for up to 20 s
   // (src/services/testing/until.ts); the time-out only stops a test that hangs, on a machine as
