@@ -9,12 +9,7 @@ if (typeof process.send === 'function' && !process.endsWithRun) {
   process.on('message', (message) => {
     // After Jest's own handler, which has nothing left to do by then.
     if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) {
-      setImmediate(() => {
-        // The channel is closed first, so that Jest, hearing the worker leave, does not write to
-        // it any more ("Unable to check memory usage ... EPIPE").
-        process.disconnect();
-        process.exit(0);
-      });
+      setImmediate(() => process.exit(0));
     }
   });
 }
