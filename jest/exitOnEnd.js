@@ -1,7 +1,8 @@
 // A test worker ends as soon as Jest says the run is over. Jest gives a worker half a second to end
 // of itself after that, and a worker a few hundred megabytes large on a busy machine can take
 // longer to wind down, though it holds nothing open ("A worker process has failed to exit
-// gracefully"). Required by each test environment, so it is in every worker once.
+// gracefully"). jest.config.js puts it into every worker from its start; the test environments
+// require it too, for a run that does not read that config.
 const CHILD_MESSAGE_END = 2; // jest-worker's message for the end of the run
 
 if (typeof process.send === 'function' && !process.endsWithRun) {
