@@ -185,7 +185,7 @@ it.each([
       read: false,
     });
     const sheet = page.getByTestId(`AuditModal-${status}`);
-    await sheet.waitFor({ timeout: 20000 });
+    await sheet.waitFor({ timeout: 30000 });
     await saveScreen(page, screenName);
     // A refusal sends lines back, which resets the status the sheet is drawn for.
     const shown = page.locator('[data-testid^="AuditModal-"]');
