@@ -89,6 +89,18 @@ function startAvailabilityChange(
 const failsAsPicker = (store: HomeStore, userType: string) =>
   userType === PICKER || !!sessionOf(store).isShopper;
 
+/** What an accepted change ends with: the caller's follow-up, then the loader goes, however that went. */
+async function endAvailabilityChange(
+  store: HomeStore,
+  onSuccess: AvailabilityChange['onSuccess'],
+): Promise<void> {
+  try {
+    await onSuccess?.();
+  } finally {
+    store.setLocationLoading(false);
+  }
+}
+
 /** Single-store availability: the back end answers the store the picker works at. */
 export async function changeUserStatusMonoStore(
   store: HomeStore,
@@ -111,11 +123,7 @@ export async function changeUserStatusMonoStore(
   const closest = answer?.closestStore ?? sessionOf(store).stores?.[0];
   if (closest) await store.applyStoreConfiguration(String(closest));
   driverBreadcrumb(store, answer?.driverData, { userType, statusUserType: status });
-  try {
-    await onSuccess?.();
-  } finally {
-    store.setLocationLoading(false);
-  }
+  await endAvailabilityChange(store, onSuccess);
 }
 
 /** Multi-store availability: the caller applied the chosen store's configuration already. */
@@ -137,11 +145,7 @@ export async function changeUserStatusMultiStore(
   driverBreadcrumb(store, answer?.driverData, { userType, statusUserType: status });
   await store.sessionStore.availability(status, codesOf(stores));
   void store.sessionStore.renewConection(Date.now(), isAvailable(status));
-  try {
-    await onSuccess?.();
-  } finally {
-    store.setLocationLoading(false);
-  }
+  await endAvailabilityChange(store, onSuccess);
 }
 
 /** A picker becoming available at the chosen store, or any other change. */
