@@ -112,3 +112,37 @@ export function cutSourceMap(map, parts) {
     return { ...map, mappings: encodeMappings(lines.slice(part.firstLine, end)) };
   });
 }
+
+/** The source that the map names for the start of each line, or undefined. */
+function lineSources(map) {
+  return decodeMappings(map.mappings).map((segments) => {
+    const mapped = segments.find((values) => values.length > 1);
+    return mapped ? map.sources[mapped[1]] : undefined;
+  });
+}
+
+/**
+ * The bundle's modules in two groups, each in bundle order: those whose source (as the map names
+ * it for the module's first line) `wanted` picks, then the others; the start calls after the last
+ * module stay apart, to go last. Definitions may come in any order: none runs before the start.
+ */
+export function orderModules(code, map, wanted) {
+  const lines = code.split('\n');
+  let end = lines.length;
+  while (end > 0 && (/^__r\(/.test(lines[end - 1]) || lines[end - 1] === '')) end--;
+  const starts = [0, ...moduleStarts(lines.slice(0, end)), end];
+  const sources = lineSources(map);
+  const picked = [];
+  const others = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    if (starts[i] === starts[i + 1]) continue;
+    const text = lines.slice(starts[i], starts[i + 1]).join('\n');
+    const source = sources[starts[i]];
+    (source !== undefined && wanted(source) ? picked : others).push(text);
+  }
+  return {
+    picked: picked.join('\n'),
+    others: others.join('\n'),
+    start: lines.slice(end).join('\n').trim(),
+  };
+}

@@ -4,9 +4,14 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Part = { code: string; firstLine: number };
 type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
-const { cutAtModules, cutSourceMap } = require('./bundleParts.mjs') as {
+const { cutAtModules, cutSourceMap, orderModules } = require('./bundleParts.mjs') as {
   cutAtModules(code: string, partSize: number): Part[];
   cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+  orderModules(
+    code: string,
+    map: SourceMap,
+    wanted: (source: string) => boolean,
+  ): { picked: string; others: string; start: string };
 };
 
 const moduleText = (id: number) =>
@@ -63,4 +68,21 @@ it("gives each part a map that places its code where the bundle's map did", () =
       }
     });
   });
+});
+
+it('puts the wanted modules first, each group in bundle order, and keeps the start calls apart', () => {
+  // Line n of the bundle comes from "s0.js" when n is even, from "s1.js" when it is odd.
+  const map: SourceMap = {
+    version: 3,
+    sources: ['s0.js', 's1.js'],
+    names: [],
+    mappings: lines.map((_line, n) => (n === 0 ? 'AAAA' : n % 2 ? 'ACAA' : 'ADAA')).join(';'),
+  };
+  const { picked, others, start } = orderModules(bundle, map, (source) => source === 's0.js');
+
+  // A module goes by the source of its first line, with all of its lines: module 3 starts on an
+  // odd line and its text holds a line that only looks like a module's start.
+  expect(picked).toBe([0, 2, 6, 8, 10].map((n) => lines[n]).join('\n'));
+  expect(others).toBe([1, 3, 4, 5, 7, 9, 11].map((n) => lines[n]).join('\n'));
+  expect(start).toBe('__r(9);\n__r(0);');
 });

@@ -8,13 +8,23 @@
 //   (scripts/bundleParts.mjs), which the browser fetches and compiles side by side;
 // - the parts of the app's bundle are marked for the engine to compile all of their functions
 //   while they stream in, off the page's thread, instead of one by one on the page's thread as
-//   each is first called (most of what start-up runs is in them).
+//   each is first called (most of what start-up runs is in them);
+// - with the bundle's map, the modules the first screens run (scripts/startModules.json, written
+//   by `npm run start-modules`) come first, in the marked parts; the rest of the bundle follows in
+//   one unmarked part, whose functions the engine compiles only if they are called. The maps are
+//   then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { cutAtModules, cutSourceMap } from './bundleParts.mjs';
+import { cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
 
-const dist = process.argv[2] ?? 'dist';
+const args = process.argv.slice(2);
+const keepMaps = args.includes('--keep-maps');
+const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const START_MODULES = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  'startModules.json',
+);
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
 /** The address of the SQLite worker's script, as the app's code names it. */
@@ -86,6 +96,47 @@ function cutBundle(src, hint = '') {
   });
 }
 
+/**
+ * The app's bundle at `src`, the modules of the first screens first: those in marked parts of
+ * about `PART_SIZE` each, the others in one unmarked part that ends with the start calls. Needs
+ * the bundle's map (which names each module's source); gives the parts' addresses, in order.
+ */
+function cutStartFirst(src) {
+  const bundle = path.join(dist, src);
+  const mapFile = `${bundle}.map`;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const code = readFileSync(bundle, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
+  const first = new Set(JSON.parse(readFileSync(START_MODULES, 'utf8')).modules);
+  const { picked, others, start } = orderModules(code, map, (source) => first.has(source));
+  const count = Math.max(1, Math.ceil(picked.length / PART_SIZE));
+  const marked = picked ? cutAtModules(picked, Math.ceil(picked.length / count)) : [];
+  const texts = [
+    ...marked.map((part) => COMPILE_ALL + part.code),
+    [others, start].filter(Boolean).join('\n'),
+  ];
+  rmSync(bundle);
+  rmSync(mapFile);
+  return texts.map((text, i) => {
+    const name = src.replace(/\.js$/, `.${i}.js`);
+    writeFileSync(path.join(dist, name), text);
+    return name;
+  });
+}
+
+/** Every map of the build, and the lines that name them. */
+function removeMaps(folder) {
+  for (const name of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, name.name);
+    if (name.isDirectory()) removeMaps(full);
+    else if (name.name.endsWith('.map')) rmSync(full);
+    else if (/\.(js|css)$/.test(name.name)) {
+      const code = readFileSync(full, 'utf8');
+      const bare = code.replace(/\n?\/[/*]# sourceMappingURL=[^\n]*$/m, '');
+      if (bare !== code) writeFileSync(full, bare);
+    }
+  }
+}
+
 const shared = [];
 html = html.replace(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g, (_tag, src) => {
   shared.push(...cutBundle(src));
@@ -110,10 +161,13 @@ html = html.replace(charset, (tag) => `${tag}${worker}`);
 const started =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer><\/script>/g;
 if (!started.test(html)) throw new Error('The page starts no app bundle to mark.');
+const startFirst = (src) =>
+  !keepMaps && existsSync(path.join(dist, `${src}.map`)) && existsSync(START_MODULES);
 html = html.replace(started, (_tag, src) =>
-  cutBundle(src, COMPILE_ALL)
+  (startFirst(src) ? cutStartFirst(src) : cutBundle(src, COMPILE_ALL))
     .map((part) => `<script src="${part}" defer></script>`)
     .join(''),
 );
 
 writeFileSync(file, html);
+if (!keepMaps) removeMaps(path.join(dist, '_expo'));

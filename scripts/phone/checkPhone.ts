@@ -101,7 +101,9 @@ function packageOf(source: string): { dir: string; name: string } | undefined {
 }
 
 function hasNativeCode(dir: string): boolean {
-  const abs = path.join(ROOT, dir);
+  // Read from the project's node_modules: the bundler names sources by their real path, which
+  // lies elsewhere when node_modules is a link.
+  const abs = path.join(ROOT, dir.slice(dir.indexOf('node_modules/')));
   return (
     existsSync(path.join(abs, 'expo-module.config.json')) ||
     existsSync(path.join(abs, 'android', 'build.gradle')) ||

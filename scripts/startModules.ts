@@ -1,0 +1,167 @@
+// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle that
+// run before its first screens are drawn (the sign-in screen of a fresh start, a stored picker's
+// home, a stored driver's home). The web build puts those first, in the parts the engine compiles
+// as they stream in, and the rest after them (scripts/pageStart.mjs). Run it again after a change
+// to what the first screens load: a module missing from the list only starts more slowly.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import type { Browser } from 'playwright-core';
+
+import { startBackend } from '../backend/src/server';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { APP_BUILT_FOR_PORT, BACKEND_PORT_BASE, localUrl } from '../e2e/support/env';
+import { signInThroughScreen } from '../e2e/support/signIn';
+import { startWebServer } from './webServer';
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(__dirname, 'startModules.json');
+const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+
+/** The first screens, each with the test ids of what it draws and who is signed in, if anyone. */
+const STARTS = [
+  { ids: ['Login'] },
+  { ids: ['HomePicking'], email: 'picker.ch@mirvo.test' },
+  { ids: ['ShippingHome', 'ShippingOnboarding'], email: 'driver.ch@mirvo.test' },
+];
+
+/** The ordinary web build with its maps, in the bundle's own order. */
+function exportWithMaps(dir: string): void {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_E2E_HOOKS: 'false',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  const run = (args: string[]) =>
+    execFileSync(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
+  run([path.join(ROOT, 'scripts', 'copyWasm.mjs')]);
+  run([
+    path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--source-maps',
+    '--output-dir',
+    dir,
+  ]);
+  run([path.join(ROOT, 'scripts', 'pageStart.mjs'), dir, '--keep-maps']);
+}
+
+/**
+ * Set before the page's scripts: wraps the bundle's module definitions (`__d`) so that each module
+ * notes its id when it runs, and keeps the ids in the order they were defined.
+ */
+const RECORD_MODULES = `(() => {
+  const defined = [];
+  const ran = [];
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define && ((factory, id, ...rest) => {
+      defined.push(id);
+      return define(function (...args) {
+        ran.push(id);
+        return factory.apply(this, args);
+      }, id, ...rest);
+    }),
+    set: (value) => { define = value; },
+  });
+  globalThis.__startModules = { defined, ran };
+})();`;
+
+type Recorded = { defined: number[]; ran: number[] };
+
+/** The page's scripts of the app bundle, in the order the page runs them. */
+function bundleParts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [
+    ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+(?:\.\d+)?\.js)"/g),
+  ].map((m) => m[1]);
+}
+
+/** The sources of the modules that ran, found by their place among the bundle's definitions. */
+function modulesRun(dir: string, recorded: Recorded): Set<string> {
+  const sources: string[] = [];
+  for (const name of bundleParts(dir)) {
+    const file = path.join(dir, ...SCRIPTS, name);
+    const map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, i) => {
+        if (!line.startsWith('__d(function')) return;
+        const at = originalPositionFor(map, { line: i + 1, column: 0, bias: LEAST_UPPER_BOUND });
+        sources.push(at.source ?? '');
+      });
+  }
+  const sourceOf = new Map<number, string>();
+  recorded.defined.slice(0, sources.length).forEach((id, k) => sourceOf.set(id, sources[k]));
+  if (recorded.defined.length < sources.length) {
+    throw new Error(`The page defined ${recorded.defined.length} of ${sources.length} modules.`);
+  }
+  return new Set(recorded.ran.map((id) => sourceOf.get(id)).filter((s): s is string => !!s));
+}
+
+async function firstScreenModules(browser: Browser, url: string, start: (typeof STARTS)[number]) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
+  try {
+    let page = await context.newPage();
+    if (start.email) {
+      await page.goto(url);
+      await signInThroughScreen(page, start.email);
+      await page.close();
+      page = await context.newPage();
+    }
+    await page.addInitScript(RECORD_MODULES);
+    await page.goto(url);
+    const drawn = start.ids.map((id) => `[data-testid="${id}"]`).join(',');
+    await page.locator(drawn).first().waitFor({ timeout: 60000 });
+    return await page.evaluate(
+      () => (globalThis as unknown as { __startModules: Recorded }).__startModules,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'mirvo-start-modules-'));
+  try {
+    exportWithMaps(dir);
+    const web = await startWebServer(dir, 0, '127.0.0.1', {
+      from: localUrl(APP_BUILT_FOR_PORT),
+      to: localUrl(BACKEND_PORT_BASE),
+    });
+    const backend = await startBackend({
+      port: BACKEND_PORT_BASE,
+      host: '127.0.0.1',
+      allowedOrigins: [web.url],
+    });
+    const browser = await launchBrowser();
+    const modules = new Set<string>();
+    try {
+      for (const start of STARTS) {
+        const run = modulesRun(dir, await firstScreenModules(browser, `${web.url}/`, start));
+        console.log(`${start.ids[0]}: ${run.size} modules`);
+        run.forEach((source) => modules.add(source));
+      }
+    } finally {
+      await browser.close();
+      await web.close();
+      await backend.close();
+    }
+    const list = { modules: [...modules].sort() };
+    writeFileSync(OUT, `${JSON.stringify(list, null, 2)}\n`);
+    console.log(`${path.relative(ROOT, OUT)}: ${list.modules.length} modules`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
