@@ -1,4 +1,7 @@
 // Three projects: the app (React Native preset), the local back end and the browser tests.
+const os = require('node:os');
+const path = require('node:path');
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -37,6 +40,9 @@ const exitOnEnd = `--require ${JSON.stringify(require.resolve('./jest/exitOnEnd.
 if (!(process.env.NODE_OPTIONS ?? '').includes(exitOnEnd)) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${exitOnEnd}`.trim();
 }
+// The folder through which the workers learn that the run has no more files for them
+// (jest/noMoreWork.js), one per run.
+process.env.JEST_WORKERS_DIR ??= path.join(os.tmpdir(), `jest-workers-${process.pid}`);
 
 module.exports = {
   // Tests wait for what they need (a screen, a store's state), each wait for up to 20 s
@@ -48,6 +54,7 @@ module.exports = {
   // waits for at the end of a run on a busy machine ("A worker process has failed to exit
   // gracefully"), though none of them holds anything open.
   workerIdleMemoryLimit: '512MB',
+  reporters: ['default', '<rootDir>/jest/noMoreWork.js'],
   projects: [
     {
       displayName: 'app',
