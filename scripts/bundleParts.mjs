@@ -113,7 +113,7 @@ export function cutSourceMap(map, parts) {
   });
 }
 
-/** The source that the map names for the start of each line, or undefined. */
+/** The source that the map names first on each line, or undefined. */
 function lineSources(map) {
   return decodeMappings(map.mappings).map((segments) => {
     const mapped = segments.find((values) => values.length > 1);
@@ -122,27 +122,35 @@ function lineSources(map) {
 }
 
 /**
- * The bundle's modules in two groups, each in bundle order: those whose source (as the map names
- * it for the module's first line) `wanted` picks, then the others; the start calls after the last
- * module stay apart, to go last. Definitions may come in any order: none runs before the start.
+ * The bundle's module definitions in order, each with its code and its source (the first source
+ * its map names on the module's lines: a module's first line may hold only the wrapper), and the
+ * start calls after the last module.
  */
-export function orderModules(code, map, wanted) {
+export function bundleModules(code, map) {
   const lines = code.split('\n');
   let end = lines.length;
   while (end > 0 && (/^__r\(/.test(lines[end - 1]) || lines[end - 1] === '')) end--;
-  const starts = [0, ...moduleStarts(lines.slice(0, end)), end];
+  const starts = [...new Set([0, ...moduleStarts(lines.slice(0, end)), end])];
   const sources = lineSources(map);
-  const picked = [];
-  const others = [];
+  const modules = [];
   for (let i = 0; i + 1 < starts.length; i++) {
-    if (starts[i] === starts[i + 1]) continue;
-    const text = lines.slice(starts[i], starts[i + 1]).join('\n');
-    const source = sources[starts[i]];
-    (source !== undefined && wanted(source) ? picked : others).push(text);
+    const from = starts[i];
+    const to = starts[i + 1];
+    const source = sources.slice(from, to).find((s) => s !== undefined);
+    modules.push({ code: lines.slice(from, to).join('\n'), source });
   }
-  return {
-    picked: picked.join('\n'),
-    others: others.join('\n'),
-    start: lines.slice(end).join('\n').trim(),
-  };
+  return { modules, start: lines.slice(end).join('\n').trim() };
+}
+
+/**
+ * The bundle's modules in two groups, each in bundle order: those whose source `wanted` picks,
+ * then the others; the start calls after the last module stay apart, to go last. Definitions may
+ * come in any order: none runs before the start.
+ */
+export function orderModules(code, map, wanted) {
+  const { modules, start } = bundleModules(code, map);
+  const picked = new Set(modules.filter((m) => m.source !== undefined && wanted(m.source)));
+  const others = modules.filter((m) => !picked.has(m));
+  const join = (list) => list.map((m) => m.code).join('\n');
+  return { picked: join([...picked]), others: join(others), start };
 }

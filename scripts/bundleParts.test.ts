@@ -71,18 +71,26 @@ it("gives each part a map that places its code where the bundle's map did", () =
 });
 
 it('puts the wanted modules first, each group in bundle order, and keeps the start calls apart', () => {
-  // Line n of the bundle comes from "s0.js" when n is even, from "s1.js" when it is odd.
-  const map: SourceMap = {
-    version: 3,
-    sources: ['s0.js', 's1.js'],
-    names: [],
-    mappings: lines.map((_line, n) => (n === 0 ? 'AAAA' : n % 2 ? 'ACAA' : 'ADAA')).join(';'),
-  };
-  const { picked, others, start } = orderModules(bundle, map, (source) => source === 's0.js');
+  // Line n of the bundle comes from "s0.js" when n is even, from "s1.js" when it is odd, except
+  // that module 3's first line holds no mapping (as a large module's wrapper line may) and its
+  // next line comes from "s0.js".
+  const source = (n: number) => (n === 3 ? undefined : n === 4 ? 0 : n % 2);
+  let last = 0;
+  const mappings = lines
+    .map((_line, n) => {
+      const index = source(n);
+      if (index === undefined) return '';
+      const delta = index - last;
+      last = index;
+      return `A${delta === 0 ? 'A' : delta > 0 ? 'C' : 'D'}AA`;
+    })
+    .join(';');
+  const map: SourceMap = { version: 3, sources: ['s0.js', 's1.js'], names: [], mappings };
+  const { picked, others, start } = orderModules(bundle, map, (s) => s === 's0.js');
 
-  // A module goes by the source of its first line, with all of its lines: module 3 starts on an
-  // odd line and its text holds a line that only looks like a module's start.
-  expect(picked).toBe([0, 2, 6, 8, 10].map((n) => lines[n]).join('\n'));
-  expect(others).toBe([1, 3, 4, 5, 7, 9, 11].map((n) => lines[n]).join('\n'));
+  // A module goes whole, by the first source on its lines; module 3 also holds a line that only
+  // looks like a module's start.
+  expect(picked).toBe([0, 2, 3, 4, 5, 6, 8, 10].map((n) => lines[n]).join('\n'));
+  expect(others).toBe([1, 7, 9, 11].map((n) => lines[n]).join('\n'));
   expect(start).toBe('__r(9);\n__r(0);');
 });

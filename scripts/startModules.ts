@@ -8,18 +8,19 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { APP_BUILT_FOR_PORT, BACKEND_PORT_BASE, localUrl } from '../e2e/support/env';
 import { signInThroughScreen } from '../e2e/support/signIn';
+import { bundleModules } from './bundleParts.mjs';
 import { startWebServer } from './webServer';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'startModules.json');
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The first screens, each with the test ids of what it draws and who is signed in, if anyone. */
 const STARTS = [
@@ -85,23 +86,22 @@ function bundleParts(dir: string): string[] {
 
 /** The sources of the modules that ran, found by their place among the bundle's definitions. */
 function modulesRun(dir: string, recorded: Recorded): Set<string> {
-  const sources: string[] = [];
+  const sources: (string | undefined)[] = [];
   for (const name of bundleParts(dir)) {
     const file = path.join(dir, ...SCRIPTS, name);
-    const map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
-    readFileSync(file, 'utf8')
-      .split('\n')
-      .forEach((line, i) => {
-        if (!line.startsWith('__d(function')) return;
-        const at = originalPositionFor(map, { line: i + 1, column: 0, bias: LEAST_UPPER_BOUND });
-        sources.push(at.source ?? '');
-      });
+    let code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+    // A part's first line may be the engine's compile hint, which its map has as an empty line.
+    if (code.startsWith(COMPILE_HINT)) {
+      code = code.slice(COMPILE_HINT.length);
+      map.mappings = map.mappings.slice(1);
+    }
+    sources.push(...bundleModules(code, map).modules.map((m) => m.source));
   }
-  const sourceOf = new Map<number, string>();
-  recorded.defined.slice(0, sources.length).forEach((id, k) => sourceOf.set(id, sources[k]));
   if (recorded.defined.length < sources.length) {
     throw new Error(`The page defined ${recorded.defined.length} of ${sources.length} modules.`);
   }
+  const sourceOf = new Map(recorded.defined.map((id, k) => [id, sources[k]]));
   return new Set(recorded.ran.map((id) => sourceOf.get(id)).filter((s): s is string => !!s));
 }
 

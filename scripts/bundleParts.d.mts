@@ -1,0 +1,20 @@
+export interface Part {
+  code: string;
+  firstLine: number;
+}
+export interface SourceMap {
+  mappings: string;
+  sources?: string[];
+  [key: string]: unknown;
+}
+export function cutAtModules(code: string, partSize: number): Part[];
+export function cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+export function bundleModules(
+  code: string,
+  map: SourceMap,
+): { modules: { code: string; source: string | undefined }[]; start: string };
+export function orderModules(
+  code: string,
+  map: SourceMap,
+  wanted: (source: string) => boolean,
+): { picked: string; others: string; start: string };
