@@ -122,6 +122,15 @@ function lineSources(map) {
 }
 
 /**
+ * A source as the project names it: a package's file from its `node_modules` on, whichever path
+ * the bundler reached it by (a linked node_modules lies elsewhere).
+ */
+function projectPath(source) {
+  const at = source.indexOf('/node_modules/');
+  return at > 0 ? source.slice(at) : source;
+}
+
+/**
  * The bundle's module definitions in order, each with its code and its source (the first source
  * its map names on the module's lines: a module's first line may hold only the wrapper), and the
  * start calls after the last module.
@@ -137,7 +146,7 @@ export function bundleModules(code, map) {
     const from = starts[i];
     const to = starts[i + 1];
     const source = sources.slice(from, to).find((s) => s !== undefined);
-    modules.push({ code: lines.slice(from, to).join('\n'), source });
+    modules.push({ code: lines.slice(from, to).join('\n'), source: source && projectPath(source) });
   }
   return { modules, start: lines.slice(end).join('\n').trim() };
 }

@@ -4,15 +4,17 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Part = { code: string; firstLine: number };
 type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
-const { cutAtModules, cutSourceMap, orderModules } = require('./bundleParts.mjs') as {
-  cutAtModules(code: string, partSize: number): Part[];
-  cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
-  orderModules(
-    code: string,
-    map: SourceMap,
-    wanted: (source: string) => boolean,
-  ): { picked: string; others: string; start: string };
-};
+const { bundleModules, cutAtModules, cutSourceMap, orderModules } =
+  require('./bundleParts.mjs') as {
+    bundleModules(code: string, map: SourceMap): { modules: { source?: string }[] };
+    cutAtModules(code: string, partSize: number): Part[];
+    cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+    orderModules(
+      code: string,
+      map: SourceMap,
+      wanted: (source: string) => boolean,
+    ): { picked: string; others: string; start: string };
+  };
 
 const moduleText = (id: number) =>
   `__d(function(g,r,i,a,m,e,d){"use strict";e.value=${id}},${id},[${id + 1}]);`;
@@ -93,4 +95,18 @@ it('puts the wanted modules first, each group in bundle order, and keeps the sta
   expect(picked).toBe([0, 2, 3, 4, 5, 6, 8, 10].map((n) => lines[n]).join('\n'));
   expect(others).toBe([1, 7, 9, 11].map((n) => lines[n]).join('\n'));
   expect(start).toBe('__r(9);\n__r(0);');
+});
+
+it("names a package's module from its node_modules on, whatever path the bundler reached it by", () => {
+  const map: SourceMap = {
+    version: 3,
+    sources: ['/../../elsewhere/node_modules/pkg/index.js', '/src/app.ts'],
+    names: [],
+    mappings: 'AAAA;ACAA',
+  };
+  const code = [moduleText(0), moduleText(1), '__r(0);'].join('\n');
+  expect(bundleModules(code, map).modules.map((m) => m.source)).toEqual([
+    '/node_modules/pkg/index.js',
+    '/src/app.ts',
+  ]);
 });

@@ -1,6 +1,6 @@
 // Runs once when the app's script loads: the monitoring agent, the root component under the
 // app's registration name, and the headless task of the background location service.
-import { startTransition, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
@@ -40,10 +40,5 @@ backgroundLocationTask.register((event) => {
 });
 
 if (Platform.OS === 'web') {
-  // Drawn in slices: between them the page answers what the start waits on (the data's lock, the
-  // database's worker, the screens' code), so a stored session's home is not held up behind the
-  // first drawing.
-  startTransition(() => {
-    AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
-  });
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }
