@@ -88,9 +88,15 @@ describe('body limits', () => {
   it('refuses a body sent without its length once it passes the limit, and keeps nothing', async () => {
     const chunk = new TextEncoder().encode(' '.repeat(64 * 1024));
     let sent = 0;
+    const bound = 64 * BODY_LIMITS.json;
     const stream = new ReadableStream<Uint8Array>({
       pull(controller) {
-        // Endless whitespace, as a client that never stops would send.
+        // Whitespace without end, as a client that never stops would send; a server that never
+        // cuts it fails the test here rather than filling the test's memory.
+        if (sent >= bound) {
+          controller.error(new Error(`The server took ${sent} bytes without cutting the body`));
+          return;
+        }
         sent += chunk.length;
         controller.enqueue(chunk);
       },
@@ -102,7 +108,7 @@ describe('body limits', () => {
       duplex: 'half',
     } as RequestInit);
     expect(res.status).toBe(413);
-    expect(sent).toBeLessThan(64 * BODY_LIMITS.json);
+    expect(sent).toBeLessThan(bound);
     expect(backend.services.documents.get('user/1001')).toBeNull();
   });
 
