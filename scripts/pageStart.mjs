@@ -15,16 +15,14 @@
 //   then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
 
 const args = process.argv.slice(2);
 const keepMaps = args.includes('--keep-maps');
 const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
-const START_MODULES = path.join(
-  path.dirname(new URL(import.meta.url).pathname),
-  'startModules.json',
-);
+const START_MODULES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'startModules.json');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
 /** The address of the SQLite worker's script, as the app's code names it. */
