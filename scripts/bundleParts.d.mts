@@ -1,3 +1,4 @@
+export const COMPILE_ALL: string;
 export interface Part {
   code: string;
   firstLine: number;

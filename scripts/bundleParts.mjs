@@ -5,6 +5,9 @@
 
 const MODULE_START = /^__d\(function/;
 
+/** The engine's hint that every function of the file runs at load; it must be the file's first line. */
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
 /** The lines at which a part may start: each module's first line, right after the one before. */
 function moduleStarts(lines) {
   const starts = [];

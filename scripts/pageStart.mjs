@@ -17,7 +17,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
+import { COMPILE_ALL, cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
 
 const args = process.argv.slice(2);
 const keepMaps = args.includes('--keep-maps');
@@ -44,8 +44,6 @@ function sqliteWorkerAddress() {
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
 
-// The engine's hint that every function of the file runs at load; it must be the file's first line.
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 // Each part costs the page's thread a little of its own, so the parts are few and large: enough to
 // compile side by side, not so many that setting them up outweighs it.
 const PART_SIZE = 1024 * 1024;
@@ -105,7 +103,19 @@ function cutStartFirst(src) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const code = readFileSync(bundle, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
   const first = new Set(JSON.parse(readFileSync(START_MODULES, 'utf8')).modules);
-  const { picked, others, start } = orderModules(code, map, (source) => first.has(source));
+  const found = new Set();
+  const { picked, others, start } = orderModules(code, map, (source) => {
+    if (!first.has(source)) return false;
+    found.add(source);
+    return true;
+  });
+  // A list that no longer names what the bundle holds would quietly leave the start unmarked.
+  if (found.size < first.size / 2) {
+    throw new Error(
+      `Only ${found.size} of the ${first.size} start modules are in the bundle: ` +
+        'run `npm run start-modules` to write the list again.',
+    );
+  }
   const count = Math.max(1, Math.ceil(picked.length / PART_SIZE));
   const marked = picked ? cutAtModules(picked, Math.ceil(picked.length / count)) : [];
   const texts = [

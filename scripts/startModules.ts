@@ -14,13 +14,12 @@ import { startBackend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { APP_BUILT_FOR_PORT, BACKEND_PORT_BASE, localUrl } from '../e2e/support/env';
 import { signInThroughScreen } from '../e2e/support/signIn';
-import { bundleModules } from './bundleParts.mjs';
+import { bundleModules, COMPILE_ALL } from './bundleParts.mjs';
 import { startWebServer } from './webServer';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'startModules.json');
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The first screens, each with the test ids of what it draws and who is signed in, if anyone. */
 const STARTS = [
@@ -92,8 +91,8 @@ function modulesRun(dir: string, recorded: Recorded): Set<string> {
     let code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
     // A part's first line may be the engine's compile hint, which its map has as an empty line.
-    if (code.startsWith(COMPILE_HINT)) {
-      code = code.slice(COMPILE_HINT.length);
+    if (code.startsWith(COMPILE_ALL)) {
+      code = code.slice(COMPILE_ALL.length);
       map.mappings = map.mappings.slice(1);
     }
     sources.push(...bundleModules(code, map).modules.map((m) => m.source));
