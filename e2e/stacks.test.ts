@@ -1,5 +1,6 @@
 // The top stack follows the stored session, and the offline header follows the connection.
 import { openApp, resetBackend, type AppSession } from './support/browser';
+import { testIdsSeen, watchTestIds } from './support/screens';
 import { waitForFirstStart } from './support/session';
 import { signInThroughScreen } from './support/signIn';
 
@@ -26,10 +27,12 @@ it.each([
     await page.waitForFunction(() =>
       (globalThis as any).__mirvoBrowserTest.getStoreItem('userSession').then(Boolean),
     );
+    // A later start never shows the sign-in screen on its way to the stored stack.
+    await watchTestIds(app.context, ['AuthStack', stack]);
     await page.reload();
     await page.getByTestId(stack).waitFor({ timeout: 20000 });
     await page.getByTestId(firstScreen).waitFor();
-    expect(await page.getByTestId('AuthStack').count()).toBe(0);
+    expect(await testIdsSeen(page)).toEqual([stack]);
     expect(app.errors).toEqual([]);
   },
 );

@@ -1,4 +1,5 @@
 import { openApp, resetBackend, type AppSession } from './support/browser';
+import { testIdsSeen, watchTestIds } from './support/screens';
 
 let app: AppSession | undefined;
 
@@ -8,12 +9,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-it('shows the splash, then the signed-out stack, without errors', async () => {
-  app = await openApp();
+it('opens a first start on the signed-out stack without a splash, and without errors', async () => {
+  app = await openApp({ beforeOpen: (context) => watchTestIds(context, ['Splash', 'AuthStack']) });
   const { page } = app;
-  await page.getByTestId('Splash').or(page.getByTestId('AuthStack')).first().waitFor();
   await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
-  expect(await page.getByTestId('Splash').count()).toBe(0);
+  expect(await testIdsSeen(page)).toEqual(['AuthStack']);
   await expect(page.getByTestId('Login').isVisible()).resolves.toBe(true);
   expect(app.errors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 const DIR = path.join(__dirname, '..', '..', 'artifacts', 'screens');
 
@@ -62,4 +62,26 @@ export async function saveElement(page: Page, testId: string, name: string): Pro
   await element.scrollIntoViewIfNeeded();
   await page.waitForTimeout(700);
   await element.screenshot({ path: path.join(DIR, `${name}.png`) });
+}
+
+/**
+ * Set on a context before its pages open: each page notes which of the test ids it ever had in
+ * its document, from its very start (a screen drawn for a moment only included).
+ */
+export async function watchTestIds(context: BrowserContext, ids: string[]): Promise<void> {
+  await context.addInitScript(`(() => {
+    const ids = ${JSON.stringify(ids)};
+    const seen = (globalThis.__testIdsSeen = new Set());
+    const look = () => {
+      for (const id of ids) if (!seen.has(id) && document.querySelector('[data-testid="' + id + '"]')) seen.add(id);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();`);
+}
+
+/** The test ids of `watchTestIds` that the page has had so far. */
+export function testIdsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((globalThis as { __testIdsSeen?: Set<string> }).__testIdsSeen ?? []),
+  ]);
 }

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryAppState } from '@/platform/appState.memory';
+import { firstRun } from '@/platform/firstRun';
 import { memoryCloud } from '@/platform/cloudDocuments.memory';
 import { memoryNetwork } from '@/platform/network.memory';
 import { signedOutSession, type UserSession } from '@/services/session/SessionStore';
@@ -92,6 +93,36 @@ it('clears a fresh installation once, 150 ms after the first drawing', async () 
   expect(clear).toHaveBeenCalledTimes(1);
   clear.mockRestore();
   spy.mockRestore();
+});
+
+describe('a first run that a look at once recognises', () => {
+  beforeEach(() => {
+    jest.spyOn(firstRun, 'looksFirst').mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the sign-in screen in its first drawing, without the splash', async () => {
+    const view = render(<RootNavigator />);
+    expect(screen.queryByTestId('Splash')).toBeNull();
+    expect(screen.getByTestId('AuthStack')).toBeTruthy();
+    // Its clean-up still runs (a sign-out, 150 ms on), and is over before the next test.
+    await act(() => startup.firstRunCleanedUp());
+    expect(await AsyncStorage.getItem(FIRST_TIME_KEY)).toBe('true');
+    view.unmount();
+  });
+
+  it("still opens the stored session's stack when the app turns out to have run", async () => {
+    // The quick look missed the mark (in the browser: the page ended before the small storage
+    // reached the disk, and the protected store kept it).
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await persistorSync('userSession', signedIn({ userType: 'PICKER' }));
+    const clear = jest.spyOn(sessionStore, 'clear');
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('PickingMainStack')).toBeTruthy();
+    await settle();
+    expect(clear).not.toHaveBeenCalled();
+    expect(sessionStore.session.id).toBe('u-1');
+  });
 });
 
 describe('a later start', () => {

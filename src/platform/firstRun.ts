@@ -8,6 +8,8 @@ export const firstRun = {
   async hasRun(key) {
     return Boolean(await AsyncStorage.getItem(key));
   },
+  // The phone's storage is read only by waiting.
+  looksFirst: () => false,
   async markRun(key) {
     await AsyncStorage.setItem(key, 'true');
   },

@@ -11,6 +11,15 @@ export const firstRun = {
     if (await AsyncStorage.getItem(key)) return true;
     return Boolean(await secureStore.getItem(key).catch(() => null));
   },
+  // The small storage is the page's own, read at once: without its mark the start may draw the
+  // sign-in screen at once, and `hasRun` still asks the protected store.
+  looksFirst(key) {
+    try {
+      return window.localStorage.getItem(key) === null;
+    } catch {
+      return false;
+    }
+  },
   async markRun(key) {
     // The small storage's mark is enough where the protected store cannot keep one.
     await Promise.all([

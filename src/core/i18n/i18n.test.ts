@@ -80,3 +80,51 @@ describe('the start language', () => {
     expect(getStartLanguage()).toBe('es');
   });
 });
+
+describe('the first set-up', () => {
+  /** A fresh copy of the module, whose tables come as they do on the web: some fetched. */
+  function freshI18n(fetched: Record<string, Promise<object>>) {
+    let fresh!: typeof import('.');
+    jest.isolateModules(() => {
+      jest.doMock('./tables', () => {
+        const actual = jest.requireActual('./tables');
+        return {
+          ...actual,
+          loadTable: (language: string) => fetched[language] ?? actual.loadTable(language),
+        };
+      });
+      fresh = require('.');
+    });
+    return fresh;
+  }
+  afterEach(() => jest.dontMock('./tables'));
+
+  it.each(['es', 'en', 'es_CL'])(
+    'is over before it returns for %s, whose texts are at hand',
+    (language) => {
+      const fresh = freshI18n({});
+      void fresh.initializeI18n(language);
+      expect(fresh.textsReady()).toBe(true);
+      expect(fresh.getCurrentLanguage()).toBe(language);
+    },
+  );
+
+  it('waits for a table that is fetched, and is in its language once it came', async () => {
+    let arrive!: (table: object) => void;
+    const fresh = freshI18n({ pt: new Promise((resolve) => (arrive = resolve)) });
+    const started = fresh.initializeI18n('pt');
+    expect(fresh.textsReady()).toBe(false);
+    arrive({ common: { fixture: { greeting: 'Olá' } } });
+    await started;
+    expect(fresh.textsReady()).toBe(true);
+    expect(fresh.getCurrentLanguage()).toBe('pt');
+    expect(fresh.i18n.t('fixture.greeting' as never, { ns: 'common' })).toBe('Olá');
+  });
+
+  it('is over, in the base texts, when the table could not be fetched', async () => {
+    const fresh = freshI18n({ pt: Promise.reject(new Error('offline')) });
+    await fresh.initializeI18n('pt');
+    expect(fresh.textsReady()).toBe(true);
+    expect(fresh.getCurrentLanguage()).toBe('pt');
+  });
+});

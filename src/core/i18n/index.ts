@@ -85,31 +85,54 @@ export function getStartLanguage(): string {
 }
 
 let started = false;
+let ready = false;
+
+/** Whether the texts of the start language are set up, so that a screen can be drawn with them. */
+export function textsReady(): boolean {
+  return ready;
+}
 
 /**
  * Sets up the translation facility once and then switches to the given language; later calls
- * change nothing. Failures are swallowed: texts then show their keys.
+ * change nothing. A language whose table is at hand is set up before this returns, so the first
+ * screen can be drawn at once; another one is switched to when its table has come. Failures are
+ * swallowed: texts then show their keys.
  */
 export function initializeI18n(language: string = DEFAULT_LANGUAGE): Promise<void> {
-  if (started) return Promise.resolve();
+  if (started) return switching.then(() => undefined);
   started = true;
-  return i18n
-    .use(initReactI18next)
-    .init({
-      resources: { [DEFAULT_LANGUAGE]: baseTable },
-      lng: DEFAULT_LANGUAGE,
-      fallbackLng: DEFAULT_LANGUAGE,
-      ns: [...NAMESPACES],
-      defaultNS: 'common',
-      compatibilityJSON: 'v3',
-      interpolation: { escapeValue: false },
-      debug: false,
-    })
-    .then(() => switchTo(language))
+  const table = LANGUAGES.has(language) && !added.has(language) ? loadTable(language) : undefined;
+  const atHand = !table || !('then' in table);
+  const resources: Record<string, typeof baseTable> = { [DEFAULT_LANGUAGE]: baseTable };
+  if (table && atHand) {
+    resources[language] = table as typeof baseTable;
+    added.add(language);
+  }
+  // Given its resources and no backend, the library sets itself up before `init` returns.
+  const setUp = i18n.use(initReactI18next).init({
+    resources,
+    lng: atHand ? language : DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    ns: [...NAMESPACES],
+    defaultNS: 'common',
+    compatibilityJSON: 'v3',
+    interpolation: { escapeValue: false },
+    debug: false,
+  });
+  ready = atHand && i18n.isInitialized;
+  switching = setUp
+    .then(() => (atHand ? undefined : withTable(language)))
+    .catch(() => undefined)
+    .then(() => (atHand ? undefined : i18n.changeLanguage(language)))
     .then(
-      () => undefined,
-      () => undefined,
+      () => {
+        ready = true;
+      },
+      () => {
+        ready = true;
+      },
     );
+  return switching.then(() => undefined);
 }
 
 /** Switches the language; texts on screen follow. Not waited for. */

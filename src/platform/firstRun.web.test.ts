@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { firstRun } from './firstRun.web';
+
+const KEY = 'first_time';
+
+/** The page's small storage as the browser gives it; `failing` stands for one it refuses. */
+function pageStorage(marks: Record<string, string>, failing = false) {
+  const storage = {
+    getItem: (key: string) => {
+      if (failing) throw new Error('SecurityError');
+      return marks[key] ?? null;
+    },
+  };
+  Object.defineProperty(globalThis, 'window', {
+    value: { localStorage: storage },
+    configurable: true,
+  });
+}
+
+afterEach(() => {
+  delete (globalThis as { window?: unknown }).window;
+});
+
+it.each([
+  ['no mark', true, {}, false],
+  ['the mark', false, { [KEY]: 'true' }, false],
+  ["another key's mark only", true, { other: 'true' }, false],
+  ['a storage that refuses to be read', false, {}, true],
+])('a page storage with %s looks like a first run: %s', (_case, first, marks, failing) => {
+  pageStorage(marks, failing);
+  expect(firstRun.looksFirst(KEY)).toBe(first);
+});
+
+it('finds the mark it stored in the small storage the quick look reads', async () => {
+  await AsyncStorage.clear();
+  await firstRun.markRun(KEY);
+  expect(await AsyncStorage.getItem(KEY)).toBe('true');
+  expect(await firstRun.hasRun(KEY)).toBe(true);
+});
