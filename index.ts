@@ -6,17 +6,26 @@ import {
 } from '@/design-system/illustrations/sheet/illustrationSheetEntry';
 import { designSheetRequested, startDesignSheet } from '@/design-system/sheet/designSheetEntry';
 import { iconSheetRequested, startIconSheet } from '@/icons/sheet/iconSheetEntry';
+import { dropEarlyDeviceLock } from '@/platform/earlyDeviceLock';
 import { startApp } from '@/platform/startApp';
 
 // Design review (web only): `?icon-sheet` opens the icon contact sheet, `?glyph-sheet` the glyph
 // contact sheet, `?illustration-sheet` the illustration contact sheet, `?ui-sheet` the UI kit's
 // review page and `?design-sheet` the design system's review page instead of the app.
+function requestedSheet(): (() => void) | undefined {
+  if (iconSheetRequested()) return startIconSheet;
+  if (glyphSheetRequested()) return startGlyphSheet;
+  if (illustrationSheetRequested()) return startIllustrationSheet;
+  if (uiSheetRequested()) return startUiSheet;
+  if (designSheetRequested()) return startDesignSheet;
+  return undefined;
+}
+
 startApp(() => {
-  if (iconSheetRequested()) startIconSheet();
-  else if (glyphSheetRequested()) startGlyphSheet();
-  else if (illustrationSheetRequested()) startIllustrationSheet();
-  else if (uiSheetRequested()) startUiSheet();
-  else if (designSheetRequested()) startDesignSheet();
+  const sheet = requestedSheet();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  else require('@/core/entry');
+  if (!sheet) return void require('@/core/entry');
+  // A review page does not use the device's data: the lock the page's head took goes at once.
+  dropEarlyDeviceLock();
+  sheet();
 });

@@ -18,6 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { COMPILE_ALL, cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
+import { EARLY_LOCK_SCRIPT } from './pageHead.mjs';
 
 const args = process.argv.slice(2);
 const keepMaps = args.includes('--keep-maps');
@@ -156,12 +157,13 @@ if (shared.length > 0) {
 }
 
 // First in the head, so no style sheet holds it back. A failure before the app listens is kept
-// for it to see.
+// for it to see. Then the request for the device's data lock, whose answer comes while the app's
+// scripts load.
 const worker =
   '<script>try{var w=new Worker(' +
   JSON.stringify(sqliteWorkerAddress()) +
   ');w.onerror=function(e){w.failure=(e&&e.message)||"no reason given"};' +
-  'globalThis.__SQLITE_WORKER__=w}catch(e){}</script>';
+  `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}</script>`;
 const charset = /<meta charset="utf-8"\s*\/?>/i;
 if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
 html = html.replace(charset, (tag) => `${tag}${worker}`);

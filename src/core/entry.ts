@@ -13,8 +13,15 @@ export const appRecord = {
   version: '1.0.2',
 };
 
-// The web build fetches and compiles its SQLite engine while the rest of the app is set up.
+// The web build fetches and compiles its SQLite engine while the rest of the app is set up, and
+// the code of the signed-in stack the last start showed while the stored data is read.
 sqlite.warmUp();
+if (Platform.OS === 'web') {
+  type Preloading = typeof import('@/core/navigation/preloadStack');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const preloading = require('@/core/navigation/preloadStack') as Preloading;
+  void preloading.preloadLastStack();
+}
 
 /** The root component; its code (the root store and all) is set up after the line above ran. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -14,7 +14,7 @@ import type { DeviceRecord } from '@/services/device/DeviceStore';
 import { APP_VERSION } from '@/services/device/appVersion';
 import type { UserSession } from '@/services/session/SessionStore';
 import { reportSessionLost } from '@/services/database/storageNotices';
-import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
+import { getStoreItems, persistorSync } from '@/services/storage/keyValue';
 import { PINameEventType } from '@/services/telemetry/names';
 import { Trace } from '@/services/telemetry/Trace';
 
@@ -73,6 +73,18 @@ export async function deviceDescription() {
   };
 }
 
+/** The stored records the start reads. */
+const HYDRATED_KEYS = [
+  'device',
+  'userSession',
+  'orders',
+  'currentOrder',
+  'currentOrderOriginal',
+  'packing',
+  'comments',
+  'recordLogs',
+] as const;
+
 /**
  * Fills the stores from local storage. Resolves when every loader has finished or rejects at the
  * first failure; the others go on filling their stores.
@@ -80,14 +92,17 @@ export async function deviceDescription() {
 export function hydrate(root: RootStore): Promise<void> {
   const { sessionStore, deviceStore, ordersStore, packingStore, commentStore, recordStore } = root;
   Trace.init(sessionStore.session.status ? 'PickingMainStack' : 'AuthStack');
+  // Every stored record the start needs, asked for at once: the database answers them together.
+  const stored = getStoreItems(HYDRATED_KEYS);
+  const getStoreItem = <T = any>(key: (typeof HYDRATED_KEYS)[number]) =>
+    stored.then((values) => values[key] as T | null);
 
   const remoteConfiguration = async () => {
     root.configStore.getAppConfiguration().catch(() => undefined);
   };
   const device = async () => {
     try {
-      const stored = await getStoreItem<DeviceRecord>('device');
-      const record = stored ?? {
+      const record = (await getStoreItem<DeviceRecord>('device')) ?? {
         id: await deviceInfo.getUniqueId(),
         platform: deviceInfo.platform(),
         platform_version: String(deviceInfo.platformVersion()),
@@ -99,16 +114,16 @@ export function hydrate(root: RootStore): Promise<void> {
     }
   };
   const session = loader('Error reading local session data: ', async () => {
-    const stored = await getStoreItem<UserSession>('userSession');
-    if (!stored) return;
-    if (stored.status && !stored.token && !stored.refreshToken) {
+    const session = await getStoreItem<UserSession>('userSession');
+    if (!session) return;
+    if (session.status && !session.token && !session.refreshToken) {
       // Its tokens are gone (the protected store was cleared): nothing can reach the back end
       // with it, so it ends here, said so, and what waits to be sent stays for the next sign-in.
       await sessionStore.clear(false);
       reportSessionLost();
       return;
     }
-    await sessionStore.update(stored);
+    await sessionStore.update(session);
   });
   const orders = loader('Error reading local Order data: ', async () => {
     ordersStore.populate((await getStoreItem('orders')) ?? []);

@@ -6,8 +6,8 @@
 // after a few seconds: a tab that does not answer cannot write either, since every write of the
 // SQLite store checks who claimed it last).
 import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
+import { DEVICE_LOCK as LOCK, takeEarlyDeviceLock } from './earlyDeviceLock.web';
 
-const LOCK = 'mirvo-device-data';
 const CHANNEL = 'mirvo-device-data';
 /** Set by a stopped tab before it reloads to take the data back. */
 const TAKE_OVER_AT_START = 'mirvo-take-over';
@@ -144,6 +144,30 @@ if (channel) {
   };
 }
 
+/** The lock is another tab's: this one waits, or takes it over when it reloaded to do so. */
+function refused(): void {
+  set('elsewhere');
+  let again = false;
+  try {
+    again = sessionStorage.getItem(TAKE_OVER_AT_START) !== null;
+    sessionStorage.removeItem(TAKE_OVER_AT_START);
+  } catch {
+    // No session storage: the user asks again.
+  }
+  if (again) takeOverHere();
+  else queueWhileShown();
+}
+
+function ask(): void {
+  locks!
+    .request(LOCK, { ifAvailable: true }, (lock) => {
+      if (lock) return held();
+      refused();
+      return undefined;
+    })
+    .catch(lost);
+}
+
 function start(): void {
   if (!locks) {
     // No Web Locks (a page that is not a secure context): one tab is all this browser can tell.
@@ -151,22 +175,18 @@ function start(): void {
     owned(self);
     return;
   }
-  locks
-    .request(LOCK, { ifAvailable: true }, (lock) => {
-      if (lock) return held();
-      set('elsewhere');
-      let again = false;
-      try {
-        again = sessionStorage.getItem(TAKE_OVER_AT_START) !== null;
-        sessionStorage.removeItem(TAKE_OVER_AT_START);
-      } catch {
-        // No session storage: the user asks again.
-      }
-      if (again) takeOverHere();
-      else queueWhileShown();
-      return undefined;
-    })
-    .catch(lost);
+  // The page's head asked already, as the app's scripts began to load.
+  const early = takeEarlyDeviceLock();
+  if (early) {
+    early.done.catch(lost);
+    void early.state.then((state) => {
+      if (state === 'held') void held().then(() => early.release?.());
+      else if (state === 'taken') refused();
+      else ask();
+    });
+  } else {
+    ask();
+  }
   page?.addEventListener('visibilitychange', queueWhileShown);
 }
 

@@ -9,7 +9,7 @@ export const firstRun = {
     return Boolean(await AsyncStorage.getItem(key));
   },
   // The phone's storage is read only by waiting.
-  looksFirst: () => false,
+  looksFirst: (_key: string): boolean => false,
   async markRun(key) {
     await AsyncStorage.setItem(key, 'true');
   },

@@ -9,6 +9,7 @@ import {
   asyncStorageCleanOrder,
   asyncStorageCleanOrders,
   getStoreItem,
+  getStoreItems,
   loginCleanHelper,
   persistorSync,
 } from './keyValue';
@@ -128,6 +129,38 @@ describe('values read back', () => {
     expect(await read).toBe('second');
     expect((await getStoreItem('userSession'))?.id).toBe('b');
     expect(await rows('userSession')).toHaveLength(1);
+  });
+
+  it('reads several keys as each is read alone, at their place among the writes', async () => {
+    void persistorSync('userSession', session);
+    void persistorSync('comments', { id: 'o1', comments: ['hola'] });
+    void persistorSync('currentOrder', 'before');
+    const read = getStoreItems(['userSession', 'comments', 'currentOrder', 'packing', 'orders']);
+    void persistorSync('currentOrder', 'after');
+    expect(await read).toEqual({
+      userSession: session,
+      comments: { o1: ['hola'] },
+      currentOrder: 'before',
+      packing: null,
+      orders: null,
+    });
+  });
+
+  it('sends the reads of several keys together rather than one after another', async () => {
+    const db = await getDBPickingConnection();
+    const execute = db.executeSql.bind(db);
+    let pending = 0;
+    let most = 0;
+    jest.spyOn(db, 'executeSql').mockImplementation(async (...args) => {
+      most = Math.max(most, ++pending);
+      try {
+        return await execute(...args);
+      } finally {
+        pending--;
+      }
+    });
+    await getStoreItems(['currentOrder', 'packing', 'orders', 'device']);
+    expect(most).toBe(4);
   });
 
   it('keeps the previous session when a new one cannot be stored', async () => {

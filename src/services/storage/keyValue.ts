@@ -64,10 +64,13 @@ async function readSecureJson(key: string): Promise<Record<string, unknown> | nu
 }
 
 async function readSession(db: SqlConnection): Promise<Record<string, unknown> | undefined> {
-  const rows = await getFromTable(db, 'userSession');
+  // The tokens are read from the protected store while the row is read from the database.
+  const [rows, tokens] = await Promise.all([
+    getFromTable(db, 'userSession'),
+    readSecureJson(SESSION_TOKENS_KEY).catch(() => null),
+  ]);
   const session = rows?.[0];
   if (!session) return undefined;
-  const tokens = await readSecureJson(SESSION_TOKENS_KEY).catch(() => null);
   for (const field of TOKEN_FIELDS) {
     if (typeof tokens?.[field] === 'string') session[field] = tokens[field];
   }
@@ -139,6 +142,17 @@ async function readItem(key: string): Promise<unknown> {
   }
 }
 
+/** A key's value as read, or the default when nothing (or false, 0, "" or null) is stored. */
+async function readValue<T>(key: string, defaultValue: T | null): Promise<T | null> {
+  try {
+    const value = await readItem(key);
+    if (key === 'salesChannelConfig' || key === 'comments') return (value ?? {}) as T;
+    return isEmptyValue(value) ? defaultValue : (value as T);
+  } catch {
+    return defaultValue;
+  }
+}
+
 /**
  * The stored value of a key, or the default when nothing (or false, 0, "" or null) is stored.
  * "salesChannelConfig" and "comments" always give a record mapping ids to their values.
@@ -147,14 +161,18 @@ export function getStoreItem<T = any>(
   key: string,
   defaultValue: T | null = null,
 ): Promise<T | null> {
+  return inOrder(() => readValue(key, defaultValue));
+}
+
+/**
+ * The values of several keys, read as `getStoreItem` reads each, at one point of the order of
+ * operations: the reads are sent together, so the database answers them in one go instead of
+ * one after another, each behind the page's own work.
+ */
+export function getStoreItems(keys: readonly string[]): Promise<Record<string, any>> {
   return inOrder(async () => {
-    try {
-      const value = await readItem(key);
-      if (key === 'salesChannelConfig' || key === 'comments') return (value ?? {}) as T;
-      return isEmptyValue(value) ? defaultValue : (value as T);
-    } catch {
-      return defaultValue;
-    }
+    const values = await Promise.all(keys.map((key) => readValue(key, null)));
+    return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
   });
 }
 
