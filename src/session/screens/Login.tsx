@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { Text } from '@/components/Text';
 import { MyConfig } from '@/core/MyConfig';
 import { themeColors } from '@/core/theme/colors';
@@ -25,7 +26,7 @@ export function Login() {
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    MyConfig.getRecord()?.recordScreen(PINameEventType.LOGIN_SCREEN);
+    afterPaint(() => MyConfig.getRecord()?.recordScreen(PINameEventType.LOGIN_SCREEN));
   }, []);
 
   return (

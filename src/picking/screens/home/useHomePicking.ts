@@ -3,6 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import type { ToggleHeaderHandle } from '@/components/ToggleHeader';
 import { AVAILABLE_STATE } from '@/core/constants/PickingConstants';
 import { useFlag } from '@/core/featureFlags';
@@ -59,7 +60,7 @@ export function useHomePicking() {
 
   // Every drawing is reported, after it is committed.
   useEffect(() => {
-    MyConfig.getRecord()?.recordScreen(PINameEventType.HOME_SCREEN);
+    afterPaint(() => MyConfig.getRecord()?.recordScreen(PINameEventType.HOME_SCREEN));
   });
 
   const available = sessionStore.session.availableForPicking === AVAILABLE_STATE;

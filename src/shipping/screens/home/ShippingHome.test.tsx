@@ -60,18 +60,18 @@ async function open() {
   await act(() => new Promise<void>((r) => setTimeout(r, 50)));
 }
 
-it('starts its work in order when created', async () => {
+it('starts its work in order when created, and reports its view once its frame is painted', async () => {
   await open();
-  expect(calls.slice(0, 8)).toEqual([
+  expect(calls.slice(0, 7)).toEqual([
     'extra data',
     'stores',
     'queued telemetry',
-    'event HOME_SCREEN',
     'push',
     'battery',
     'actions subscribe',
     'session subscribe',
   ]);
+  expect(calls).toContain('event HOME_SCREEN');
 });
 
 it('sends the push token once the connection is back, not while offline', async () => {

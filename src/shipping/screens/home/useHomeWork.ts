@@ -3,6 +3,7 @@
 // and the resend of queued telemetry. Its effects run in the order they are numbered.
 import { useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { DRIVER } from '@/core/constants/PickingConstants';
 import type { RootStore } from '@/core/stores/RootStore';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
@@ -62,16 +63,19 @@ export function useHomeWork(args: HomeWorkArgs): { mocked: boolean } {
   useEffect(() => {
     void driverStore.getStores();
     void agentStore.getRecordEvents();
-    agentStore.recordCustomEvent({
-      name: INameEventType.HOME_SCREEN,
-      type: IEventType.SCREEN,
-      payload: {
-        configuration_geofence: geofence_active,
-        driver_status: available ? 'Active' : 'Inactive',
-        geofence: getStoreGeofence(args.associatedStores, args.geofence),
-        updateVersion: deviceStore.device?.required_update,
-      },
-    });
+    const payload = {
+      configuration_geofence: geofence_active,
+      driver_status: available ? 'Active' : 'Inactive',
+      geofence: getStoreGeofence(args.associatedStores, args.geofence),
+      updateVersion: deviceStore.device?.required_update,
+    };
+    afterPaint(() =>
+      agentStore.recordCustomEvent({
+        name: INameEventType.HOME_SCREEN,
+        type: IEventType.SCREEN,
+        payload,
+      }),
+    );
     void homeStore.getFirebase();
     void agentStore.setBatteryLevel();
     const endActions = actionStore.subscribe(String(sessionStore.session.id ?? ''), navigation);

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { Button } from '@/components/Button';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
@@ -35,10 +36,12 @@ export const Onboarding = observer(function Onboarding() {
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    agentStore.recordCustomEvent({
-      name: INameEventType.ONBOARDING_SCREEN,
-      type: IEventType.SCREEN,
-    });
+    afterPaint(() =>
+      agentStore.recordCustomEvent({
+        name: INameEventType.ONBOARDING_SCREEN,
+        type: IEventType.SCREEN,
+      }),
+    );
   }, [agentStore]);
 
   const openTabs = () => navigation.reset({ index: 0, routes: [{ name: 'tabStack' }] });
