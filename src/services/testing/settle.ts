@@ -61,3 +61,8 @@ export async function settle(timeoutMs = UNTIL_TIMEOUT_MS): Promise<void> {
     if (Date.now() > deadline) throw new Error(`The drawing did not settle within ${timeoutMs} ms`);
   }
 }
+
+/** Lets the frame just drawn be painted: what waits for it (a screen's view report) runs. */
+export function framePainted(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS)));
+}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { framePainted } from '@/services/testing/settle';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import type { OrderProduct, ScanPayload } from '@/picking/domain/PickingOrder';
@@ -103,10 +104,11 @@ describe('the screen', () => {
       'Producto parcial',
       ['Producto parcial', '0,600kg de 1,000kg'],
     ],
-  ])('%s', (_case, product, scan, written, toast, texts) => {
+  ])('%s', async (_case, product, scan, written, toast, texts) => {
     const update = jest.spyOn(productsStore, 'updateProduct');
     const seen = recordTelemetry();
     open(product, scan);
+    await framePainted();
     expect(screen.getByTestId('pesable-result')).toHaveTextContent(texts[0]);
     expect(screen.getByTestId('pesable-total')).toHaveTextContent(texts[1]);
     expect(screen.queryByTestId('partial-warning') !== null).toBe(written.status !== 'PICKEADO');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { framePainted } from '@/services/testing/settle';
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -159,6 +160,7 @@ describe('TypePackages', () => {
     const seen = recordTelemetry();
     renderStack({ TypePackages, Packing: namedScreen('Packing') }, 'TypePackages');
     await screen.findByTestId('TypePackages');
+    await framePainted();
     return seen;
   }
   const continueEnabled = () =>
