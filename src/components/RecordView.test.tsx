@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MyConfig } from '@/core/MyConfig';
@@ -18,25 +18,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RecordView', () => {
   const product = { type: 'PRODUCT_SCREEN', payload: { ean: '7801234567890' } };
-  /** The frame drawn with the view has been painted. */
-  const painted = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-  it('reports its first record once, after its first frame, whatever redraws or changes follow', async () => {
+  it('reports its first record once, whatever redraws or changes follow', () => {
     const { rerender } = render(<RecordView record={product} testID="screen" />);
-    expect(recordScreen).not.toHaveBeenCalled();
     rerender(<RecordView record={product} testID="screen" />);
     rerender(<RecordView record={{ type: 'SCANNER_SCREEN' }} testID="screen" />);
-    await painted();
     expect(recordScreen.mock.calls).toEqual([['PRODUCT_SCREEN', { ean: '7801234567890' }]]);
   });
 
-  it('reports again when created anew, and sends a missing payload as null', async () => {
+  it('reports again when created anew, and sends a missing payload as null', () => {
     const first = render(<RecordView record={{ type: 'ORDER_SCREEN' }} />);
-    await painted();
     first.unmount();
     expect(recordScreen).toHaveBeenCalledTimes(1);
     render(<RecordView record={{ type: 'ORDER_SCREEN' }} />);
-    await painted();
     expect(recordScreen.mock.calls).toEqual([
       ['ORDER_SCREEN', null],
       ['ORDER_SCREEN', null],

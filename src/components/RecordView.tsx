@@ -2,7 +2,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { afterPaint } from '@/core/helpers/afterPaint';
 import { MyConfig } from '@/core/MyConfig';
 
 import type { AnalyticsRecord } from './Button';
@@ -20,9 +19,7 @@ export function RecordView({ record, ...rest }: RecordViewProps) {
     if (sent.current || !first.current) return;
     sent.current = true;
     const { type, payload } = first.current;
-    afterPaint(() =>
-      MyConfig.getRecord()?.recordScreen(type, (payload ?? null) as Record<string, unknown> | null),
-    );
+    MyConfig.getRecord()?.recordScreen(type, (payload ?? null) as Record<string, unknown> | null);
   }, []);
   return <View {...rest} />;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -71,7 +71,7 @@ it('starts its work in order when created, and reports its view once its frame i
     'actions subscribe',
     'session subscribe',
   ]);
-  expect(calls).toContain('event HOME_SCREEN');
+  await waitFor(() => expect(calls).toContain('event HOME_SCREEN'));
 });
 
 it('sends the push token once the connection is back, not while offline', async () => {

@@ -51,7 +51,7 @@ const next = async () => {
 
 it('moves through the pages, then stores that it was shown and opens the tabs', async () => {
   await open();
-  expect(events[0]).toEqual({ name: 'ONBOARDING_SCREEN', payload: undefined });
+  await waitFor(() => expect(events[0]).toEqual({ name: 'ONBOARDING_SCREEN', payload: undefined }));
   await next();
   await next();
   expect(screen.getByText('Selecciona tu navegador favorito')).toBeTruthy();
