@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firstRun } from './firstRun.web';
+import { secureStore } from './secureStore';
 
 const KEY = 'first_time';
 
@@ -32,9 +33,11 @@ it.each([
   expect(firstRun.looksFirst(KEY)).toBe(first);
 });
 
-it('finds the mark it stored in the small storage the quick look reads', async () => {
+it('still knows the app has run when only the protected store kept the mark', async () => {
+  // The page ended before the small storage reached the disk: the quick look finds nothing.
   await AsyncStorage.clear();
-  await firstRun.markRun(KEY);
-  expect(await AsyncStorage.getItem(KEY)).toBe('true');
+  await secureStore.setItem(KEY, 'true');
+  pageStorage({});
+  expect(firstRun.looksFirst(KEY)).toBe(true);
   expect(await firstRun.hasRun(KEY)).toBe(true);
 });

@@ -20,7 +20,7 @@ import { checkUpdateVersion } from '@/core/update/checkUpdateVersion';
 import { newVersionStore } from '@/core/update/NewVersionStore';
 import { firstRun } from '@/platform/firstRun';
 
-import { fetchStackCodeAhead, preloadLastStack, preloadStack, rememberStack } from './preloadStack';
+import { fetchStackCodeAhead, preloadStack, rememberStack } from './preloadStack';
 
 export function useAppStart(root: RootStore, stack: StackKind): boolean {
   const { pickingDatabaseStore, sessionStore, deviceStore } = root;
@@ -39,11 +39,6 @@ export function useAppStart(root: RootStore, stack: StackKind): boolean {
   useEffect(() => {
     void preloadStack(stack);
   }, [stack]);
-
-  // The code of the stack the last start showed comes while the stored data does.
-  useEffect(() => {
-    void preloadLastStack();
-  }, []);
 
   useEffect(() => {
     if (!loading) void rememberStack(stack);
