@@ -23,9 +23,20 @@ if (Platform.OS === 'web') {
   void preloading.preloadLastStack();
 }
 
-/** The root component; its code (the root store and all) is set up after the line above ran. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = (): ComponentType => require('@/core/App').default;
+/**
+ * The root component; its code (the root store and all) is set up after the lines above ran. A
+ * first start in the browser draws its sign-in screen ahead of the rest of the app.
+ */
+const App = (): ComponentType => {
+  type Startup = typeof import('@/core/startup');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (Platform.OS === 'web' && (require('@/core/startup') as Startup).drawsSignInAtOnce()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('@/core/SignInFirst') as typeof import('@/core/SignInFirst')).SignInFirst;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/core/App').default;
+};
 
 /** The name under which Expo's native entry starts the root component. */
 const EXPO_NATIVE_ENTRY = 'main';

@@ -4,7 +4,13 @@
 import { Dimensions } from 'react-native';
 
 import { FIRESTORE_UPDATE_LAST_CONECTION_TIME } from '@/core/constants/PickingConstants';
-import { changeLanguage, getCurrentLanguage } from '@/core/i18n';
+import {
+  changeLanguage,
+  getCurrentLanguage,
+  getStartLanguage,
+  initializeI18n,
+  textsReady,
+} from '@/core/i18n';
 import { Settings } from '@/core/settings';
 import type { RootStore } from '@/core/stores/RootStore';
 import { appStore } from '@/platform/appStore';
@@ -32,6 +38,16 @@ export const STACK_ROUTE: Record<
 export const FIRST_TIME_KEY = 'first_time';
 /** The first-run clean-up waits this long after the first drawing. */
 export const FIRST_RUN_DELAY = 150;
+
+/**
+ * Whether the first drawing is the sign-in screen, without a splash before it: a first run that a
+ * look at once recognises (nothing stored to wait for), whose language's texts are at hand. Sets
+ * the texts up on the way.
+ */
+export function drawsSignInAtOnce(): boolean {
+  void initializeI18n(getStartLanguage());
+  return firstRun.looksFirst(FIRST_TIME_KEY) && textsReady();
+}
 
 /** The top stack for a session record; a signed-in record has a `status`. */
 export function chooseStack(session: UserSession | null | undefined): StackKind {

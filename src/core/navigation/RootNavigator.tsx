@@ -3,11 +3,8 @@
 import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionableModal } from '@/components/ActionableModal';
 import { AlertDialogue } from '@/components/AlertDialogue';
@@ -19,15 +16,14 @@ import { Splash } from '@/core/Splash';
 import { chooseStack, STACK_ROUTE, type StackKind } from '@/core/startup';
 import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
-import { themeColors } from '@/core/theme/colors';
 import { NewVersionNotice } from '@/core/update/NewVersionNotice';
-import { notch } from '@/platform/notch';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 
 import { AuthStack } from './AuthStack';
-import { ExpiredTokenModal, OfflineHeader } from './components';
+import { ExpiredTokenModal } from './components';
 import { PickingMainStack } from './PickingMainStack';
+import { RootFrame } from './RootFrame';
 import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 import { useAppStart } from './useAppStart';
@@ -82,7 +78,6 @@ export const RootNavigator = observer(function RootNavigator() {
   if (loading) return <Splash />;
 
   const connected = deviceStore.internet.connected;
-  const barColor = connected ? themeColors.backgrounds.secondary : themeColors.neutral[300];
   const isDriver = session.userType === 'DRIVER';
   const modal = actionStore.actionableModal;
   const route = STACK_ROUTE[stack];
@@ -100,64 +95,52 @@ export const RootNavigator = observer(function RootNavigator() {
   };
 
   return (
-    // The status bar is drawn over the app: the area above the safe area takes its colour.
-    <View style={[styles.root, { backgroundColor: barColor }]} testID="RootView">
-      <SafeAreaView style={styles.content} mode="margin">
-        <StatusBar animated style="light" hideTransitionAnimation="fade" hidden={false} />
-        {notch.hasNotch() ? <View style={[styles.notch, { backgroundColor: barColor }]} /> : null}
-        <OfflineHeader offline={connected} />
-        <NewVersionNotice />
-        <OfflineMModal isVisible={isDriver && !connected} />
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            previousRoute.current = navigationRef.getCurrentRoute()?.name;
-            MyConfig.setCurrentScreen(previousRoute.current);
-          }}
-          onStateChange={onStateChange}
-        >
-          <StackClient stack={stack}>
-            <RootStack.Navigator screenOptions={stackScreenOptions}>
-              <RootStack.Screen name={route} component={STACK_SCREEN[stack]} />
-            </RootStack.Navigator>
-          </StackClient>
-          {modal.isVisible ? (
-            <ActionableModal
-              svg={modal.svg}
-              title={modal.title}
-              description={modal.description}
-              isVisible={modal.isVisible}
-              returnToHome={modal.returnToHome}
-              position={modal.position}
-              alert={modal.alert}
-              actionType={modal.actionType}
-              buttonText="Entendido"
-            />
-          ) : null}
-        </NavigationContainer>
-        <NetworkHandler />
-        <ConfirmLogoutModal />
-        <SyncronizeModal show={sessionStore.loader.show} />
-        {alertStore.alerts.map((alert) => (
-          <AlertDialogue key={alert.id} alert={alert} />
-        ))}
-        <ExpiredTokenModal
-          showModal={driverStore.showExpiredTokenModal}
-          setShowModal={() => undefined}
-          handleConfirmChange={() =>
-            driverStore.setExpiredTokenModalStatus({
-              appInfo: { wasExpiredTokenModalShown: 'true' },
-              showModal: false,
-            })
-          }
-        />
-      </SafeAreaView>
-    </View>
+    <RootFrame connected={connected}>
+      <NewVersionNotice />
+      <OfflineMModal isVisible={isDriver && !connected} />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          previousRoute.current = navigationRef.getCurrentRoute()?.name;
+          MyConfig.setCurrentScreen(previousRoute.current);
+        }}
+        onStateChange={onStateChange}
+      >
+        <StackClient stack={stack}>
+          <RootStack.Navigator screenOptions={stackScreenOptions}>
+            <RootStack.Screen name={route} component={STACK_SCREEN[stack]} />
+          </RootStack.Navigator>
+        </StackClient>
+        {modal.isVisible ? (
+          <ActionableModal
+            svg={modal.svg}
+            title={modal.title}
+            description={modal.description}
+            isVisible={modal.isVisible}
+            returnToHome={modal.returnToHome}
+            position={modal.position}
+            alert={modal.alert}
+            actionType={modal.actionType}
+            buttonText="Entendido"
+          />
+        ) : null}
+      </NavigationContainer>
+      <NetworkHandler />
+      <ConfirmLogoutModal />
+      <SyncronizeModal show={sessionStore.loader.show} />
+      {alertStore.alerts.map((alert) => (
+        <AlertDialogue key={alert.id} alert={alert} />
+      ))}
+      <ExpiredTokenModal
+        showModal={driverStore.showExpiredTokenModal}
+        setShowModal={() => undefined}
+        handleConfirmChange={() =>
+          driverStore.setExpiredTokenModalStatus({
+            appInfo: { wasExpiredTokenModalShown: 'true' },
+            showModal: false,
+          })
+        }
+      />
+    </RootFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flex: 1, backgroundColor: themeColors.backgrounds.alternative },
-  notch: { width: '100%', height: 50, marginTop: -50 },
 });

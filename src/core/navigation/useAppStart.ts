@@ -5,10 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { afterIdle } from '@/core/helpers/afterIdle';
 import { useIsForeground } from '@/core/hooks/useIsForeground';
-import { getStartLanguage, initializeI18n, textsReady } from '@/core/i18n';
+import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import {
   chooseStack,
   connectionHeartbeat,
+  drawsSignInAtOnce,
   FIRST_TIME_KEY,
   firstRunCleanUp,
   hydrate,
@@ -29,10 +30,7 @@ export function useAppStart(root: RootStore, stack: StackKind): boolean {
   const isForeground = useIsForeground();
   // A first run whose texts are at hand draws its sign-in screen in the first drawing, without
   // a splash in between.
-  const [loading, setLoading] = useState(() => {
-    void initializeI18n(getStartLanguage());
-    return !(firstRun.looksFirst(FIRST_TIME_KEY) && textsReady());
-  });
+  const [loading, setLoading] = useState(() => !drawsSignInAtOnce());
   const hydrated = useRef(false);
 
   // The screens of the stack to show load while the splash is up (at once on phones).

@@ -2,7 +2,7 @@
 // stores it needs; code outside screens reaches them through MyConfig.
 import { MyConfig } from '@/core/MyConfig';
 import { ActionStore } from '@/session/ActionStore';
-import { LoginStore } from '@/session/LoginStore';
+import type { LoginStore } from '@/session/LoginStore';
 import { AuditStore } from '@/picking/domain/AuditStore';
 import { CallStore } from '@/picking/domain/CallStore';
 import { CameraStore } from '@/picking/domain/CameraStore';
@@ -16,10 +16,10 @@ import { ProductsStore } from '@/picking/domain/ProductsStore';
 import { ScannerStore } from '@/picking/domain/ScannerStore';
 import { DatabaseStore } from '@/services/database/DatabaseStore';
 import { PickingDatabaseStore } from '@/services/database/PickingDatabaseStore';
-import { DeviceStore } from '@/services/device/DeviceStore';
+import type { DeviceStore } from '@/services/device/DeviceStore';
 import { ErrorsControl } from '@/services/graphql/ErrorsControl';
 import { refreshRefusedToken } from '@/services/graphql/clients';
-import { SessionStore } from '@/services/session/SessionStore';
+import type { SessionStore } from '@/services/session/SessionStore';
 import { AgentStore } from '@/services/telemetry/AgentStore';
 import { RecordStore } from '@/services/telemetry/RecordStore';
 import { setServicesToken, setServicesTokenRefresh } from '@/platform/servicesToken';
@@ -29,6 +29,7 @@ import { ShippingOrderStore } from '@/shipping/domain/ShippingOrderStore';
 
 import { AlertStore } from './AlertStore';
 import { ConfigStore } from './ConfigStore';
+import { signInStores } from './signInStores';
 
 /** What the root keeps of the navigation container: enough to navigate and to name the route. */
 export interface AppNavigator {
@@ -66,11 +67,14 @@ export class RootStore {
   appNavigator: AppNavigator | undefined;
 
   constructor() {
+    // The sign-in stores are built here in turn, or earlier when a first start in the browser
+    // draws the sign-in screen ahead of the rest of the app.
+    const signIn = signInStores();
     this.pickingDatabaseStore = new PickingDatabaseStore();
     this.alertStore = new AlertStore();
-    this.sessionStore = new SessionStore();
+    this.sessionStore = signIn.sessionStore;
     this.configStore = new ConfigStore();
-    this.deviceStore = new DeviceStore();
+    this.deviceStore = signIn.deviceStore;
     this.commentStore = new CommentStore();
     this.orderBackupStore = new OrderBackupStore();
     this.callStore = new CallStore(this.configStore);
@@ -86,7 +90,7 @@ export class RootStore {
     );
     this.databaseStore = new DatabaseStore();
     this.productsStore = new ProductsStore();
-    this.loginStore = new LoginStore(this.sessionStore, this.deviceStore);
+    this.loginStore = signIn.loginStore;
     this.cameraStore = new CameraStore();
     this.packingStore = new PackingStore(this.alertStore, this.configStore);
     this.scannerStore = new ScannerStore();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
 import { initializeI18n } from '@/core/i18n';
@@ -9,20 +10,26 @@ import { LoginStore } from '@/session/LoginStore';
 import { FormAccess } from './FormAccess';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 beforeAll(() => initializeI18n('es'));
 
-function renderForm() {
+/** The form in a navigator, or without one (drawn ahead of the app's navigation). */
+function renderForm({ navigator = true } = {}) {
   const loginStore = new LoginStore({} as never, {} as never);
   const fetchLogin = jest.spyOn(loginStore, 'fetchLogin').mockResolvedValue(undefined);
-  render(
+  const form = (
     <StoresContext.Provider value={{ loginStore } as never}>
       <FormAccess />
-    </StoresContext.Provider>,
+    </StoresContext.Provider>
+  );
+  render(
+    navigator ? (
+      <NavigationContext.Provider value={{ navigate: mockNavigate } as never}>
+        {form}
+      </NavigationContext.Provider>
+    ) : (
+      form
+    ),
   );
   return { loginStore, fetchLogin };
 }
@@ -86,6 +93,17 @@ it.each([
   act(() => loginStore.onFieldChange('email', typed));
   fireEvent.press(screen.getByTestId('forgotPassword'));
   expect(mockNavigate).toHaveBeenCalledWith('PasswordRecovery', { email: passed });
+});
+
+it('takes a press on the recovery link without a navigator yet, and signs in all the same', () => {
+  const { loginStore, fetchLogin } = renderForm({ navigator: false });
+  act(() => {
+    loginStore.onFieldChange('email', 'a@b.cl');
+    loginStore.onFieldChange('password', '123456');
+  });
+  fireEvent.press(screen.getByTestId('forgotPassword'));
+  fireEvent.press(screen.getByTestId('login'));
+  expect(fetchLogin).toHaveBeenCalledTimes(1);
 });
 
 it('enables the button as soon as both values pass, without leaving a field', () => {

@@ -1,7 +1,7 @@
 // The sign-in form: e-mail and password, the recovery entry and the sign-in button.
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -16,7 +16,8 @@ import { Validators } from '@/picking/domain/Validators';
 export const FormAccess = observer(function FormAccess() {
   const { loginStore } = useStores();
   const { t } = useTranslation('auth');
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  // None while a first start draws the screen ahead of the app's navigation, which follows at once.
+  const navigation = useContext(NavigationContext);
   const passwordRef = useRef<TextInput>(null);
   const { form } = loginStore;
 
@@ -61,7 +62,7 @@ export const FormAccess = observer(function FormAccess() {
         testID="forgotPassword"
         style={styles.recovery}
         onPress={() =>
-          navigation.navigate('PasswordRecovery', {
+          navigation?.navigate('PasswordRecovery', {
             email: Validators.emailValidator(form.email) ? form.email : '',
           })
         }

@@ -1,0 +1,51 @@
+// A first start in the browser: the sign-in screen ahead of the rest of the app.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initializeI18n } from '@/core/i18n';
+import { framePainted } from '@/services/testing/settle';
+
+import { SignInFirst } from './SignInFirst';
+
+const mockRootLoaded = jest.fn();
+jest.mock('@/core/stores/RootStore', () => {
+  mockRootLoaded();
+  return jest.requireActual('@/core/stores/RootStore');
+});
+// The app as far as this start is concerned: its own sign-in screen, over the root store.
+jest.mock('@/core/App', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  const { Login } = jest.requireActual('@/session/screens/Login');
+  jest.requireActual('@/core/stores/RootStore');
+  return {
+    __esModule: true,
+    default: () => (
+      <MockView testID="App">
+        <Login />
+      </MockView>
+    ),
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => initializeI18n('es'));
+
+const emailField = () => screen.getByTestId('loginEmail-input');
+
+it('draws the sign-in screen without the root store, then the app with what was typed', async () => {
+  render(<SignInFirst />);
+  expect(screen.getByTestId('Login')).toBeTruthy();
+  expect(screen.queryByTestId('App')).toBeNull();
+  fireEvent.changeText(emailField(), 'Picker.CH@mirvo.test');
+  expect(mockRootLoaded).not.toHaveBeenCalled();
+
+  await act(framePainted);
+
+  expect(screen.getByTestId('App')).toBeTruthy();
+  expect(mockRootLoaded).toHaveBeenCalledTimes(1);
+  expect(emailField().props.value).toBe('picker.ch@mirvo.test');
+  const { rootStore } = jest.requireActual('@/core/stores/RootStore');
+  expect(rootStore.loginStore.form.email).toBe('picker.ch@mirvo.test');
+});
