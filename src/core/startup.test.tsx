@@ -168,6 +168,16 @@ describe('a later start', () => {
     await settle();
   });
 
+  it('takes the records asked for ahead once, and reads them anew at the next hydration', async () => {
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));
+    startup.readStoredRecordsAhead(rootStore);
+    await startup.hydrate(rootStore);
+    expect(sessionStore.session.id).toBe('u-1');
+    await persistorSync('userSession', signedIn({ id: 'u-2', userType: 'PICKER', country: 'CL' }));
+    await startup.hydrate(rootStore);
+    expect(sessionStore.session.id).toBe('u-2');
+  });
+
   it.each([
     ['its tokens deleted', () => memorySecureStore.reset()],
     ['its tokens unreadable', () => memorySecureStore.setFailing(true)],

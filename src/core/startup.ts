@@ -101,6 +101,18 @@ const HYDRATED_KEYS = [
   'recordLogs',
 ] as const;
 
+let earlyRecords: Promise<Record<string, unknown>> | undefined;
+
+/**
+ * Asks for the stored records of the start once the picking file's tables have been asked for,
+ * ahead of the rest of the database's start-up (the driver file's version check): the next
+ * `hydrate` takes these answers instead of asking again.
+ */
+export function readStoredRecordsAhead(root: RootStore): void {
+  earlyRecords = root.pickingDatabaseStore.tablesAsked.then(() => getStoreItems(HYDRATED_KEYS));
+  earlyRecords.catch(() => undefined);
+}
+
 /**
  * Fills the stores from local storage. Resolves when every loader has finished or rejects at the
  * first failure; the others go on filling their stores.
@@ -109,7 +121,8 @@ export function hydrate(root: RootStore): Promise<void> {
   const { sessionStore, deviceStore, ordersStore, packingStore, commentStore, recordStore } = root;
   Trace.init(sessionStore.session.status ? 'PickingMainStack' : 'AuthStack');
   // Every stored record the start needs, asked for at once: the database answers them together.
-  const stored = getStoreItems(HYDRATED_KEYS);
+  const stored = earlyRecords ?? getStoreItems(HYDRATED_KEYS);
+  earlyRecords = undefined;
   const getStoreItem = <T = any>(key: (typeof HYDRATED_KEYS)[number]) =>
     stored.then((values) => values[key] as T | null);
 

@@ -14,6 +14,7 @@ import {
   firstRunCleanUp,
   hydrate,
   loadConfiguration,
+  readStoredRecordsAhead,
   type StackKind,
 } from '@/core/startup';
 import type { RootStore } from '@/core/stores/RootStore';
@@ -76,6 +77,11 @@ export function useAppStart(root: RootStore, stack: StackKind): boolean {
       mounted = false;
     };
   }, []);
+
+  // The stored records are asked for as soon as the picking file can answer them.
+  useEffect(() => {
+    if (!hydrated.current) readStoredRecordsAhead(root);
+  }, [root]);
 
   useEffect(() => {
     if (!databaseAvailable || hydrated.current) return;

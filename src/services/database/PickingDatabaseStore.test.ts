@@ -49,6 +49,16 @@ it('creates the file of this version with its seven tables on a first install', 
   expect(await lastName()).toEqual([{ id: '0', version: 'mirvo_1.1.45.db' }]);
 });
 
+it('answers a read sent once the tables are asked for, before the version check is over', async () => {
+  const store = new PickingDatabaseStore();
+  await store.tablesAsked;
+  expect(store.isDatabaseAvailable).toBe(false);
+  const db = await getDBPickingConnection();
+  const [rs] = await db.executeSql('SELECT * FROM general_values');
+  expect(rs.rows.length).toBe(0);
+  await store.ready;
+});
+
 it("deletes the previous version's file and names the new one", async () => {
   await memorySqlite.putFile('mirvo_1.1.44.db', (db) => db.run('CREATE TABLE t (a)'));
   await seedLastName('mirvo_1.1.44.db');

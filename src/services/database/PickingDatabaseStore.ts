@@ -41,6 +41,11 @@ export class PickingDatabaseStore {
   isDatabaseAvailable = false;
   /** Settles when the start-up has run. */
   readonly ready: Promise<void>;
+  /**
+   * Settles once the file's tables have been asked for (or the file could not be opened): a read
+   * sent from then on is answered after them, without waiting for the rest of the start-up.
+   */
+  tablesAsked: Promise<void> = Promise.resolve();
 
   constructor() {
     makeObservable(this, {
@@ -51,20 +56,22 @@ export class PickingDatabaseStore {
   }
 
   async initDB(): Promise<void> {
+    let asked = () => {};
+    this.tablesAsked = new Promise((resolve) => (asked = resolve));
     try {
       // The version check's file opens beside this one, and the check runs while the tables are
       // made: the start waits for one answer of each kind, not for every one in turn.
       getDBConnection().catch(() => undefined);
       const db = await getDBPickingConnection();
       reportRecovery(db);
-      await Promise.all([
-        this.initializeDBPicking(db, KEY_VALUE_TABLE),
-        this.validateLastVersion(),
-      ]);
+      const tables = this.initializeDBPicking(db, KEY_VALUE_TABLE);
+      asked();
+      await Promise.all([tables, this.validateLastVersion()]);
     } catch (e) {
       // Without its file the app still starts; every read then gives its default.
       reportPickerError(PIErrorType.ERROR_INITIALIZE_DB_PICKING, e);
     }
+    asked();
     this.setDatabaseAvailability(true);
   }
 
