@@ -104,12 +104,13 @@ const HYDRATED_KEYS = [
 let earlyRecords: Promise<Record<string, unknown>> | undefined;
 
 /**
- * Asks for the stored records of the start once the picking file's tables have been asked for,
- * ahead of the rest of the database's start-up (the driver file's version check): the next
- * `hydrate` takes these answers instead of asking again.
+ * Asks for the stored records of the start now, ahead of whatever else the start reads or writes;
+ * they are sent once the picking file's tables have been asked for, without waiting for the rest
+ * of the database's start-up (the driver file's version check). The next `hydrate` takes these
+ * answers instead of asking again.
  */
 export function readStoredRecordsAhead(root: RootStore): void {
-  earlyRecords = root.pickingDatabaseStore.tablesAsked.then(() => getStoreItems(HYDRATED_KEYS));
+  earlyRecords = getStoreItems(HYDRATED_KEYS, root.pickingDatabaseStore.tablesAsked);
   earlyRecords.catch(() => undefined);
 }
 

@@ -146,6 +146,18 @@ describe('values read back', () => {
     });
   });
 
+  it('keeps the place of reads asked for early while they wait to be sent', async () => {
+    void persistorSync('currentOrder', 'before');
+    let send = () => {};
+    const read = getStoreItems(['currentOrder'], new Promise<void>((go) => (send = go)));
+    const later = persistorSync('currentOrder', 'after');
+    await new Promise((r) => setTimeout(r, 0));
+    send();
+    expect(await read).toEqual({ currentOrder: 'before' });
+    await later;
+    expect(await getStoreItem('currentOrder')).toBe('after');
+  });
+
   it('sends the reads of several keys together rather than one after another', async () => {
     const db = await getDBPickingConnection();
     const execute = db.executeSql.bind(db);
