@@ -65,9 +65,9 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-// The project's own Babel plugins are part of every transform too.
-const ownPlugins = ['lazyReexports.js']
-  .map((name) => readFileSync(path.join(__dirname, 'scripts', 'babel', name), 'utf8'))
+// The project's own Babel plugins, and the settings they are given, are part of every transform too.
+const ownPlugins = [path.join('scripts', 'babel', 'lazyReexports.js'), 'babel.config.js']
+  .map((name) => readFileSync(path.join(__dirname, name), 'utf8'))
   .join('\n');
 config.cacheVersion = [
   config.cacheVersion ?? '',

@@ -1,5 +1,6 @@
-// The web build loads the members of the icon and component indexes one by one, when a name is
-// first read (scripts/babel/lazyReexports.js); phones and tests keep the indexes as written.
+// The web build loads the members of the icon and component indexes, and the screens of each
+// screen group's chunk, one by one, when a name is first read (scripts/babel/lazyReexports.js);
+// phones and tests keep the indexes as written.
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +8,13 @@ import path from 'node:path';
 const lazyReexports = require('../../scripts/babel/lazyReexports');
 
 const ROOT = path.join(__dirname, '..', '..');
-const INDEXES = ['src/icons/AppIconIndex.ts', 'src/components/kit.ts'];
+type PluginEntry = [string, { files?: string[] }];
+// The indexes the build's own settings name.
+const babelConfig = require('../../babel.config.js')({ cache: () => undefined }) as {
+  plugins: PluginEntry[];
+};
+const INDEXES =
+  babelConfig.plugins.find(([name]) => name.endsWith('lazyReexports'))?.[1].files ?? [];
 
 function transform(file: string, code: string, platform: string): string {
   const out = transformSync(code, {
@@ -44,13 +51,24 @@ function reexports(code: string) {
   );
 }
 
+it('names the icon and component indexes and every screen group', () => {
+  expect(INDEXES).toEqual(
+    expect.arrayContaining([
+      'src/icons/AppIconIndex.ts',
+      'src/components/kit.ts',
+      'src/core/navigation/groups/picking.ts',
+      'src/core/navigation/groups/shipping.ts',
+    ]),
+  );
+});
+
 describe.each(INDEXES)('%s in the web build', (file) => {
   const source = readFileSync(path.join(ROOT, file), 'utf8');
   const lines = reexports(source);
   const { exports, required } = load(transform(file, source, 'web'));
 
   it('loads no member with the index, and a member when its name is read', () => {
-    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.length).toBeGreaterThan(1);
     expect(required).toEqual([]);
     const { name, exported, source: from } = lines[Math.floor(lines.length / 2)];
     expect(exports[exported]).toBe(`${name} of ${from}`);
