@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
+import { RecordStore } from '@/services/telemetry/RecordStore';
+import { PINameEventType } from '@/services/telemetry/names';
 import { framePainted } from '@/services/testing/settle';
 
 import { SignInFirst } from './SignInFirst';
@@ -35,6 +37,7 @@ beforeAll(() => initializeI18n('es'));
 const emailField = () => screen.getByTestId('loginEmail-input');
 
 it('draws the sign-in screen without the root store, then the app with what was typed', async () => {
+  const report = jest.spyOn(RecordStore.prototype, 'recordScreen');
   render(<SignInFirst />);
   expect(screen.getByTestId('Login')).toBeTruthy();
   expect(screen.queryByTestId('App')).toBeNull();
@@ -48,4 +51,8 @@ it('draws the sign-in screen without the root store, then the app with what was 
   expect(emailField().props.value).toBe('picker.ch@mirvo.test');
   const { rootStore } = jest.requireActual('@/core/stores/RootStore');
   expect(rootStore.loginStore.form.email).toBe('picker.ch@mirvo.test');
+  // The screen is reported once, by the app's own drawing of it.
+  await act(framePainted);
+  const views = report.mock.calls.filter(([name]) => name === PINameEventType.LOGIN_SCREEN);
+  expect(views).toHaveLength(1);
 });

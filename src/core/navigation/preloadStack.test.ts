@@ -10,6 +10,7 @@ import { until } from '@/services/testing/until';
 import {
   fetchStackCodeAhead,
   preloadLastStack,
+  preloadStack,
   prefetchStackCode,
   rememberStack,
 } from './preloadStack';
@@ -32,6 +33,40 @@ it.each([
   jest.spyOn(camera, 'preload').mockImplementation(async () => void asked.push('picker camera'));
   await prefetchStackCode(stack);
   expect(asked.sort()).toEqual([...expected].sort());
+});
+
+/** A loaded group whose screens note when they are set up (read), or fail to be. */
+function groupOf(names: readonly string[], read: string[], failing = false) {
+  const screens = {};
+  for (const name of names) {
+    Object.defineProperty(screens, name, {
+      get: () => {
+        if (failing) throw new Error(`${name} could not be set up`);
+        read.push(name);
+      },
+    });
+  }
+  return screens as never;
+}
+
+it.each([
+  ['PICKING', pickingScreens, ['HomePicking']],
+  ['SHIPPING', shippingScreens, ['ShippingHome', 'ShippingOnboarding']],
+] as const)(
+  'sets up the screens %s opens on once their group arrives',
+  async (stack, group, names) => {
+    const read: string[] = [];
+    jest.spyOn(group, 'preload').mockResolvedValue(groupOf([...names, 'Other'], read));
+    jest.spyOn(accountScreens, 'preload').mockResolvedValue({} as never);
+    await preloadStack(stack);
+    expect(read).toEqual(names);
+  },
+);
+
+it('still resolves when a first screen cannot be set up', async () => {
+  jest.spyOn(pickingScreens, 'preload').mockResolvedValue(groupOf(['HomePicking'], [], true));
+  jest.spyOn(accountScreens, 'preload').mockResolvedValue({} as never);
+  await expect(preloadStack('PICKING')).resolves.toBeUndefined();
 });
 
 it.each([

@@ -15,10 +15,24 @@ const GROUPS = {
   SHIPPING: [shippingScreens, accountScreens],
 } as const;
 
+// The screens a stack opens on. A group sets up each of its screens when first drawn; these are
+// set up as soon as their group has arrived, while the start waits for its stored data.
+const FIRST_SCREENS: Record<StackKind, readonly string[]> = {
+  AUTH: [],
+  PICKING: ['HomePicking'],
+  SHIPPING: ['ShippingHome', 'ShippingOnboarding'],
+};
+
 /** Starts loading the screens of a top stack; resolves when they can be drawn (never rejects). */
 export function preloadStack(stack: StackKind): Promise<void> {
   return Promise.all(GROUPS[stack].map((g) => g.preload())).then(
-    () => undefined,
+    ([screens]) => {
+      try {
+        for (const name of FIRST_SCREENS[stack]) void (screens as Record<string, unknown>)[name];
+      } catch {
+        // Shown in the screen's own place when it is drawn.
+      }
+    },
     () => undefined,
   );
 }
