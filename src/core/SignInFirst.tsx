@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFonts } from '@/components/fonts';
 import { DeviceOwnerGate } from '@/core/DeviceOwnerGate';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { RootFrame } from '@/core/navigation/RootFrame';
@@ -16,6 +17,9 @@ import { StoresContext } from '@/core/stores/useStores';
 import { holdActiveField } from '@/platform/activeField';
 import { initialSafeArea } from '@/platform/initialSafeArea';
 import { Login } from '@/session/screens/Login';
+
+// The faces start loading with the screen, as they do with the app's own module.
+void loadFonts();
 
 export function SignInFirst() {
   const [App, setApp] = useState<ComponentType | null>(null);
