@@ -1,5 +1,5 @@
 // A first start in the browser: the sign-in screen ahead of the rest of the app.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { RecordStore } from '@/services/telemetry/RecordStore';
@@ -44,15 +44,15 @@ it('draws the sign-in screen without the root store, then the app with what was 
   fireEvent.changeText(emailField(), 'Picker.CH@mirvo.test');
   expect(mockRootLoaded).not.toHaveBeenCalled();
 
-  await act(framePainted);
-
-  expect(screen.getByTestId('App')).toBeTruthy();
+  // The app follows once the frame is painted.
+  expect(await screen.findByTestId('App')).toBeTruthy();
   expect(mockRootLoaded).toHaveBeenCalledTimes(1);
   expect(emailField().props.value).toBe('picker.ch@mirvo.test');
   const { rootStore } = jest.requireActual('@/core/stores/RootStore');
   expect(rootStore.loginStore.form.email).toBe('picker.ch@mirvo.test');
   // The screen is reported once, by the app's own drawing of it.
+  const views = () => report.mock.calls.filter(([name]) => name === PINameEventType.LOGIN_SCREEN);
+  await waitFor(() => expect(views()).toHaveLength(1));
   await act(framePainted);
-  const views = report.mock.calls.filter(([name]) => name === PINameEventType.LOGIN_SCREEN);
-  expect(views).toHaveLength(1);
+  expect(views()).toHaveLength(1);
 });
