@@ -32,6 +32,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The app's code loads (and on a fresh checkout compiles) with the file, before any test's clock
+// starts; the app's own code still asks for the root store only when the mock above notes it.
+jest.requireActual('@/core/stores/RootStore');
+
 beforeAll(() => initializeI18n('es'));
 
 const emailField = () => screen.getByTestId('loginEmail-input');
@@ -45,14 +49,14 @@ it('draws the sign-in screen without the root store, then the app with what was 
   expect(mockRootLoaded).not.toHaveBeenCalled();
 
   // The app follows once the frame is painted.
-  expect(await screen.findByTestId('App')).toBeTruthy();
+  expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
   expect(mockRootLoaded).toHaveBeenCalledTimes(1);
   expect(emailField().props.value).toBe('picker.ch@mirvo.test');
   const { rootStore } = jest.requireActual('@/core/stores/RootStore');
   expect(rootStore.loginStore.form.email).toBe('picker.ch@mirvo.test');
   // The screen is reported once, by the app's own drawing of it.
   const views = () => report.mock.calls.filter(([name]) => name === PINameEventType.LOGIN_SCREEN);
-  await waitFor(() => expect(views()).toHaveLength(1));
+  await waitFor(() => expect(views()).toHaveLength(1), { timeout: 5000 });
   await act(framePainted);
   expect(views()).toHaveLength(1);
 });

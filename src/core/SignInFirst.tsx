@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '@/components/fonts';
 import { DeviceOwnerGate } from '@/core/DeviceOwnerGate';
+import { DrawnAheadContext } from '@/core/drawnAhead';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { RootFrame } from '@/core/navigation/RootFrame';
 import { signInRoot, signInStores } from '@/core/stores/signInStores';
@@ -51,7 +52,9 @@ const SignInAhead = observer(function SignInAhead() {
         <StoresContext.Provider value={root}>
           <DeviceOwnerGate>
             <RootFrame connected={signInStores().deviceStore.internet.connected}>
-              <Login />
+              <DrawnAheadContext.Provider value>
+                <Login />
+              </DrawnAheadContext.Provider>
             </RootFrame>
           </DeviceOwnerGate>
         </StoresContext.Provider>

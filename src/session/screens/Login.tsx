@@ -1,6 +1,6 @@
 // The sign-in screen, the first screen of the signed-out stack. Signing in leaves it by itself:
 // the stored session switches the root stack.
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { DrawnAheadContext } from '@/core/drawnAhead';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { Text } from '@/components/Text';
 import { MyConfig } from '@/core/MyConfig';
@@ -25,9 +26,12 @@ export function Login() {
   const { t } = useTranslation('auth');
   const { height } = useWindowDimensions();
 
+  const drawnAhead = useContext(DrawnAheadContext);
+
   useEffect(() => {
+    if (drawnAhead) return;
     afterPaint(() => MyConfig.getRecord()?.recordScreen(PINameEventType.LOGIN_SCREEN));
-  }, []);
+  }, [drawnAhead]);
 
   return (
     <ScrollView
