@@ -13,7 +13,7 @@ import { DeviceOwnerGate } from '@/core/DeviceOwnerGate';
 import { DrawnAheadContext } from '@/core/drawnAhead';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { RootFrame } from '@/core/navigation/RootFrame';
-import { signInRoot, signInStores } from '@/core/stores/signInStores';
+import { signInRoot } from '@/core/stores/signInStores';
 import { StoresContext } from '@/core/stores/useStores';
 import { holdActiveField } from '@/platform/activeField';
 import { initialSafeArea } from '@/platform/initialSafeArea';
@@ -51,7 +51,7 @@ const SignInAhead = observer(function SignInAhead() {
       <SafeAreaProvider initialMetrics={safeArea}>
         <StoresContext.Provider value={root}>
           <DeviceOwnerGate>
-            <RootFrame connected={signInStores().deviceStore.internet.connected}>
+            <RootFrame connected={root.deviceStore.internet.connected}>
               <DrawnAheadContext.Provider value>
                 <Login />
               </DrawnAheadContext.Provider>

@@ -17,10 +17,13 @@ const GROUPS = {
 
 // The screens a stack opens on. A group sets up each of its screens when first drawn; these are
 // set up as soon as their group has arrived, while the start waits for its stored data.
+type Names<M> = readonly (keyof M & string)[];
 const FIRST_SCREENS: Record<StackKind, readonly string[]> = {
   AUTH: [],
-  PICKING: ['HomePicking'],
-  SHIPPING: ['ShippingHome', 'ShippingOnboarding'],
+  PICKING: ['HomePicking'] satisfies Names<typeof import('./groups/picking')>,
+  SHIPPING: ['ShippingHome', 'ShippingOnboarding'] satisfies Names<
+    typeof import('./groups/shipping')
+  >,
 };
 
 /** Starts loading the screens of a top stack; resolves when they can be drawn (never rejects). */

@@ -158,6 +158,12 @@ describe('values read back', () => {
     expect(await getStoreItem('currentOrder')).toBe('after');
   });
 
+  it('reads all the same when what it waits for fails', async () => {
+    await persistorSync('currentOrder', 'kept');
+    const read = getStoreItems(['currentOrder'], Promise.reject(new Error('no tables')));
+    expect(await read).toEqual({ currentOrder: 'kept' });
+  });
+
   it('sends the reads of several keys together rather than one after another', async () => {
     const db = await getDBPickingConnection();
     const execute = db.executeSql.bind(db);

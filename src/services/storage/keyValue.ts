@@ -168,14 +168,15 @@ export function getStoreItem<T = any>(
  * The values of several keys, read as `getStoreItem` reads each, at one point of the order of
  * operations: the reads are sent together, so the database answers them in one go instead of
  * one after another, each behind the page's own work. `after`, when given, is waited for at that
- * point before they are sent (a read asked for early thus keeps its place ahead of later work).
+ * point before they are sent, settled either way (a read asked for early thus keeps its place
+ * ahead of later work).
  */
 export function getStoreItems(
   keys: readonly string[],
   after?: Promise<unknown>,
 ): Promise<Record<string, any>> {
   return inOrder(async () => {
-    await after;
+    await after?.catch(() => undefined);
     const values = await Promise.all(keys.map((key) => readValue(key, null)));
     return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
   });
