@@ -1,5 +1,10 @@
+import type { Route } from 'playwright-core';
+
 import { openApp, resetBackend, type AppSession } from './support/browser';
+import { APP_URL } from './support/env';
 import { testIdsSeen, watchTestIds } from './support/screens';
+import { SAMPLE_PASSWORD } from './support/session';
+import { fillSignInForm, pressSignIn, waitForSignInScreen } from './support/signIn';
 
 let app: AppSession | undefined;
 
@@ -36,4 +41,68 @@ it('shows an uncaught error in the fatal-error sheet with a restart', async () =
   await page.getByText('Reiniciar aplicación').click();
   await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
   expect(await page.getByText('Ocurrió un error inesperado!').count()).toBe(0);
+});
+
+/** The parts of the app's code that a first run's page leaves for after the sign-in screen. */
+async function laterParts(): Promise<string[]> {
+  const html = await (await fetch(`${APP_URL}/`)).text();
+  const list = html.match(/document\.write\((\[[^\]]*\])/)?.[1];
+  if (!list) throw new Error('The page leaves no part of the code for later.');
+  return JSON.parse(list) as string[];
+}
+
+it("signs in from the first run's sign-in screen drawn before the rest of the code, once that code has come", async () => {
+  const later = await laterParts();
+  expect(later.length).toBeGreaterThan(0);
+  let arrive: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  const asked: string[] = [];
+  app = await openApp({
+    beforeOpen: async (context) => {
+      await context.route(
+        (url) => later.includes(url.pathname),
+        async (route: Route) => {
+          asked.push(new URL(route.request().url()).pathname);
+          await held;
+          await route.continue();
+        },
+      );
+    },
+  });
+  const { page } = app;
+  await waitForSignInScreen(page);
+  // The screen is the first run's own: the navigation that the app draws around it is not there.
+  expect(await page.getByTestId('AuthStack').count()).toBe(0);
+  await fillSignInForm(page, 'picker.ch@mirvo.test', SAMPLE_PASSWORD);
+  await pressSignIn(page);
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('PickingMainStack').count()).toBe(0);
+  expect(asked.length).toBeGreaterThan(0);
+
+  arrive();
+  await page.getByTestId('PickingMainStack').waitFor({ timeout: 30000 });
+  expect(app.errors).toEqual([]);
+});
+
+it("keeps the first run's sign-in screen while the rest of the code cannot be fetched, and goes on once it can", async () => {
+  const later = await laterParts();
+  let reachable = false;
+  app = await openApp({
+    beforeOpen: async (context) => {
+      await context.route(
+        (url) => later.includes(url.pathname),
+        (route: Route) => (reachable ? route.continue() : route.abort('internetdisconnected')),
+      );
+    },
+  });
+  const { page } = app;
+  await waitForSignInScreen(page);
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('Login').isVisible()).resolves.toBe(true);
+  expect(await page.getByTestId('AuthStack').count()).toBe(0);
+
+  reachable = true;
+  await page.getByTestId('AuthStack').waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('Login').isVisible()).resolves.toBe(true);
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

@@ -14,8 +14,6 @@ export function bundleModules(
   code: string,
   map: SourceMap,
 ): { modules: { code: string; source: string | undefined }[]; start: string };
-export function orderModules(
-  code: string,
-  map: SourceMap,
-  wanted: (source: string) => boolean,
-): { picked: string; others: string; start: string };
+export function moduleDependencies(
+  moduleCode: string,
+): { id: number; deps: number[] } | undefined;

@@ -155,14 +155,23 @@ export function bundleModules(code, map) {
 }
 
 /**
- * The bundle's modules in two groups, each in bundle order: those whose source `wanted` picks,
- * then the others; the start calls after the last module stay apart, to go last. Definitions may
- * come in any order: none runs before the start.
+ * A module definition's id and the ids of the modules it names (its dependency map: a list, or an
+ * object whose `paths` name the chunks of those it imports on demand), or undefined for code that
+ * is not one.
  */
-export function orderModules(code, map, wanted) {
-  const { modules, start } = bundleModules(code, map);
-  const picked = new Set(modules.filter((m) => m.source !== undefined && wanted(m.source)));
-  const others = modules.filter((m) => !picked.has(m));
-  const join = (list) => list.map((m) => m.code).join('\n');
-  return { picked: join([...picked]), others: join(others), start };
+export function moduleDependencies(moduleCode) {
+  const found = moduleCode.trimEnd().match(/\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/s);
+  if (!found) return undefined;
+  let named;
+  try {
+    named = JSON.parse(found[2]);
+  } catch {
+    return undefined;
+  }
+  const ids = Array.isArray(named)
+    ? named
+    : Object.entries(named)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
+  return { id: Number(found[1]), deps: ids.filter((id) => typeof id === 'number') };
 }

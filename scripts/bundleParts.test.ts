@@ -4,16 +4,15 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Part = { code: string; firstLine: number };
 type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
-const { bundleModules, cutAtModules, cutSourceMap, orderModules } =
+const { bundleModules, cutAtModules, cutSourceMap, moduleDependencies } =
   require('./bundleParts.mjs') as {
-    bundleModules(code: string, map: SourceMap): { modules: { source?: string }[] };
-    cutAtModules(code: string, partSize: number): Part[];
-    cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
-    orderModules(
+    bundleModules(
       code: string,
       map: SourceMap,
-      wanted: (source: string) => boolean,
-    ): { picked: string; others: string; start: string };
+    ): { modules: { code: string; source?: string }[]; start: string };
+    cutAtModules(code: string, partSize: number): Part[];
+    cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+    moduleDependencies(code: string): { id: number; deps: number[] } | undefined;
   };
 
 const moduleText = (id: number) =>
@@ -72,7 +71,7 @@ it("gives each part a map that places its code where the bundle's map did", () =
   });
 });
 
-it('puts the wanted modules first, each group in bundle order, and keeps the start calls apart', () => {
+it('gives each module whole with its first source, and keeps the start calls apart', () => {
   // Line n of the bundle comes from "s0.js" when n is even, from "s1.js" when it is odd, except
   // that module 3's first line holds no mapping (as a large module's wrapper line may) and its
   // next line comes from "s0.js".
@@ -88,13 +87,31 @@ it('puts the wanted modules first, each group in bundle order, and keeps the sta
     })
     .join(';');
   const map: SourceMap = { version: 3, sources: ['s0.js', 's1.js'], names: [], mappings };
-  const { picked, others, start } = orderModules(bundle, map, (s) => s === 's0.js');
+  const { modules, start } = bundleModules(bundle, map);
 
-  // A module goes whole, by the first source on its lines; module 3 also holds a line that only
-  // looks like a module's start.
-  expect(picked).toBe([0, 2, 3, 4, 5, 6, 8, 10].map((n) => lines[n]).join('\n'));
-  expect(others).toBe([1, 7, 9, 11].map((n) => lines[n]).join('\n'));
+  // Module 3 holds a line that only looks like a module's start, and takes its next line's source.
+  expect(modules.map((m) => m.code)).toEqual([
+    ...[0, 1, 2].map((n) => lines[n]),
+    lines.slice(3, 6).join('\n'),
+    ...lines.slice(6, 12),
+  ]);
+  expect(modules.map((m) => m.source)).toEqual(
+    ['s0', 's1', 's0', 's0', 's0', 's1', 's0', 's1', 's0', 's1'].map((s) => `${s}.js`),
+  );
   expect(start).toBe('__r(9);\n__r(0);');
+});
+
+it.each([
+  ['a list', '__d(function(g,r){r(d[0])},12,[3,4]);', { id: 12, deps: [3, 4] }],
+  ['none', '__d(function(){},7,[]);', { id: 7, deps: [] }],
+  [
+    'a map with chunks',
+    '__d(function(){},94,{"0":2,"1":1136,"paths":{"1136":"/_expo/x.js"}});',
+    { id: 94, deps: [2, 1136] },
+  ],
+  ['code that is no module', '__r(0);', undefined],
+])("reads a module's id and what it names: %s", (_case, code, expected) => {
+  expect(moduleDependencies(code)).toEqual(expected);
 });
 
 it("names a package's module from its node_modules on, whatever path the bundler reached it by", () => {

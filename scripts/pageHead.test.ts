@@ -1,14 +1,30 @@
 // The page head's request for the device's data lock, run as the page runs it, against a lock
-// manager that answers as the browser's does, and taken over by the app's side of it.
+// manager that answers as the browser's does, and taken over by the app's side of it; and its
+// handling of the parts of the app's code that a first run's sign-in screen does not need.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { LATER_CODE as APP_LATER_CODE } from '../src/platform/appCode.web';
 import {
   DEVICE_LOCK as APP_LOCK,
   dropEarlyDeviceLock,
   takeEarlyDeviceLock,
 } from '../src/platform/earlyDeviceLock.web';
 
-const { DEVICE_LOCK, EARLY_LOCK_SCRIPT } = require('./pageHead.mjs') as {
+const {
+  DEVICE_LOCK,
+  EARLY_LOCK_SCRIPT,
+  FIRST_RUN_KEY,
+  LATER_CODE,
+  laterCodePreloads,
+  laterCodeRun,
+} = require('./pageHead.mjs') as {
   DEVICE_LOCK: string;
   EARLY_LOCK_SCRIPT: string;
+  FIRST_RUN_KEY: string;
+  LATER_CODE: string;
+  laterCodePreloads(later: string[]): string;
+  laterCodeRun(later: string[]): string;
 };
 
 type Grant = (lock: { name: string } | null) => unknown;
@@ -84,4 +100,59 @@ it('lets the lock go at once on a page that is not the app', async () => {
 it('does nothing where the browser has no locks', () => {
   runHead(undefined);
   expect(takeEarlyDeviceLock()).toBeUndefined();
+});
+
+describe("the app's later code", () => {
+  const LATER = ['/_expo/index.2.js', '/_expo/index.3.js'];
+  const g = globalThis as Record<string, unknown>;
+
+  /** A page with or without the first run's mark (`refused`: a storage that cannot be read). */
+  function pageWith(mark: 'none' | 'set' | 'refused') {
+    const links: Record<string, string>[] = [];
+    const written: string[] = [];
+    const localStorage = {
+      getItem: (key: string) => {
+        if (mark === 'refused') throw new Error('SecurityError');
+        return mark === 'set' && key === FIRST_RUN_KEY ? 'true' : null;
+      },
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+      write: (html: string) => written.push(html),
+    };
+    new Function('localStorage', 'document', laterCodePreloads(LATER))(localStorage, document);
+    new Function('document', laterCodeRun(LATER))(document);
+    return { links, written };
+  }
+
+  afterEach(() => delete g[LATER_CODE]);
+
+  it('names the mark and the list as the app does', () => {
+    // The start's module needs the whole app to load: its line is read instead.
+    const startup = readFileSync(path.join(__dirname, '..', 'src', 'core', 'startup.ts'), 'utf8');
+    expect(startup).toContain(`export const FIRST_TIME_KEY = '${FIRST_RUN_KEY}';`);
+    expect(LATER_CODE).toBe(APP_LATER_CODE);
+  });
+
+  it('leaves it to the app on a first run, fetched ahead behind what the page needs first', () => {
+    const { links, written } = pageWith('none');
+    expect(g[LATER_CODE]).toEqual(LATER);
+    expect(links).toEqual(
+      LATER.map((href) => ({ rel: 'preload', as: 'script', href, fetchPriority: 'low' })),
+    );
+    expect(written).toEqual([]);
+  });
+
+  it.each(['set', 'refused'] as const)(
+    'runs it after the first parts, in order, when the mark is %s',
+    (mark) => {
+      const { links, written } = pageWith(mark);
+      expect(g[LATER_CODE]).toBeUndefined();
+      expect(links).toEqual(LATER.map((href) => ({ rel: 'preload', as: 'script', href })));
+      expect(written).toEqual([
+        LATER.map((src) => `<script src="${src}" defer></script>`).join(''),
+      ]);
+    },
+  );
 });

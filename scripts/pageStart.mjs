@@ -11,14 +11,24 @@
 //   each is first called (most of what start-up runs is in them);
 // - with the bundle's map, the modules the first screens run (scripts/startModules.json, written
 //   by `npm run start-modules`) come first, in the marked parts; the rest of the bundle follows in
-//   one unmarked part, whose functions the engine compiles only if they are called. The maps are
-//   then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
+//   one unmarked part, whose functions the engine compiles only if they are called;
+// - the sign-in screen's own modules (and those they name) come before all of those, in smaller
+//   marked parts: a first run starts the app at their end and leaves the rest, which the head
+//   fetches ahead, for the app to run once that screen is drawn (scripts/pageHead.mjs,
+//   src/platform/appCode.web.ts); any other start runs the rest right after them.
+// The maps are then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { COMPILE_ALL, cutAtModules, cutSourceMap, orderModules } from './bundleParts.mjs';
-import { EARLY_LOCK_SCRIPT } from './pageHead.mjs';
+import {
+  bundleModules,
+  COMPILE_ALL,
+  cutAtModules,
+  cutSourceMap,
+  moduleDependencies,
+} from './bundleParts.mjs';
+import { EARLY_LOCK_SCRIPT, LATER_CODE, laterCodePreloads, laterCodeRun } from './pageHead.mjs';
 
 const args = process.argv.slice(2);
 const keepMaps = args.includes('--keep-maps');
@@ -48,6 +58,9 @@ let html = readFileSync(file, 'utf8');
 // Each part costs the page's thread a little of its own, so the parts are few and large: enough to
 // compile side by side, not so many that setting them up outweighs it.
 const PART_SIZE = 1024 * 1024;
+// The sign-in screen's own parts are smaller: the page waits for the first of them to be compiled
+// before it runs anything, and several small ones compile side by side.
+const SIGN_IN_PART_SIZE = 256 * 1024;
 
 /**
  * Cuts the bundle at `src` (its address on the page) into parts written beside it, each with its
@@ -93,43 +106,90 @@ function cutBundle(src, hint = '') {
   });
 }
 
+/** Writes `texts` as the parts of the bundle at `src`, from the `from`th on; gives their addresses. */
+function writeParts(src, texts, from = 0) {
+  return texts.map((text, i) => {
+    const name = src.replace(/\.js$/, `.${from + i}.js`);
+    writeFileSync(path.join(dist, name), text);
+    return name;
+  });
+}
+
+/** Modules' code in marked parts of about `partSize` each. */
+function markedParts(modules, partSize = PART_SIZE) {
+  const code = modules.map((m) => m.code).join('\n');
+  if (!code) return [];
+  const count = Math.max(1, Math.ceil(code.length / partSize));
+  return cutAtModules(code, Math.ceil(code.length / count)).map((part) => COMPILE_ALL + part.code);
+}
+
 /**
  * The app's bundle at `src`, the modules of the first screens first: those in marked parts of
- * about `PART_SIZE` each, the others in one unmarked part that ends with the start calls. Needs
- * the bundle's map (which names each module's source); gives the parts' addresses, in order.
+ * about `PART_SIZE` each, the others in one unmarked part that ends with the start calls. With the
+ * sign-in screen's own list, its modules (and those without a known source, which any start may
+ * need) come first in parts of their own, `now`; the rest, `later`, is run by the page after them,
+ * or by the app once a first run's sign-in screen is drawn (`laterCodeScript`), the start calls
+ * at the end of whichever runs first. Needs the bundle's map (which names each module's source).
  */
 function cutStartFirst(src) {
   const bundle = path.join(dist, src);
   const mapFile = `${bundle}.map`;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const code = readFileSync(bundle, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
-  const first = new Set(JSON.parse(readFileSync(START_MODULES, 'utf8')).modules);
-  const found = new Set();
-  const { picked, others, start } = orderModules(code, map, (source) => {
-    if (!first.has(source)) return false;
-    found.add(source);
-    return true;
-  });
+  const lists = JSON.parse(readFileSync(START_MODULES, 'utf8'));
+  const first = new Set(lists.modules);
+  const signIn = new Set(lists.signIn ?? []);
+  const { modules, start } = bundleModules(code, map);
+  const ownsSignIn = (m) => m.source === undefined || signIn.has(m.source);
+  // What the sign-in's modules name, in case a press or a state the recording did not meet needs
+  // it before the rest has run.
+  const near = new Set(
+    modules.filter(ownsSignIn).flatMap((m) => moduleDependencies(m.code)?.deps ?? []),
+  );
+  const group = (m) =>
+    ownsSignIn(m)
+      ? 'signIn'
+      : signIn.size > 0 && near.has(moduleDependencies(m.code)?.id)
+        ? 'near'
+        : first.has(m.source)
+          ? 'start'
+          : 'other';
+  const of = (name) => modules.filter((m) => group(m) === name);
+  const found = (list, names) => list.filter((m) => names.has(m.source)).length;
   // A list that no longer names what the bundle holds would quietly leave the start unmarked.
-  if (found.size < first.size / 2) {
-    throw new Error(
-      `Only ${found.size} of the ${first.size} start modules are in the bundle: ` +
-        'run `npm run start-modules` to write the list again.',
-    );
+  for (const [names, label] of [
+    [first, 'start modules'],
+    [signIn, "sign-in screen's modules"],
+  ]) {
+    if (names.size > 0 && found(modules, names) < names.size / 2) {
+      throw new Error(
+        `Only ${found(modules, names)} of the ${names.size} ${label} are in the bundle: ` +
+          'run `npm run start-modules` to write the lists again.',
+      );
+    }
   }
-  const count = Math.max(1, Math.ceil(picked.length / PART_SIZE));
-  const marked = picked ? cutAtModules(picked, Math.ceil(picked.length / count)) : [];
-  const texts = [
-    ...marked.map((part) => COMPILE_ALL + part.code),
-    [others, start].filter(Boolean).join('\n'),
-  ];
   rmSync(bundle);
   rmSync(mapFile);
-  return texts.map((text, i) => {
-    const name = src.replace(/\.js$/, `.${i}.js`);
-    writeFileSync(path.join(dist, name), text);
-    return name;
-  });
+  const rest = (startCalls) =>
+    [
+      of('other')
+        .map((m) => m.code)
+        .join('\n'),
+      startCalls,
+    ]
+      .filter(Boolean)
+      .join('\n');
+  if (signIn.size === 0) {
+    const now = writeParts(src, [...markedParts([...of('signIn'), ...of('start')]), rest(start)]);
+    return { now, later: [] };
+  }
+  const nowTexts = [
+    ...markedParts(of('signIn'), SIGN_IN_PART_SIZE),
+    [...of('near').map((m) => m.code), `if(globalThis.${LATER_CODE}){${start}}`].join('\n'),
+  ];
+  const now = writeParts(src, nowTexts);
+  const laterTexts = [...markedParts(of('start')), rest(`if(!globalThis.${LATER_CODE}){${start}}`)];
+  return { now, later: writeParts(src, laterTexts, now.length) };
 }
 
 /** Every map of the build, and the lines that name them. */
@@ -156,28 +216,33 @@ if (shared.length > 0) {
   html = html.replace('</head>', `${names}</head>`);
 }
 
-// First in the head, so no style sheet holds it back. A failure before the app listens is kept
-// for it to see. Then the request for the device's data lock, whose answer comes while the app's
-// scripts load.
-const worker =
-  '<script>try{var w=new Worker(' +
-  JSON.stringify(sqliteWorkerAddress()) +
-  ');w.onerror=function(e){w.failure=(e&&e.message)||"no reason given"};' +
-  `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}</script>`;
-const charset = /<meta charset="utf-8"\s*\/?>/i;
-if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
-html = html.replace(charset, (tag) => `${tag}${worker}`);
-
 const started =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer><\/script>/g;
 if (!started.test(html)) throw new Error('The page starts no app bundle to mark.');
 const startFirst = (src) =>
   !keepMaps && existsSync(path.join(dist, `${src}.map`)) && existsSync(START_MODULES);
-html = html.replace(started, (_tag, src) =>
-  (startFirst(src) ? cutStartFirst(src) : cutBundle(src, COMPILE_ALL))
-    .map((part) => `<script src="${part}" defer></script>`)
-    .join(''),
-);
+let laterCode = '';
+const tags = (parts) => parts.map((part) => `<script src="${part}" defer></script>`).join('');
+html = html.replace(started, (_tag, src) => {
+  if (!startFirst(src)) return tags(cutBundle(src, COMPILE_ALL));
+  const { now, later } = cutStartFirst(src);
+  if (later.length === 0) return tags(now);
+  laterCode = laterCodePreloads(later);
+  return `${tags(now)}<script>${laterCodeRun(later)}</script>`;
+});
+
+// First in the head, so no style sheet holds it back. A failure before the app listens is kept
+// for it to see. Then the request for the device's data lock, whose answer comes while the app's
+// scripts load; and the requests for the parts of the app's code that its first screen does not
+// need.
+const worker =
+  '<script>try{var w=new Worker(' +
+  JSON.stringify(sqliteWorkerAddress()) +
+  ');w.onerror=function(e){w.failure=(e&&e.message)||"no reason given"};' +
+  `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}${laterCode}</script>`;
+const charset = /<meta charset="utf-8"\s*\/?>/i;
+if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
+html = html.replace(charset, (tag) => `${tag}${worker}`);
 
 writeFileSync(file, html);
 if (!keepMaps) removeMaps(path.join(dist, '_expo'));

@@ -1,8 +1,10 @@
 // `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle that
 // run before its first screens are drawn (the sign-in screen of a fresh start, a stored picker's
-// home, a stored driver's home). The web build puts those first, in the parts the engine compiles
-// as they stream in, and the rest after them (scripts/pageStart.mjs). Run it again after a change
-// to what the first screens load: a module missing from the list only starts more slowly.
+// home, a stored driver's home), and apart those of the sign-in screen. The web build puts those
+// first, in the parts the engine compiles as they stream in, and the rest after them; a first run
+// starts at the end of the sign-in's own parts and loads the others once that screen is drawn
+// (scripts/pageStart.mjs). Run it again after a change to what the first screens load: a module
+// missing from the lists only starts more slowly.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,8 +24,9 @@ const OUT = path.join(__dirname, 'startModules.json');
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 
 /** The first screens, each with the test ids of what it draws and who is signed in, if anyone. */
-const STARTS = [
-  { ids: ['Login'] },
+const STARTS: { ids: string[]; email?: string; until?: string }[] = [
+  // The sign-in screen's own: all that runs before the rest of the app takes over from it.
+  { ids: ['Login'], until: '/src/core/App.tsx' },
   { ids: ['HomePicking'], email: 'picker.ch@mirvo.test' },
   { ids: ['ShippingHome', 'ShippingOnboarding'], email: 'driver.ch@mirvo.test' },
 ];
@@ -83,8 +86,11 @@ function bundleParts(dir: string): string[] {
   ].map((m) => m[1]);
 }
 
-/** The sources of the modules that ran, found by their place among the bundle's definitions. */
-function modulesRun(dir: string, recorded: Recorded): Set<string> {
+/**
+ * The sources of the modules that ran (before `until` did, when given), found by their place among
+ * the bundle's definitions; undefined while `until` has not run.
+ */
+function modulesRun(dir: string, recorded: Recorded, until?: string): Set<string> | undefined {
   const sources: (string | undefined)[] = [];
   for (const name of bundleParts(dir)) {
     const file = path.join(dir, ...SCRIPTS, name);
@@ -101,10 +107,18 @@ function modulesRun(dir: string, recorded: Recorded): Set<string> {
     throw new Error(`The page defined ${recorded.defined.length} of ${sources.length} modules.`);
   }
   const sourceOf = new Map(recorded.defined.map((id, k) => [id, sources[k]]));
-  return new Set(recorded.ran.map((id) => sourceOf.get(id)).filter((s): s is string => !!s));
+  const ran = recorded.ran.map((id) => sourceOf.get(id));
+  const end = until === undefined ? ran.length : ran.indexOf(until);
+  if (end < 0) return undefined;
+  return new Set(ran.slice(0, end).filter((s): s is string => !!s));
 }
 
-async function firstScreenModules(browser: Browser, url: string, start: (typeof STARTS)[number]) {
+async function firstScreenModules(
+  browser: Browser,
+  dir: string,
+  url: string,
+  start: (typeof STARTS)[number],
+): Promise<Set<string>> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
   try {
     let page = await context.newPage();
@@ -118,9 +132,15 @@ async function firstScreenModules(browser: Browser, url: string, start: (typeof 
     await page.goto(url);
     const drawn = start.ids.map((id) => `[data-testid="${id}"]`).join(',');
     await page.locator(drawn).first().waitFor({ timeout: 60000 });
-    return await page.evaluate(
-      () => (globalThis as unknown as { __startModules: Recorded }).__startModules,
-    );
+    for (const waitUntil = Date.now() + 60000; Date.now() < waitUntil;) {
+      const recorded = await page.evaluate(
+        () => (globalThis as unknown as { __startModules: Recorded }).__startModules,
+      );
+      const run = modulesRun(dir, recorded, start.until);
+      if (run) return run;
+      await page.waitForTimeout(250);
+    }
+    throw new Error(`${start.until} did not run after ${start.ids[0]} was drawn.`);
   } finally {
     await context.close();
   }
@@ -141,18 +161,20 @@ async function main(): Promise<void> {
     });
     const browser = await launchBrowser();
     const modules = new Set<string>();
+    const signIn = new Set<string>();
     try {
       for (const start of STARTS) {
-        const run = modulesRun(dir, await firstScreenModules(browser, `${web.url}/`, start));
+        const run = await firstScreenModules(browser, dir, `${web.url}/`, start);
         console.log(`${start.ids[0]}: ${run.size} modules`);
         run.forEach((source) => modules.add(source));
+        if (start.ids.includes('Login')) run.forEach((source) => signIn.add(source));
       }
     } finally {
       await browser.close();
       await web.close();
       await backend.close();
     }
-    const list = { modules: [...modules].sort() };
+    const list = { modules: [...modules].sort(), signIn: [...signIn].sort() };
     writeFileSync(OUT, `${JSON.stringify(list, null, 2)}\n`);
     console.log(`${path.relative(ROOT, OUT)}: ${list.modules.length} modules`);
   } finally {

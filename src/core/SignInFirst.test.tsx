@@ -6,7 +6,10 @@ import { RecordStore } from '@/services/telemetry/RecordStore';
 import { PINameEventType } from '@/services/telemetry/names';
 import { framePainted } from '@/services/testing/settle';
 
-import { SignInFirst } from './SignInFirst';
+import * as RootFrameModule from '@/core/navigation/RootFrame';
+import { appCode } from '@/platform/appCode';
+
+import { AppOnceLoaded, APP_CODE_RETRY_MS, SignInFirst } from './SignInFirst';
 
 const mockRootLoaded = jest.fn();
 jest.mock('@/core/stores/RootStore', () => {
@@ -59,4 +62,47 @@ it('draws the sign-in screen without the root store, then the app with what was 
   await waitFor(() => expect(views()).toHaveLength(1), { timeout: 5000 });
   await act(framePainted);
   expect(views()).toHaveLength(1);
+});
+
+describe("before the rest of the app's code has run", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the sign-in screen until that code comes, asking again after a failed load', async () => {
+    const load = jest
+      .spyOn(appCode, 'load')
+      .mockRejectedValueOnce(new Error("The app's code did not load"));
+    render(<SignInFirst />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await act(framePainted);
+    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(screen.queryByTestId('App')).toBeNull();
+
+    expect(
+      await screen.findByTestId('App', {}, { timeout: APP_CODE_RETRY_MS + 3000 }),
+    ).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives way to nothing where the screen needs code not run yet, then draws the app', async () => {
+    let arrive: () => void = () => undefined;
+    jest.spyOn(appCode, 'load').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(RootFrameModule, 'RootFrame').mockImplementation(() => {
+      throw new Error('Requiring unknown module "184".');
+    });
+    render(<SignInFirst />);
+    expect(screen.queryByTestId('Login')).toBeNull();
+    arrive();
+    expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('draws nothing on another start until the code comes', async () => {
+    let arrive: () => void = () => undefined;
+    jest.spyOn(appCode, 'load').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    render(<AppOnceLoaded />);
+    await act(framePainted);
+    expect(screen.toJSON()).toBeNull();
+    arrive();
+    expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { appCode } from '@/platform/appCode';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
 import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
@@ -28,11 +29,15 @@ if (Platform.OS === 'web') {
  * first start in the browser draws its sign-in screen ahead of the rest of the app.
  */
 const App = (): ComponentType => {
-  type Startup = typeof import('@/core/startup');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (Platform.OS === 'web' && (require('@/core/startup') as Startup).drawsSignInAtOnce()) {
+  if (Platform.OS === 'web') {
+    type Startup = typeof import('@/core/startup');
+    type First = typeof import('@/core/SignInFirst');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@/core/SignInFirst') as typeof import('@/core/SignInFirst')).SignInFirst;
+    const first = () => require('@/core/SignInFirst') as First;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    if ((require('@/core/startup') as Startup).drawsSignInAtOnce()) return first().SignInFirst;
+    // A first run whose sign-in screen cannot be drawn at once waits for the rest of its code.
+    if (!appCode.loaded()) return first().AppOnceLoaded;
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@/core/App').default;

@@ -1,7 +1,10 @@
 // Loading of the code split off by `import()`. Metro puts the modules that two chunks share into
 // one shared chunk, which the export takes out of the page's start (scripts/pageStart.mjs
 // leaves its address in `__SHARED_CHUNKS__`); it is fetched here alongside the first chunk asked
-// for, so nothing shared is loaded before a screen needs it.
+// for, so nothing shared is loaded before a screen needs it. A chunk's modules may need the app's
+// code that a first run loads after its sign-in screen: no chunk is run before that code.
+import { appCode } from './appCode';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
@@ -21,7 +24,11 @@ if (!load.withShared) {
         throw e;
       },
     );
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    const chunk = load(path);
+    return appCode
+      .load()
+      .then(() => Promise.all([shared, chunk]))
+      .then(() => undefined);
   };
   withShared.withShared = true;
   g[key] = withShared;

@@ -10,6 +10,7 @@ import { FIRST_TIME_KEY, firstRunCleanUp } from '@/core/startup';
 import { AlertStore } from '@/core/stores/AlertStore';
 import { ConfigStore } from '@/core/stores/ConfigStore';
 import type { RootStore } from '@/core/stores/RootStore';
+import { appCode } from '@/platform/appCode';
 import { cloudDocuments } from '@/platform/cloudDocuments';
 import { memoryCloud } from '@/platform/cloudDocuments.memory';
 import { memoryCrashReporting } from '@/platform/crashReporting.memory';
@@ -25,6 +26,7 @@ import { ApolloClientCommon } from '@/services/graphql/clients';
 import { SessionStore } from '@/services/session/SessionStore';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { resetStorage } from '@/services/testing/storage';
+import { IErrorType } from '@/services/telemetry/names';
 
 import { getCountry, getNameStores, LoginStore, type AccessTokenUser } from './LoginStore';
 
@@ -254,6 +256,34 @@ describe('fetchLogin', () => {
     expect(h.store.tempSession).toEqual({});
     expect(h.store.showWaitingAccessModal).toBe(false);
     expect(h.store.showAccessValidationModal).toBe(false);
+  });
+
+  it("waits for the rest of the app's code before it sends, and ends the request when that code cannot come", async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest
+      .spyOn(appCode, 'load')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)))
+      .mockRejectedValueOnce(new Error("The app's code did not load"));
+    h.store.onFieldChange('email', 'picker@mirvo.test');
+    h.store.onFieldChange('password', 'mirvo123');
+    const sent = h.store.fetchLogin();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.store.isRequesting).toBe(true);
+    expect(h.query).not.toHaveBeenCalled();
+    expect(h.actions).toEqual([]);
+    arrive();
+    await sent;
+    await when(() => !h.store.isRequesting);
+    expect(h.query).toHaveBeenCalledTimes(1);
+    expect(h.sessionStore.session.status).toBe('logged');
+
+    h.store.onFieldChange('email', 'picker@mirvo.test');
+    h.store.onFieldChange('password', 'mirvo123');
+    await h.store.fetchLogin();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(h.query).toHaveBeenCalledTimes(1);
+    expect(h.store.isRequesting).toBe(false);
+    expect(h.agentErrors).toEqual([IErrorType.FAIL_LOGIN]);
   });
 
   it("keeps a sign-in sent before the first run's clean-up has signed out", async () => {

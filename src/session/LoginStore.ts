@@ -13,6 +13,7 @@ import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { Settings } from '@/core/settings';
 import { firstRunCleanedUp } from '@/core/startup';
 import { Validators } from '@/picking/domain/Validators';
+import { appCode } from '@/platform/appCode';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { getDocument, setDocument } from '@/services/cloud/cloudServices';
@@ -324,11 +325,13 @@ export class LoginStore {
   /** Sends the sign-in; the answer is handled when it arrives. */
   async fetchLogin(): Promise<void> {
     if (!this.validateForm()) return;
-    MyConfig.getRecord()?.recordAction(PINameEventType.LOGIN, { email: this.form.email });
     runInAction(() => {
       this.isRequesting = true;
     });
     try {
+      // Pressed on a first run's sign-in screen drawn ahead of the rest of the app's code.
+      await appCode.load();
+      MyConfig.getRecord()?.recordAction(PINameEventType.LOGIN, { email: this.form.email });
       await this.registerAppForFCM();
       const request = ApolloClientCommon.query<{ login: LoginAnswer }>({
         query: AUTH_QUERY,
