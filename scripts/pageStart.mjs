@@ -61,6 +61,8 @@ const PART_SIZE = 1024 * 1024;
 // The sign-in screen's own parts are smaller: the page waits for the first of them to be compiled
 // before it runs anything, and several small ones compile side by side.
 const SIGN_IN_PART_SIZE = 256 * 1024;
+/** The module that starts the app itself, past the review sheets' choice. */
+const APP_ENTRY = '/src/core/entry.ts';
 
 /**
  * Cuts the bundle at `src` (its address on the page) into parts written beside it, each with its
@@ -140,7 +142,18 @@ function cutStartFirst(src) {
   const first = new Set(lists.modules);
   const signIn = new Set(lists.signIn ?? []);
   const { modules, start } = bundleModules(code, map);
-  const ownsSignIn = (m) => m.source === undefined || signIn.has(m.source);
+  const byId = new Map(modules.map((m) => [moduleDependencies(m.code)?.id, m]));
+  // What the bundle's start needs whatever page it opens (a review sheet, say): all it reaches,
+  // the app's own entry aside, whose modules the sign-in screen's list names.
+  const started = new Set();
+  const reach = (id) => {
+    const m = byId.get(id);
+    if (!m || started.has(m) || m.source === APP_ENTRY) return;
+    started.add(m);
+    moduleDependencies(m.code)?.deps.forEach(reach);
+  };
+  [...start.matchAll(/__r\((\d+)\)/g)].forEach((call) => reach(Number(call[1])));
+  const ownsSignIn = (m) => m.source === undefined || signIn.has(m.source) || started.has(m);
   // What the sign-in's modules name, in case a press or a state the recording did not meet needs
   // it before the rest has run.
   const near = new Set(
