@@ -2,7 +2,7 @@ import type { Route } from 'playwright-core';
 
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { APP_URL } from './support/env';
-import { testIdsSeen, watchTestIds } from './support/screens';
+import { saveScreen, testIdsSeen, watchTestIds } from './support/screens';
 import { SAMPLE_PASSWORD } from './support/session';
 import { fillSignInForm, pressSignIn, waitForSignInScreen } from './support/signIn';
 
@@ -76,6 +76,7 @@ it("signs in from the first run's sign-in screen drawn before the rest of the co
   await fillSignInForm(page, 'picker.ch@mirvo.test', SAMPLE_PASSWORD);
   await pressSignIn(page);
   await page.waitForTimeout(500);
+  await saveScreen(page, 'sign-in-pressed-before-the-rest-of-the-code');
   expect(await page.getByTestId('PickingMainStack').count()).toBe(0);
   expect(asked.length).toBeGreaterThan(0);
 
