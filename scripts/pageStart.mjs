@@ -130,7 +130,7 @@ function markedParts(modules, partSize = PART_SIZE) {
  * about `PART_SIZE` each, the others in one unmarked part that ends with the start calls. With the
  * sign-in screen's own list, its modules (and those without a known source, which any start may
  * need) come first in parts of their own, `now`; the rest, `later`, is run by the page after them,
- * or by the app once a first run's sign-in screen is drawn (`laterCodeScript`), the start calls
+ * or by the app once a first run's sign-in screen is drawn (`laterCodeRun`), the start calls
  * at the end of whichever runs first. Needs the bundle's map (which names each module's source).
  */
 function cutStartFirst(src) {
@@ -142,7 +142,8 @@ function cutStartFirst(src) {
   const first = new Set(lists.modules);
   const signIn = new Set(lists.signIn ?? []);
   const { modules, start } = bundleModules(code, map);
-  const byId = new Map(modules.map((m) => [moduleDependencies(m.code)?.id, m]));
+  const named = new Map(modules.map((m) => [m, moduleDependencies(m.code)]));
+  const byId = new Map(modules.map((m) => [named.get(m)?.id, m]));
   // What the bundle's start needs whatever page it opens (a review sheet, say): all it reaches,
   // the app's own entry aside, whose modules the sign-in screen's list names.
   const started = new Set();
@@ -150,19 +151,17 @@ function cutStartFirst(src) {
     const m = byId.get(id);
     if (!m || started.has(m) || m.source === APP_ENTRY) return;
     started.add(m);
-    moduleDependencies(m.code)?.deps.forEach(reach);
+    named.get(m)?.deps.forEach(reach);
   };
   [...start.matchAll(/__r\((\d+)\)/g)].forEach((call) => reach(Number(call[1])));
   const ownsSignIn = (m) => m.source === undefined || signIn.has(m.source) || started.has(m);
   // What the sign-in's modules name, in case a press or a state the recording did not meet needs
   // it before the rest has run.
-  const near = new Set(
-    modules.filter(ownsSignIn).flatMap((m) => moduleDependencies(m.code)?.deps ?? []),
-  );
+  const near = new Set(modules.filter(ownsSignIn).flatMap((m) => named.get(m)?.deps ?? []));
   const group = (m) =>
     ownsSignIn(m)
       ? 'signIn'
-      : signIn.size > 0 && near.has(moduleDependencies(m.code)?.id)
+      : signIn.size > 0 && near.has(named.get(m)?.id)
         ? 'near'
         : first.has(m.source)
           ? 'start'
