@@ -15,8 +15,8 @@ import { option } from './contactSheet';
 import { startWebServer } from './webServer';
 
 /**
- * react-native-web's notice that it runs react-native-paper's animations in JavaScript (there is no
- * native animation driver on the web). It is the only message expected, and says nothing is wrong.
+ * react-native-web's notice that it runs an animation asking for the native driver in JavaScript
+ * (there is none on the web). It is the only message expected, and says nothing is wrong.
  */
 const KNOWN = ['Animated: `useNativeDriver` is not supported because the native animated module'];
 

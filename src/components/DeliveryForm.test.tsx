@@ -8,6 +8,7 @@ import { es } from '@/locales';
 import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { memorySignaturePad } from '@/platform/signaturePad.memory';
 
+import { OutlinedTextField } from './OutlinedTextField';
 import { Observation } from './Observation';
 import { OptionItem } from './OptionItem';
 import { Signature, signatureAddress } from './Signature';
@@ -52,7 +53,7 @@ describe('OptionItem', () => {
 
 describe('Observation', () => {
   const help = () => colourOf(screen.getByTestId('observation-help'));
-  const field = () => screen.UNSAFE_getByProps({ testID: 'observation-input', mode: 'outlined' });
+  const field = () => screen.UNSAFE_getByType(OutlinedTextField);
 
   it.each([
     ['PARTIAL_DELIVERY', texts.title_partial, texts.description_partial_part_2],
@@ -94,7 +95,7 @@ describe('Observation', () => {
   it('floats the label on focus and back on leaving, and passes every change', () => {
     const onChangeText = jest.fn();
     render(<Observation input="No" characterRestriction={150} onChangeText={onChangeText} />);
-    const label = () => field().props.label.props.children;
+    const label = () => field().props.label;
     expect(label()).toBe(texts.placeholder);
     act(() => field().props.onFocus());
     expect(label()).toBe(texts.label);

@@ -9,7 +9,6 @@ import {
   type TextInputSubmitEditingEvent,
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
-import { HelperText, TextInput } from './paperTextInput';
 
 import { getSize } from '@/core/constants/textSizes';
 import { themeColors } from '@/core/theme/colors';
@@ -19,6 +18,7 @@ import InputErrorIcon from '@/icons/status/InputErrorIcon';
 import InputSuccessIcon from '@/icons/status/InputSuccessIcon';
 
 import { FONT_FAMILY } from './fonts';
+import { OutlinedTextField } from './OutlinedTextField';
 import { Touchable } from './Touchable';
 
 export interface InputFieldProps {
@@ -95,10 +95,10 @@ export function InputField({
 
   return (
     <View style={styles.container} testID={testID}>
-      <TextInput
+      <OutlinedTextField
         ref={ref}
-        mode="outlined"
-        label={<RNText style={styles.label}>{label}</RNText>}
+        label={label}
+        labelStyle={styles.label}
         placeholder={placeholder ?? label}
         value={value}
         onChangeText={onChangeText}
@@ -111,14 +111,13 @@ export function InputField({
         onBlur={onBlur}
         secureTextEntry={hidden}
         editable={!disable}
-        disabled={disable}
         maxLength={characterRestriction}
         error={hasError}
+        errorColor={errorColor}
         outlineColor={success ? successColor : themeColors.neutral[200]}
         activeOutlineColor={success ? successColor : tintColor}
-        theme={{ colors: { error: errorColor } }}
         style={[styles.input, disable && styles.disabled]}
-        contentStyle={styles.content}
+        inputStyle={styles.content}
         testID={testID ? `${testID}-input` : undefined}
       />
       <View style={styles.marks} pointerEvents="box-none">
@@ -136,13 +135,10 @@ export function InputField({
         {success ? <InputSuccessIcon /> : null}
       </View>
       <View style={styles.under}>
-        <HelperText
-          type={hasError ? 'error' : 'info'}
-          visible={hasError || !!title}
-          style={[styles.helper, hasError && { color: errorColor }]}
-        >
-          {hasError ? errorMessage : title}
-        </HelperText>
+        {/* The line keeps its room when it has nothing to say. */}
+        <RNText style={[styles.helper, hasError && { color: errorColor }]}>
+          {hasError ? errorMessage : (title ?? '')}
+        </RNText>
         {characterRestriction !== undefined ? (
           <RNText style={styles.counter}>
             {value.length}/{characterRestriction}
@@ -155,20 +151,24 @@ export function InputField({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  input: {
-    fontSize: getSize(16),
-    backgroundColor: themeColors.neutral[0],
-    fontFamily: FONT_FAMILY.regular,
-  },
+  input: { backgroundColor: themeColors.neutral[0] },
   disabled: { backgroundColor: themeColors.neutral[100] },
-  // The typed text and the label in the app's face: the outlined field sets its own otherwise.
-  content: { paddingRight: 40, fontFamily: FONT_FAMILY.regular },
+  // Room at the right for the marks.
+  content: { paddingRight: 40, fontSize: getSize(16), fontFamily: FONT_FAMILY.regular },
   // The field sizes the label itself: 12 once it floats. Bold is the regular family made bold.
   label: { fontWeight: '700', fontFamily: FONT_FAMILY.regular },
   marks: { position: 'absolute', right: 10, top: 18, flexDirection: 'row', gap: 4 },
   under: { flexDirection: 'row', alignItems: 'flex-start' },
-  // The line the field's own face gave it, so that it keeps its height in the app's face.
-  helper: { flex: 1, fontFamily: FONT_FAMILY.regular, fontSize: getSize(12), lineHeight: 14 },
+  helper: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: getSize(12),
+    lineHeight: 14,
+    minHeight: 14,
+    color: themeColors.applications.texts.alternative,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   counter: {
     fontFamily: FONT_FAMILY.regular,
     fontSize: getSize(12),

@@ -2,14 +2,14 @@
 // outlined field and a help line. The screen keeps the text and judges it.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import { themeColors } from '@/core/theme/colors';
 import { ObservationCornerIcon } from '@/icons';
 
 import { FONT_FAMILY } from './fonts';
-import { TextInput } from './paperTextInput';
+import { OutlinedTextField } from './OutlinedTextField';
 import { Txt } from './Txt';
 
 export interface ObservationProps {
@@ -79,13 +79,12 @@ export function Observation({
     <View>
       <Heading state={state} />
       <View>
-        <TextInput
+        <OutlinedTextField
           testID="observation-input"
-          mode="outlined"
-          label={<Text style={styles.label}>{t(focused ? 'label' : 'placeholder')}</Text>}
+          label={t(focused ? 'label' : 'placeholder')}
+          labelStyle={styles.label}
           value={input}
           onChangeText={onChangeText}
-          textColor={texts.body}
           activeOutlineColor={success ? successColor : themeColors.applications.borders.focus}
           outlineColor={success ? successColor : themeColors.neutral[200]}
           multiline
@@ -94,7 +93,7 @@ export function Observation({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.field}
-          contentStyle={styles.content}
+          inputStyle={styles.content}
         />
         <View style={styles.corner} pointerEvents="none">
           <ObservationCornerIcon />
@@ -123,10 +122,8 @@ export function Observation({
 const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   description: { marginTop: 8 },
-  field: { height: 110, backgroundColor: themeColors.neutral[0], fontFamily: FONT_FAMILY.regular },
-  // No ground of its own: on the web the typed area lies over the outline and would hide it.
-  content: { height: 110, fontFamily: FONT_FAMILY.regular },
-  // The outlined field draws its label in its own face otherwise.
+  field: { height: 110, backgroundColor: themeColors.neutral[0] },
+  content: { fontFamily: FONT_FAMILY.regular, color: texts.body },
   label: { fontFamily: FONT_FAMILY.regular },
   corner: { position: 'absolute', right: 6, bottom: 9 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
