@@ -8,9 +8,7 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TargetedEvent,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -100,13 +98,13 @@ export function OutlinedTextField({
   // The floated label sits on the outline: a patch of the box's ground breaks the line behind it.
   const ground = box.backgroundColor ?? themeColors.neutral[0];
 
-  const focus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+  const focus: TextInputProps['onFocus'] = (event) => {
     setFocused(true);
-    onFocus?.(event as never);
+    onFocus?.(event);
   };
-  const blur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+  const blur: TextInputProps['onBlur'] = (event) => {
     setFocused(false);
-    onBlur?.(event as never);
+    onBlur?.(event);
   };
 
   return (
@@ -134,23 +132,25 @@ export function OutlinedTextField({
         pointerEvents="none"
         style={[styles.outline, { borderColor: look.outline, borderWidth: look.width }]}
       />
-      <Text
-        pointerEvents="none"
-        numberOfLines={1}
-        style={[
-          styles.label,
-          labelStyle,
-          look.floated
-            ? [styles.floated, { fontSize: getSize(12), backgroundColor: ground }]
-            : [
-                styles.resting,
-                { fontSize: restSize, top: multiline ? 16 : (SINGLE_LINE_HEIGHT - 24) / 2 },
-              ],
-          { color: look.label },
-        ]}
-      >
-        {label}
-      </Text>
+      {/* A press on the label reaches the field under it. */}
+      <View pointerEvents="none" style={[styles.labelFrame, look.floated && styles.floatedFrame]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            labelStyle,
+            look.floated
+              ? [styles.floated, { fontSize: getSize(12), backgroundColor: ground }]
+              : [
+                  styles.resting,
+                  { fontSize: restSize, top: multiline ? 16 : (SINGLE_LINE_HEIGHT - 24) / 2 },
+                ],
+            { color: look.label },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -166,7 +166,10 @@ const styles = StyleSheet.create({
   input: { paddingHorizontal: 16, flexGrow: 1 },
   multiline: { paddingTop: 16, paddingBottom: 12, textAlignVertical: 'top', height: '100%' },
   outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4 },
-  label: { position: 'absolute', maxWidth: '85%' },
+  labelFrame: { position: 'absolute', top: 0, left: 0, right: 40 },
+  floatedFrame: { zIndex: 1 },
+  // As wide as its words: the floated label's ground breaks only that much of the outline.
+  label: { alignSelf: 'flex-start' },
   resting: { left: 16, lineHeight: 24 },
   floated: { top: -FLOATED_LINE / 2, left: 12, paddingHorizontal: 4, lineHeight: FLOATED_LINE },
 });
