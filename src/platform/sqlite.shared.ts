@@ -12,6 +12,32 @@ export class SerialQueue {
   }
 }
 
+/**
+ * Runs jobs in the order they were handed in, except that reads handed in one after another run
+ * side by side: a read starts once every write handed in before it has settled, and a write once
+ * everything handed in before it has. A failure does not stop the line.
+ */
+export class ReadWriteQueue {
+  /** Everything handed in so far, settled. */
+  private tail: Promise<unknown> = Promise.resolve();
+  /** The last write and all before it, settled. */
+  private lastWrite: Promise<unknown> = Promise.resolve();
+
+  read<T>(job: () => Promise<T> | T): Promise<T> {
+    const result = this.lastWrite.then(job);
+    const done = result.catch(() => undefined);
+    const before = this.tail;
+    this.tail = Promise.all([before, done]);
+    return result;
+  }
+
+  write<T>(job: () => Promise<T> | T): Promise<T> {
+    const result = this.tail.then(job);
+    this.tail = this.lastWrite = result.catch(() => undefined);
+    return result;
+  }
+}
+
 export function makeResultSet(rows: SqlRow[], rowsAffected = 0, insertId?: number): ResultSet {
   return {
     rows: { length: rows.length, item: (index) => rows[index], raw: () => rows.slice() },

@@ -22,7 +22,7 @@ import {
   writeTableRow,
 } from '@/services/database/pickingTables';
 import { reportWriteFailed } from '@/services/database/storageNotices';
-import { SerialQueue } from '@/platform/sqlite.shared';
+import { ReadWriteQueue } from '@/platform/sqlite.shared';
 import { PIErrorType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
@@ -40,8 +40,11 @@ export const CONFIGURATION_KEY = 'configuration';
 const SESSION_TOKENS_KEY = 'userSessionTokens';
 const TOKEN_FIELDS = ['token', 'shortToken', 'refreshToken'] as const;
 
-const queue = new SerialQueue();
-const inOrder = <T>(job: () => Promise<T>): Promise<T> => queue.run(job);
+// Reads that follow one another are answered together; each still sees every write asked before
+// it and none asked after.
+const queue = new ReadWriteQueue();
+const inOrder = <T>(job: () => Promise<T>): Promise<T> => queue.write(job);
+const readInOrder = <T>(job: () => Promise<T>): Promise<T> => queue.read(job);
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -161,7 +164,7 @@ export function getStoreItem<T = any>(
   key: string,
   defaultValue: T | null = null,
 ): Promise<T | null> {
-  return inOrder(() => readValue(key, defaultValue));
+  return readInOrder(() => readValue(key, defaultValue));
 }
 
 /**
@@ -175,7 +178,7 @@ export function getStoreItems(
   keys: readonly string[],
   after?: Promise<unknown>,
 ): Promise<Record<string, any>> {
-  return inOrder(async () => {
+  return readInOrder(async () => {
     await after?.catch(() => undefined);
     const values = await Promise.all(keys.map((key) => readValue(key, null)));
     return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
