@@ -22,7 +22,7 @@ export interface OutlinedTextFieldProps extends Omit<
   'style' | 'placeholderTextColor' | 'ref'
 > {
   label: string;
-  /** Outline and label colour at rest. */
+  /** Outline colour at rest; the resting label reads in grey whatever it is. */
   outlineColor: string;
   /** Outline and label colour while focused. */
   activeOutlineColor: string;

@@ -25,9 +25,7 @@ export class ReadWriteQueue {
 
   read<T>(job: () => Promise<T> | T): Promise<T> {
     const result = this.lastWrite.then(job);
-    const done = result.catch(() => undefined);
-    const before = this.tail;
-    this.tail = Promise.all([before, done]);
+    this.tail = Promise.all([this.tail, result.catch(() => undefined)]);
     return result;
   }
 
