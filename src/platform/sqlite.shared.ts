@@ -25,7 +25,8 @@ export class ReadWriteQueue {
 
   read<T>(job: () => Promise<T> | T): Promise<T> {
     const result = this.lastWrite.then(job);
-    this.tail = Promise.all([this.tail, result.catch(() => undefined)]);
+    // Settled to nothing: a long run of reads keeps no chain of their answers.
+    this.tail = Promise.all([this.tail, result.catch(() => undefined)]).then(() => undefined);
     return result;
   }
 
