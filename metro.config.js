@@ -14,6 +14,8 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// Expo's transformer behind one of ours, which sets how the web build reads imports.
+config.transformerPath = path.join(__dirname, 'scripts', 'metroTransformer.js');
 // Browser-test hooks live in *.e2e.ts files, which only a build for the browser tests takes in
 // place of their no-op twins (EXPO_PUBLIC_E2E_HOOKS=true, set by `npm run export:web:e2e`).
 const testHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === 'true';
@@ -65,8 +67,13 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-// The project's own Babel plugins, and the settings they are given, are part of every transform too.
-const ownPlugins = [path.join('scripts', 'babel', 'lazyReexports.js'), 'babel.config.js']
+// The project's own Babel plugins and transformer, and the settings they are given, are part of
+// every transform too.
+const ownPlugins = [
+  path.join('scripts', 'babel', 'lazyReexports.js'),
+  path.join('scripts', 'metroTransformer.js'),
+  'babel.config.js',
+]
   .map((name) => readFileSync(path.join(__dirname, name), 'utf8'))
   .join('\n');
 config.cacheVersion = [
