@@ -1,19 +1,30 @@
-// Expo's transformer, with the web build's imports read through the exporting module's exports at
-// each use (as inline requires do) rather than through a getter per export: every use of an
-// import in a render costs less, and the bundle is smaller. An exported binding is then the value
-// it holds once its module has run, which is all the app's and its libraries' browser code needs.
-// Phones keep Expo's default.
+// Expo's transformer, with two changes for the web build, where the cost of each use of an import
+// shows in every render (phones keep Expo's defaults):
+// - imports are read through the exporting module's exports at each use rather than through a
+//   getter per export; the bundle is smaller too. An exported binding is then the value it holds
+//   once its module has run, which is all the app's and its libraries' browser code needs;
+// - the modules below, which every screen uses and every start runs anyway, are required once at
+//   the top of each module that imports them instead of looked up again at each use.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const REQUIRED_AT_TOP = [
+  'mobx',
+  'mobx-react-lite',
+  'react-i18next',
+  '@/components/Txt',
+  '@/core/stores/useStores',
+  '@/core/theme/colors',
+];
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (options.platform !== 'web')
       return upstream.transform(config, projectRoot, filename, data, options);
-    const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
     return upstream.transform(config, projectRoot, filename, data, {
       ...options,
-      customTransformOptions,
+      customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' },
+      nonInlinedRequires: [...(options.nonInlinedRequires ?? []), ...REQUIRED_AT_TOP],
     });
   },
 };
