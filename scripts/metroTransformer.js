@@ -11,9 +11,15 @@ const REQUIRED_AT_TOP = [
   'mobx',
   'mobx-react-lite',
   'react-i18next',
+  'react-native-svg',
+  '@react-navigation/native',
+  '@/components/Button',
   '@/components/Txt',
+  '@/core/MyConfig',
   '@/core/stores/useStores',
   '@/core/theme/colors',
+  '@/icons',
+  '@/services/telemetry/names',
 ];
 
 module.exports = {
