@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Modal, type ModalHandle, type ModalProps } from './Modal';
+import { Modal, untilShown, type ModalHandle, type ModalProps } from './Modal';
 
 const SCREEN = Dimensions.get('screen').height;
 const HEIGHT = 300;
@@ -192,4 +192,36 @@ it("gives the window no back-button handler of the owner's", () => {
   const { Modal: Window } = jest.requireActual<typeof import('react-native')>('react-native');
   screen.UNSAFE_getByType(Window).props.onRequestClose();
   expect(onRequestClose).not.toHaveBeenCalled();
+});
+
+describe('untilShown', () => {
+  let drawn: number;
+  function Sheet({ visible }: { visible: boolean }) {
+    drawn += 1;
+    return sheet({ visible });
+  }
+  const Owner = untilShown(Sheet, (props) => props.visible);
+
+  beforeEach(() => (drawn = 0));
+
+  it('sets nothing of the sheet up until it is first shown', () => {
+    const { rerender } = render(<Owner visible={false} />);
+    rerender(<Owner visible={false} />);
+    expect(drawn).toBe(0);
+    rerender(<Owner visible />);
+    expect(drawn).toBe(1);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it('keeps the sheet once shown, so it slides out and closes as usual', () => {
+    const { rerender } = render(<Owner visible />);
+    act(() => screen.getByTestId('m').props.onLayout(layout(HEIGHT)));
+    advance(250);
+    rerender(<Owner visible={false} />);
+    advance(250);
+    expect(events).toEqual(['close']);
+    rerender(<Owner visible />);
+    advance(250);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
 });

@@ -2,12 +2,14 @@
 // Most sheets are never shown in a run (the root's overlays wait for their moment): the sheet's
 // code, with the animation and gesture libraries behind it, is loaded the first time one is
 // shown or asked to close, and is drawn from then on.
+import { observer } from 'mobx-react-lite';
 import {
   createContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -87,4 +89,28 @@ export function Modal(props: ModalProps) {
   const code = useDeferredCode(modalSheetCode, needed);
   if (!needed || !code) return null;
   return <code.ModalSheet {...props} ref={inner} />;
+}
+
+/** True from the first drawing in which `shown` is true on. */
+export function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
+}
+
+/**
+ * A sheet's owner that draws nothing until `isShown` is first true: the sheet's texts, icons and
+ * buttons (and the code behind them) are set up then, not with the screen it belongs to. From
+ * then on the owner stays, so the sheet slides out as usual. `isShown` runs in the drawing, so it
+ * may use hooks and observed stores.
+ */
+export function untilShown<P extends object>(
+  Sheet: ComponentType<P>,
+  isShown: (props: P) => boolean,
+): ComponentType<P> {
+  const Owner = observer((props: P) =>
+    useShownOnce(isShown(props)) ? <Sheet {...props} /> : null,
+  );
+  Owner.displayName = `UntilShown(${Sheet.displayName ?? Sheet.name})`;
+  return Owner;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MyConfig } from '@/core/MyConfig';
@@ -11,26 +11,38 @@ import { RecordView } from './RecordView';
 const recordScreen = jest.fn();
 
 beforeEach(() => {
+  // The view is reported once its first drawing is painted.
+  jest.useFakeTimers();
   recordScreen.mockReset();
   jest.spyOn(MyConfig, 'getRecord').mockReturnValue({ recordScreen } as unknown as RecordStore);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const painted = () => act(() => jest.runAllTimers());
 
 describe('RecordView', () => {
   const product = { type: 'PRODUCT_SCREEN', payload: { ean: '7801234567890' } };
 
   it('reports its first record once, whatever redraws or changes follow', () => {
     const { rerender } = render(<RecordView record={product} testID="screen" />);
+    expect(recordScreen).not.toHaveBeenCalled();
+    painted();
     rerender(<RecordView record={product} testID="screen" />);
     rerender(<RecordView record={{ type: 'SCANNER_SCREEN' }} testID="screen" />);
+    painted();
     expect(recordScreen.mock.calls).toEqual([['PRODUCT_SCREEN', { ean: '7801234567890' }]]);
   });
 
   it('reports again when created anew, and sends a missing payload as null', () => {
     const first = render(<RecordView record={{ type: 'ORDER_SCREEN' }} />);
     first.unmount();
+    // Shown, if only for a frame: still reported.
+    painted();
     expect(recordScreen).toHaveBeenCalledTimes(1);
     render(<RecordView record={{ type: 'ORDER_SCREEN' }} />);
+    painted();
     expect(recordScreen.mock.calls).toEqual([
       ['ORDER_SCREEN', null],
       ['ORDER_SCREEN', null],
@@ -43,6 +55,7 @@ describe('RecordView', () => {
         <Text>contenido</Text>
       </RecordView>,
     );
+    painted();
     expect(recordScreen).not.toHaveBeenCalled();
     expect(screen.getByTestId('plain').props.style).toEqual({ flex: 1 });
     expect(screen.getByText('contenido')).toBeTruthy();

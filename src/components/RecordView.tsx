@@ -1,7 +1,9 @@
-// A plain view that reports a screen view to the picker telemetry once, when it is created.
+// A plain view that reports a screen view to the picker telemetry once, when it is created (once
+// its first drawing is painted: building the entry would hold that drawing up).
 import { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { MyConfig } from '@/core/MyConfig';
 
 import type { AnalyticsRecord } from './Button';
@@ -19,7 +21,9 @@ export function RecordView({ record, ...rest }: RecordViewProps) {
     if (sent.current || !first.current) return;
     sent.current = true;
     const { type, payload } = first.current;
-    MyConfig.getRecord()?.recordScreen(type, (payload ?? null) as Record<string, unknown> | null);
+    afterPaint(() =>
+      MyConfig.getRecord()?.recordScreen(type, (payload ?? null) as Record<string, unknown> | null),
+    );
   }, []);
   return <View {...rest} />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { appRestart } from '@/platform/appRestart';
@@ -11,8 +11,7 @@ export interface FatalErrorModalProps {
   errorMessage: string;
 }
 
-/** A sheet over the whole screen; restarting the app is the only way out. */
-export function FatalErrorModal({ visible, errorMessage }: FatalErrorModalProps) {
+function FatalErrorSheet({ visible, errorMessage }: FatalErrorModalProps) {
   return (
     <Modal visible={visible} position="bottom" style={styles.sheet}>
       <View testID="FatalErrorModal" style={styles.content}>
@@ -25,6 +24,9 @@ export function FatalErrorModal({ visible, errorMessage }: FatalErrorModalProps)
     </Modal>
   );
 }
+
+/** A sheet over the whole screen; restarting the app is the only way out. */
+export const FatalErrorModal = untilShown(FatalErrorSheet, (props) => props.visible);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,8 +1,10 @@
 // The home screens listen to the user's remote actions and to the device binding while they are
-// shown; actions written meanwhile wait unread and run at the next start.
+// shown, from their first painted drawing on; actions written meanwhile wait unread and run at the
+// next start (or as soon as the listening starts).
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { useStores } from '@/core/stores/useStores';
 
 export function useRemoteListeners(): void {
@@ -12,11 +14,18 @@ export function useRemoteListeners(): void {
 
   useEffect(() => {
     if (!userId) return;
-    const stopActions = actionStore.subscribe(userId, navigation);
-    const stopSession = sessionStore.subscribe();
+    let stop = () => {};
+    const cancel = afterPaint(() => {
+      const stopActions = actionStore.subscribe(userId, navigation);
+      const stopSession = sessionStore.subscribe();
+      stop = () => {
+        stopActions();
+        stopSession();
+      };
+    });
     return () => {
-      stopActions();
-      stopSession();
+      cancel();
+      stop();
     };
   }, [actionStore, sessionStore, navigation, userId]);
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal, type ModalHandle } from '@/components/Modal';
+import { Modal, untilShown, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import WarningTriangle from '@/icons/status/WarningTriangle';
@@ -15,8 +15,7 @@ export interface ExpiredTokenModalProps {
   handleConfirmChange: () => void;
 }
 
-/** Tells the user, after a forced logout, that the session expired. */
-export function ExpiredTokenModal({
+function ExpiredTokenSheet({
   showModal,
   setShowModal,
   handleConfirmChange,
@@ -52,6 +51,9 @@ export function ExpiredTokenModal({
     </Modal>
   );
 }
+
+/** Tells the user, after a forced logout, that the session expired. */
+export const ExpiredTokenModal = untilShown(ExpiredTokenSheet, (props) => props.showModal);
 
 const styles = StyleSheet.create({
   panel: {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { afterIdle } from '@/core/helpers/afterIdle';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { useIsForeground } from '@/core/hooks/useIsForeground';
 import { getStartLanguage, initializeI18n } from '@/core/i18n';
 import {
@@ -97,20 +98,23 @@ export function useAppStart(root: RootStore, stack: StackKind): boolean {
     void firstRunCleanUp(root);
   }, [root]);
 
-  // The configuration documents follow the session's country once the splash has gone: the
-  // first screen does not wait for them, and sending them would hold it up.
+  // The configuration documents follow the session's country once the first screen is painted:
+  // it does not wait for them, and sending them would hold it up. So do the update check and the
+  // presence heartbeat.
   useEffect(() => {
-    if (!loading) loadConfiguration(root);
+    if (loading) return undefined;
+    return afterPaint(() => loadConfiguration(root));
   }, [session.country, root, loading]);
 
   useEffect(() => {
-    if (stack === 'AUTH') return;
-    void checkUpdateVersion(stack === 'PICKING' ? 'picking' : 'delivery');
-  }, [stack, databaseAvailable]);
+    if (stack === 'AUTH' || loading) return undefined;
+    return afterPaint(() => void checkUpdateVersion(stack === 'PICKING' ? 'picking' : 'delivery'));
+  }, [stack, databaseAvailable, loading]);
 
   useEffect(() => {
-    void connectionHeartbeat(root, isForeground).catch(() => undefined);
-  }, [isForeground, databaseAvailable, root]);
+    if (loading) return undefined;
+    return afterPaint(() => void connectionHeartbeat(root, isForeground).catch(() => undefined));
+  }, [isForeground, databaseAvailable, root, loading]);
 
   return loading;
 }

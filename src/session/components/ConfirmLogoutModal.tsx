@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
@@ -15,7 +15,7 @@ import { PINameEventType } from '@/services/telemetry/names';
 
 export const CONFIRM_LOGOUT_TIMEOUT = 9000;
 
-export const ConfirmLogoutModal = observer(function ConfirmLogoutModal() {
+const ConfirmLogoutSheet = observer(function ConfirmLogoutModal() {
   const { sessionStore } = useStores();
   const { t } = useTranslation('auth');
   const { t: common } = useTranslation('common');
@@ -58,6 +58,11 @@ export const ConfirmLogoutModal = observer(function ConfirmLogoutModal() {
     </Modal>
   );
 });
+
+export const ConfirmLogoutModal = untilShown(
+  ConfirmLogoutSheet,
+  () => useStores().sessionStore.showLogoutModal,
+);
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 16, backgroundColor: themeColors.neutral[0] },

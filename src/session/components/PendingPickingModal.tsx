@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import AlertTriangleOut from '@/icons/status/AlertTriangleOut';
 import { PINameEventType } from '@/services/telemetry/names';
 
-export const PendingPickingModal = observer(function PendingPickingModal() {
+const PendingPickingSheet = observer(function PendingPickingModal() {
   const { ordersStore } = useStores();
   const { t } = useTranslation('picking');
   const { t: common } = useTranslation('common');
@@ -41,6 +41,11 @@ export const PendingPickingModal = observer(function PendingPickingModal() {
     </Modal>
   );
 });
+
+export const PendingPickingModal = untilShown(
+  PendingPickingSheet,
+  () => useStores().ordersStore.showPendingPickingModal,
+);
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 16, backgroundColor: themeColors.neutral[0] },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScannerMode } from '@/core/constants/PickingConstants';
 import { initializeI18n } from '@/core/i18n';
@@ -48,12 +48,14 @@ describe('camera codes', () => {
     expect(seen.find((r) => r.name === 'SCANNER_BARCODE')?.payload).toEqual({ ean: code });
   });
 
-  it('reads EAN-13, EAN-8 and UPC-A with a 5000 ms filter, and opens its view once', () => {
+  it('reads EAN-13, EAN-8 and UPC-A with a 5000 ms filter, and opens its view once', async () => {
     open();
     expect(camera().settings).toEqual({
       symbologies: ['ean13', 'ean8', 'upc_a'],
       duplicateFilterMs: 5000,
     });
+    // The view is reported once its first drawing is painted.
+    await waitFor(() => expect(names(seen)).toContain('SCANNER_SCREEN'));
     expect(names(seen).filter((n) => n === 'SCANNER_SCREEN')).toHaveLength(1);
     act(() => memoryBarcodeScanner.show('12345670', 'code128'));
     expect(scanned).toEqual([]);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { AlertTriangle } from '@/icons';
@@ -15,7 +15,7 @@ export interface BatteryLevelModalProps {
   message: string;
 }
 
-export function BatteryLevelModal({ isVisible, showModal, message }: BatteryLevelModalProps) {
+function BatteryLevelSheet({ isVisible, showModal, message }: BatteryLevelModalProps) {
   const { t } = useTranslation(['picking', 'common']);
   const { width } = useWindowDimensions();
   return (
@@ -38,6 +38,8 @@ export function BatteryLevelModal({ isVisible, showModal, message }: BatteryLeve
     </Modal>
   );
 }
+
+export const BatteryLevelModal = untilShown(BatteryLevelSheet, (props) => props.isVisible);
 
 export const centredModalStyles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 16, backgroundColor: themeColors.neutral[0] },

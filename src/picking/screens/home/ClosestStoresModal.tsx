@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { NOT_AVAILABLE_STATE, PICKER } from '@/core/constants/PickingConstants';
 import { MyConfig } from '@/core/MyConfig';
@@ -39,7 +39,7 @@ export function storeOptions(storeList: readonly unknown[] | undefined): RadioOp
   });
 }
 
-export const ClosestStoresModal = observer(function ClosestStoresModal({
+const ClosestStoresSheet = observer(function ClosestStoresModal({
   isVisible,
   storeList,
   onClose,
@@ -92,6 +92,8 @@ export const ClosestStoresModal = observer(function ClosestStoresModal({
     </Modal>
   );
 });
+
+export const ClosestStoresModal = untilShown(ClosestStoresSheet, (props) => props.isVisible);
 
 const styles = StyleSheet.create({
   panel: {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { ShoppingCartIcon } from '@/icons';
@@ -19,7 +19,7 @@ export interface CurrentOrderModalProps {
   showModal: (visible: boolean) => void;
 }
 
-export const CurrentOrderModal = observer(function CurrentOrderModal({
+const CurrentOrderSheet = observer(function CurrentOrderModal({
   isVisible,
   handleAccept,
   showModal,
@@ -64,3 +64,5 @@ export const CurrentOrderModal = observer(function CurrentOrderModal({
     </Modal>
   );
 });
+
+export const CurrentOrderModal = untilShown(CurrentOrderSheet, (props) => props.isVisible);

@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { useStores } from '@/core/stores/useStores';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
@@ -16,18 +17,6 @@ import { useRouteEnd } from './useRouteEnd';
 
 const FADE_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';
-
-/** Runs the work once the current frame has been drawn; gives the function that cancels it. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export function useShippingRoute() {
   const navigation = useNavigation<any>();

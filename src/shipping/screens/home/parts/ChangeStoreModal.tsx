@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal, type ModalHandle } from '@/components/Modal';
+import { Modal, untilShown, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { ChangeStoreIcon } from '@/icons';
@@ -17,8 +17,7 @@ export interface ChangeStoreModalProps {
   handleConfirmChange: () => void;
 }
 
-/** Confirms the change to another store inside its radius; the change runs once it has closed. */
-export function ChangeStoreModal({
+function ChangeStoreSheet({
   storeNameSelected,
   showModal,
   setShowModal,
@@ -67,3 +66,6 @@ export function ChangeStoreModal({
     </Modal>
   );
 }
+
+/** Confirms the change to another store inside its radius; the change runs once it has closed. */
+export const ChangeStoreModal = untilShown(ChangeStoreSheet, (props) => props.showModal);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { AlertTriangleOut } from '@/icons';
@@ -14,8 +14,7 @@ export interface RouterPendingModalProps {
   setShowModal: (shown: boolean) => void;
 }
 
-/** A route is held: the driver cannot go unavailable. */
-export function RouterPendingModal({ isVisible, setShowModal }: RouterPendingModalProps) {
+function RouterPendingSheet({ isVisible, setShowModal }: RouterPendingModalProps) {
   const { t } = useTranslation('shipping', { keyPrefix: 'home.route_pending_modal' });
   return (
     <Modal
@@ -38,3 +37,6 @@ export function RouterPendingModal({ isVisible, setShowModal }: RouterPendingMod
     </Modal>
   );
 }
+
+/** A route is held: the driver cannot go unavailable. */
+export const RouterPendingModal = untilShown(RouterPendingSheet, (props) => props.isVisible);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
+import { Modal, untilShown } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
 import { themeColors } from '@/core/theme/colors';
 import { AlertTriangle } from '@/icons';
@@ -15,8 +15,7 @@ export interface ShippingBatteryLevelModalProps {
   message: string;
 }
 
-/** The switch-on was refused for the battery. */
-export function ShippingBatteryLevelModal({
+function ShippingBatteryLevelSheet({
   isVisible,
   showModal,
   message,
@@ -43,3 +42,9 @@ export function ShippingBatteryLevelModal({
     </Modal>
   );
 }
+
+/** The switch-on was refused for the battery. */
+export const ShippingBatteryLevelModal = untilShown(
+  ShippingBatteryLevelSheet,
+  (props) => props.isVisible,
+);
