@@ -2,7 +2,8 @@
 // shows in every render (phones keep Expo's defaults):
 // - imports are read through the exporting module's exports at each use rather than through a
 //   getter per export; the bundle is smaller too. An exported binding is then the value it holds
-//   once its module has run, which is all the app's and its libraries' browser code needs;
+//   once its module has run, which is all the app's and its libraries' browser code needs (the
+//   app's `export * from` lines stay getters: scripts/babel/lazyReexports.js);
 // - the modules below, which every screen uses and every start runs anyway, are required once at
 //   the top of each module that imports them instead of looked up again at each use.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');

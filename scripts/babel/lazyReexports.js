@@ -2,7 +2,9 @@
 // member when it is first imported, since the build turns each line into a require at the top.
 // For the index files named in the options this plugin turns each re-export into a getter that
 // requires its module when the name is first read, so a screen that draws three icons loads three.
-// Phones (one bundle, inline requires) and tests keep the indexes as written.
+// Phones (one bundle, inline requires) and tests keep the indexes as written. The app's own
+// `export * from` lines on the web are kept as getters too (see below), so an index that names a
+// lazy one through them does not load all of its members either.
 module.exports = function lazyReexports(api, { files = [] }) {
   const t = api.types;
   const web = api.caller((caller) => caller?.platform === 'web');
@@ -32,9 +34,95 @@ module.exports = function lazyReexports(api, { files = [] }) {
       ]),
     );
 
+  // `export * from './x'` in the app's own web code names x's exports through getters, as live
+  // bindings would: the web build reads imports without them (scripts/metroTransformer.js), which
+  // would copy every export of x when the module runs and so load every member of a lazy index.
+  const starAsGetters = (star, file) => {
+    if (!file.includes('/src/')) return;
+    const ns = star.scope.generateUidIdentifier('star');
+    const key = t.identifier('key');
+    const skip = t.logicalExpression(
+      '||',
+      t.logicalExpression(
+        '||',
+        t.binaryExpression('===', key, t.stringLiteral('default')),
+        t.binaryExpression('===', key, t.stringLiteral('__esModule')),
+      ),
+      t.binaryExpression('in', key, t.identifier('exports')),
+    );
+    const property = t.objectExpression([
+      t.objectProperty(t.identifier('enumerable'), t.booleanLiteral(true)),
+      t.objectProperty(t.identifier('configurable'), t.booleanLiteral(true)),
+      t.objectMethod(
+        'method',
+        t.identifier('get'),
+        [],
+        t.blockStatement([t.returnStatement(t.memberExpression(ns, key, true))]),
+      ),
+      // A name the module exports itself, set after this, takes the place of the getter.
+      t.objectMethod(
+        'method',
+        t.identifier('set'),
+        [t.identifier('value')],
+        t.blockStatement([
+          t.expressionStatement(
+            t.callExpression(
+              t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')),
+              [
+                t.identifier('exports'),
+                key,
+                t.objectExpression(
+                  ['value', 'enumerable', 'writable', 'configurable'].map((name) =>
+                    t.objectProperty(
+                      t.identifier(name),
+                      name === 'value' ? t.identifier('value') : t.booleanLiteral(true),
+                    ),
+                  ),
+                ),
+              ],
+            ),
+          ),
+        ]),
+      ),
+    ]);
+    const define = t.callExpression(
+      t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')),
+      [t.identifier('exports'), key, property],
+    );
+    const loop = t.expressionStatement(
+      t.callExpression(
+        t.memberExpression(
+          t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('keys')), [ns]),
+          t.identifier('forEach'),
+        ),
+        [
+          t.functionExpression(
+            null,
+            [key],
+            t.blockStatement([
+              t.ifStatement(skip, t.returnStatement()),
+              t.expressionStatement(define),
+            ]),
+          ),
+        ],
+      ),
+    );
+    star.replaceWithMultiple([
+      t.importDeclaration(
+        [t.importNamespaceSpecifier(ns)],
+        t.stringLiteral(star.node.source.value),
+      ),
+      loop,
+    ]);
+  };
+
   return {
     name: 'lazy-reexports',
     visitor: {
+      ExportAllDeclaration(star, state) {
+        if (!web || star.node.exportKind === 'type') return;
+        starAsGetters(star, (state.filename ?? '').split('\\').join('/'));
+      },
       Program(program, state) {
         const file = (state.filename ?? '').split('\\').join('/');
         if (!web || !files.some((name) => file.endsWith(name))) return;

@@ -144,3 +144,49 @@ it('leaves the code boxes out of what the component index brings into the web bu
   expect(names).not.toContain(path.join('src', 'components', 'VerificationCodeBoxes.tsx'));
   expect(names).not.toContain(path.join('src', 'components', 'ModalSheet.tsx'));
 });
+
+describe("the web build's `export * from`", () => {
+  // Babel's loose CommonJS form stands for the build's: both copy each export of a module named by
+  // `export *` when the module runs.
+  function run(code: string, file = 'src/icons/index.ts') {
+    const out = transformSync(code, {
+      filename: path.join(ROOT, file),
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform: 'web' } as never,
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [
+        [lazyReexports, { files: [] }],
+        ['@babel/plugin-transform-modules-commonjs', { loose: true }],
+      ],
+    });
+    const read: string[] = [];
+    const member = Object.defineProperty({ __esModule: true }, 'Y', { enumerable: true, value: 0 });
+    for (const name of ['A', 'B'])
+      Object.defineProperty(member, name, { enumerable: true, get: () => (read.push(name), name) });
+    const exports: Record<string, unknown> = {};
+    new Function('exports', 'require', out?.code ?? '')(exports, () => member);
+    return { exports, read, code: out?.code ?? '' };
+  }
+
+  it('reads no export of the other module until its name is read', () => {
+    const { exports, read } = run("export * from './AppIconIndex';");
+    expect(read).toEqual([]);
+    expect(Object.keys(exports).sort()).toEqual(['A', 'B', 'Y']);
+    expect(exports.B).toBe('B');
+    expect(read).toEqual(['B']);
+  });
+
+  it("keeps the module's own export of a name over the other module's", () => {
+    const { exports } = run("export * from './AppIconIndex';\nexport const Y = 2;");
+    expect(exports.Y).toBe(2);
+  });
+
+  it.each([
+    ['a library', 'node_modules/some/index.js'],
+    ['type names only', 'src/icons/index.ts'],
+  ])('leaves %s as written', (_case, file) => {
+    const code = _case === 'a library' ? "export * from './x';" : "export type * from './x';";
+    expect(run(code, file).code).not.toContain('set(value)');
+  });
+});
