@@ -5,7 +5,7 @@ import { Txt } from '@/components/Txt';
 import { GOOGLE_MAPS, WAZE } from '@/core/constants/ShippingConstants';
 import { themeColors } from '@/core/theme/colors';
 import { GoogleMapsIcon, NativeMapIcon, WazeIcon } from '@/icons';
-import { RadioButton } from '@/components';
+import { RadioButton } from '@/components/RadioButton';
 
 import { useNavigationOptions } from './useNavigationOptions';
 

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Settings } from '@/core/settings';
 import { themeColors } from '@/core/theme/colors';
 import { OrdersValidator } from '@/shipping/domain/OrdersValidator';
-import { ToggleHeader } from '@/components';
+import { ToggleHeader } from '@/components/ToggleHeader';
 
 import { locationGate, lowerArea, showUpdateModal } from './homeRules';
 import {

@@ -1,7 +1,8 @@
 // The home's lower area: a loader, the day's route, the switch-on panel or the closer-store notice.
 import { StyleSheet, View } from 'react-native';
 
-import { GeneralLoader, UnavailableDelivery } from '@/components';
+import { GeneralLoader } from '@/components/GeneralLoader';
+import { UnavailableDelivery } from '@/components/Unavailable';
 import type { DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
 import type { LowerArea } from '../homeRules';

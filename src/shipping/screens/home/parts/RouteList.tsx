@@ -6,7 +6,8 @@ import { Extractor } from '@/core/formatters/Extractor';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import type { DeliveryRoute } from '@/shipping/domain/shippingTypes';
-import { RouteItem, SectionTitle } from '@/components';
+import { RouteItem } from '@/components/RouteItem';
+import { SectionTitle } from '@/components/SectionTitle';
 
 import { EmptyList } from './EmptyList';
 
