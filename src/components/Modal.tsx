@@ -92,7 +92,7 @@ export function Modal(props: ModalProps) {
 }
 
 /** True from the first drawing in which `shown` is true on. */
-export function useShownOnce(shown: boolean): boolean {
+function useShownOnce(shown: boolean): boolean {
   const [once, setOnce] = useState(shown);
   if (shown && !once) setOnce(true);
   return once || shown;
