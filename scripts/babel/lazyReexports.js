@@ -37,83 +37,39 @@ module.exports = function lazyReexports(api, { files = [] }) {
   // `export * from './x'` in the app's own web code names x's exports through getters, as live
   // bindings would: the web build reads imports without them (scripts/metroTransformer.js), which
   // would copy every export of x when the module runs and so load every member of a lazy index.
+  // A name the module exports itself, set after the loop, takes the place of the getter.
+  const starLoop = api.template.statements(
+    `
+    import * as %%ns%% from %%source%%;
+    Object.keys(%%ns%%).forEach(function (key) {
+      if (key === 'default' || key === '__esModule' || key in exports) return;
+      Object.defineProperty(exports, key, {
+        enumerable: true,
+        configurable: true,
+        get() {
+          return %%ns%%[key];
+        },
+        set(value) {
+          Object.defineProperty(exports, key, {
+            value,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        },
+      });
+    });
+  `,
+    { sourceType: 'module' },
+  );
   const starAsGetters = (star, file) => {
     if (!file.includes('/src/')) return;
-    const ns = star.scope.generateUidIdentifier('star');
-    const key = t.identifier('key');
-    const skip = t.logicalExpression(
-      '||',
-      t.logicalExpression(
-        '||',
-        t.binaryExpression('===', key, t.stringLiteral('default')),
-        t.binaryExpression('===', key, t.stringLiteral('__esModule')),
-      ),
-      t.binaryExpression('in', key, t.identifier('exports')),
+    star.replaceWithMultiple(
+      starLoop({
+        ns: star.scope.generateUidIdentifier('star'),
+        source: t.stringLiteral(star.node.source.value),
+      }),
     );
-    const property = t.objectExpression([
-      t.objectProperty(t.identifier('enumerable'), t.booleanLiteral(true)),
-      t.objectProperty(t.identifier('configurable'), t.booleanLiteral(true)),
-      t.objectMethod(
-        'method',
-        t.identifier('get'),
-        [],
-        t.blockStatement([t.returnStatement(t.memberExpression(ns, key, true))]),
-      ),
-      // A name the module exports itself, set after this, takes the place of the getter.
-      t.objectMethod(
-        'method',
-        t.identifier('set'),
-        [t.identifier('value')],
-        t.blockStatement([
-          t.expressionStatement(
-            t.callExpression(
-              t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')),
-              [
-                t.identifier('exports'),
-                key,
-                t.objectExpression(
-                  ['value', 'enumerable', 'writable', 'configurable'].map((name) =>
-                    t.objectProperty(
-                      t.identifier(name),
-                      name === 'value' ? t.identifier('value') : t.booleanLiteral(true),
-                    ),
-                  ),
-                ),
-              ],
-            ),
-          ),
-        ]),
-      ),
-    ]);
-    const define = t.callExpression(
-      t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')),
-      [t.identifier('exports'), key, property],
-    );
-    const loop = t.expressionStatement(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('keys')), [ns]),
-          t.identifier('forEach'),
-        ),
-        [
-          t.functionExpression(
-            null,
-            [key],
-            t.blockStatement([
-              t.ifStatement(skip, t.returnStatement()),
-              t.expressionStatement(define),
-            ]),
-          ),
-        ],
-      ),
-    );
-    star.replaceWithMultiple([
-      t.importDeclaration(
-        [t.importNamespaceSpecifier(ns)],
-        t.stringLiteral(star.node.source.value),
-      ),
-      loop,
-    ]);
   };
 
   return {
