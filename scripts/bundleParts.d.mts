@@ -15,3 +15,13 @@ export function bundleModules(
   map: SourceMap,
 ): { modules: { code: string; source: string | undefined }[]; start: string };
 export function moduleDependencies(moduleCode: string): { id: number; deps: number[] } | undefined;
+export interface BundleModule {
+  code: string;
+  source: string | undefined;
+}
+export function moduleParts(modules: BundleModule[], partSize: number, hint?: string): string[];
+export function firstMarkedParts(
+  modules: BundleModule[],
+  isFirst: (m: BundleModule) => boolean,
+  partSize: number,
+): string[];

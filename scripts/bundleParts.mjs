@@ -42,6 +42,29 @@ export function cutAtModules(code, partSize) {
   return parts;
 }
 
+/** Modules' code in parts of about `partSize` each, each with `hint` as its first line. */
+export function moduleParts(modules, partSize, hint = '') {
+  const code = modules.map((m) => m.code).join('\n');
+  if (!code) return [];
+  const count = Math.max(1, Math.ceil(code.length / partSize));
+  return cutAtModules(code, Math.ceil(code.length / count)).map((part) => hint + part.code);
+}
+
+/**
+ * Modules' code with those `isFirst` picks first, in parts the engine compiles as they stream in,
+ * and the others after them in unmarked parts, whose functions it compiles only when called; each
+ * kind in parts of about `partSize`. The order of definitions within each kind is kept.
+ */
+export function firstMarkedParts(modules, isFirst, partSize) {
+  return [
+    ...moduleParts(modules.filter(isFirst), partSize, COMPILE_ALL),
+    ...moduleParts(
+      modules.filter((m) => !isFirst(m)),
+      partSize,
+    ),
+  ];
+}
+
 // Source-map "mappings": lines split by ";", segments by ",", each segment base-64 VLQ numbers,
 // all but the first of each segment relative to the segment before (across lines too).
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -4,16 +4,25 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 type Part = { code: string; firstLine: number };
 type SourceMap = { version: 3; sources: string[]; names: string[]; mappings: string };
-const { bundleModules, cutAtModules, cutSourceMap, moduleDependencies } =
-  require('./bundleParts.mjs') as {
-    bundleModules(
-      code: string,
-      map: SourceMap,
-    ): { modules: { code: string; source?: string }[]; start: string };
-    cutAtModules(code: string, partSize: number): Part[];
-    cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
-    moduleDependencies(code: string): { id: number; deps: number[] } | undefined;
-  };
+type Module = { code: string; source?: string };
+const {
+  bundleModules,
+  COMPILE_ALL,
+  cutAtModules,
+  cutSourceMap,
+  firstMarkedParts,
+  moduleDependencies,
+} = require('./bundleParts.mjs') as {
+  COMPILE_ALL: string;
+  firstMarkedParts(modules: Module[], isFirst: (m: Module) => boolean, partSize: number): string[];
+  bundleModules(
+    code: string,
+    map: SourceMap,
+  ): { modules: { code: string; source?: string }[]; start: string };
+  cutAtModules(code: string, partSize: number): Part[];
+  cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
+  moduleDependencies(code: string): { id: number; deps: number[] } | undefined;
+};
 
 const moduleText = (id: number) =>
   `__d(function(g,r,i,a,m,e,d){"use strict";e.value=${id}},${id},[${id + 1}]);`;
@@ -126,4 +135,40 @@ it("names a package's module from its node_modules on, whatever path the bundler
     '/node_modules/pkg/index.js',
     '/src/app.ts',
   ]);
+});
+
+describe('the first modules apart, in marked parts', () => {
+  // Ten one-line modules; the even ones are the first screens'.
+  const modules = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({
+    code: moduleText(id),
+    source: `m${id}.js`,
+  }));
+  const isFirst = (m: Module) => Number(m.source?.slice(1, -3)) % 2 === 0;
+  const idsOf = (part: string) =>
+    part
+      .split('\n')
+      .filter((line) => line.startsWith('__d('))
+      .map((line) => moduleDependencies(line)?.id);
+
+  it.each([
+    ['all in one part of each kind', 10000, 1, 1],
+    ['cut into parts of about two modules', moduleText(0).length * 2, 3, 3],
+  ])('%s', (_case, partSize, markedCount, plainCount) => {
+    const parts = firstMarkedParts(modules, isFirst, partSize);
+    const marked = parts.filter((p) => p.startsWith(COMPILE_ALL));
+    const plain = parts.filter((p) => !p.startsWith(COMPILE_ALL));
+    // Marked parts come first; every module is defined once, each kind in its own order.
+    expect(parts.slice(0, marked.length)).toEqual(marked);
+    expect([marked.length, plain.length]).toEqual([markedCount, plainCount]);
+    expect(marked.flatMap(idsOf)).toEqual([0, 2, 4, 6, 8]);
+    expect(plain.flatMap(idsOf)).toEqual([1, 3, 5, 7, 9]);
+    expect(plain.every((p) => !p.includes(COMPILE_ALL))).toBe(true);
+  });
+
+  it('gives no marked part when no module is a first one, and none at all for no modules', () => {
+    const parts = firstMarkedParts(modules, () => false, 10000);
+    expect(parts).toHaveLength(1);
+    expect(parts[0].startsWith(COMPILE_ALL)).toBe(false);
+    expect(firstMarkedParts([], isFirst, 10000)).toEqual([]);
+  });
 });

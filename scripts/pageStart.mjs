@@ -11,7 +11,8 @@
 //   each is first called (most of what start-up runs is in them);
 // - with the bundle's map, the modules the first screens run (scripts/startModules.json, written
 //   by `npm run start-modules`) come first, in the marked parts; the rest of the bundle follows in
-//   one unmarked part, whose functions the engine compiles only if they are called;
+//   one unmarked part, whose functions the engine compiles only if they are called; the shared
+//   chunk is ordered the same way, the first screens' modules in its marked parts;
 // - the sign-in screen's own modules (and those they name) come before all of those, in smaller
 //   marked parts: a first run starts the app at their end and leaves the rest, which the head
 //   fetches ahead, for the app to run once that screen is drawn (scripts/pageHead.mjs,
@@ -26,7 +27,9 @@ import {
   COMPILE_ALL,
   cutAtModules,
   cutSourceMap,
+  firstMarkedParts,
   moduleDependencies,
+  moduleParts,
 } from './bundleParts.mjs';
 import { EARLY_LOCK_SCRIPT, LATER_CODE, laterCodePreloads, laterCodeRun } from './pageHead.mjs';
 
@@ -118,11 +121,34 @@ function writeParts(src, texts, from = 0) {
 }
 
 /** Modules' code in marked parts of about `partSize` each. */
-function markedParts(modules, partSize = PART_SIZE) {
-  const code = modules.map((m) => m.code).join('\n');
-  if (!code) return [];
-  const count = Math.max(1, Math.ceil(code.length / partSize));
-  return cutAtModules(code, Math.ceil(code.length / count)).map((part) => COMPILE_ALL + part.code);
+const markedParts = (modules, partSize = PART_SIZE) => moduleParts(modules, partSize, COMPILE_ALL);
+
+/** The sources of the shared chunk's modules, once it is cut. */
+const sharedSources = new Set();
+
+/** The modules of the first screens (scripts/startModules.json), and apart the sign-in's. */
+function startLists() {
+  const lists = JSON.parse(readFileSync(START_MODULES, 'utf8'));
+  return { first: new Set(lists.modules), signIn: new Set(lists.signIn ?? []) };
+}
+
+/**
+ * The shared chunk at `src`, the modules the first screens run first in marked parts, the rest in
+ * unmarked parts after them. Needs the chunk's map; gives the parts' addresses.
+ */
+function cutSharedStartFirst(src) {
+  const bundle = path.join(dist, src);
+  const mapFile = `${bundle}.map`;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const code = readFileSync(bundle, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
+  const { first } = startLists();
+  const { modules, start } = bundleModules(code, map);
+  modules.forEach((m) => sharedSources.add(m.source));
+  const texts = firstMarkedParts(modules, (m) => first.has(m.source), PART_SIZE);
+  if (start) texts.push(start);
+  rmSync(bundle);
+  rmSync(mapFile);
+  return writeParts(src, texts);
 }
 
 /**
@@ -138,9 +164,7 @@ function cutStartFirst(src) {
   const mapFile = `${bundle}.map`;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const code = readFileSync(bundle, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
-  const lists = JSON.parse(readFileSync(START_MODULES, 'utf8'));
-  const first = new Set(lists.modules);
-  const signIn = new Set(lists.signIn ?? []);
+  const { first, signIn } = startLists();
   const { modules, start } = bundleModules(code, map);
   const named = new Map(modules.map((m) => [m, moduleDependencies(m.code)]));
   const byId = new Map(modules.map((m) => [named.get(m)?.id, m]));
@@ -167,15 +191,16 @@ function cutStartFirst(src) {
           ? 'start'
           : 'other';
   const of = (name) => modules.filter((m) => group(m) === name);
-  const found = (list, names) => list.filter((m) => names.has(m.source)).length;
+  const held = new Set([...modules.map((m) => m.source), ...sharedSources]);
+  const found = (names) => [...names].filter((source) => held.has(source)).length;
   // A list that no longer names what the bundle holds would quietly leave the start unmarked.
   for (const [names, label] of [
     [first, 'start modules'],
     [signIn, "sign-in screen's modules"],
   ]) {
-    if (names.size > 0 && found(modules, names) < names.size / 2) {
+    if (names.size > 0 && found(names) < names.size / 2) {
       throw new Error(
-        `Only ${found(modules, names)} of the ${names.size} ${label} are in the bundle: ` +
+        `Only ${found(names)} of the ${names.size} ${label} are in the bundle: ` +
           'run `npm run start-modules` to write the lists again.',
       );
     }
@@ -195,9 +220,16 @@ function cutStartFirst(src) {
     const now = writeParts(src, [...markedParts([...of('signIn'), ...of('start')]), rest(start)]);
     return { now, later: [] };
   }
+  // Of the modules near the sign-in's, those the other first screens run are marked too.
+  const nearFirst = (m) => first.has(m.source);
   const nowTexts = [
-    ...markedParts(of('signIn'), SIGN_IN_PART_SIZE),
-    [...of('near').map((m) => m.code), `if(globalThis.${LATER_CODE}){${start}}`].join('\n'),
+    ...markedParts([...of('signIn'), ...of('near').filter(nearFirst)], SIGN_IN_PART_SIZE),
+    [
+      ...of('near')
+        .filter((m) => !nearFirst(m))
+        .map((m) => m.code),
+      `if(globalThis.${LATER_CODE}){${start}}`,
+    ].join('\n'),
   ];
   const now = writeParts(src, nowTexts);
   const laterTexts = [...markedParts(of('start')), rest(`if(!globalThis.${LATER_CODE}){${start}}`)];
@@ -218,9 +250,11 @@ function removeMaps(folder) {
   }
 }
 
+const startFirst = (src) =>
+  !keepMaps && existsSync(path.join(dist, `${src}.map`)) && existsSync(START_MODULES);
 const shared = [];
 html = html.replace(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g, (_tag, src) => {
-  shared.push(...cutBundle(src));
+  shared.push(...(startFirst(src) ? cutSharedStartFirst(src) : cutBundle(src)));
   return '';
 });
 if (shared.length > 0) {
@@ -231,8 +265,6 @@ if (shared.length > 0) {
 const started =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer><\/script>/g;
 if (!started.test(html)) throw new Error('The page starts no app bundle to mark.');
-const startFirst = (src) =>
-  !keepMaps && existsSync(path.join(dist, `${src}.map`)) && existsSync(START_MODULES);
 let laterCode = '';
 const tags = (parts) => parts.map((part) => `<script src="${part}" defer></script>`).join('');
 html = html.replace(started, (_tag, src) => {

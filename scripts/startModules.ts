@@ -1,12 +1,12 @@
-// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle that
-// run before its first screens are drawn (the sign-in screen of a fresh start, a stored picker's
+// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle and of
+// its shared chunk that run before its first screens are drawn (the sign-in screen of a fresh start, a stored picker's
 // home, a stored driver's home), and apart those of the sign-in screen. The web build puts those
 // first, in the parts the engine compiles as they stream in, and the rest after them; a first run
 // starts at the end of the sign-in's own parts and loads the others once that screen is drawn
 // (scripts/pageStart.mjs). Run it again after a change to what the first screens load: a module
 // missing from the lists only starts more slowly.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -16,7 +16,7 @@ import { startBackend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { APP_BUILT_FOR_PORT, BACKEND_PORT_BASE, localUrl } from '../e2e/support/env';
 import { signInThroughScreen } from '../e2e/support/signIn';
-import { bundleModules, COMPILE_ALL } from './bundleParts.mjs';
+import { bundleModules, COMPILE_ALL, moduleDependencies } from './bundleParts.mjs';
 import { startWebServer } from './webServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -55,8 +55,8 @@ function exportWithMaps(dir: string): void {
 }
 
 /**
- * Set before the page's scripts: wraps the bundle's module definitions (`__d`) so that each module
- * notes its id when it runs, and keeps the ids in the order they were defined.
+ * Set before the page's scripts: wraps the module definitions (`__d`) of the bundle and of the
+ * chunks it loads so that each module notes its id when it runs; keeps the ids defined too.
  */
 const RECORD_MODULES = `(() => {
   const defined = [];
@@ -78,36 +78,46 @@ const RECORD_MODULES = `(() => {
 
 type Recorded = { defined: number[]; ran: number[] };
 
-/** The page's scripts of the app bundle, in the order the page runs them. */
-function bundleParts(dir: string): string[] {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [
-    ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+(?:\.\d+)?\.js)"/g),
-  ].map((m) => m[1]);
-}
+/** The files whose modules the web build orders by the lists: the app's bundle and the shared chunk. */
+const ORDERED = /^(index|__common)-[0-9a-f]+(\.\d+)?\.js$/;
 
-/**
- * The sources of the modules that ran (before `until` did, when given), found by their place among
- * the bundle's definitions; undefined while `until` has not run.
- */
-function modulesRun(dir: string, recorded: Recorded, until?: string): Set<string> | undefined {
-  const sources: (string | undefined)[] = [];
-  for (const name of bundleParts(dir)) {
-    const file = path.join(dir, ...SCRIPTS, name);
-    let code = readFileSync(file, 'utf8');
+/** The source of each module of the app's bundle and of the shared chunk, by the module's id. */
+function moduleSources(dir: string): Map<number, string | undefined> {
+  const sources = new Map<number, string | undefined>();
+  const scripts = path.join(dir, ...SCRIPTS);
+  for (const name of readdirSync(scripts)) {
+    const file = path.join(scripts, name);
+    if (!ORDERED.test(name)) continue;
+    if (!existsSync(`${file}.map`)) throw new Error(`${name} has no map to name its modules.`);
+    // The closing comments (the map's address, the bundle's id) are no module's.
+    let code = readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
     // A part's first line may be the engine's compile hint, which its map has as an empty line.
     if (code.startsWith(COMPILE_ALL)) {
       code = code.slice(COMPILE_ALL.length);
       map.mappings = map.mappings.slice(1);
     }
-    sources.push(...bundleModules(code, map).modules.map((m) => m.source));
+    for (const m of bundleModules(code, map).modules) {
+      const id = moduleDependencies(m.code)?.id;
+      if (id !== undefined) sources.set(id, m.source);
+    }
   }
-  if (recorded.defined.length < sources.length) {
-    throw new Error(`The page defined ${recorded.defined.length} of ${sources.length} modules.`);
+  return sources;
+}
+
+/**
+ * The sources of the modules of the ordered files that ran (before `until` did, when given);
+ * undefined while `until` has not run.
+ */
+function modulesRun(
+  sources: Map<number, string | undefined>,
+  recorded: Recorded,
+  until?: string,
+): Set<string> | undefined {
+  if (!recorded.defined.some((id) => sources.has(id))) {
+    throw new Error("None of the modules the page defined is named by the bundle's maps.");
   }
-  const sourceOf = new Map(recorded.defined.map((id, k) => [id, sources[k]]));
-  const ran = recorded.ran.map((id) => sourceOf.get(id));
+  const ran = recorded.ran.map((id) => sources.get(id));
   const end = until === undefined ? ran.length : ran.indexOf(until);
   if (end < 0) return undefined;
   return new Set(ran.slice(0, end).filter((s): s is string => !!s));
@@ -115,7 +125,7 @@ function modulesRun(dir: string, recorded: Recorded, until?: string): Set<string
 
 async function firstScreenModules(
   browser: Browser,
-  dir: string,
+  sources: Map<number, string | undefined>,
   url: string,
   start: (typeof STARTS)[number],
 ): Promise<Set<string>> {
@@ -136,7 +146,7 @@ async function firstScreenModules(
       const recorded = await page.evaluate(
         () => (globalThis as unknown as { __startModules: Recorded }).__startModules,
       );
-      const run = modulesRun(dir, recorded, start.until);
+      const run = modulesRun(sources, recorded, start.until);
       if (run) return run;
       await page.waitForTimeout(250);
     }
@@ -160,11 +170,12 @@ async function main(): Promise<void> {
       allowedOrigins: [web.url],
     });
     const browser = await launchBrowser();
+    const sources = moduleSources(dir);
     const modules = new Set<string>();
     const signIn = new Set<string>();
     try {
       for (const start of STARTS) {
-        const run = await firstScreenModules(browser, dir, `${web.url}/`, start);
+        const run = await firstScreenModules(browser, sources, `${web.url}/`, start);
         console.log(`${start.ids[0]}: ${run.size} modules`);
         run.forEach((source) => modules.add(source));
         if (start.ids.includes('Login')) run.forEach((source) => signIn.add(source));
