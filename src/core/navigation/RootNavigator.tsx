@@ -2,7 +2,6 @@
 // from the session, navigation telemetry and the overlays around the stacks.
 import { ApolloProvider } from '@/services/graphql/GraphqlProvider';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 
@@ -23,8 +22,8 @@ import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 import { AuthStack } from './AuthStack';
 import { ExpiredTokenModal } from './components';
 import { PickingMainStack } from './PickingMainStack';
+import { createPlainStackNavigator } from './plainStack';
 import { RootFrame } from './RootFrame';
-import { stackScreenOptions } from './screenOptions';
 import { ShippingMainStack } from './ShippingMainStack';
 import { useAppStart } from './useAppStart';
 
@@ -34,7 +33,8 @@ export type RootStackParamList = {
   ShippingMainStack: undefined;
 };
 
-const RootStack = createStackNavigator<RootStackParamList>();
+// One screen, the top stack the session chooses: a new one replaces it rather than opening over it.
+const RootStack = createPlainStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -107,7 +107,7 @@ export const RootNavigator = observer(function RootNavigator() {
         onStateChange={onStateChange}
       >
         <StackClient stack={stack}>
-          <RootStack.Navigator screenOptions={stackScreenOptions}>
+          <RootStack.Navigator>
             <RootStack.Screen name={route} component={STACK_SCREEN[stack]} />
           </RootStack.Navigator>
         </StackClient>

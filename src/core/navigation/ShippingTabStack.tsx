@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { AccountStack } from './AccountStack';
+import { createPlainStackNavigator } from './plainStack';
 import { ShippingHome } from './ScreensIndex';
-import { stackScreenOptions, tabScreenOptions } from './screenOptions';
+import { tabScreenOptions } from './screenOptions';
 import { SummaryStack } from './SummaryStack';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
-const Home = createStackNavigator();
+const Home = createPlainStackNavigator();
 
 function ShippingHomeStack() {
   return (
-    <Home.Navigator screenOptions={stackScreenOptions}>
+    <Home.Navigator>
       <Home.Screen name="ShippingHome" component={ShippingHome} />
     </Home.Navigator>
   );

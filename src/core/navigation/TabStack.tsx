@@ -1,21 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { PendingPickingModal } from '@/session/components/PendingPickingModal';
 
 import { AccountStack } from './AccountStack';
+import { createPlainStackNavigator } from './plainStack';
 import { HomePicking, Notifications } from './ScreensIndex';
-import { stackScreenOptions, tabScreenOptions } from './screenOptions';
+import { tabScreenOptions } from './screenOptions';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
-const Home = createStackNavigator();
-const Notification = createStackNavigator();
+const Home = createPlainStackNavigator();
+const Notification = createPlainStackNavigator();
 
 function PickingHomeStack() {
   return (
-    <Home.Navigator screenOptions={stackScreenOptions}>
+    <Home.Navigator>
       <Home.Screen name="HomePicking" component={HomePicking} />
     </Home.Navigator>
   );
@@ -23,7 +23,7 @@ function PickingHomeStack() {
 
 function NotificationStack() {
   return (
-    <Notification.Navigator screenOptions={stackScreenOptions}>
+    <Notification.Navigator>
       <Notification.Screen name="Notifications" component={Notifications} />
     </Notification.Navigator>
   );
