@@ -1,3 +1,5 @@
+// First, so that every style sheet created after it compiles its styles only when they are read.
+import '@/platform/lazyStyles';
 import { startUiSheet, uiSheetRequested } from '@/components/sheet/uiSheetEntry';
 import { glyphSheetRequested, startGlyphSheet } from '@/design-system/icons/sheet/glyphSheetEntry';
 import {
