@@ -1,10 +1,10 @@
-// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle and of
-// its shared chunk that run before its first screens are drawn (the sign-in screen of a fresh start, a stored picker's
-// home, a stored driver's home), and apart those of the sign-in screen. The web build puts those
-// first, in the parts the engine compiles as they stream in, and the rest after them; a first run
-// starts at the end of the sign-in's own parts and loads the others once that screen is drawn
-// (scripts/pageStart.mjs). Run it again after a change to what the first screens load: a module
-// missing from the lists only starts more slowly.
+// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle and
+// of its shared chunk that run before its first screens are drawn (the sign-in screen of a fresh
+// start, a stored picker's home, a stored driver's home), and apart those of the sign-in screen.
+// The web build puts those first, in the parts the engine compiles as they stream in, and the rest
+// after them; a first run starts at the end of the sign-in's own parts and loads the others once
+// that screen is drawn (scripts/pageStart.mjs). Run it again after a change to what the first
+// screens load: a module missing from the lists only starts more slowly.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -78,7 +78,7 @@ const RECORD_MODULES = `(() => {
 
 type Recorded = { defined: number[]; ran: number[] };
 
-/** The files whose modules the web build orders by the lists: the app's bundle and the shared chunk. */
+/** The files whose modules the web build orders by the lists: the app's bundle and shared chunk. */
 const ORDERED = /^(index|__common)-[0-9a-f]+(\.\d+)?\.js$/;
 
 /** The source of each module of the app's bundle and of the shared chunk, by the module's id. */
