@@ -153,7 +153,7 @@ function cutSharedStartFirst(src) {
 
 /**
  * The app's bundle at `src`, the modules of the first screens first: those in marked parts of
- * about `PART_SIZE` each, the others in one unmarked part that ends with the start calls. With the
+ * about `PART_SIZE` each, the others in one unmarked part, the start calls in the last. With the
  * sign-in screen's own list, its modules (and those without a known source, which any start may
  * need) come first in parts of their own, `now`; the rest, `later`, is run by the page after them,
  * or by the app once a first run's sign-in screen is drawn (`laterCodeRun`), the start calls
@@ -207,32 +207,37 @@ function cutStartFirst(src) {
   }
   rmSync(bundle);
   rmSync(mapFile);
-  const rest = (startCalls) =>
-    [
-      of('other')
-        .map((m) => m.code)
-        .join('\n'),
-      startCalls,
-    ]
-      .filter(Boolean)
-      .join('\n');
+  const rest = of('other')
+    .map((m) => m.code)
+    .join('\n');
+  // The start calls are a part of their own. A page under developer tools (the tests' and the
+  // benchmarks' browser) has the calls behind each request it sends noted, for which the engine
+  // works out where in its script each caller is, reading a script's top level again whole: that
+  // of a few bytes then, not that of a part of hundreds of kilobytes.
+  const partTexts = (texts) => texts.filter(Boolean);
   if (signIn.size === 0) {
-    const now = writeParts(src, [...markedParts([...of('signIn'), ...of('start')]), rest(start)]);
+    const now = writeParts(
+      src,
+      partTexts([...markedParts([...of('signIn'), ...of('start')]), rest, start]),
+    );
     return { now, later: [] };
   }
   // Of the modules near the sign-in's, those the other first screens run are marked too.
   const nearFirst = (m) => first.has(m.source);
-  const nowTexts = [
+  const nowTexts = partTexts([
     ...markedParts([...of('signIn'), ...of('near').filter(nearFirst)], SIGN_IN_PART_SIZE),
-    [
-      ...of('near')
-        .filter((m) => !nearFirst(m))
-        .map((m) => m.code),
-      `if(globalThis.${LATER_CODE}){${start}}`,
-    ].join('\n'),
-  ];
+    of('near')
+      .filter((m) => !nearFirst(m))
+      .map((m) => m.code)
+      .join('\n'),
+    `if(globalThis.${LATER_CODE}){${start}}`,
+  ]);
   const now = writeParts(src, nowTexts);
-  const laterTexts = [...markedParts(of('start')), rest(`if(!globalThis.${LATER_CODE}){${start}}`)];
+  const laterTexts = partTexts([
+    ...markedParts(of('start')),
+    rest,
+    `if(!globalThis.${LATER_CODE}){${start}}`,
+  ]);
   return { now, later: writeParts(src, laterTexts, now.length) };
 }
 
