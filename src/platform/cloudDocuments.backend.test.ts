@@ -96,3 +96,23 @@ it('gets the pass phrase with the token only; the API key either way', async () 
   expect(anonymous.apikey_bff).toBe(backendSettings.apiKey);
   expect(anonymous).not.toHaveProperty('secret_phrase');
 });
+
+it('sends one request for the callers that ask for remote configuration while one is on its way', async () => {
+  await remoteConfig.setMinimumFetchInterval(0);
+  const sent = jest.spyOn(globalThis, 'fetch');
+  try {
+    const answers = await Promise.all([
+      remoteConfig.fetchAndActivate(),
+      remoteConfig.fetchAndActivate(),
+      remoteConfig.fetchAndActivate(),
+    ]);
+    expect(answers).toEqual([true, true, true]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(remoteConfig.getValue('appConfig').asString())).toHaveProperty('apikey_bff');
+    // Once it has come, the next caller asks again.
+    await remoteConfig.fetchAndActivate();
+    expect(sent).toHaveBeenCalledTimes(2);
+  } finally {
+    sent.mockRestore();
+  }
+});

@@ -6,6 +6,18 @@ import { RemoteConfigState, type RemoteConfigApi } from './remoteConfig.types';
 import { servicesAuthorization } from './servicesToken';
 
 const state = new RemoteConfigState();
+/** The fetch on its way: callers that ask while it is wait for it rather than send another. */
+let fetching: Promise<boolean> | undefined;
+
+async function fetchNow(): Promise<boolean> {
+  const res = await fetch(`${Settings.SERVICES_URI}/remote-config`, {
+    headers: servicesAuthorization(),
+  });
+  if (!res.ok) throw new Error(`Remote configuration answered ${res.status}`);
+  const body = (await res.json()) as { parameters?: Record<string, string> };
+  state.activate(body.parameters ?? {});
+  return true;
+}
 
 export const remoteConfig: RemoteConfigApi = {
   async setMinimumFetchInterval(ms) {
@@ -14,15 +26,13 @@ export const remoteConfig: RemoteConfigApi = {
   async setDefaults(defaults) {
     state.setDefaults(defaults);
   },
-  async fetchAndActivate() {
-    if (!state.fetchDue()) return false;
-    const res = await fetch(`${Settings.SERVICES_URI}/remote-config`, {
-      headers: servicesAuthorization(),
+  fetchAndActivate() {
+    if (fetching) return fetching;
+    if (!state.fetchDue()) return Promise.resolve(false);
+    fetching = fetchNow().finally(() => {
+      fetching = undefined;
     });
-    if (!res.ok) throw new Error(`Remote configuration answered ${res.status}`);
-    const body = (await res.json()) as { parameters?: Record<string, string> };
-    state.activate(body.parameters ?? {});
-    return true;
+    return fetching;
   },
   getAll: () => state.all(),
   getValue: (key) => state.value(key),
