@@ -20,7 +20,10 @@ it('names the app version of the package', () => {
 it('counts as offline until the monitor first answers, then follows it', async () => {
   const store = new DeviceStore();
   expect(store.internet.connected).toBe(false);
+  // Not followed before the first answer: the browser's monitor would check the connection again.
+  expect(memoryNetwork.listenerCount()).toBe(0);
   await new Promise((r) => setTimeout(r, 0));
+  expect(memoryNetwork.listenerCount()).toBe(1);
   expect(store.internet).toEqual({
     connected: true,
     type: 'wifi',

@@ -87,11 +87,22 @@ export class DeviceStore {
   /** Follows the network-state monitor for the life of the app. */
   handlerConecction(): void {
     try {
+      // Followed once the first state is in: a subscriber that came before it would have the
+      // monitor check the connection again, from the start.
+      const follow = () => {
+        try {
+          network.subscribe((report) => this.connectionHandler(report));
+        } catch {
+          // No monitor to follow.
+        }
+      };
       network.fetch().then(
-        (report) => this.connectionHandler(report),
-        () => undefined,
+        (report) => {
+          this.connectionHandler(report);
+          follow();
+        },
+        follow,
       );
-      network.subscribe((report) => this.connectionHandler(report));
     } catch {
       // No monitor: the app counts as offline.
     }
