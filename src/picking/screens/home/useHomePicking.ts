@@ -67,19 +67,22 @@ export function useHomePicking() {
   const pendingOrder = ordersStore.pendingOrder;
   useEffect(() => {
     if (!isFocused) return;
-    // Offline the statistics cannot come: they are asked for once the connection is back.
-    if (latestRef.current.connected) void sessionStore.getDailyStats();
-    void homeStore.getFirebase();
-    if (!latestRef.current.connected) {
+    const online = latestRef.current.connected;
+    const availableNow = sessionStore.session.availableForPicking === AVAILABLE_STATE;
+    if (!online) {
       // The device's orders are what there is, and the one in progress resumes from them.
       ordersStore.updateOrders(ordersStore.orders);
       ordersStore.networkLoadingOrders();
-      if (offline && sessionStore.session.availableForPicking === AVAILABLE_STATE) {
-        void validateOrderState();
-      }
-      return;
+      if (offline && availableNow) void validateOrderState();
     }
-    if (sessionStore.session.availableForPicking === AVAILABLE_STATE) void reload();
+    // The home is drawn from what the device holds first; what it asks the services for goes
+    // out once that is on screen (a newer run of this effect sends its own instead).
+    return afterPaint(() => {
+      // Offline the statistics cannot come: they are asked for once the connection is back.
+      if (online) void sessionStore.getDailyStats();
+      void homeStore.getFirebase();
+      if (online && availableNow) void reload();
+    });
   }, [
     isFocused,
     connected,
