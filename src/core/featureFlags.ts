@@ -2,6 +2,7 @@
 // after it whose value is a JSON rule; the rule is matched against the signed-in session.
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { DecryptData } from '@/core/secrets/DecryptData';
 import { MyConfig } from '@/core/MyConfig';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -84,14 +85,18 @@ export function useFlag({ flag }: { flag: string }): FlagState {
     const settle = (active: boolean) => {
       if (alive) setState({ active, loading: false });
     };
-    readFlag(flag)
-      .then((text) => settle(text === '' ? false : matchesFlagRule(JSON.parse(text), session)))
-      .catch((error) => {
-        reportFlagError(error);
-        settle(false);
-      });
+    // Asked for once the screen is on screen: it is drawn loading first either way.
+    const cancel = afterPaint(() => {
+      readFlag(flag)
+        .then((text) => settle(text === '' ? false : matchesFlagRule(JSON.parse(text), session)))
+        .catch((error) => {
+          reportFlagError(error);
+          settle(false);
+        });
+    });
     return () => {
       alive = false;
+      cancel();
     };
     // Evaluated once per screen, with the session of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
