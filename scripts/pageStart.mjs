@@ -16,7 +16,8 @@
 // - the sign-in screen's own modules (and those they name) come before all of those, in smaller
 //   marked parts: a first run starts the app at their end and leaves the rest, which the head
 //   fetches ahead, for the app to run once that screen is drawn (scripts/pageHead.mjs,
-//   src/platform/appCode.web.ts); any other start runs the rest right after them.
+//   src/platform/appCode.web.ts); any other start runs the rest right after them;
+// - a chunk split off with `import()` most of whose code the first screens run is marked whole.
 // The maps are then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -241,6 +242,33 @@ function cutStartFirst(src) {
   return { now, later: writeParts(src, laterTexts, now.length) };
 }
 
+/**
+ * Marks, whole, each chunk split off with `import()` most of whose code the first screens run
+ * (scripts/startModules.json), so that the engine compiles its functions as it streams in, off
+ * the page's thread. A chunk they run little of stays unmarked: compiling all of it would cost
+ * more than compiling the few functions they call. Needs the chunks' maps, which name their
+ * modules' sources.
+ */
+function markFirstScreenChunks() {
+  const { first } = startLists();
+  for (const name of readdirSync(scripts)) {
+    if (!name.endsWith('.js') || /^(index|__common|__expo-metro-runtime|sqlite)-/.test(name)) {
+      continue;
+    }
+    const chunk = path.join(scripts, name);
+    if (!existsSync(`${chunk}.map`)) continue;
+    const code = readFileSync(chunk, 'utf8');
+    if (code.startsWith(COMPILE_ALL)) continue;
+    const map = JSON.parse(readFileSync(`${chunk}.map`, 'utf8'));
+    const body = code.replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
+    const { modules } = bundleModules(body, map);
+    const size = (list) => list.reduce((n, m) => n + m.code.length, 0);
+    if (size(modules.filter((m) => first.has(m.source))) > size(modules) / 2) {
+      writeFileSync(chunk, COMPILE_ALL + code);
+    }
+  }
+}
+
 /** Every map of the build, and the lines that name them. */
 function removeMaps(folder) {
   for (const name of readdirSync(folder, { withFileTypes: true })) {
@@ -294,4 +322,6 @@ if (!charset.test(html)) throw new Error('The page has no charset line to start 
 html = html.replace(charset, (tag) => `${tag}${worker}`);
 
 writeFileSync(file, html);
+// The chunks' maps go with the marks, which move their code a line down.
+if (!keepMaps && existsSync(START_MODULES)) markFirstScreenChunks();
 if (!keepMaps) removeMaps(path.join(dist, '_expo'));

@@ -1,10 +1,12 @@
-// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle and
-// of its shared chunk that run before its first screens are drawn (the sign-in screen of a fresh
-// start, a stored picker's home, a stored driver's home), and apart those of the sign-in screen.
-// The web build puts those first, in the parts the engine compiles as they stream in, and the rest
-// after them; a first run starts at the end of the sign-in's own parts and loads the others once
-// that screen is drawn (scripts/pageStart.mjs). Run it again after a change to what the first
-// screens load: a module missing from the lists only starts more slowly.
+// `npm run start-modules`: writes scripts/startModules.json, the modules of the app's bundle, of
+// its shared chunk and of the chunks split off with `import()` that run before its first screens
+// are drawn (the sign-in screen of a fresh start, a stored picker's home, a stored driver's home),
+// and apart those of the sign-in screen. The web build puts those of the bundle and the shared
+// chunk first, in the parts the engine compiles as they stream in, and the rest after them, and
+// marks whole a chunk most of whose code they are; a first run starts at the end of the sign-in's
+// own parts and loads the others once that screen is drawn (scripts/pageStart.mjs). Run it again
+// after a change to what the first screens load: a module missing from the lists only starts more
+// slowly.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -78,10 +80,14 @@ const RECORD_MODULES = `(() => {
 
 type Recorded = { defined: number[]; ran: number[] };
 
-/** The files whose modules the web build orders by the lists: the app's bundle and shared chunk. */
-const ORDERED = /^(index|__common)-[0-9a-f]+(\.\d+)?\.js$/;
+/**
+ * The files whose modules the lists name: the app's bundle and shared chunk, which the web build
+ * orders by them, and the chunks split off with `import()`, which it marks when a first screen
+ * runs their modules (the runtime and the SQLite worker hold none of the app's modules).
+ */
+const ORDERED = /^(?!__expo-metro-runtime-|sqlite-)[\w.-]+-[0-9a-f]{32}(\.\d+)?\.js$/;
 
-/** The source of each module of the app's bundle and of the shared chunk, by the module's id. */
+/** The source of each module of the files the lists name, by the module's id. */
 function moduleSources(dir: string): Map<number, string | undefined> {
   const sources = new Map<number, string | undefined>();
   const scripts = path.join(dir, ...SCRIPTS);
