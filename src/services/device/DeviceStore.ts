@@ -96,13 +96,10 @@ export class DeviceStore {
           // No monitor to follow.
         }
       };
-      network.fetch().then(
-        (report) => {
-          this.connectionHandler(report);
-          follow();
-        },
-        follow,
-      );
+      network.fetch().then((report) => {
+        this.connectionHandler(report);
+        follow();
+      }, follow);
     } catch {
       // No monitor: the app counts as offline.
     }
