@@ -322,6 +322,6 @@ if (!charset.test(html)) throw new Error('The page has no charset line to start 
 html = html.replace(charset, (tag) => `${tag}${worker}`);
 
 writeFileSync(file, html);
-// The chunks' maps go with the marks, which move their code a line down.
+// Before the maps go: they name each chunk's modules.
 if (!keepMaps && existsSync(START_MODULES)) markFirstScreenChunks();
 if (!keepMaps) removeMaps(path.join(dist, '_expo'));
