@@ -48,3 +48,21 @@ export function laterCodeRun(later) {
     `return '<script src="'+src+'" defer><\\/script>'}).join(""))`
   );
 }
+
+/** The key of the top stack the last start showed (`LAST_STACK_KEY` of the app). */
+export const LAST_STACK_KEY = 'last_stack';
+
+/**
+ * The head's requests for the code of the signed-in stack the last start showed: `stacks` names,
+ * for each stack, the chunks its first screens need. The app asks for them once its own code has
+ * run, which is then after they have arrived instead of before they are sent.
+ */
+export function lastStackPreloads(stacks) {
+  return (
+    `try{(function(stacks){var last=localStorage.getItem(${JSON.stringify(LAST_STACK_KEY)});` +
+    'if(!Object.prototype.hasOwnProperty.call(stacks,last))return;' +
+    'stacks[last].forEach(function(src){var l=document.createElement("link");l.rel="preload";' +
+    'l.as="script";l.href=src;document.head.appendChild(l)})' +
+    `})(${JSON.stringify(stacks)})}catch(e){}`
+  );
+}

@@ -1,6 +1,7 @@
 // The page head's request for the device's data lock, run as the page runs it, against a lock
 // manager that answers as the browser's does, and taken over by the app's side of it; and its
-// handling of the parts of the app's code that a first run's sign-in screen does not need.
+// handling of the parts of the app's code that a first run's sign-in screen does not need, and of
+// the code of the stack the last start showed.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,13 +16,17 @@ const {
   DEVICE_LOCK,
   EARLY_LOCK_SCRIPT,
   FIRST_RUN_KEY,
+  LAST_STACK_KEY,
   LATER_CODE,
+  lastStackPreloads,
   laterCodePreloads,
   laterCodeRun,
 } = require('./pageHead.mjs') as {
   DEVICE_LOCK: string;
   EARLY_LOCK_SCRIPT: string;
   FIRST_RUN_KEY: string;
+  LAST_STACK_KEY: string;
+  lastStackPreloads(stacks: Record<string, string[]>): string;
   LATER_CODE: string;
   laterCodePreloads(later: string[]): string;
   laterCodeRun(later: string[]): string;
@@ -153,6 +158,48 @@ describe("the app's later code", () => {
       expect(written).toEqual([
         LATER.map((src) => `<script src="${src}" defer></script>`).join(''),
       ]);
+    },
+  );
+});
+
+describe('the code of the last stack', () => {
+  const STACKS = { PICKING: ['/_expo/shared.js', '/_expo/picking.js'] };
+
+  /** The head's requests on a page whose small storage holds `last` (`refused`: cannot be read). */
+  function preloadsWith(last: string | null | 'refused') {
+    const links: Record<string, string>[] = [];
+    const localStorage = {
+      getItem: (key: string) => {
+        if (last === 'refused') throw new Error('SecurityError');
+        return key === LAST_STACK_KEY ? last : null;
+      },
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+    };
+    new Function('localStorage', 'document', lastStackPreloads(STACKS))(localStorage, document);
+    return links;
+  }
+
+  it('names the key as the app does', () => {
+    const app = readFileSync(
+      path.join(__dirname, '..', 'src', 'core', 'navigation', 'preloadStack.ts'),
+      'utf8',
+    );
+    expect(app).toContain(`export const LAST_STACK_KEY = '${LAST_STACK_KEY}';`);
+  });
+
+  it('fetches the chunks of the stack the last start showed', () => {
+    expect(preloadsWith('PICKING')).toEqual(
+      STACKS.PICKING.map((href) => ({ rel: 'preload', as: 'script', href })),
+    );
+  });
+
+  it.each([null, 'AUTH', 'SHIPPING', '__proto__', 'refused'])(
+    'fetches nothing when the last stack is %s',
+    (last) => {
+      expect(preloadsWith(last)).toEqual([]);
     },
   );
 });

@@ -17,7 +17,10 @@
 //   marked parts: a first run starts the app at their end and leaves the rest, which the head
 //   fetches ahead, for the app to run once that screen is drawn (scripts/pageHead.mjs,
 //   src/platform/appCode.web.ts); any other start runs the rest right after them;
-// - a chunk split off with `import()` most of whose code the first screens run is marked whole.
+// - a chunk split off with `import()` most of whose code the first screens run is marked whole;
+// - the head fetches the chunks of the signed-in stack the last start showed (scripts/pageHead.mjs)
+//   while the app's own code arrives and runs: the app then finds them here when it asks for them
+//   (src/core/navigation/preloadStack.ts).
 // The maps are then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -32,7 +35,13 @@ import {
   moduleDependencies,
   moduleParts,
 } from './bundleParts.mjs';
-import { EARLY_LOCK_SCRIPT, LATER_CODE, laterCodePreloads, laterCodeRun } from './pageHead.mjs';
+import {
+  EARLY_LOCK_SCRIPT,
+  LATER_CODE,
+  laterCodePreloads,
+  laterCodeRun,
+  lastStackPreloads,
+} from './pageHead.mjs';
 
 const args = process.argv.slice(2);
 const keepMaps = args.includes('--keep-maps');
@@ -308,15 +317,47 @@ html = html.replace(started, (_tag, src) => {
   return `${tags(now)}<script>${laterCodeRun(later)}</script>`;
 });
 
+/** The screen groups each signed-in stack opens with (src/core/navigation/preloadStack.ts). */
+const STACK_GROUPS = { PICKING: ['picking', 'account'], SHIPPING: ['shipping', 'account'] };
+
+/**
+ * For each signed-in stack, the addresses of the chunks its first screens need: the shared chunk's
+ * parts and its screen groups' chunks, found by the group's module in the chunks' maps (none
+ * without them).
+ */
+function stackChunks() {
+  const chunkOf = new Map();
+  for (const name of readdirSync(scripts)) {
+    const mapFile = path.join(scripts, `${name}.map`);
+    if (!name.endsWith('.js') || !existsSync(mapFile)) continue;
+    const { sources = [] } = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const source of sources) {
+      const group = /\/src\/core\/navigation\/groups\/(\w+)\.ts$/.exec(source)?.[1];
+      if (group) chunkOf.set(group, `/_expo/static/js/web/${name}`);
+    }
+  }
+  if (chunkOf.size === 0) return {};
+  const stacks = {};
+  for (const [stack, groups] of Object.entries(STACK_GROUPS)) {
+    const missing = groups.filter((g) => !chunkOf.has(g));
+    // A group renamed or moved would quietly leave the head fetching nothing.
+    if (missing.length > 0) throw new Error(`No chunk holds the screen groups ${missing}.`);
+    stacks[stack] = [...shared, ...groups.map((g) => chunkOf.get(g))];
+  }
+  return stacks;
+}
+const stacks = stackChunks();
+const stackCode = Object.keys(stacks).length > 0 ? lastStackPreloads(stacks) : '';
+
 // First in the head, so no style sheet holds it back. A failure before the app listens is kept
 // for it to see. Then the request for the device's data lock, whose answer comes while the app's
-// scripts load; and the requests for the parts of the app's code that its first screen does not
-// need.
+// scripts load; the requests for the parts of the app's code that its first screen does not
+// need; and those for the last stack's chunks.
 const worker =
   '<script>try{var w=new Worker(' +
   JSON.stringify(sqliteWorkerAddress()) +
   ');w.onerror=function(e){w.failure=(e&&e.message)||"no reason given"};' +
-  `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}${laterCode}</script>`;
+  `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}${laterCode}${stackCode}</script>`;
 const charset = /<meta charset="utf-8"\s*\/?>/i;
 if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
 html = html.replace(charset, (tag) => `${tag}${worker}`);

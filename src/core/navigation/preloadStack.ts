@@ -9,6 +9,7 @@ import { requestChainCode } from '@/services/graphql/requestChainCode';
 
 import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
 
+// scripts/pageStart.mjs names the same groups, whose chunks the page's head fetches early.
 const GROUPS = {
   AUTH: [authScreens],
   PICKING: [pickingScreens, accountScreens],
