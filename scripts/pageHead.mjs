@@ -54,8 +54,8 @@ export const LAST_STACK_KEY = 'last_stack';
 
 /**
  * The head's requests for the code of the signed-in stack the last start showed: `stacks` names,
- * for each stack, the chunks its first screens need. The app asks for them once its own code has
- * run, which is then after they have arrived instead of before they are sent.
+ * for each stack, the chunks its first screens need. They arrive while the app's own code loads
+ * and runs; the app asks for them only after that, and finds them fetched.
  */
 export function lastStackPreloads(stacks) {
   return (

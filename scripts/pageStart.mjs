@@ -19,7 +19,7 @@
 //   src/platform/appCode.web.ts); any other start runs the rest right after them;
 // - a chunk split off with `import()` most of whose code the first screens run is marked whole;
 // - the head fetches the chunks of the signed-in stack the last start showed (scripts/pageHead.mjs)
-//   while the app's own code arrives and runs: the app then finds them here when it asks for them
+//   while the app's own code arrives and runs: the app finds them fetched when it asks for them
 //   (src/core/navigation/preloadStack.ts).
 // The maps are then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
