@@ -13,6 +13,7 @@ module.exports = function (api) {
             'src/core/navigation/groups/account.ts',
             'src/core/navigation/groups/picking.ts',
             'src/core/navigation/groups/shipping.ts',
+            'src/core/navigation/groups/shippingHome.ts',
             'src/core/navigation/groups/signInHelp.ts',
           ],
         },

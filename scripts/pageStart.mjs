@@ -318,7 +318,7 @@ html = html.replace(started, (_tag, src) => {
 });
 
 /** The screen groups each signed-in stack opens with (src/core/navigation/preloadStack.ts). */
-const STACK_GROUPS = { PICKING: ['picking', 'account'], SHIPPING: ['shipping', 'account'] };
+const STACK_GROUPS = { PICKING: ['picking', 'account'], SHIPPING: ['shippingHome', 'account'] };
 
 /**
  * For each signed-in stack, the addresses of the chunks its first screens need: the shared chunk's

@@ -1,9 +1,9 @@
 // Every screen component by name; the navigators take their screens from here.
 //
 // Screens load on demand, one group at a time (./groups/*.ts: auth, signInHelp, account, picking,
-// shipping). On the web each signed-in group is one chunk, fetched when one of its screens is
-// first drawn (the signed-out screens come with the app, the sign-in screen alone set up at
-// start); phones load them at once. To add a screen:
+// shippingHome, shipping). On the web each signed-in group is one chunk, fetched when one of its
+// screens is first drawn (the signed-out screens come with the app, the sign-in screen alone set
+// up at start); phones load them at once. To add a screen:
 //   1. export it from its group file, e.g. ./groups/picking.ts:
 //        export { NewScreen } from '@/picking/screens/NewScreen';
 //   2. add its line here, in alphabetical order:
@@ -15,6 +15,7 @@ import {
   accountScreens,
   authScreens,
   pickingScreens,
+  shippingHomeScreens,
   shippingScreens,
   signInHelpScreens,
 } from './screenGroups';
@@ -45,8 +46,8 @@ export const PasswordRecovery = signInHelpScreens.screen('PasswordRecovery');
 export const ProductDetails = pickingScreens.screen('ProductDetails');
 export const ProductOk = pickingScreens.screen('ProductOk');
 export const ProductSustitute = pickingScreens.screen('ProductSustitute');
-export const ShippingHome = shippingScreens.screen('ShippingHome');
-export const ShippingOnboarding = shippingScreens.screen('ShippingOnboarding');
+export const ShippingHome = shippingHomeScreens.screen('ShippingHome');
+export const ShippingOnboarding = shippingHomeScreens.screen('ShippingOnboarding');
 export const ShippingOnboardingScanner = shippingScreens.screen('ShippingOnboardingScanner');
 export const ShippingOrderDeliveryEvidence = shippingScreens.screen(
   'ShippingOrderDeliveryEvidence',

@@ -14,7 +14,12 @@ import {
   prefetchStackCode,
   rememberStack,
 } from './preloadStack';
-import { accountScreens, pickingScreens, shippingScreens } from './screenGroups';
+import {
+  accountScreens,
+  pickingScreens,
+  shippingHomeScreens,
+  shippingScreens,
+} from './screenGroups';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,6 +40,28 @@ it.each([
   expect(asked.sort()).toEqual([...expected].sort());
 });
 
+it.each([
+  ['a picker', 'PICKING', ['account', 'picking']],
+  ['a driver', 'SHIPPING', ['account', 'shipping', 'shippingHome']],
+  ['nobody signed in', 'AUTH', []],
+] as const)('fetches ahead every screen group %s can open', async (_who, stack, expected) => {
+  const asked: string[] = [];
+  const groups = {
+    account: accountScreens,
+    picking: pickingScreens,
+    shipping: shippingScreens,
+    shippingHome: shippingHomeScreens,
+  };
+  for (const [name, group] of Object.entries(groups)) {
+    jest.spyOn(group, 'preload').mockImplementation(async () => {
+      asked.push(name);
+      return {} as never;
+    });
+  }
+  await prefetchStackCode(stack);
+  expect(asked.sort()).toEqual(expected);
+});
+
 /** A loaded group whose screens note when they are set up (read), or fail to be. */
 function groupOf(names: readonly string[], read: string[], failing = false) {
   const screens = {};
@@ -51,7 +78,7 @@ function groupOf(names: readonly string[], read: string[], failing = false) {
 
 it.each([
   ['PICKING', pickingScreens, ['HomePicking']],
-  ['SHIPPING', shippingScreens, ['ShippingHome', 'ShippingOnboarding']],
+  ['SHIPPING', shippingHomeScreens, ['ShippingHome', 'ShippingOnboarding']],
 ] as const)(
   'sets up the screens %s opens on once their group arrives',
   async (stack, group, names) => {
@@ -71,7 +98,8 @@ it('still resolves when a first screen cannot be set up', async () => {
 
 it.each([
   ['a picker', 'PICKING', ['account', 'picking']],
-  ['a driver', 'SHIPPING', ['account', 'shipping']],
+  // The driver's other screens wait for his first screen to be drawn.
+  ['a driver', 'SHIPPING', ['account', 'shippingHome']],
   ['nobody signed in', 'AUTH', []],
   ['no start before', undefined, []],
 ] as const)(
@@ -79,7 +107,12 @@ it.each([
   async (_who, last, expected) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const asked: string[] = [];
-    const groups = { account: accountScreens, picking: pickingScreens, shipping: shippingScreens };
+    const groups = {
+      account: accountScreens,
+      picking: pickingScreens,
+      shipping: shippingScreens,
+      shippingHome: shippingHomeScreens,
+    };
     for (const [name, group] of Object.entries(groups)) {
       jest.spyOn(group, 'preload').mockImplementation(async () => {
         asked.push(name);

@@ -7,14 +7,29 @@ import { afterIdle } from '@/core/helpers/afterIdle';
 import type { StackKind } from '@/core/startup';
 import { requestChainCode } from '@/services/graphql/requestChainCode';
 
-import { accountScreens, authScreens, pickingScreens, shippingScreens } from './screenGroups';
+import {
+  accountScreens,
+  authScreens,
+  pickingScreens,
+  shippingHomeScreens,
+  shippingScreens,
+} from './screenGroups';
 
-// scripts/pageStart.mjs names the same groups, whose chunks the page's head fetches early.
+// The groups of a stack's first screens (the first named holds them). scripts/pageStart.mjs names
+// the same groups, whose chunks the page's head fetches early.
 const GROUPS = {
   AUTH: [authScreens],
   PICKING: [pickingScreens, accountScreens],
-  SHIPPING: [shippingScreens, accountScreens],
+  SHIPPING: [shippingHomeScreens, accountScreens],
 } as const;
+
+// The rest of a stack's screens: fetched with the code fetched ahead, once its first screen is
+// drawn and the app is idle.
+const LATER_GROUPS: Record<StackKind, readonly { preload(): Promise<unknown> }[]> = {
+  AUTH: [],
+  PICKING: [],
+  SHIPPING: [shippingScreens],
+};
 
 // The screens a stack opens on. A group sets up each of its screens when first drawn; these are
 // set up as soon as their group has arrived, while the start waits for its stored data.
@@ -23,7 +38,7 @@ const FIRST_SCREENS: Record<StackKind, readonly string[]> = {
   AUTH: [],
   PICKING: ['HomePicking'] satisfies Names<typeof import('./groups/picking')>,
   SHIPPING: ['ShippingHome', 'ShippingOnboarding'] satisfies Names<
-    typeof import('./groups/shipping')
+    typeof import('./groups/shippingHome')
   >,
 };
 
@@ -80,7 +95,7 @@ export async function prefetchStackCode(stack: StackKind): Promise<boolean> {
   const groups =
     stack === 'AUTH'
       ? []
-      : GROUPS[stack].map((group) =>
+      : [...GROUPS[stack], ...LATER_GROUPS[stack]].map((group) =>
           group.preload().then((m) => (m as WithOnDemandCode).prefetchCode?.()),
         );
   const settled = await Promise.all(

@@ -14,6 +14,9 @@ export const accountScreens = screenGroup<typeof import('./groups/account')>(() 
 export const pickingScreens = screenGroup<typeof import('./groups/picking')>(() =>
   require('./groups/picking'),
 );
+export const shippingHomeScreens = screenGroup<typeof import('./groups/shippingHome')>(() =>
+  require('./groups/shippingHome'),
+);
 export const shippingScreens = screenGroup<typeof import('./groups/shipping')>(() =>
   require('./groups/shipping'),
 );

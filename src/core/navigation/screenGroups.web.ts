@@ -13,4 +13,5 @@ export const authScreens = screenGroup<typeof import('./groups/auth')>(() =>
 export const signInHelpScreens = screenGroup(() => import('./groups/signInHelp'));
 export const accountScreens = screenGroup(() => import('./groups/account'));
 export const pickingScreens = screenGroup(() => import('./groups/picking'));
+export const shippingHomeScreens = screenGroup(() => import('./groups/shippingHome'));
 export const shippingScreens = screenGroup(() => import('./groups/shipping'));

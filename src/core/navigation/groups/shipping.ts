@@ -1,7 +1,6 @@
-// The driver's screens: one chunk of the web build.
+// The driver's screens past his first ones (./shippingHome.ts): one chunk of the web build,
+// fetched once his first screen is drawn.
 export { HistoryDriver } from '@/shipping/screens/history';
-export { ShippingHome } from '@/shipping/screens/home/ShippingHome';
-export { Onboarding as ShippingOnboarding } from '@/shipping/screens/onboarding';
 export { ShippingOnboardingScanner } from '@/shipping/screens/scanner-onboarding/ShippingOnboardingScanner';
 export { ShippingOrderDeliveryEvidence } from '@/shipping/screens/delivery-evidence/ShippingOrderDeliveryEvidence';
 export { ShippingOrderDeliveryLaws } from '@/shipping/screens/delivery-laws/ShippingOrderDeliveryLaws';
