@@ -40,11 +40,8 @@ it.each([
   expect(asked.sort()).toEqual([...expected].sort());
 });
 
-it.each([
-  ['a picker', 'PICKING', ['account', 'picking']],
-  ['a driver', 'SHIPPING', ['account', 'shipping', 'shippingHome']],
-  ['nobody signed in', 'AUTH', []],
-] as const)('fetches ahead every screen group %s can open', async (_who, stack, expected) => {
+/** Each screen group's load, mocked: gives the names of the groups loaded, in order. */
+function notePreloads(): string[] {
   const asked: string[] = [];
   const groups = {
     account: accountScreens,
@@ -58,6 +55,15 @@ it.each([
       return {} as never;
     });
   }
+  return asked;
+}
+
+it.each([
+  ['a picker', 'PICKING', ['account', 'picking']],
+  ['a driver', 'SHIPPING', ['account', 'shipping', 'shippingHome']],
+  ['nobody signed in', 'AUTH', []],
+] as const)('fetches ahead every screen group %s can open', async (_who, stack, expected) => {
+  const asked = notePreloads();
   await prefetchStackCode(stack);
   expect(asked.sort()).toEqual(expected);
 });
@@ -106,19 +112,7 @@ it.each([
   'in a browser, fetches at start the screens of the stack the last start showed (%s)',
   async (_who, last, expected) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const asked: string[] = [];
-    const groups = {
-      account: accountScreens,
-      picking: pickingScreens,
-      shipping: shippingScreens,
-      shippingHome: shippingHomeScreens,
-    };
-    for (const [name, group] of Object.entries(groups)) {
-      jest.spyOn(group, 'preload').mockImplementation(async () => {
-        asked.push(name);
-        return {} as never;
-      });
-    }
+    const asked = notePreloads();
     await AsyncStorage.clear();
     if (last) await rememberStack(last);
     await preloadLastStack();
