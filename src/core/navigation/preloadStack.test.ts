@@ -40,7 +40,7 @@ it.each([
   expect(asked.sort()).toEqual([...expected].sort());
 });
 
-/** Each screen group's load, mocked: gives the names of the groups loaded, in order. */
+/** Each screen group's load, mocked: gives the list the names of the groups loaded go into. */
 function notePreloads(): string[] {
   const asked: string[] = [];
   const groups = {
