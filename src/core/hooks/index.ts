@@ -1,5 +1,6 @@
-// The screen-side hooks, one index. The push set-up is taken from the utilities index.
-// The driver's location and geofence hooks join here from the shipping domain.
+// The screen-side hooks, one index. The push set-up (`usePushNotifications`) and the one-fix
+// `useGPS` are taken from the utilities index (src/core/utilities.ts) instead. The driver's
+// location and geofence hooks join here from the shipping domain.
 export { useBackHandler } from './useBackHandler';
 export { useCall } from './useCall';
 export { useCameraPermission } from './useCameraPermission';

@@ -1,5 +1,6 @@
-// The driver-database functions passed on by the utilities index (the picking connection, the
-// row-id listing and the query class are taken from the access module itself).
+// The driver-database half of the utilities index (src/core/utilities.ts). The rest of the access
+// module (the picking connection, the row-id listing, the query class and the offline queue's
+// batch functions) is taken from that module itself.
 export {
   getDBConnection,
   deleteDB,

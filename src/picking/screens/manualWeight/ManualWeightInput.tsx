@@ -15,7 +15,7 @@ import { PayloadType, ScannerPrevScreen } from '@/picking/domain/scannerTypes';
 import { keyboard } from '@/platform/keyboard';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { ConfirmSustitute } from '../barcodeReader/ConfirmSustitute';
+import { ConfirmSustitute } from '../barcodeReader';
 import { ScanHeader } from '../widgets/ScanHeader';
 import { SimpleCounter } from '../widgets/SimpleCounter';
 import { ManualInfoModal } from './ManualInfoModal';

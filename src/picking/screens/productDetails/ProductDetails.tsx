@@ -22,16 +22,14 @@ import { Validators } from '@/picking/domain/Validators';
 import { PINameEventType } from '@/services/telemetry/names';
 
 import { isPdaBuild } from '../barcodeReader/useCameraParams';
-import { PermissionModal } from '../barcodeReader/PermissionModal';
+import { PermissionModal } from '../barcodeReader';
 import { chatOnProductDetail } from '../contact/contactRules';
 import { OrderHeaderActions } from '../contact/OrderHeaderActions';
 import { openRoute } from '../navigation';
 import { ContactPreference } from '../widgets/ContactPreference';
-import { CommentaryBubble } from './CommentaryBubble';
-import { ImageZoom } from './ImageZoom';
-import { LocationLabel } from './LocationLabel';
+import { CommentaryBubble } from './parts/CommentaryBubble';
+import { ImageZoom, LocationLabel, SubstitutionMessage } from './parts';
 import { productColumns } from './productColumns';
-import { SubstitutionMessage } from './SubstitutionMessage';
 
 export type ProductDetailsParams = { ProductDetails: { product: OrderProduct } };
 

@@ -17,7 +17,7 @@ import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { PermissionModal } from '../../barcodeReader/PermissionModal';
+import { PermissionModal } from '../../barcodeReader';
 import { AttemptsModal } from '../../contact/AttemptsModal';
 import { CollapsableBottom } from '../../contact/CollapsableBottom';
 import { ALERT_STATUS, ProductListLayoutAnimation } from '../../widgets/alertStatus';

@@ -16,7 +16,7 @@ import { themeColors } from '@/core/theme/colors';
 import { EditIcon, UploadIcon } from '@/icons';
 import { PictureType } from '@/picking/domain/CameraStore';
 
-import { Carousel } from '../../gallery/Carousel';
+import { Carousel } from '../../gallery';
 import { EVIDENCE_MODULE } from '../packingRules';
 
 export interface ImageEvidenceProps {

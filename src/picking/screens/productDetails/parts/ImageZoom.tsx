@@ -8,7 +8,7 @@ import { themeColors } from '@/core/theme/colors';
 import type { OrderProduct } from '@/picking/domain/PickingOrder';
 import { ProductValidator } from '@/picking/domain/ProductValidator';
 
-import { doubleTap, panEnd, panMove, pinchEnd, pinchMove, type ZoomValues } from './zoomRules';
+import { doubleTap, panEnd, panMove, pinchEnd, pinchMove, type ZoomValues } from '../zoomRules';
 
 export interface ImageZoomProps {
   product: OrderProduct;
