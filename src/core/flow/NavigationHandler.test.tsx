@@ -209,6 +209,29 @@ describe('the built-in flows', () => {
     expect(memoryKeepAwake.changes()).toEqual(keepAwake);
   });
 
+  it('calls each step by the name flows give it', () => {
+    const table = NavigationHandler.dinamycObjectFunctions;
+    const steps: [string, keyof typeof NavigationHandler][] = [
+      ['preparePacking', 'preparePacking'],
+      ['finishiOrder', 'finishiOrder'],
+      ['endPicking', 'endPicking'],
+      ['setCurrentRoute', 'setCurrentRouteShipping'],
+      ['pickOrderShipping', 'pickOrderShipping'],
+      ['uploadPhotoShipping', 'uploadPhotoShipping'],
+      ['uploadPictures', 'uploadPictures'],
+      ['checkAlcoholesShipping', 'checkAlcoholesShipping'],
+      ['checkScannerShipping', 'checkScannerShipping'],
+      ['getPrioritizeOrders', 'getPrioritizeOrders'],
+      ['checkStateOrderShipping', 'checkStateOrderShipping'],
+      ['checkReceivedShipping', 'checkReceivedShipping'],
+    ];
+    const ours = Object.keys(table).filter((name) => !['yes', 'no', 'later'].includes(name));
+    expect(ours).toEqual(steps.map(([name]) => name));
+    for (const [name, operation] of steps) {
+      expect([name, table[name]]).toEqual([name, NavigationHandler[operation]]);
+    }
+  });
+
   it("takes a driver's stack back down to the home tab at the end of the route", () => {
     session.userType = 'DRIVER';
     const popTo = jest.fn();

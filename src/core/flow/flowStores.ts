@@ -1,5 +1,7 @@
 // What the screen flow uses of the shipping and picking stores, by the names those stores give.
-// The engine reaches the stores through the locator, so it depends on these members only.
+// The engine and its steps reach the stores through the locator, so they depend on these members
+// only.
+import { MyConfig } from '@/core/MyConfig';
 import type { PickingOrder } from '@/picking/domain/PickingOrder';
 
 export interface FlowNavigation {
@@ -49,3 +51,10 @@ export interface FlowPickingOrderStore {
   getPendingOrderById(idOrder: string): PickingOrder | undefined;
   finishOrder?(bags: unknown, navigation: unknown, orderEventType?: string): unknown;
 }
+
+export const flowOrderStore = () =>
+  MyConfig.getOrderStore() as unknown as FlowPickingOrderStore | undefined;
+export const flowRouteStore = () =>
+  MyConfig.getShippingStore() as unknown as FlowRouteStore | undefined;
+export const flowShippingOrderStore = () =>
+  MyConfig.getShippingOrderStore() as unknown as FlowShippingOrderStore | undefined;
