@@ -4,12 +4,14 @@ import { ConfigStore } from '@/core/stores/ConfigStore';
 import { substitute, unitLine, weighableLine } from '@/picking/domain/pickingTestKit';
 
 import { actionsDisabled, contactRequired, type ContactState } from './contactRule';
-import { offersVoid } from './MissingActions';
+import { offersVoid } from './parts/MissingActions';
 import {
   auditBannerText,
   confirmAllGroups,
   confirmAllPatch,
   confirmPatch,
+  contactConfigured,
+  editTarget,
   foundAmount,
   getItem,
   voidPatch,
@@ -200,4 +202,34 @@ it.each([
       'audit.fill_rate_price': 'Valida stock o diferencia de precio',
     })[key] ?? key;
   expect(auditBannerText(audit, t)).toBe(text);
+});
+
+describe("a card's edit", () => {
+  it.each([
+    ['a missing line', unitLine({ status: 'FALTANTE_SIN_CONFIRMAR' }), 'ProductDetails', undefined],
+    [
+      'a substitution',
+      unitLine({ status: 'SUSTITUIDO_SIN_CONFIRMAR' }),
+      'ProductSustitute',
+      'edit',
+    ],
+    ['a partial unit line', unitLine({ status: 'PARCIAL' }), 'ProductOk', undefined],
+  ])('of %s opens %s', (_case, line, route, mode) => {
+    const target = editTarget(line);
+    expect(target).toEqual({ route, params: mode ? { product: line, mode } : { product: line } });
+  });
+
+  it('of a partial weighed line scans again', () => {
+    expect(editTarget(weighableLine({ status: 'PARCIAL' }))).toBe('scan');
+  });
+});
+
+it.each([
+  [['active', 'simple_call'], true],
+  [['active', 'chat'], true],
+  [['active'], false],
+  [['simple_call', 'chat'], false],
+])('customer contact with %p switched on is asked for: %p', (on, expected) => {
+  const switched = (path: string) => on.some((name) => path.endsWith(`.${name}`));
+  expect(contactConfigured(switched)).toBe(expected);
 });

@@ -183,3 +183,31 @@ export function auditBannerText(
   // The fill-rate texts have no key of their own without a message.
   return t('audit.fill_rate_price');
 }
+
+/** Where a card's edit goes: the screen that changes what was decided, or a new scan. */
+export type EditTarget =
+  | { route: 'ProductDetails'; params: { product: OrderProduct } }
+  | { route: 'ProductSustitute'; params: { product: OrderProduct; mode: 'edit' | 'manage' } }
+  | { route: 'ProductOk'; params: { product: OrderProduct } }
+  | 'scan';
+
+export function editTarget(line: OrderProduct): EditTarget {
+  if (line.status === ProductStatus.MISSING_UNCONFIRMED) {
+    return { route: 'ProductDetails', params: { product: line } };
+  }
+  if (line.status === ProductStatus.SUBSTITUTE_UNCONFIRMED) {
+    return { route: 'ProductSustitute', params: { product: line, mode: 'edit' } };
+  }
+  // A weighed line is weighed again: it goes back to the scanner.
+  if (line.isWeight) return 'scan';
+  return { route: 'ProductOk', params: { product: line } };
+}
+
+/** The sales channel asks for customer contact by a call or a chat. */
+export function contactConfigured(on: (path: string) => boolean): boolean {
+  return (
+    on('sales_channel.communication.active') &&
+    (on('sales_channel.communication.type.simple_call') ||
+      on('sales_channel.communication.type.chat'))
+  );
+}

@@ -13,10 +13,10 @@ import { themeColors } from '@/core/theme/colors';
 import { AlertTriangleOutLine, EditIcon } from '@/icons';
 import { NumberFormatter } from '@/picking/domain/NumberFormatter';
 
-import { ProductStatusComponent } from '../../widgets/ProductStatusComponent';
-import { SwipeableComponent } from '../../widgets/SwipeableComponent';
+import { ProductStatusComponent } from '../../../widgets/ProductStatusComponent';
+import { SwipeableComponent } from '../../../widgets/SwipeableComponent';
 import { AuditBanner } from './AuditBanner';
-import { unapprovedAudit, type MissingCardData } from './missingRules';
+import { unapprovedAudit, type MissingCardData } from '../missingRules';
 
 export interface MissingCardProps {
   data: MissingCardData;

@@ -14,9 +14,9 @@ import { themeColors } from '@/core/theme/colors';
 import { CheckCircleIcon } from '@/icons';
 import { PINameEventType } from '@/services/telemetry/names';
 
-import { ButtonGlobal } from '../picked/ButtonGlobal';
-import { useContactRequired } from './contactRule';
-import { confirmAllGroups, confirmAllPatch } from './missingRules';
+import { ButtonGlobal } from '../../picked/ButtonGlobal';
+import { useContactRequired } from '../contactRule';
+import { confirmAllGroups, confirmAllPatch } from '../missingRules';
 
 /** Taken once, when the module is loaded. */
 const MODAL_WIDTH = Dimensions.get('window').width - 48;

@@ -11,9 +11,9 @@ import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { ChevronRight } from '@/icons';
 
-import { LineActionButton } from '../../widgets/LineActionButton';
-import { actionsDisabled, useContactState } from './contactRule';
-import type { MissingAction } from './missingRules';
+import { LineActionButton } from '../../../widgets/LineActionButton';
+import { actionsDisabled, useContactState } from '../contactRule';
+import type { MissingAction } from '../missingRules';
 
 export interface MissingActionsProps {
   onAction: (action: MissingAction) => void;

@@ -7,7 +7,7 @@ import { themeColors } from '@/core/theme/colors';
 import { AlertTriangle } from '@/icons';
 import type { LineAudit } from '@/picking/domain/PickingOrder';
 
-import { auditBannerText } from './missingRules';
+import { auditBannerText } from '../missingRules';
 
 export function AuditBanner({ audit }: { audit?: LineAudit }) {
   const { t } = useTranslation('picking');

@@ -9,8 +9,8 @@ import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import { PINameEventType } from '@/services/telemetry/names';
-import { PickerSheet } from '../../widgets/PickerSheet';
-import { sheetStyles } from '../../widgets/sheetStyles';
+import { PickerSheet } from '../../../widgets/PickerSheet';
+import { sheetStyles } from '../../../widgets/sheetStyles';
 
 export const SupervisorModal = observer(function SupervisorModal() {
   const { t } = useTranslation('picking');
