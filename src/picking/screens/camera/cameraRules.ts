@@ -1,6 +1,6 @@
 // The camera screen's rules: the zoom range of a device, the pinch-to-zoom mapping and the photo
 // format choice. Pure, so that the pinch can run them on the animation thread.
-import type { CameraDevice, CameraFormat } from '@/platform/camera.types';
+import type { CameraDevice, CameraFormat, CameraPosition } from '@/platform/camera.types';
 
 /** Spreading the fingers to this many times their starting distance reaches the most zoom. */
 export const SCALE_FULL_ZOOM = 3;
@@ -77,3 +77,8 @@ export function chooseFormat(formats: readonly CameraFormat[]): {
   );
   return { targetFps, format };
 }
+
+export const otherFlash = (flash: 'off' | 'on'): 'off' | 'on' => (flash === 'off' ? 'on' : 'off');
+
+export const otherLens = (lens: CameraPosition): CameraPosition =>
+  lens === 'back' ? 'front' : 'back';
