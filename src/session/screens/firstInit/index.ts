@@ -2,6 +2,6 @@
 export { DefaultScreen } from './DefaultScreen';
 export { InfoScreenComponent } from './InfoScreenComponent';
 export { MainScreen } from './MainScreen';
-export { RuleItem } from './RuleItem';
-export { SecurityLevelStatus } from './SecurityLevelStatus';
+export { RuleItem } from './parts/RuleItem';
+export { SecurityLevelStatus } from './parts/SecurityLevelStatus';
 export { StatusScreen } from './StatusScreen';
