@@ -1,5 +1,7 @@
-// The shared UI components. Each component is exported by name (the list lives in ./kit, one
-// line per component) and gathered in `ComponentsIndex`; helpers and types follow.
+// The UI kit the screens draw with. Each component is exported by name (the list lives in ./kit,
+// one line per component) and gathered in `ComponentsIndex`; helpers and types follow. The design
+// system (src/design-system/) has components of the same names (Modal, Toast, Header, Input,
+// CheckBox, RadioButton): that is its catalogue, not these.
 import * as kit from './kit';
 
 export * from './kit';
