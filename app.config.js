@@ -4,7 +4,7 @@
 const { withAndroidManifest, withExpoPlist, withInfoPlist } = require('expo/config-plugins');
 
 // The task manager's plugin asks iOS for background fetch, for fetch tasks the app never
-// schedules; its tasks (background positions, push messages) run under "location" and
+// schedules; the app's own tasks (background positions, push messages) run under "location" and
 // "remote-notification".
 const withoutBackgroundFetch = (config) =>
   withInfoPlist(config, (plist) => {
@@ -21,7 +21,7 @@ const withoutUpdateSettings = (config) => {
   config = withAndroidManifest(config, (manifest) => {
     for (const application of manifest.modResults.manifest.application ?? []) {
       application['meta-data'] = (application['meta-data'] ?? []).filter(
-        (entry) => !entry.$['android:name'].startsWith('expo.modules.updates.'),
+        (entry) => !entry.$?.['android:name']?.startsWith('expo.modules.updates.'),
       );
     }
     return manifest;
