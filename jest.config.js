@@ -18,6 +18,7 @@ const esmPackages = [
   'mobx',
   'mobx-react-lite',
   '@apollo/.*',
+  '@noble/.*',
   'apollo-upload-client',
   'extract-files',
   'is-plain-obj',

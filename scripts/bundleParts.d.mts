@@ -14,7 +14,9 @@ export function bundleModules(
   code: string,
   map: SourceMap,
 ): { modules: { code: string; source: string | undefined }[]; start: string };
-export function moduleDependencies(moduleCode: string): { id: number; deps: number[] } | undefined;
+export function moduleDependencies(
+  moduleCode: string,
+): { id: number; deps: number[]; lazy: number[] } | undefined;
 export interface BundleModule {
   code: string;
   source: string | undefined;

@@ -178,9 +178,9 @@ export function bundleModules(code, map) {
 }
 
 /**
- * A module definition's id and the ids of the modules it names (its dependency map: a list, or an
- * object whose `paths` name the chunks of those it imports on demand), or undefined for code that
- * is not one.
+ * A module definition's id, the ids of the modules it names (its dependency map: a list, or an
+ * object whose `paths` name the chunks of those it imports on demand) and of those among them it
+ * imports on demand, or undefined for code that is not one.
  */
 export function moduleDependencies(moduleCode) {
   const found = moduleCode.trimEnd().match(/\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/s);
@@ -196,5 +196,7 @@ export function moduleDependencies(moduleCode) {
     : Object.entries(named)
         .filter(([key]) => key !== 'paths')
         .map(([, id]) => id);
-  return { id: Number(found[1]), deps: ids.filter((id) => typeof id === 'number') };
+  const deps = ids.filter((id) => typeof id === 'number');
+  const onDemand = Array.isArray(named) ? {} : (named.paths ?? {});
+  return { id: Number(found[1]), deps, lazy: deps.filter((id) => String(id) in onDemand) };
 }

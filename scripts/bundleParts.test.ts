@@ -21,7 +21,7 @@ const {
   ): { modules: { code: string; source?: string }[]; start: string };
   cutAtModules(code: string, partSize: number): Part[];
   cutSourceMap(map: SourceMap, parts: Part[]): SourceMap[];
-  moduleDependencies(code: string): { id: number; deps: number[] } | undefined;
+  moduleDependencies(code: string): { id: number; deps: number[]; lazy: number[] } | undefined;
 };
 
 const moduleText = (id: number) =>
@@ -111,12 +111,12 @@ it('gives each module whole with its first source, and keeps the start calls apa
 });
 
 it.each([
-  ['a list', '__d(function(g,r){r(d[0])},12,[3,4]);', { id: 12, deps: [3, 4] }],
-  ['none', '__d(function(){},7,[]);', { id: 7, deps: [] }],
+  ['a list', '__d(function(g,r){r(d[0])},12,[3,4]);', { id: 12, deps: [3, 4], lazy: [] }],
+  ['none', '__d(function(){},7,[]);', { id: 7, deps: [], lazy: [] }],
   [
     'a map with chunks',
     '__d(function(){},94,{"0":2,"1":1136,"paths":{"1136":"/_expo/x.js"}});',
-    { id: 94, deps: [2, 1136] },
+    { id: 94, deps: [2, 1136], lazy: [1136] },
   ],
   ['code that is no module', '__r(0);', undefined],
 ])("reads a module's id and what it names: %s", (_case, code, expected) => {

@@ -30,7 +30,8 @@ const WEB_BUILD = { env: { METRO_MAX_WORKERS: share(1 / 2) } };
 const STEPS = {
   'test:unit': { args: [`--maxWorkers=${share(1 / 2)}`] },
   'export:web:e2e': WEB_BUILD,
-  'export:web': WEB_BUILD,
+  // The list of the first screens' modules must match the ordinary build (scripts/pageStart.mjs).
+  'export:web': { env: { ...WEB_BUILD.env, START_MODULES_STRICT: '1' } },
   'export:web:e2e:pda': WEB_BUILD,
   'check:phone': { env: { METRO_MAX_WORKERS: share(1 / 4) } },
   'test:e2e': { env: { E2E_WORKERS: process.env.E2E_WORKERS || share(3 / 4) } },

@@ -6,7 +6,12 @@
 //   app's `export * from` lines stay getters: scripts/babel/lazyReexports.js);
 // - the modules below, which every screen uses and every start runs anyway, are required once at
 //   the top of each module that imports them instead of looked up again at each use.
-const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+// Expo's transformer, by the path its config package exports for wrapping it (the name says the
+// export may change: scripts/metroTransformer.test.ts fails when it no longer gives what this
+// file uses).
+const { unstable_transformerPath } = require('expo/metro-config');
+
+const upstream = require(unstable_transformerPath);
 
 const REQUIRED_AT_TOP = [
   'mobx',

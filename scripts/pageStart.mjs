@@ -22,6 +22,9 @@
 //   while the app's own code arrives and runs: the app finds them fetched when it asks for them
 //   (src/core/navigation/preloadStack.ts).
 // The maps are then removed, unless `--keep-maps` is given, which also keeps the bundle's order.
+// With `--check-start-modules` (the ordinary build, which the lists are recorded from) it first says
+// whether scripts/startModules.json still matches the build (scripts/startModulesCheck.mjs), and
+// fails when it does not and START_MODULES_STRICT=1 (`npm test`).
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,6 +38,7 @@ import {
   moduleDependencies,
   moduleParts,
 } from './bundleParts.mjs';
+import { driftReport, exportedModules, startModulesDrift } from './startModulesCheck.mjs';
 import {
   EARLY_LOCK_SCRIPT,
   LATER_CODE,
@@ -64,6 +68,17 @@ function sqliteWorkerAddress() {
   }
   return [...found][0];
 }
+
+// Before anything is cut, while every script has its map.
+const startDrift =
+  args.includes('--check-start-modules') && existsSync(START_MODULES)
+    ? driftReport(
+        startModulesDrift(
+          exportedModules(scripts),
+          JSON.parse(readFileSync(START_MODULES, 'utf8')),
+        ),
+      )
+    : [];
 
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
@@ -366,3 +381,7 @@ writeFileSync(file, html);
 // Before the maps go: they name each chunk's modules.
 if (!keepMaps && existsSync(START_MODULES)) markFirstScreenChunks();
 if (!keepMaps) removeMaps(path.join(dist, '_expo'));
+if (startDrift.length > 0) {
+  console.warn(startDrift.join('\n'));
+  if (process.env.START_MODULES_STRICT === '1') process.exit(1);
+}

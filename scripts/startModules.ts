@@ -6,9 +6,9 @@
 // marks whole a chunk most of whose code they are; a first run starts at the end of the sign-in's
 // own parts and loads the others once that screen is drawn (scripts/pageStart.mjs). Run it again
 // after a change to what the first screens load: a module missing from the lists only starts more
-// slowly.
+// slowly, and `npm test` fails until the lists match the build again (scripts/startModulesCheck.mjs).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,7 +18,7 @@ import { startBackend } from '../backend/src/server';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { APP_BUILT_FOR_PORT, BACKEND_PORT_BASE, localUrl } from '../e2e/support/env';
 import { signInThroughScreen } from '../e2e/support/signIn';
-import { bundleModules, COMPILE_ALL, moduleDependencies } from './bundleParts.mjs';
+import { exportedModules, namedBeyond } from './startModulesCheck.mjs';
 import { startWebServer } from './webServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -79,37 +79,6 @@ const RECORD_MODULES = `(() => {
 })();`;
 
 type Recorded = { defined: number[]; ran: number[] };
-
-/**
- * The files whose modules the lists name: the app's bundle and shared chunk, which the web build
- * orders by them, and the chunks split off with `import()`, which it marks when a first screen
- * runs their modules (the runtime and the SQLite worker hold none of the app's modules).
- */
-const ORDERED = /^(?!__expo-metro-runtime-|sqlite-)[\w.-]+-[0-9a-f]{32}(\.\d+)?\.js$/;
-
-/** The source of each module of the files the lists name, by the module's id. */
-function moduleSources(dir: string): Map<number, string | undefined> {
-  const sources = new Map<number, string | undefined>();
-  const scripts = path.join(dir, ...SCRIPTS);
-  for (const name of readdirSync(scripts)) {
-    const file = path.join(scripts, name);
-    if (!ORDERED.test(name)) continue;
-    if (!existsSync(`${file}.map`)) throw new Error(`${name} has no map to name its modules.`);
-    // The closing comments (the map's address, the bundle's id) are no module's.
-    let code = readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/s, '');
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
-    // A part's first line may be the engine's compile hint, which its map has as an empty line.
-    if (code.startsWith(COMPILE_ALL)) {
-      code = code.slice(COMPILE_ALL.length);
-      map.mappings = map.mappings.slice(1);
-    }
-    for (const m of bundleModules(code, map).modules) {
-      const id = moduleDependencies(m.code)?.id;
-      if (id !== undefined) sources.set(id, m.source);
-    }
-  }
-  return sources;
-}
 
 /**
  * The sources of the modules of the ordered files that ran (before `until` did, when given);
@@ -176,7 +145,8 @@ async function main(): Promise<void> {
       allowedOrigins: [web.url],
     });
     const browser = await launchBrowser();
-    const sources = moduleSources(dir);
+    const exported = exportedModules(path.join(dir, ...SCRIPTS));
+    const sources = new Map([...exported].map(([id, m]) => [id, m.source]));
     const modules = new Set<string>();
     const signIn = new Set<string>();
     try {
@@ -191,7 +161,12 @@ async function main(): Promise<void> {
       await web.close();
       await backend.close();
     }
-    const list = { modules: [...modules].sort(), signIn: [...signIn].sort() };
+    const list = {
+      modules: [...modules].sort(),
+      signIn: [...signIn].sort(),
+      // What the export checks the list against (scripts/startModulesCheck.mjs).
+      namedNotRun: namedBeyond(exported, [...modules]),
+    };
     writeFileSync(OUT, `${JSON.stringify(list, null, 2)}\n`);
     console.log(`${path.relative(ROOT, OUT)}: ${list.modules.length} modules`);
   } finally {

@@ -2,9 +2,10 @@
 //  1. The Android and iOS JavaScript bundles build, hold none of the web's stand-ins, and every
 //     package with native code they load is one the native projects link.
 //  2. The native projects generated from app.json declare what the app asks of the phone
-//     (permissions, background modes, the permission texts in the app's languages) and nothing
-//     the app does not use; every permission the Android bundle's code asks for is declared; and
-//     no backup carries off the protected store or the databases.
+//     (permissions, those the linked libraries merge in among them, background modes that the
+//     iOS bundle's code uses, the permission texts in the app's languages) and nothing the app
+//     does not use; every permission the Android bundle's code asks for is declared; and no
+//     backup carries off the protected store or the databases.
 // CHECK_PHONE_KEEP=1 keeps the scratch folder (bundles and native projects) for a look.
 import { spawnSync } from 'node:child_process';
 import {
@@ -22,9 +23,18 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { askedPermissions, backupProblems, declaredPermissions } from './manifestRules';
+import {
+  askedPermissions,
+  backupProblems,
+  declaredPermissions,
+  libraryPermissionProblems,
+  libraryPermissions,
+  type LibraryManifest,
+} from './manifestRules';
+import { backgroundModeProblems } from './plistRules';
 import { prebuild } from './prebuild';
 import {
+  ANDROID_LIBRARY_PERMISSIONS,
   ANDROID_MODULE_ASKS,
   ANDROID_PERMISSIONS,
   ANDROID_UI_STYLE,
@@ -183,17 +193,56 @@ function xmlResource(project: string, resource: string): string | undefined {
   return file && readFileSync(file, 'utf8');
 }
 
-function checkAndroid(project: string, androidSources: string[]): void {
-  const manifest = read(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const declared = declaredPermissions(manifest);
-  const own = androidSources
+/** The app's own sources among a bundle's, with their texts. */
+const ownSources = (sources: string[]) =>
+  sources
     .filter((s) => s.startsWith('src/') && existsSync(path.join(ROOT, s)))
     .map((file) => ({ file, text: readFileSync(path.join(ROOT, file), 'utf8') }));
-  for (const [permission, files] of askedPermissions(own, ANDROID_MODULE_ASKS)) {
+
+/** The manifest of each library the Android project links, as autolinking finds them. */
+function linkedManifests(project: string): LibraryManifest[] {
+  const autolinking = (command: string) => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+      { cwd: project, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    if (run.status !== 0) fail(`expo-modules-autolinking ${command}: ${run.stderr}`.trimEnd());
+    return run.status === 0 ? JSON.parse(run.stdout) : undefined;
+  };
+  const expoModules = autolinking('resolve')?.modules ?? [];
+  const community = Object.entries(autolinking('react-native-config')?.dependencies ?? {});
+  const folders: [string, string][] = [
+    ...expoModules.flatMap((m: { packageName: string; projects?: { sourceDir: string }[] }) =>
+      (m.projects ?? []).map((p): [string, string] => [m.packageName, p.sourceDir]),
+    ),
+    ...community.map(([name, d]: [string, any]): [string, string] => [
+      name,
+      d.platforms?.android?.sourceDir,
+    ]),
+  ];
+  return folders
+    .map(([library, dir]) => ({
+      library,
+      file: path.join(dir ?? '', 'src', 'main', 'AndroidManifest.xml'),
+    }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ library, file }) => ({ library, manifest: readFileSync(file, 'utf8') }));
+}
+
+function checkAndroid(project: string, androidSources: string[]): void {
+  const manifest = read(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+  const brought = libraryPermissions(manifest, linkedManifests(project));
+  // What the phone holds: the app's manifest merged with the libraries' own.
+  const declared = new Set([...declaredPermissions(manifest), ...brought.keys()]);
+  for (const [permission, files] of askedPermissions(
+    ownSources(androidSources),
+    ANDROID_MODULE_ASKS,
+  )) {
     if (!declared.has(permission)) {
       fail(
         `${files.join(', ')} ask${files.length === 1 ? 's' : ''} for ${permission}, which ` +
-          'AndroidManifest.xml does not declare: Android refuses it without asking.',
+          'the merged manifest does not declare: Android refuses it without asking.',
       );
     }
   }
@@ -205,10 +254,22 @@ function checkAndroid(project: string, androidSources: string[]): void {
       fail(`AndroidManifest.xml lacks ${permission} (${why}).`);
     }
   }
-  for (const permission of declared) {
+  for (const permission of declaredPermissions(manifest)) {
     if (!(permission in ANDROID_PERMISSIONS)) {
       fail(`AndroidManifest.xml declares ${permission}, which the app does not use.`);
     }
+  }
+  for (const problem of libraryPermissionProblems(
+    brought,
+    ANDROID_PERMISSIONS,
+    ANDROID_LIBRARY_PERMISSIONS,
+  )) {
+    fail(`Merged manifest: ${problem}`);
+  }
+  if (/android:name="expo\.modules\.updates\./.test(manifest)) {
+    fail(
+      'AndroidManifest.xml carries the settings of an update module, which the app does not link.',
+    );
   }
   const strings = read(
     path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
@@ -247,7 +308,7 @@ function checkUsageTexts(
   }
 }
 
-function checkIos(project: string): void {
+function checkIos(project: string, iosSources: string[]): void {
   const iosDir = path.join(project, 'ios');
   const app = existsSync(iosDir)
     ? readdirSync(iosDir).find((name) => existsSync(path.join(iosDir, name, 'Info.plist')))
@@ -258,13 +319,16 @@ function checkIos(project: string): void {
   }
   const info = plist.parse(read(path.join(iosDir, app, 'Info.plist'))) as Record<string, unknown>;
   const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
-  for (const [mode, why] of Object.entries(IOS_BACKGROUND_MODES)) {
-    if (!modes.includes(mode)) fail(`Info.plist: UIBackgroundModes lacks "${mode}" (${why}).`);
+  for (const problem of backgroundModeProblems(
+    modes,
+    ownSources(iosSources),
+    IOS_BACKGROUND_MODES,
+  )) {
+    fail(`Info.plist: ${problem}`);
   }
-  for (const mode of modes) {
-    if (!(mode in IOS_BACKGROUND_MODES)) {
-      fail(`Info.plist: UIBackgroundModes holds "${mode}", which the app does not use.`);
-    }
+  const expoPlist = path.join(iosDir, app, 'Supporting', 'Expo.plist');
+  if (existsSync(expoPlist) && /<key>EXUpdates/.test(readFileSync(expoPlist, 'utf8'))) {
+    fail('Expo.plist carries the settings of an update module, which the app does not link.');
   }
   if (info.UIUserInterfaceStyle !== 'Light') {
     fail(`Info.plist: UIUserInterfaceStyle is ${String(info.UIUserInterfaceStyle)}, not Light.`);
@@ -297,7 +361,7 @@ function main(): void {
       fail(`expo prebuild failed:\n${result.output}`.trimEnd());
     } else {
       checkAndroid(project, sources.android);
-      checkIos(project);
+      checkIos(project, sources.ios);
     }
   } finally {
     if (process.env.CHECK_PHONE_KEEP === '1') console.log(`Kept ${scratch}`);

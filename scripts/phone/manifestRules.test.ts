@@ -2,7 +2,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { askedPermissions, backupProblems, declaredPermissions } from './manifestRules';
+import {
+  askedPermissions,
+  backupProblems,
+  declaredPermissions,
+  libraryPermissionProblems,
+  libraryPermissions,
+} from './manifestRules';
 import { ANDROID_MODULE_ASKS, BACKUP_EXCLUDED } from './phoneExpectations';
 
 const MANIFEST_PERMISSIONS = `<manifest xmlns:tools="http://schemas.android.com/tools">
@@ -64,6 +70,60 @@ describe('permissions asked for', () => {
     expect([...asked].filter(([permission]) => !declared.has(permission))).toEqual([
       ['android.permission.WRITE_EXTERNAL_STORAGE', ['src/photo.ts', 'src/files.ts']],
     ]);
+  });
+});
+
+describe('permissions the libraries merge in', () => {
+  const manifestOf = (...names: string[]) =>
+    `<manifest>${names.map((n) => `<uses-permission android:name="android.permission.${n}" />`).join('')}</manifest>`;
+  const LIBRARIES = [
+    { library: 'net-a', manifest: manifestOf('ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE') },
+    { library: 'net-b', manifest: manifestOf('ACCESS_NETWORK_STATE') },
+    { library: 'files', manifest: manifestOf('INTERNET', 'WRITE_EXTERNAL_STORAGE') },
+  ];
+  const brought = libraryPermissions(MANIFEST_PERMISSIONS, LIBRARIES);
+
+  it('names the libraries that bring each, less what the app removes', () => {
+    expect(Object.fromEntries(brought)).toEqual({
+      'android.permission.ACCESS_NETWORK_STATE': ['net-a', 'net-b'],
+      'android.permission.ACCESS_WIFI_STATE': ['net-a'],
+      'android.permission.INTERNET': ['files'],
+    });
+  });
+
+  const OWN = { 'android.permission.INTERNET': 'the back ends' };
+  const entry = (...from: string[]) => ({ from, why: 'a reason' });
+  it.each([
+    [
+      "every one listed with its libraries, or the app's own",
+      {
+        'android.permission.ACCESS_NETWORK_STATE': entry('net-a', 'net-b'),
+        'android.permission.ACCESS_WIFI_STATE': entry('net-a'),
+      },
+      [],
+    ],
+    [
+      'one nobody listed',
+      { 'android.permission.ACCESS_NETWORK_STATE': entry('net-a', 'net-b') },
+      [
+        'net-a brings android.permission.ACCESS_WIFI_STATE into the merged manifest, which the ' +
+          'app does not use: block it in app.json, or list it with its reason.',
+      ],
+    ],
+    [
+      'one listed with other libraries, and one no library brings',
+      {
+        'android.permission.ACCESS_NETWORK_STATE': entry('net-a'),
+        'android.permission.ACCESS_WIFI_STATE': entry('net-a'),
+        'android.permission.RECEIVE_BOOT_COMPLETED': entry('push'),
+      },
+      [
+        'android.permission.ACCESS_NETWORK_STATE is brought by net-a, net-b, not net-a.',
+        'android.permission.RECEIVE_BOOT_COMPLETED is listed as brought by push, which do not.',
+      ],
+    ],
+  ])('%s', (_what, listed, expected) => {
+    expect(libraryPermissionProblems(brought, OWN, listed)).toEqual(expected);
   });
 });
 

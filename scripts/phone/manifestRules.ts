@@ -1,6 +1,6 @@
 // What `check:phone` reads in the generated Android project, as plain functions of its texts:
-// the permissions the manifest declares, the ones the app's code asks for, and what the phone's
-// backup would carry off.
+// the permissions the manifest declares, those the linked libraries' manifests merge into it, the
+// ones the app's code asks for, and what the phone's backup would carry off.
 
 const PERMISSION_NAMES =
   /PermissionsAndroid\.PERMISSIONS\.([A-Z_]+)|["'](android\.permission\.[A-Z_]+)["']/g;
@@ -21,7 +21,83 @@ export function declaredPermissions(manifest: string): Set<string> {
   return declared;
 }
 
-const withoutComments = (code: string) =>
+/** Permissions the manifest takes away from the merged one (`tools:node="remove"`). */
+function removedPermissions(manifest: string): Set<string> {
+  const removed = new Set<string>();
+  for (const tag of manifest.match(/<uses-permission\b[^>]*>/g) ?? []) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name && /tools:node="remove"/.test(tag)) removed.add(name);
+  }
+  return removed;
+}
+
+/** A library the Android project links, with the text of its own manifest. */
+export interface LibraryManifest {
+  library: string;
+  manifest: string;
+}
+
+/**
+ * The permissions the linked libraries' manifests bring into the app's merged manifest, each with
+ * the libraries that declare it; those the app's manifest removes are not brought.
+ */
+export function libraryPermissions(
+  appManifest: string,
+  libraries: LibraryManifest[],
+): Map<string, string[]> {
+  const removed = removedPermissions(appManifest);
+  const brought = new Map<string, string[]>();
+  for (const { library, manifest } of libraries) {
+    for (const permission of declaredPermissions(manifest)) {
+      if (removed.has(permission)) continue;
+      const from = brought.get(permission) ?? [];
+      if (!from.includes(library)) brought.set(permission, [...from, library].sort());
+    }
+  }
+  return brought;
+}
+
+/** A permission only libraries declare: the libraries that bring it, and what it is for. */
+export interface LibraryPermission {
+  from: string[];
+  why: string;
+}
+
+/**
+ * What is wrong with the permissions the libraries bring: one the app neither declares itself nor
+ * lists, one brought by other libraries than the list says, one listed that none brings.
+ */
+export function libraryPermissionProblems(
+  brought: Map<string, string[]>,
+  own: Record<string, string>,
+  listed: Record<string, LibraryPermission>,
+): string[] {
+  const problems: string[] = [];
+  for (const [permission, from] of brought) {
+    const entry = listed[permission];
+    if (permission in own) continue;
+    if (!entry) {
+      problems.push(
+        `${from.join(', ')} bring${from.length === 1 ? 's' : ''} ${permission} into the merged ` +
+          'manifest, which the app does not use: block it in app.json, or list it with its reason.',
+      );
+    } else if (entry.from.join() !== from.join()) {
+      problems.push(
+        `${permission} is brought by ${from.join(', ')}, not ${entry.from.join(', ')}.`,
+      );
+    }
+  }
+  for (const [permission, entry] of Object.entries(listed)) {
+    if (!brought.has(permission)) {
+      problems.push(
+        `${permission} is listed as brought by ${entry.from.join(', ')}, which do not.`,
+      );
+    }
+  }
+  return problems;
+}
+
+export const withoutComments = (code: string) =>
   code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"'`\\])\/\/.*$/gm, '$1');
 
 /** Each permission the given sources ask for, with the files that ask. */

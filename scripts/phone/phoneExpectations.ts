@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { DataPlace, ModuleAsk } from './manifestRules';
+import type { DataPlace, LibraryPermission, ModuleAsk } from './manifestRules';
+import type { BackgroundMode } from './plistRules';
 
 export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the back ends',
@@ -17,6 +18,28 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.VIBRATE': 'push messages',
   'android.permission.CALL_PHONE': 'calling the customer without the dialler',
   'android.permission.READ_PHONE_STATE': 'how the call with the customer went',
+};
+
+/**
+ * Permissions that only the linked libraries' own manifests declare, merged into the app's by the
+ * Android build, with the libraries that bring each. Libraries the build fetches from Maven (the
+ * push service's messaging library among them) bring more, which only a Gradle build shows.
+ */
+export const ANDROID_LIBRARY_PERMISSIONS: Record<string, LibraryPermission> = {
+  'android.permission.ACCESS_NETWORK_STATE': {
+    from: ['@react-native-community/netinfo', 'expo-image', 'expo-network'],
+    why: 'whether the phone is online (the offline queues, the connection notice)',
+  },
+  'android.permission.ACCESS_WIFI_STATE': {
+    from: ['@react-native-community/netinfo', 'expo-network'],
+    why: "the Wi-Fi connection's details in the connection state the app reads",
+  },
+  'android.permission.RECEIVE_BOOT_COMPLETED': {
+    from: ['expo-notifications'],
+    why:
+      "the push module's receiver that brings back notifications scheduled on the phone after a " +
+      'restart (the app schedules none; nothing else, tracking included, starts at boot)',
+  },
 };
 
 /**
@@ -61,10 +84,16 @@ export const BACKUP_EXCLUDED: DataPlace[] = [
 /** The value expo-system-ui writes for the app's light-only interface. */
 export const ANDROID_UI_STYLE = 'light';
 
-export const IOS_BACKGROUND_MODES: Record<string, string> = {
-  location: 'positions reported during a trip with the app in the background',
-  'remote-notification': 'push messages such as a new route while the app is closed',
-  fetch: 'tasks of the task manager',
+/** Each background mode iOS is asked for, with the call in the iOS bundle's code that needs it. */
+export const IOS_BACKGROUND_MODES: Record<string, BackgroundMode> = {
+  location: {
+    why: 'positions reported during a trip with the app in the background',
+    usedBy: /\bstartLocationUpdatesAsync\b/,
+  },
+  'remote-notification': {
+    why: 'push messages such as a new route while the app is closed',
+    usedBy: /\bNotifications\.registerTaskAsync\b/,
+  },
 };
 
 /** The usage texts iOS shows when it asks; the texts themselves are the app's tables. */

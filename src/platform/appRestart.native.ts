@@ -1,5 +1,6 @@
-// A restart on phones: reload the bundle (development builds have no update runtime).
-import * as Updates from 'expo-updates';
+// A restart on phones: the running bundle again from its entry point, in release and development
+// builds alike.
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
 import type { AppRestartApi } from './appRestart.types';
@@ -7,7 +8,7 @@ import type { AppRestartApi } from './appRestart.types';
 export const appRestart = {
   async restart() {
     try {
-      await Updates.reloadAsync();
+      await reloadAppAsync('restart');
     } catch {
       DevSettings.reload();
     }

@@ -3,9 +3,8 @@
 //
 // Money on orders is in hundredths of the currency unit; catalogue prices are currency units, as
 // the product lookup answers them. Customers' personal fields are enciphered with the pass phrase.
-import CryptoJS from 'crypto-js';
-
 import { backendSettings } from '../settings';
+import { encipher as seal } from './authTokens';
 
 export type Json = Record<string, any>;
 
@@ -288,7 +287,7 @@ export function storePrice(p: CatalogueProduct, st: SeedStore, onSale = true): n
 // Orders
 
 function encipher(text: string): string {
-  return CryptoJS.AES.encrypt(text, backendSettings.secretPhrase).toString();
+  return seal(text, backendSettings.secretPhrase);
 }
 
 export const DAY = 86_400_000;

@@ -3,10 +3,9 @@
 // one, a finished route of today each for the history screen, and a waiting route of the second
 // Chilean driver that an admin route assigns to him. Customers' personal
 // fields are enciphered with the pass phrase, as the hosted back end sends them.
-import CryptoJS from 'crypto-js';
-
 import { MIB, RecentKeys } from '../bounded';
 import { backendSettings } from '../settings';
+import { encipher } from './authTokens';
 
 export type Json = Record<string, any>;
 
@@ -69,7 +68,7 @@ const SELLERS: Record<string, Json> = {
   },
 };
 
-const seal = (text: string) => CryptoJS.AES.encrypt(text, backendSettings.secretPhrase).toString();
+const seal = (text: string) => encipher(text, backendSettings.secretPhrase);
 
 interface OrderSeed {
   n: number;

@@ -1,10 +1,9 @@
 // Personal fields arrive enciphered with a pass phrase shared with the back ends: AES-256-CBC,
-// key and IV from the phrase and an 8-byte salt (OpenSSL's EVP_BytesToKey, MD5), in OpenSSL's
-// salted format as Base64. The phrase comes from remote configuration and is cached.
-import type AESModule from 'crypto-js/aes';
-import type CoreModule from 'crypto-js/core';
-import type Base64Module from 'crypto-js/enc-base64';
-import type Utf8Module from 'crypto-js/enc-utf8';
+// key and IV from the phrase and an 8-byte salt (OpenSSL's EVP_BytesToKey, MD5, one round), in
+// OpenSSL's salted format as Base64. The phrase comes from remote configuration and is cached.
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { Settings } from '@/core/settings';
 import { randomBytes } from '@/platform/randomBytes';
@@ -12,50 +11,58 @@ import { getStoreItem, mergeConfiguration } from '@/services/storage/keyValue';
 
 import { readRemoteAppConfig, type CachedSecrets } from './GetConfigFirebase';
 
-interface Cipher {
-  AES: typeof AESModule;
-  Core: typeof CoreModule;
-  Base64: typeof Base64Module;
-  Utf8: typeof Utf8Module;
-}
-let loaded: Cipher | undefined;
-
-/** Only the modules the cipher needs, not the whole library, loaded when first used. */
-function cipher(): Cipher {
-  if (!loaded) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = {
-      AES: require('crypto-js/aes'),
-      Core: require('crypto-js/core'),
-      Base64: require('crypto-js/enc-base64'),
-      Utf8: require('crypto-js/enc-utf8'),
-    };
-    // Lets WordArray.create take the salt's bytes as a typed array.
-    require('crypto-js/lib-typedarrays');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  }
-  return loaded;
-}
-
-const toWordArray = (bytes: Uint8Array) =>
-  cipher().Core.lib.WordArray.create(bytes as unknown as number[]);
-
+const SALTED = utf8ToBytes('Salted__');
 /** "Salted__" in Base64: no other start decodes to it. */
 const SALTED_PREFIX = 'U2FsdGVkX1';
 
-/** Starts with "Salted__" and a salt: anything else is not in the cipher format. */
-function isSaltedFormat(text: string): boolean {
-  // Plain texts (most fields of a local session) are told apart without decoding them whole.
-  if (!text.startsWith(SALTED_PREFIX)) return false;
-  const bytes = cipher().Base64.parse(text);
-  return bytes.sigBytes > 16 && bytes.words[0] === 0x53616c74 && bytes.words[1] === 0x65645f5f;
+/** The key and IV of a phrase and salt, as `openssl enc -md md5` derives them. */
+function keyAndIv(phrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const secret = concatBytes(utf8ToBytes(phrase), salt);
+  let derived = new Uint8Array(0);
+  let block = new Uint8Array(0);
+  while (derived.length < 48) {
+    block = md5(concatBytes(block, secret));
+    derived = concatBytes(derived, block);
+  }
+  return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
-/** Enciphers a text in the salted format with the pass phrase. */
-export function encipher(text: string, phrase: string): string {
-  const salt = toWordArray(randomBytes(8));
-  const { AES } = cipher();
-  return AES.encrypt(text, phrase, { salt } as any).toString();
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const toBase64 = (bytes: Uint8Array) =>
+  btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+
+/** UTF-8 that refuses malformed bytes, where a text decoder would put replacement characters. */
+const strictUtf8 = (bytes: Uint8Array) =>
+  decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+
+/** Salt and cipher text of a text in the salted format, or undefined for any other text. */
+function saltedParts(text: string): { salt: Uint8Array; body: Uint8Array } | undefined {
+  let bytes: Uint8Array;
+  try {
+    bytes = fromBase64(text);
+  } catch {
+    return undefined;
+  }
+  if (bytes.length <= 16 || SALTED.some((b, i) => bytes[i] !== b)) return undefined;
+  return { salt: bytes.slice(8, 16), body: bytes.slice(16) };
+}
+
+/** Enciphers a text in the salted format with the pass phrase (and a fresh salt). */
+export function encipher(text: string, phrase: string, salt = randomBytes(8)): string {
+  const { key, iv } = keyAndIv(phrase, salt);
+  return toBase64(concatBytes(SALTED, salt, cbc(key, iv).encrypt(utf8ToBytes(text))));
+}
+
+/** The deciphered bytes, or undefined when the text is not in the format or its padding is wrong. */
+function openSalted(text: string, phrase: string): Uint8Array | undefined {
+  const parts = saltedParts(text);
+  if (!parts) return undefined;
+  const { key, iv } = keyAndIv(phrase, parts.salt);
+  try {
+    return cbc(key, iv).decrypt(parts.body);
+  } catch {
+    return undefined;
+  }
 }
 
 // Every telemetry event deciphers the same few session fields again; the key derivation is the
@@ -68,13 +75,14 @@ const deciphered = new Map<string, string>();
  * any text (not in the format, padding wrong), "" when the bytes are not UTF-8.
  */
 export function decipher(text: string, phrase: string): string {
+  // Plain texts (most fields of a local session) are told apart without decoding them.
+  if (!text.startsWith(SALTED_PREFIX)) return text;
   try {
-    if (!isSaltedFormat(text)) return text;
     const key = `${phrase}\u0000${text}`;
     let plain = deciphered.get(key);
     if (plain === undefined) {
-      const { AES, Utf8 } = cipher();
-      plain = AES.decrypt(text, phrase).toString(Utf8);
+      const bytes = openSalted(text, phrase);
+      plain = bytes === undefined ? '' : strictUtf8(bytes);
       if (deciphered.size >= DECIPHERED_KEPT) deciphered.clear();
       deciphered.set(key, plain);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import CryptoJS from 'crypto-js';
 
 import { initializeI18n } from '@/core/i18n';
+import { decipher, encipher } from '@/core/secrets/DecryptData';
 import { rootStore } from '@/core/stores/RootStore';
 import { themeColors } from '@/core/theme/colors';
 import { memoryPermissions } from '@/platform/permissions.memory';
@@ -94,7 +94,7 @@ describe('TagIcon', () => {
 });
 
 describe('CallCustomerModal', () => {
-  const seal = (text: string) => CryptoJS.AES.encrypt(text, 'mirvo-test-phrase').toString();
+  const seal = (text: string) => encipher(text, 'mirvo-test-phrase');
   const setOrder = (customer: DeliveryOrder['customer']) => {
     const order = {
       id: 'o1',
@@ -114,9 +114,7 @@ describe('CallCustomerModal', () => {
     jest
       .spyOn(DecryptData, 'decrypt')
       .mockImplementation((text: any) =>
-        typeof text === 'string' && text.startsWith('U2FsdGVk')
-          ? CryptoJS.AES.decrypt(text, 'mirvo-test-phrase').toString(CryptoJS.enc.Utf8)
-          : (text ?? ''),
+        typeof text === 'string' ? decipher(text, 'mirvo-test-phrase') : (text ?? ''),
       );
   });
   afterEach(() => jest.restoreAllMocks());
