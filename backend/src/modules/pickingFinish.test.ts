@@ -129,7 +129,11 @@ describe('a pause', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['finished by its picker', () => finish(TAKEN, 'PENDING_INVOICE'), TAKEN],
-    ['picked on an earlier shift and waiting for billing', async () => undefined, 'v1001004qorn-01'],
+    [
+      'picked on an earlier shift and waiting for billing',
+      async () => undefined,
+      'v1001004qorn-01',
+    ],
   ])('of an order %s is refused, the order left as it was', async (_what, before, idOrder) => {
     await before();
     const was = structuredClone(order(idOrder));
