@@ -12,7 +12,7 @@ import { DecryptData } from '@/core/secrets/DecryptData';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { Settings } from '@/core/settings';
 import { firstRunCleanedUp } from '@/core/startup';
-import { Validators } from '@/picking/domain/Validators';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, Validators } from '@/picking/domain/Validators';
 import { appCode } from '@/platform/appCode';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -108,6 +108,9 @@ export interface UserDeviceDocument {
 }
 
 const auth = (key: string) => i18n.t(key, { ns: 'auth' });
+const MAX_LENGTH = { email: EMAIL_MAX_LENGTH, password: PASSWORD_MAX_LENGTH };
+const tooLongText = (field: 'email' | 'password') =>
+  i18n.t(`${field}_too_long`, { ns: 'auth', max: MAX_LENGTH[field] });
 
 /** The status code of the first GraphQL error of a failed request, if it has one. */
 export function firstErrorStatus(error: unknown): number | undefined {
@@ -227,22 +230,48 @@ export class LoginStore {
     return String(this.signInToken || this.sessionStore.session.token || '');
   }
 
+  /** A value past what the back end takes is said at once, while it is typed. */
   onFieldChange(name: string, value: string): void {
-    if (name === 'email') this.form.email = value;
-    else if (name === 'password') this.form.password = value;
+    if (name === 'email') {
+      this.form.email = value;
+      this.sayTooLong('email', value.length > EMAIL_MAX_LENGTH);
+    } else if (name === 'password') {
+      this.form.password = value;
+      this.sayTooLong('password', value.length > PASSWORD_MAX_LENGTH);
+    }
+  }
+
+  /** Shows the field's length message, or takes it back (and the mark with it) once it fits. */
+  private sayTooLong(field: 'email' | 'password', tooLong: boolean): void {
+    const message = tooLongText(field);
+    if (tooLong) {
+      this.form[`${field}_success`] = false;
+      this.form[`${field}_error_message`] = message;
+    } else if (this.form[`${field}_error_message`] === message) {
+      this.form[`${field}_success`] = undefined;
+      this.form[`${field}_error_message`] = '';
+    }
   }
 
   validateEmail(): boolean {
     const ok = Validators.emailValidator(this.form.email);
     this.form.email_success = ok;
-    this.form.email_error_message = ok ? '' : auth('email_error_message');
+    this.form.email_error_message = ok
+      ? ''
+      : this.form.email.length > EMAIL_MAX_LENGTH
+        ? tooLongText('email')
+        : auth('email_error_message');
     return ok;
   }
 
   validatePassword(): boolean {
     const ok = Validators.passwordValidator(this.form.password);
     this.form.password_success = ok;
-    this.form.password_error_message = ok ? '' : auth('password_error_message');
+    this.form.password_error_message = ok
+      ? ''
+      : this.form.password.length > PASSWORD_MAX_LENGTH
+        ? tooLongText('password')
+        : auth('password_error_message');
     return ok;
   }
 
