@@ -189,6 +189,38 @@ it('starts a picker on his home after a reload offline with the order he holds, 
   expect(offlineErrors(app.errors)).toEqual([]);
 });
 
+// The Peruvian picker's offer: prices by unit and by weight, with sale prices, in soles.
+const PE_ORDER = 'v2002001vesk-01';
+const PE_LINES = [0, 1, 2, 3, 4];
+
+/** What each line's card says of the order open on the screen: name, prices and quantities. */
+const lineCards = (page: Page) =>
+  Promise.all(PE_LINES.map((i) => page.getByTestId(`product-card-${PE_ORDER}-${i}`).innerText()));
+
+it("shows a Peruvian picker's prices offline in soles, as online, after a start without a connection", async () => {
+  app = await openApp();
+  const { page, context } = app;
+  await standAt(context, PLACES.PE_201);
+  await signInThroughScreen(page, 'picker.pe@mirvo.test');
+  await goAvailable(page);
+  await page.getByTestId(`offer-${PE_ORDER}`).getByTestId('new-order-start').click({
+    timeout: 30000,
+  });
+  await page.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 30000 });
+  const online = await lineCards(page);
+  expect(online.join('\n')).toContain('S/32.90');
+  await keptForOffline(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await resumeOrder(page);
+  await page.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 20000 });
+  expect(await lineCards(page)).toEqual(online);
+  await saveScreen(page, 'reload-offline-peruvian-prices');
+  expect(offlineErrors(app.errors)).toEqual([]);
+});
+
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 /** The code of the sign-in help screens, fetched when they are first opened. */
 const HELP_CODE = /^signInHelp-[0-9a-f]+\.js$/;

@@ -237,6 +237,41 @@ it("sends a picker's order finished offline once when the other tab takes the da
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
+const PE_ORDER = 'v2002001vesk-01';
+/** What each line's card of the Peruvian picker's offer says: name, prices and quantities. */
+const lineCards = (page: Page) =>
+  Promise.all(
+    [0, 1, 2, 3, 4].map((i) => page.getByTestId(`product-card-${PE_ORDER}-${i}`).innerText()),
+  );
+
+it("shows a Peruvian picker's prices in soles in the tab that takes the data over offline", async () => {
+  app = await openWithProfile(profile(), { at: null });
+  const { page: first, context } = app;
+  await standAt(context, PLACES.PE_201);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'picker.pe@mirvo.test');
+  await goAvailable(first);
+  await first.getByTestId(`offer-${PE_ORDER}`).getByTestId('new-order-start').click({
+    timeout: 30000,
+  });
+  await first.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 30000 });
+  const online = await lineCards(first);
+  expect(online.join('\n')).toContain('S/32.90');
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+
+  await context.setOffline(true);
+  await takeOver(second, first);
+  await second.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await resumeOrder(second);
+  await second.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 20000 });
+  expect(await lineCards(second)).toEqual(online);
+  await look(second, 'two-tabs-peruvian-prices-offline');
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
 const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
 
 it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { defaultConfigDocument } from '@/core/config/defaultConfigDocument';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryAppState } from '@/platform/appState.memory';
@@ -251,6 +252,20 @@ describe('a later start', () => {
     await waitFor(() => expect(country).toHaveBeenCalledTimes(1));
     expect(country).toHaveBeenCalledWith('CL', expect.any(Function));
     country.mockRestore();
+  });
+
+  it("starts offline with the country's last document fetched, kept on the device", async () => {
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'PE' }));
+    await persistorSync('countryConfig', {
+      key: 'PE',
+      document: { id: 'PE', currency: { symbol: 'S/' } },
+    });
+    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+    await start();
+    await waitFor(() =>
+      expect(rootStore.configStore.getConfig('country.currency.symbol')).toBe('S/'),
+    );
+    rootStore.configStore.updateCountryConfig(defaultConfigDocument().country);
   });
 
   it('shows the offline header while the device is offline', async () => {

@@ -12,6 +12,7 @@ import {
   textsReady,
 } from '@/core/i18n';
 import { Settings } from '@/core/settings';
+import type { CountryConfig } from '@/core/config/defaultConfigDocument';
 import type { RootStore } from '@/core/stores/RootStore';
 import { appStore } from '@/platform/appStore';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -217,13 +218,14 @@ export function loadConfiguration(root: RootStore): void {
   }
   const { country } = session;
   if (country) {
-    // Offline the document cannot come: it is asked for once the connection is back, for the
-    // country the session still has then.
+    const switchLanguage = (document?: CountryConfig) =>
+      changeLanguage(document?.language?.locale || 'es');
+    // The last document fetched for the country serves until the new one comes; offline that
+    // one is asked for once the connection is back, for the country the session still has then.
+    configStore.applyCachedCountry(country, switchLanguage).catch(() => undefined);
     void root.deviceStore.whenConnected().then(() => {
       if (root.sessionStore.session.country !== country) return;
-      configStore.getCurrentConfigCountry(country, (document) =>
-        changeLanguage(document?.language?.locale || 'es'),
-      );
+      configStore.getCurrentConfigCountry(country, switchLanguage);
     });
   }
 }
