@@ -35,7 +35,7 @@ import {
   pressPackingContinue,
   resumeOrder,
 } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen, waitForSignInScreen } from './support/signIn';
 import { eventually } from './support/wait';
@@ -189,25 +189,17 @@ it('starts a picker on his home after a reload offline with the order he holds, 
   expect(offlineErrors(app.errors)).toEqual([]);
 });
 
-// The Peruvian picker's offer: prices by unit and by weight, with sale prices, in soles.
+// The Peruvian picker's offer: five lines priced by unit and by weight, with sale prices, in
+// soles.
 const PE_ORDER = 'v2002001vesk-01';
-const PE_LINES = [0, 1, 2, 3, 4];
-
-/** What each line's card says of the order open on the screen: name, prices and quantities. */
-const lineCards = (page: Page) =>
-  Promise.all(PE_LINES.map((i) => page.getByTestId(`product-card-${PE_ORDER}-${i}`).innerText()));
 
 it("shows a Peruvian picker's prices offline in soles, as online, after a start without a connection", async () => {
   app = await openApp();
   const { page, context } = app;
   await standAt(context, PLACES.PE_201);
   await signInThroughScreen(page, 'picker.pe@mirvo.test');
-  await goAvailable(page);
-  await page.getByTestId(`offer-${PE_ORDER}`).getByTestId('new-order-start').click({
-    timeout: 30000,
-  });
-  await page.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 30000 });
-  const online = await lineCards(page);
+  await takeOffer(page, PE_ORDER);
+  const online = await lineCards(page, PE_ORDER, 5);
   expect(online.join('\n')).toContain('S/32.90');
   await keptForOffline(page);
 
@@ -215,8 +207,7 @@ it("shows a Peruvian picker's prices offline in soles, as online, after a start 
   await page.reload();
   await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
   await resumeOrder(page);
-  await page.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 20000 });
-  expect(await lineCards(page)).toEqual(online);
+  expect(await lineCards(page, PE_ORDER, 5)).toEqual(online);
   await saveScreen(page, 'reload-offline-peruvian-prices');
   expect(offlineErrors(app.errors)).toEqual([]);
 });

@@ -21,7 +21,7 @@ import {
   pressPackingContinue,
   resumeOrder,
 } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
 import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
@@ -237,12 +237,9 @@ it("sends a picker's order finished offline once when the other tab takes the da
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
+// The Peruvian picker's offer: five lines priced by unit and by weight, with sale prices, in
+// soles.
 const PE_ORDER = 'v2002001vesk-01';
-/** What each line's card of the Peruvian picker's offer says: name, prices and quantities. */
-const lineCards = (page: Page) =>
-  Promise.all(
-    [0, 1, 2, 3, 4].map((i) => page.getByTestId(`product-card-${PE_ORDER}-${i}`).innerText()),
-  );
 
 it("shows a Peruvian picker's prices in soles in the tab that takes the data over offline", async () => {
   app = await openWithProfile(profile(), { at: null });
@@ -250,12 +247,8 @@ it("shows a Peruvian picker's prices in soles in the tab that takes the data ove
   await standAt(context, PLACES.PE_201);
   await first.goto(APP_URL);
   await signInThroughScreen(first, 'picker.pe@mirvo.test');
-  await goAvailable(first);
-  await first.getByTestId(`offer-${PE_ORDER}`).getByTestId('new-order-start').click({
-    timeout: 30000,
-  });
-  await first.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 30000 });
-  const online = await lineCards(first);
+  await takeOffer(first, PE_ORDER);
+  const online = await lineCards(first, PE_ORDER, 5);
   expect(online.join('\n')).toContain('S/32.90');
   const second = await anotherTab(app);
   const fetchedAhead = await openRecording(second);
@@ -266,8 +259,7 @@ it("shows a Peruvian picker's prices in soles in the tab that takes the data ove
   await takeOver(second, first);
   await second.getByTestId('HomePicking').waitFor({ timeout: 30000 });
   await resumeOrder(second);
-  await second.getByTestId(`product-card-${PE_ORDER}-4`).waitFor({ timeout: 20000 });
-  expect(await lineCards(second)).toEqual(online);
+  expect(await lineCards(second, PE_ORDER, 5)).toEqual(online);
   await look(second, 'two-tabs-peruvian-prices-offline');
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
