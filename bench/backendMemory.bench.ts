@@ -74,8 +74,11 @@ interface Socket {
   answered(n: number): Promise<void>;
 }
 
-/** Opens up to `count` sockets, each sending `registrations` push registrations of `bytes`. */
-async function registerMany(count: number, registrations: number, bytes: number) {
+/**
+ * Opens up to `count` sockets, each sending `registrations` push registrations of `bytes`; with a
+ * user's token, each first watches his document (a signed-in socket, answered at once).
+ */
+async function registerMany(count: number, registrations: number, bytes: number, token?: string) {
   const open: Socket[] = [];
   let refused = 0;
   for (let i = 0; i < count; i++) {
@@ -85,6 +88,10 @@ async function registerMany(count: number, registrations: number, bytes: number)
       continue;
     }
     open.push(ws);
+    if (token) {
+      ws.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'w', path: 'user/1001', token }));
+      await ws.answered(1);
+    }
     for (let r = 0; r < registrations; r++) {
       ws.ws.send(
         JSON.stringify({
@@ -211,13 +218,14 @@ it('signed-in logs at the largest sizes taken', async () => {
   });
   let sockets: { open: Socket[]; refused: number } = { open: [], refused: 0 };
   await figure(
-    'watch sockets at their cap, each with its registrations at their limit',
+    'watch sockets at their cap, signed in, each with its subscriptions at their limit',
     async () => {
-      sockets = await registerMany(256, 32, TEXT_LIMITS.pushToken);
+      // Only signed-in sockets reach the cap: those without a token have a smaller one.
+      sockets = await registerMany(256, 31, TEXT_LIMITS.pushToken, picker);
       // A watch sent after the registrations is answered (refused: no room) after them.
       const last = sockets.open.at(-1)!;
-      last.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'w', path: 'user/1', token: '' }));
-      await last.answered(1);
+      last.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'x', path: 'user/1', token: '' }));
+      await last.answered(2);
     },
   );
   printFigure('watch sockets at their cap: opened', sockets.open.length);

@@ -178,13 +178,22 @@ it('keeps reporting the positions of a trip under way after a reload, with the m
   await page.getByText('Ver recorrido').click();
   await page.getByText('Iniciar recorrido').click({ timeout: 15000 });
   await page.getByText('Llegué al domicilio').waitFor({ timeout: 15000 });
+  const latitudes = async () =>
+    (await driverState('2003')).positions.map((p: { latitude: number }) => p.latitude);
+  // The trip's start is reported where the driver stands, before he moves.
+  await eventually(async () => expect(await latitudes()).toEqual([PLACES.CL_101.latitude]), 15000);
   await app.moveTo(KM_FROM_CUSTOMER);
   await eventually(async () => {
-    expect((await driverState('2003')).positions.length).toBeGreaterThan(0);
+    expect((await latitudes()).at(-1)).toBe(KM_FROM_CUSTOMER.latitude);
   }, 15000);
 
+  // Tracking started again by the reload reports at once, still standing there.
+  const reported = (await latitudes()).length;
   await page.reload();
   await page.getByText('Ver detalles').waitFor({ timeout: 30000 });
+  await eventually(async () => {
+    expect((await latitudes()).slice(reported)).toContain(KM_FROM_CUSTOMER.latitude);
+  }, 15000);
   const before = (await driverState('2003')).positions.length;
   // About 300 m on, and on again: each move is reported from the home screen.
   await app.moveTo({ latitude: -33.4244, longitude: -70.6065 });

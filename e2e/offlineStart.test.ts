@@ -35,7 +35,7 @@ import {
   pressPackingContinue,
   resumeOrder,
 } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen, waitForSignInScreen } from './support/signIn';
 import { eventually } from './support/wait';
@@ -186,6 +186,29 @@ it('starts a picker on his home after a reload offline with the order he holds, 
     [BAG, 1],
     [BOX, 1],
   ]);
+  expect(offlineErrors(app.errors)).toEqual([]);
+});
+
+// The Peruvian picker's offer: five lines priced by unit and by weight, with sale prices, in
+// soles.
+const PE_ORDER = 'v2002001vesk-01';
+
+it("shows a Peruvian picker's prices offline in soles, as online, after a start without a connection", async () => {
+  app = await openApp();
+  const { page, context } = app;
+  await standAt(context, PLACES.PE_201);
+  await signInThroughScreen(page, 'picker.pe@mirvo.test');
+  await takeOffer(page, PE_ORDER);
+  const online = await lineCards(page, PE_ORDER, 5);
+  expect(online.join('\n')).toContain('S/32.90');
+  await keptForOffline(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await resumeOrder(page);
+  expect(await lineCards(page, PE_ORDER, 5)).toEqual(online);
+  await saveScreen(page, 'reload-offline-peruvian-prices');
   expect(offlineErrors(app.errors)).toEqual([]);
 });
 

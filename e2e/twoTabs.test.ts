@@ -21,7 +21,7 @@ import {
   pressPackingContinue,
   resumeOrder,
 } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
 import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
@@ -234,6 +234,33 @@ it("sends a picker's order finished offline once when the other tab takes the da
   expect(finishes).toHaveLength(1);
   expect(finishes[0].order.baggingDetail.items.map((b: any) => b.idBaggingType)).toEqual([BAG]);
   expect(await first.getByTestId('CurrentOrderModal').count()).toBe(0);
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+// The Peruvian picker's offer: five lines priced by unit and by weight, with sale prices, in
+// soles.
+const PE_ORDER = 'v2002001vesk-01';
+
+it("shows a Peruvian picker's prices in soles in the tab that takes the data over offline", async () => {
+  app = await openWithProfile(profile(), { at: null });
+  const { page: first, context } = app;
+  await standAt(context, PLACES.PE_201);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'picker.pe@mirvo.test');
+  await takeOffer(first, PE_ORDER);
+  const online = await lineCards(first, PE_ORDER, 5);
+  expect(online.join('\n')).toContain('S/32.90');
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+
+  await context.setOffline(true);
+  await takeOver(second, first);
+  await second.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  await resumeOrder(second);
+  expect(await lineCards(second, PE_ORDER, 5)).toEqual(online);
+  await look(second, 'two-tabs-peruvian-prices-offline');
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 

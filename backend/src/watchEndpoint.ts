@@ -1,5 +1,6 @@
 // The watch socket on the back end's HTTP server: at /ws only, from no origin or an allowed one,
-// and no more sockets than its limit (503 past it).
+// no more sockets than its limit (503 past it) and no more sockets without a token from one
+// address than theirs (429).
 import type { Server } from 'node:http';
 
 import { WebSocketServer } from 'ws';
@@ -10,6 +11,9 @@ import { userIdOfToken } from './modules/auth';
 import { isDevicePushToken } from './modules/availability';
 import type { BackendServices } from './types';
 
+const refusal = (status: string) =>
+  `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
+
 /** Serves the watch socket on the server; `close` ends every socket. */
 export function attachWatchEndpoint(
   server: Server,
@@ -19,7 +23,7 @@ export function attachWatchEndpoint(
 ): { close(): void } {
   const watchLimits = { ...WATCH_LIMITS, ...limits };
   const wss = new WebSocketServer({ noServer: true, maxPayload: watchLimits.frameBytes });
-  attachWatchSocket(wss, services, {
+  const gate = attachWatchSocket(wss, services, {
     callerOf: (token) => {
       const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
       return userId ? { admin: false, userId } : null;
@@ -36,9 +40,11 @@ export function attachWatchEndpoint(
       return;
     }
     if (wss.clients.size >= watchLimits.maxSockets) {
-      socket.end(
-        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
-      );
+      socket.end(refusal('503 Service Unavailable'));
+      return;
+    }
+    if (!gate.admits(req.socket.remoteAddress ?? '')) {
+      socket.end(refusal('429 Too Many Requests'));
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

@@ -123,6 +123,22 @@ export async function openLine(page: Page, idOrder: string, index: number): Prom
   await page.getByTestId('ProductDetails').waitFor({ timeout: 20000 });
 }
 
+/** What each of the first `lines` cards of the order on the screen says: name, prices, quantity. */
+export async function lineCards(page: Page, idOrder: string, lines: number): Promise<string[]> {
+  const card = (i: number) => page.getByTestId(`product-card-${idOrder}-${i}`);
+  await card(lines - 1).waitFor({ timeout: 30000 });
+  return Promise.all(Array.from({ length: lines }, (_, i) => card(i).innerText()));
+}
+
+/** From the signed-in home: goes available and takes the order offered. */
+export async function takeOffer(page: Page, idOrder: string): Promise<void> {
+  await goAvailable(page);
+  await page.getByTestId(`offer-${idOrder}`).getByTestId('new-order-start').click({
+    timeout: 30000,
+  });
+  await page.getByTestId('OrderDetails').waitFor({ timeout: 30000 });
+}
+
 const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__mirvoPickingTest);
 
 /** The longest chat visit of the current order, in seconds, as the store keeps it. */

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getSize } from '@/core/constants/textSizes';
+import { characterCount, firstCharacters } from '@/core/formatters/StringFormatter';
 import { themeColors } from '@/core/theme/colors';
 import EyeClosedIcon from '@/icons/navigation/EyeClosedIcon';
 import EyeIcon from '@/icons/navigation/EyeIcon';
@@ -47,7 +48,7 @@ export interface InputFieldProps {
   /** Outline and label colour while focused. */
   tintColor?: string;
   disable?: boolean;
-  /** A character limit, shown as a counter. */
+  /** A limit of characters (code points, an emoji is one), shown as a counter. */
   characterRestriction?: number;
   /** Accepted and without effect. */
   isFocused?: unknown;
@@ -101,7 +102,11 @@ export function InputField({
         labelStyle={styles.label}
         placeholder={placeholder ?? label}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) =>
+          onChangeText(
+            characterRestriction === undefined ? text : firstCharacters(text, characterRestriction),
+          )
+        }
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
@@ -111,7 +116,6 @@ export function InputField({
         onBlur={onBlur}
         secureTextEntry={hidden}
         editable={!disable}
-        maxLength={characterRestriction}
         error={hasError}
         errorColor={errorColor}
         outlineColor={success ? successColor : themeColors.neutral[200]}
@@ -141,7 +145,7 @@ export function InputField({
         </RNText>
         {characterRestriction !== undefined ? (
           <RNText style={styles.counter}>
-            {value.length}/{characterRestriction}
+            {characterCount(value)}/{characterRestriction}
           </RNText>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { themeColors } from '@/core/theme/colors';
 import { ObservationCornerIcon } from '@/icons';
 
@@ -111,7 +112,7 @@ export function Observation({
         </Txt>
         {characterRestriction !== undefined ? (
           <Txt size="body3" weight="regular" color={helpColor} testID="observation-counter">
-            {`${input.length} / ${characterRestriction}`}
+            {`${characterCount(input)} / ${characterRestriction}`}
           </Txt>
         ) : null}
       </View>

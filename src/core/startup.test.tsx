@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { defaultConfigDocument } from '@/core/config/defaultConfigDocument';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { rootStore } from '@/core/stores/RootStore';
 import { memoryAppState } from '@/platform/appState.memory';
@@ -178,31 +179,55 @@ describe('a later start', () => {
     expect(sessionStore.session.id).toBe('u-2');
   });
 
+  /** A driver's stored session with one update waiting in his queue; gives the database. */
+  async function driverWithQueue() {
+    await persistorSync('userSession', signedIn({ userType: 'DRIVER', isDriver: true }));
+    const db = await getDBConnection();
+    await initializeDBShipping(db);
+    await insertOrder(db, {
+      orderId: '7',
+      routeId: '55',
+      status: 'PICKED_UP',
+      createdAt: '2024-05-02T10:00:00.000Z',
+      sendedToTMS: 'false',
+    });
+    return db;
+  }
+
+  it('signs a driver out cleanly when his session comes back with its tokens deleted, keeping his queue', async () => {
+    const db = await driverWithQueue();
+    memorySecureStore.reset();
+    await start();
+    expect(screen.getByTestId('AuthStack')).toBeTruthy();
+    expect(rootStore.alertStore.alerts).toContainEqual(
+      expect.objectContaining({ id: STORAGE_ALERT_ID, title: 'Vuelve a iniciar sesión' }),
+    );
+    expect(await getStoreItem('userSession')).toBeNull();
+    expect(await countWaitingUpdates(db)).toBe(1);
+  });
+
   it.each([
-    ['its tokens deleted', () => memorySecureStore.reset()],
-    ['its tokens unreadable', () => memorySecureStore.setFailing(true)],
+    ['started in the background, once the app comes to the front', 'background' as const, true],
+    ['started in front, a moment later', 'active' as const, false],
   ])(
-    'signs a driver out cleanly when his session comes back with %s, keeping his queue',
-    async (_case, loseTokens) => {
-      await persistorSync('userSession', signedIn({ userType: 'DRIVER', isDriver: true }));
-      const db = await getDBConnection();
-      await initializeDBShipping(db);
-      await insertOrder(db, {
-        orderId: '7',
-        routeId: '55',
-        status: 'PICKED_UP',
-        createdAt: '2024-05-02T10:00:00.000Z',
-        sendedToTMS: 'false',
-      });
-      loseTokens();
-      await start();
-      expect(screen.getByTestId('AuthStack')).toBeTruthy();
-      expect(rootStore.alertStore.alerts).toContainEqual(
-        expect.objectContaining({ id: STORAGE_ALERT_ID, title: 'Vuelve a iniciar sesión' }),
-      );
+    'keeps a driver whose tokens cannot be read at start signed in, and reads them again %s',
+    async (_case, startedIn, comesToFront) => {
+      const db = await driverWithQueue();
+      rootStore.alertStore.dismiss({ id: STORAGE_ALERT_ID });
+      memorySecureStore.setFailing(true);
+      act(() => memoryAppState.set(startedIn));
+      render(<RootNavigator />);
+      await settle();
+      // Nothing is signed out meanwhile: the start waits.
+      expect(screen.getByTestId('Splash')).toBeTruthy();
+      expect(rootStore.alertStore.alerts.map((a) => a.id)).not.toContain(STORAGE_ALERT_ID);
       memorySecureStore.setFailing(false);
-      expect(await getStoreItem('userSession')).toBeNull();
+      if (comesToFront) act(() => memoryAppState.set('active'));
+      await screen.findByTestId('ShippingMainStack');
+      expect(sessionStore.session).toMatchObject({ id: 'u-1', token: 'access' });
+      expect(await getStoreItem('userSession')).toMatchObject({ refreshToken: 'refresh' });
       expect(await countWaitingUpdates(db)).toBe(1);
+      await settle();
     },
   );
 
@@ -251,6 +276,20 @@ describe('a later start', () => {
     await waitFor(() => expect(country).toHaveBeenCalledTimes(1));
     expect(country).toHaveBeenCalledWith('CL', expect.any(Function));
     country.mockRestore();
+  });
+
+  it("starts offline with the country's last document fetched, kept on the device", async () => {
+    await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'PE' }));
+    await persistorSync('countryConfig', {
+      key: 'PE',
+      document: { id: 'PE', currency: { symbol: 'S/' } },
+    });
+    act(() => memoryNetwork.emit(memoryNetwork.OFFLINE));
+    await start();
+    await waitFor(() =>
+      expect(rootStore.configStore.getConfig('country.currency.symbol')).toBe('S/'),
+    );
+    rootStore.configStore.updateCountryConfig(defaultConfigDocument().country);
   });
 
   it('shows the offline header while the device is offline', async () => {

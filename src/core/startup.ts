@@ -12,7 +12,9 @@ import {
   textsReady,
 } from '@/core/i18n';
 import { Settings } from '@/core/settings';
+import type { CountryConfig } from '@/core/config/defaultConfigDocument';
 import type { RootStore } from '@/core/stores/RootStore';
+import { appState } from '@/platform/appState';
 import { appStore } from '@/platform/appStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firstRun } from '@/platform/firstRun';
@@ -20,7 +22,12 @@ import type { DeviceRecord } from '@/services/device/DeviceStore';
 import { APP_VERSION } from '@/services/device/appVersion';
 import type { UserSession } from '@/services/session/SessionStore';
 import { reportSessionLost } from '@/services/database/storageNotices';
-import { getStoreItems, persistorSync } from '@/services/storage/keyValue';
+import {
+  getStoreItem as readStoredItem,
+  getStoreItems,
+  persistorSync,
+  tokensUnread,
+} from '@/services/storage/keyValue';
 import { PINameEventType } from '@/services/telemetry/names';
 import { Trace } from '@/services/telemetry/Trace';
 
@@ -103,6 +110,34 @@ const HYDRATED_KEYS = [
 
 let earlyRecords: Promise<Record<string, unknown>> | undefined;
 
+/** Between two reads of a protected store that could not be read, while the app is in front. */
+export const SECRETS_RETRY_MS = 3000;
+
+/** Settles when the app comes to the foreground, or after a pause while it is there already. */
+function nextChanceToRead(): Promise<void> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = appState.subscribe((state) => {
+      if (state === 'active') done();
+    });
+    function done() {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    }
+    if (appState.current() === 'active') timer = setTimeout(done, SECRETS_RETRY_MS);
+  });
+}
+
+/** The stored session read again until its tokens can be read (or are known to be gone). */
+async function sessionOnceReadable(): Promise<UserSession | null> {
+  for (;;) {
+    await nextChanceToRead();
+    const session = await readStoredItem<UserSession>('userSession');
+    if (!session?.status || !tokensUnread(session)) return session;
+  }
+}
+
 /**
  * Asks for the stored records of the start now, ahead of whatever else the start reads or writes;
  * they are sent once the picking file's tables have been asked for, without waiting for the rest
@@ -144,7 +179,11 @@ export function hydrate(root: RootStore): Promise<void> {
     }
   };
   const session = loader('Error reading local session data: ', async () => {
-    const session = await getStoreItem<UserSession>('userSession');
+    let session = await getStoreItem<UserSession>('userSession');
+    // The protected store cannot be read now (an iPhone locked since it started the app for a
+    // driver's positions): the session is not lost, nor what waits to be sent. The start waits,
+    // and reads it again once the app is in front.
+    if (session?.status && tokensUnread(session)) session = await sessionOnceReadable();
     if (!session) return;
     if (session.status && !session.token && !session.refreshToken) {
       // Its tokens are gone (the protected store was cleared): nothing can reach the back end
@@ -217,13 +256,14 @@ export function loadConfiguration(root: RootStore): void {
   }
   const { country } = session;
   if (country) {
-    // Offline the document cannot come: it is asked for once the connection is back, for the
-    // country the session still has then.
+    const switchLanguage = (document?: CountryConfig) =>
+      changeLanguage(document?.language?.locale || 'es');
+    // The last document fetched for the country serves until the new one comes; offline that
+    // one is asked for once the connection is back, for the country the session still has then.
+    configStore.applyCachedCountry(country, switchLanguage).catch(() => undefined);
     void root.deviceStore.whenConnected().then(() => {
       if (root.sessionStore.session.country !== country) return;
-      configStore.getCurrentConfigCountry(country, (document) =>
-        changeLanguage(document?.language?.locale || 'es'),
-      );
+      configStore.getCurrentConfigCountry(country, switchLanguage);
     });
   }
 }

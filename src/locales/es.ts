@@ -15,6 +15,8 @@ export const es = {
     password_placeholder_confirm: 'Confirma tu contraseña',
     email_error_message: 'La dirección ingresada no es válida, intenta nuevamente',
     password_error_message: 'La contraseña ingresada es invalida.',
+    email_too_long: 'El correo no puede tener más de {{max}} caracteres.',
+    password_too_long: 'La contraseña no puede tener más de {{max}} caracteres.',
     error_data_alert: 'Los datos que ingresaste son incorrectos.',
     binding_failed_alert:
       'No pudimos vincular tu cuenta a este dispositivo. Revisa tu conexión e inténtalo nuevamente.',

@@ -15,6 +15,8 @@ export const pt_BR = {
     password_placeholder_confirm: 'Confirme sua senha',
     email_error_message: 'O correio ingressado não é válido. Por favor, tente novamente.',
     password_error_message: 'A senha é incorreta.',
+    email_too_long: 'O e-mail não pode ter mais de {{max}} caracteres.',
+    password_too_long: 'A senha não pode ter mais de {{max}} caracteres.',
     error_data_alert: 'Os dados inseridos estão incorretos.',
     binding_failed_alert:
       'Não foi possível vincular sua conta a este dispositivo. Verifique sua conexão e tente novamente.',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firstRun } from './firstRun.web';
 import { secureStore } from './secureStore';
+import { memorySecureStore } from './secureStore.memory';
 
 const KEY = 'first_time';
 
@@ -41,3 +42,17 @@ it('still knows the app has run when only the protected store kept the mark', as
   expect(firstRun.looksFirst(KEY)).toBe(true);
   expect(await firstRun.hasRun(KEY)).toBe(true);
 });
+
+it.each([
+  ['holds no mark', false, false],
+  ['cannot be read now', true, true],
+])(
+  'with no mark in the small storage, a protected store that %s: has run %s',
+  async (_c, fails, ran) => {
+    await AsyncStorage.clear();
+    memorySecureStore.reset();
+    memorySecureStore.setFailing(fails);
+    expect(await firstRun.hasRun(KEY)).toBe(ran);
+    memorySecureStore.setFailing(false);
+  },
+);

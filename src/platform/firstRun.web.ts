@@ -9,7 +9,9 @@ import type { FirstRunApi } from './firstRun.types';
 export const firstRun = {
   async hasRun(key) {
     if (await AsyncStorage.getItem(key)) return true;
-    return Boolean(await secureStore.getItem(key).catch(() => null));
+    // A protected store that cannot be read now proves no first run: its clean-up would sign out
+    // a session whose tokens are still there.
+    return Boolean(await secureStore.getItem(key).catch(() => 'unread'));
   },
   // The small storage is the page's own, read at once: without its mark the start may draw the
   // sign-in screen at once, and `hasRun` still asks the protected store.

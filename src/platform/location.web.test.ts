@@ -69,3 +69,31 @@ it("answers a single fix with the running watch's newest one", async () => {
   await expect(location.getCurrentPosition()).resolves.toMatchObject({ latitude: -33.3 });
   stop();
 });
+
+it('reports once at the start of background tracking, though the browser reports only changes', async () => {
+  const foreground = location.watchPosition(
+    { accuracy: 'high', distanceFilter: 0, interval: 5000, fastestInterval: 5000 },
+    () => undefined,
+    () => undefined,
+  );
+  report(-33.4, -70.4);
+  const delivered: number[][] = [];
+  await location.startBackground({} as never, (fixes) =>
+    delivered.push(fixes.map((f) => f.latitude)),
+  );
+  await Promise.resolve();
+  expect(delivered).toEqual([[-33.4]]);
+  await location.stopBackground();
+  foreground();
+});
+
+it('drops the report at the start when tracking stopped before the fix came', async () => {
+  let answer: ((p: GeolocationPosition) => void) | undefined;
+  (navigator.geolocation.getCurrentPosition as jest.Mock).mockImplementation((ok) => (answer = ok));
+  const delivered: unknown[] = [];
+  await location.startBackground({} as never, (fixes) => delivered.push(fixes));
+  await location.stopBackground();
+  answer!({ coords: { latitude: -33.5, longitude: -70.5, accuracy: 5 }, timestamp: 0 } as never);
+  await Promise.resolve();
+  expect(delivered).toEqual([]);
+});

@@ -229,6 +229,23 @@ describe('storage failures', () => {
     expect(await newPage().getItem('userSessionTokens')).toBeNull();
   });
 
+  it('tells a read that fails from a store that holds nothing', async () => {
+    await newPage().setItem('userSessionTokens', TOKENS);
+    const get = IDBObjectStore.prototype.get;
+    const failing = jest.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      if (this.name === 'items') throw new DOMException('read failed', 'UnknownError');
+      return get.apply(this, args);
+    });
+    const page = newPage();
+    await expect(page.getItem('userSessionTokens')).rejects.toMatchObject({ name: 'UnknownError' });
+    failing.mockRestore();
+    expect(await page.getItem('userSessionTokens')).toBe(TOKENS);
+    expect(await page.getItem('configuration')).toBeNull();
+  });
+
   it('keeps a clear copy of an earlier build until its ciphered copy is stored', async () => {
     local.set('@secure/userSessionTokens', TOKENS);
     const put = IDBObjectStore.prototype.put;

@@ -203,6 +203,54 @@ describe('form checks', () => {
     expect(h.store.form.password_success).toBeUndefined();
   });
 
+  /** A well-formed address of `length` characters. */
+  const address = (length: number) => `${'a'.repeat(length - 11)}@mirvo.test`;
+
+  it.each([
+    [
+      'an e-mail',
+      'email',
+      address(261),
+      address(254),
+      'El correo no puede tener más de 254 caracteres.',
+    ],
+    [
+      'a password',
+      'password',
+      'x'.repeat(300),
+      'x'.repeat(256),
+      'La contraseña no puede tener más de 256 caracteres.',
+    ],
+  ])(
+    'says at once that %s is longer than the back end takes, and takes it back once it fits',
+    (_what, field, long, fits, message) => {
+      h.store.onFieldChange('email', 'a@b.cl');
+      h.store.onFieldChange(field, long);
+      expect(h.store.form).toMatchObject({
+        [`${field}_success`]: false,
+        [`${field}_error_message`]: message,
+      });
+      expect(h.store.isFormValid()).toBe(true);
+      h.store.onFieldChange(field, fits);
+      expect(h.store.form).toMatchObject({
+        [`${field}_success`]: undefined,
+        [`${field}_error_message`]: '',
+      });
+      h.store.onFieldChange(field, long);
+      expect(h.store.validateForm()).toBe(false);
+      expect(h.store.form[`${field}_error_message` as 'email_error_message']).toBe(message);
+    },
+  );
+
+  it.each([
+    [254, false],
+    [255, true],
+  ])('an address of %i characters holds the button: %s', (length, held) => {
+    h.store.onFieldChange('email', address(length));
+    h.store.onFieldChange('password', '123456');
+    expect(h.store.isFormValid()).toBe(held);
+  });
+
   it('ignores other field names', () => {
     h.store.onFieldChange('phone', 'x');
     expect(h.store.form).toMatchObject({ email: '', password: '' });

@@ -12,7 +12,6 @@ import { DecryptData } from '@/core/secrets/DecryptData';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { Settings } from '@/core/settings';
 import { firstRunCleanedUp } from '@/core/startup';
-import { Validators } from '@/picking/domain/Validators';
 import { appCode } from '@/platform/appCode';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -41,24 +40,9 @@ import {
 } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-export interface LoginForm {
-  email: string;
-  password: string;
-  email_error_message: string;
-  password_error_message: string;
-  /** Unset until the field is first checked. */
-  email_success?: boolean;
-  password_success?: boolean;
-}
+import { checkField, formPasses, FORM_TEMPLATE, typeInto, type LoginForm } from './loginForm';
 
-const FORM_TEMPLATE: Readonly<LoginForm> = Object.freeze({
-  email: '',
-  password: '',
-  email_error_message: '',
-  password_error_message: '',
-  email_success: undefined,
-  password_success: undefined,
-});
+export type { LoginForm } from './loginForm';
 
 /** A refused sign-in marks both fields without a text under them. */
 const BLANK_MESSAGE = ' ';
@@ -227,23 +211,17 @@ export class LoginStore {
     return String(this.signInToken || this.sessionStore.session.token || '');
   }
 
+  /** A value past what the back end takes is said at once, while it is typed. */
   onFieldChange(name: string, value: string): void {
-    if (name === 'email') this.form.email = value;
-    else if (name === 'password') this.form.password = value;
+    if (name === 'email' || name === 'password') typeInto(this.form, name, value);
   }
 
   validateEmail(): boolean {
-    const ok = Validators.emailValidator(this.form.email);
-    this.form.email_success = ok;
-    this.form.email_error_message = ok ? '' : auth('email_error_message');
-    return ok;
+    return checkField(this.form, 'email');
   }
 
   validatePassword(): boolean {
-    const ok = Validators.passwordValidator(this.form.password);
-    this.form.password_success = ok;
-    this.form.password_error_message = ok ? '' : auth('password_error_message');
-    return ok;
+    return checkField(this.form, 'password');
   }
 
   /** The password is checked only once the e-mail passes. */
@@ -253,10 +231,7 @@ export class LoginStore {
 
   /** True while either value fails its check: the sign-in button stays disabled meanwhile. */
   isFormValid(): boolean {
-    return (
-      !Validators.emailValidator(this.form.email) ||
-      !Validators.passwordValidator(this.form.password)
-    );
+    return !formPasses(this.form);
   }
 
   getCountry(isShopper: boolean, list?: unknown[] | null): string {

@@ -1,6 +1,6 @@
 // The watch socket held to its limits: frames that fit its messages, a number of sockets and of
-// subscriptions, a short grace for a socket without a valid token, and watches that end with
-// their token.
+// subscriptions, a cap of their own (and per address) for sockets without a valid token, a short
+// grace for such a socket, and watches that end with their token.
 import WebSocket from 'ws';
 
 import { signToken } from '../modules/authTokens';
@@ -8,7 +8,14 @@ import { ADMIN_TOKEN_HEADER, startBackend, type Backend } from '../server';
 import { backendSettings } from '../settings';
 import { CLOSE_UNAUTHENTICATED, WATCH_LIMITS } from './watchSocket';
 
-const LIMITS = { maxSockets: 4, maxSubscriptions: 3, authGraceMs: 300, sweepMs: 50 };
+const LIMITS = {
+  maxSockets: 4,
+  maxUnsignedSockets: 3,
+  maxUnsignedPerAddress: 2,
+  maxSubscriptions: 3,
+  authGraceMs: 300,
+  sweepMs: 50,
+};
 
 let backend: Backend;
 const clients: WebSocket[] = [];
@@ -46,8 +53,9 @@ function closeClient(ws: WebSocket): Promise<void> {
   });
 }
 
-async function open(): Promise<Client> {
-  const ws = new WebSocket(backend.url.replace('http', 'ws') + '/ws');
+/** A socket from the address `from` (any of this machine's loopback addresses). */
+async function open(from = '127.0.0.1'): Promise<Client> {
+  const ws = new WebSocket(backend.url.replace('http', 'ws') + '/ws', { localAddress: from });
   clients.push(ws);
   const messages: any[] = [];
   const waiting: { match: (m: any) => boolean; resolve: (m: any) => void }[] = [];
@@ -107,8 +115,17 @@ it('takes the largest message the app sends and closes a socket that sends a lar
   expect(await client.closed).toBe(1009);
 });
 
+/** A socket whose watch with a valid token has been answered. */
+async function signedIn(from?: string): Promise<Client> {
+  const client = await open(from);
+  client.send(watchActions('s1', tokenOf('1001')));
+  await client.next(answerTo('s1'));
+  return client;
+}
+
 it('refuses a socket past the cap until one closes', async () => {
-  const open4 = await Promise.all(Array.from({ length: LIMITS.maxSockets }, () => open()));
+  const open4: Client[] = [];
+  for (let i = 0; i < LIMITS.maxSockets; i++) open4.push(await signedIn());
   await expect(open()).rejects.toThrow(/503/);
   await closeClient(open4[0].ws);
   await eventually(() =>
@@ -117,6 +134,25 @@ it('refuses a socket past the cap until one closes', async () => {
       () => false,
     ),
   );
+});
+
+describe('sockets without a valid token', () => {
+  it('are refused past their number from one address, while another address still gets one', async () => {
+    const flood = [await open(), await open()];
+    await expect(open()).rejects.toThrow(/429/);
+    const user = await signedIn('127.0.0.2');
+    // Signed in, a socket no longer counts: its address opens more.
+    await signedIn('127.0.0.2');
+    expect([...flood, user].map((c) => c.ws.readyState)).toEqual([1, 1, 1]);
+  });
+
+  it('past their own cap make room for a new socket: the one without a token longest goes', async () => {
+    const oldest = await open('127.0.0.2');
+    const others = [await open('127.0.0.3'), await open('127.0.0.4')];
+    const user = await signedIn('127.0.0.5');
+    expect(await oldest.closed).toBe(CLOSE_UNAUTHENTICATED);
+    expect([...others, user].map((c) => c.ws.readyState)).toEqual([1, 1, 1]);
+  });
 });
 
 it.each<[string, Record<string, unknown>]>([

@@ -4,10 +4,13 @@
 //
 // Anyone can open the socket, so it is held to limits: a frame size that fits its messages,
 // a number of sockets and of subscriptions per socket, and a short grace for a socket that
-// holds no watch with a valid token (nor a push registration of a signed-in device). A watch
+// holds no watch with a valid token (nor a push registration of a signed-in device). Sockets
+// without such a token have a cap of their own, well below the total, and one per address, so
+// that anonymous sockets never take the room of signed-in users. A watch
 // ends when its token does (expired, or made stale): the socket is then closed after the same
 // grace, so that the app, reconnecting, sends its watches again with the token it now holds.
 import { createHash } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
@@ -35,6 +38,13 @@ export interface WatchSocketLimits {
   frameBytes: number;
   /** Sockets open at once; more are refused at the upgrade (503). */
   maxSockets: number;
+  /**
+   * Sockets without a valid token at once (every socket is one until its first watch); a new one
+   * past them closes the one that has gone longest without (4401).
+   */
+  maxUnsignedSockets: number;
+  /** Sockets without a valid token from one address; more are refused at the upgrade (429). */
+  maxUnsignedPerAddress: number;
   /** Watches and push registrations one socket holds at once (the app holds a handful). */
   maxSubscriptions: number;
   /** How long a socket may go without a valid watch or a known device's registration. */
@@ -46,6 +56,8 @@ export interface WatchSocketLimits {
 export const WATCH_LIMITS: WatchSocketLimits = {
   frameBytes: 16 * KIB,
   maxSockets: 256,
+  maxUnsignedSockets: 64,
+  maxUnsignedPerAddress: 8,
   maxSubscriptions: 32,
   authGraceMs: 15_000,
   sweepMs: 1_000,
@@ -75,6 +87,10 @@ type Subscription =
 
 interface SocketState {
   ws: WebSocket;
+  /** The address the socket came from. */
+  address: string;
+  /** Closed to make room for a newer socket without a token: it counts no more. */
+  evicted: boolean;
   subs: Map<string, Subscription>;
   /** Watches refused or ended for want of a valid token, and not sent again since. */
   stale: Set<string>;
@@ -255,11 +271,39 @@ function handleMessage(ctx: WatchContext, state: SocketState, raw: unknown): voi
   }
 }
 
+/** The upgrade's question to the watch socket: whether a socket from the address may open. */
+export interface WatchSocketGate {
+  /** False past the address's sockets without a token; otherwise true, room made if need be. */
+  admits(address: string): boolean;
+}
+
+/** Sockets that hold no valid token now (a new one included), the longest without first. */
+function unsignedSockets(ctx: WatchContext): SocketState[] {
+  const now = Date.now();
+  return [...ctx.sockets]
+    .filter((s) => !s.evicted && !authenticated(ctx, s))
+    .sort((a, b) => (a.unauthenticatedSince ?? now) - (b.unauthenticatedSince ?? now));
+}
+
+function admits(ctx: WatchContext, address: string): boolean {
+  const unsigned = unsignedSockets(ctx);
+  const fromAddress = unsigned.filter((s) => s.address === address).length;
+  if (fromAddress >= ctx.limits.maxUnsignedPerAddress) return false;
+  // A signed-in user's socket has no token until its first watch: it always gets in, and the
+  // socket that has waited longest for one goes.
+  const excess = unsigned.length + 1 - ctx.limits.maxUnsignedSockets;
+  for (const state of unsigned.slice(0, Math.max(0, excess))) {
+    state.evicted = true;
+    state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
+  }
+  return true;
+}
+
 export function attachWatchSocket(
   wss: WebSocketServer,
   services: BackendServices,
   options: WatchSocketOptions,
-): void {
+): WatchSocketGate {
   const ctx: WatchContext = {
     services,
     options,
@@ -277,9 +321,11 @@ export function attachWatchSocket(
   timer.unref();
   wss.on('close', () => clearInterval(timer));
 
-  wss.on('connection', (ws: WebSocket) => {
+  wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
     const state: SocketState = {
       ws,
+      address: req.socket.remoteAddress ?? '',
+      evicted: false,
       subs: new Map(),
       stale: new Set(),
       unauthenticatedSince: Date.now(),
@@ -294,4 +340,5 @@ export function attachWatchSocket(
       ctx.sockets.delete(state);
     });
   });
+  return { admits: (address) => admits(ctx, address) };
 }

@@ -113,6 +113,42 @@ it.each<[string, () => Promise<unknown>, string, string]>([
   expect(state().updates).toHaveLength(count);
 });
 
+describe('a pause', () => {
+  const pause = (idOrder: string) =>
+    gql(UPDATE, {
+      order: { detail: { items: [{ productId: 'P00009', status: 'PENDIENTE' }] } },
+      orderId: order(idOrder).id,
+      salesChannelId: 'CH_QORN35',
+      args: { orderEventType: 'PAUSED_ORDER' },
+    });
+
+  it('puts an order being picked back to its store', async () => {
+    expect((await pause(TAKEN)).data.updateFullOrder.idOrderStatus).toBe('PENDIENTE_PICKING');
+    expect(state().paused.has(order(TAKEN).id)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['finished by its picker', () => finish(TAKEN, 'PENDING_INVOICE'), TAKEN],
+    [
+      'picked on an earlier shift and waiting for billing',
+      async () => undefined,
+      'v1001004qorn-01',
+    ],
+  ])('of an order %s is refused, the order left as it was', async (_what, before, idOrder) => {
+    await before();
+    const was = structuredClone(order(idOrder));
+    const count = state().updates.length;
+    const refused = await pause(idOrder);
+    expect(refused.errors?.[0].extensions.statusCode).toBe(409);
+    expect(refused.errors?.[0].message).toBe(
+      `La orden ${idOrder} ya terminó su picking y no se puede pausar`,
+    );
+    expect(order(idOrder)).toEqual(was);
+    expect(state().updates).toHaveLength(count);
+    expect(state().paused.has(order(idOrder).id)).toBe(false);
+  });
+});
+
 it('finishes an order sent to audit, once the audit is done', async () => {
   await finish(TAKEN, 'PENDING_AUDITORY');
   order(TAKEN).idOrderStatus = 'AUDITADO';

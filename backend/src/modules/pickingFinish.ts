@@ -54,6 +54,15 @@ const BEING_PICKED = new Set([
   'AUDITADO',
 ]);
 
+/** Statuses of an order whose picking is over: finished, waiting for billing or billed. */
+const PICKING_DONE = new Set([
+  'PICKEADO_POR_FACTURAR',
+  'LISTA_PARA_FACTURAR',
+  'FACTURADO',
+  'QUIEBRE_DE_STOCK',
+  'FINALIZADO',
+]);
+
 /**
  * The final event each finished order took, by order record. A device sends a finish again
  * when it did not hear the answer (or replays its backup): the same finish is answered as it
@@ -107,6 +116,10 @@ export function finishMutations(
       if (PICKING_EVENTS.has(event) && !BEING_PICKED.has(o.idOrderStatus)) {
         if (finishedWith.get(o) === event) return o;
         fail(`La orden ${o.idOrder} ya no está en picking`, 409);
+      }
+      // A pause would put a finished order back to be picked and offer it again.
+      if (event === 'PAUSED_ORDER' && PICKING_DONE.has(o.idOrderStatus)) {
+        fail(`La orden ${o.idOrder} ya terminó su picking y no se puede pausar`, 409);
       }
       if (FINAL_EVENTS.has(event)) {
         finishedWith.set(o, event);

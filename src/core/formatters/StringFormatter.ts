@@ -8,6 +8,16 @@ const FIRST_AFTER_SPACE = /(^|\s+)([\p{L}\p{N}_])/gu;
 const upperLetter = (_match: string, before: string, letter: string) =>
   before + letter.toUpperCase();
 
+/**
+ * The characters of a text as a person counts them: code points, so that an emoji (two UTF-16
+ * units) is one.
+ */
+export const characterCount = (text: string): number => Array.from(text).length;
+
+/** The text's first `count` characters (code points), never half of one. */
+export const firstCharacters = (text: string, count: number): string =>
+  characterCount(text) <= count ? text : Array.from(text).slice(0, count).join('');
+
 export class StringFormatterSingleton {
   ellipsis(text: string | undefined | null, length: number): string | undefined | null {
     return text && text.length > length ? `${text.slice(0, length)}...` : text;

@@ -481,3 +481,35 @@ describe('country loads', () => {
     expect(called).toEqual(['BR:BR', 'CH:BR']);
   });
 });
+
+describe('the last country document fetched', () => {
+  const PERU = { id: 'PE', currency: { symbol: 'S/', decimals_places: 2 } };
+
+  async function fetchPeru(): Promise<void> {
+    store.getCurrentConfigCountry('PE');
+    pending.at(-1)!.resolve(answer(PERU));
+    await flush();
+  }
+
+  it("is kept on the device and serves the next start of that country's session, not another's", async () => {
+    await fetchPeru();
+    const next = new ConfigStore();
+    expect(await next.applyCachedCountry('CH')).toBe(false);
+    expect(next.getConfig('country.id')).toBe('CL');
+    const done = jest.fn();
+    expect(await next.applyCachedCountry('PE', done)).toBe(true);
+    expect(next.getConfig('country.currency.symbol')).toBe('S/');
+    expect(done).toHaveBeenCalledWith(PERU);
+  });
+
+  it('gives way to a document fetched meanwhile', async () => {
+    await fetchPeru();
+    const next = new ConfigStore();
+    const cached = next.applyCachedCountry('PE');
+    next.getCurrentConfigCountry('PE');
+    expect(await cached).toBe(false);
+    pending.at(-1)!.resolve(answer({ ...PERU, currency: { symbol: 'PEN ' } }));
+    await flush();
+    expect(next.getConfig('country.currency.symbol')).toBe('PEN ');
+  });
+});

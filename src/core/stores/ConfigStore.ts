@@ -39,6 +39,13 @@ import {
 export const SALES_CHANNEL_CONFIG_KEY = 'salesChannelConfig';
 /** Ids of the cached documents; a picker's start applies the first. */
 export const SALES_CHANNEL_IDS_KEY = 'salesChannel';
+/** The last country document fetched, with its country: what a start without a connection uses. */
+export const COUNTRY_CONFIG_KEY = 'countryConfig';
+
+interface CachedCountry {
+  key: string;
+  document: CountryConfig;
+}
 
 const LOAD_CONTEXT = 'configStore - getCurrentConfigSaleChannel';
 const REMOTE_SECTIONS = ['version', 'battery_level_picking', 'battery_level_shipping'] as const;
@@ -318,10 +325,31 @@ export class ConfigStore {
           result.data?.getConfigurationApp?.configurationApp,
           'The country answer',
         );
-        if (revision === this.revisions.country) this.updateCountryConfig(document);
+        if (revision === this.revisions.country) {
+          this.updateCountryConfig(document);
+          ignoreFailure(persistorSync(COUNTRY_CONFIG_KEY, { key, document }));
+        }
         callback?.(this.getConfig('country'));
       })
       .catch((error) => ignoreFailure(trackCrashAnalytics(error, LOAD_CONTEXT)));
+  }
+
+  /**
+   * Applies the last country document fetched, when it is the country's, as its fetch would: the
+   * currency and formats of the country while none can be fetched (offline). A document fetched
+   * or applied meanwhile stays. False when none is applied.
+   */
+  async applyCachedCountry(
+    key: string,
+    callback?: (country: CountryConfig) => void,
+  ): Promise<boolean> {
+    const revision = this.revisions.country;
+    const cached = await getStoreItem<CachedCountry>(COUNTRY_CONFIG_KEY, null);
+    if (!isRecord(cached) || cached.key !== key || !isRecord(cached.document)) return false;
+    if (revision !== this.revisions.country) return false;
+    this.updateCountryConfig(cached.document);
+    callback?.(this.getConfig('country'));
+    return true;
   }
 
   /**

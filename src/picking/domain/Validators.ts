@@ -39,6 +39,10 @@ const UNITS: Record<string, 'UNI' | 'KG'> = {
   kg: 'KG',
 };
 
+/** The longest e-mail and password the back end takes (counted as it counts them). */
+export const EMAIL_MAX_LENGTH = 254;
+export const PASSWORD_MAX_LENGTH = 256;
+
 const EMAIL = /^[a-zA-Z0-9_.\-ñÑ]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z0-9]{2,}$/;
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -93,8 +97,10 @@ export class ValidatorsSingleton {
     return MyConfig.getConfig('sales_channel.id') === SalesChannelId.CH_ABAST_SAP;
   }
 
+  /** An address of the accepted form, no longer than the back end takes. */
   emailValidator(email: string | null | undefined): boolean {
-    return EMAIL.test(String(email ?? ''));
+    const text = String(email ?? '');
+    return text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
   }
 
   /** 6 to 10 characters, or the build's exception value (none unless the build sets it). */

@@ -24,7 +24,9 @@ export async function getCurrentOrderConfigs(
   const parts = channel.split('_');
   const config = MyConfig.getConfigStore();
   if (store.offline()) {
-    // No document can be fetched: the channel's cached one, as the order was last opened with.
+    // No document can be fetched: the country's and the channel's cached ones, as the order was
+    // last opened with.
+    if (parts[0]) await config?.applyCachedCountry(parts[0]).catch(() => false);
     const applied =
       parts.length >= 2 && (await config?.applyCachedSalesChannel(channel, onReady, idOrder));
     if (!applied) store.alertStore?.showAlertFailNetwork();

@@ -12,6 +12,7 @@ import {
   getStoreItems,
   loginCleanHelper,
   persistorSync,
+  tokensUnread,
 } from './keyValue';
 
 let reported: ReturnType<typeof captureReportedErrors>;
@@ -210,6 +211,26 @@ describe('values read back', () => {
       }),
     ]);
   });
+});
+
+describe("a session's tokens", () => {
+  it.each([
+    ['cannot be read now', () => memorySecureStore.setFailing(true), true],
+    ['are gone', () => memorySecureStore.reset(), false],
+  ])(
+    'that %s: the row comes back without them, marked unread only when they may be there',
+    async (_case, lose, unread) => {
+      await persistorSync('userSession', session);
+      lose();
+      const read = await getStoreItem('userSession');
+      memorySecureStore.setFailing(false);
+      expect(read).toMatchObject({ id: 'u1', status: 'logged' });
+      expect(read).not.toHaveProperty('token');
+      expect(tokensUnread(read)).toBe(unread);
+      // A copy is not the record read.
+      expect(tokensUnread({ ...read })).toBe(false);
+    },
+  );
 });
 
 describe('a write the device does not take', () => {

@@ -66,14 +66,31 @@ async function readSecureJson(key: string): Promise<Record<string, unknown> | nu
   }
 }
 
+/** Sessions read while the protected store could not be read: their tokens may still be there. */
+const unreadTokens = new WeakSet<object>();
+
+/**
+ * Whether the session was read without its tokens because the protected store could not be read
+ * then (a phone locked since it started), rather than because it holds none: it is not lost, and
+ * is to be read again later. Only the record `getStoreItem` gave is marked, not copies of it.
+ */
+export const tokensUnread = (session: unknown): boolean =>
+  typeof session === 'object' && session !== null && unreadTokens.has(session);
+
+const UNREADABLE = Symbol('unreadable');
+
 async function readSession(db: SqlConnection): Promise<Record<string, unknown> | undefined> {
   // The tokens are read from the protected store while the row is read from the database.
   const [rows, tokens] = await Promise.all([
     getFromTable(db, 'userSession'),
-    readSecureJson(SESSION_TOKENS_KEY).catch(() => null),
+    readSecureJson(SESSION_TOKENS_KEY).catch((): typeof UNREADABLE => UNREADABLE),
   ]);
   const session = rows?.[0];
   if (!session) return undefined;
+  if (tokens === UNREADABLE) {
+    unreadTokens.add(session);
+    return session;
+  }
   for (const field of TOKEN_FIELDS) {
     if (typeof tokens?.[field] === 'string') session[field] = tokens[field];
   }

@@ -114,3 +114,11 @@ it('enables the button as soon as both values pass, without leaving a field', ()
   fireEvent.changeText(input('loginPassword'), '123456');
   expect(disabled()).toBeFalsy();
 });
+
+it('says under the field, while it is typed, that an e-mail is longer than the back end takes', () => {
+  renderForm();
+  fireEvent.changeText(input('loginEmail'), `${'a'.repeat(250)}@mirvo.test`);
+  fireEvent.changeText(input('loginPassword'), '123456');
+  expect(screen.getByText('El correo no puede tener más de 254 caracteres.')).toBeTruthy();
+  expect(screen.getByTestId('login').props.accessibilityState?.disabled).toBe(true);
+});

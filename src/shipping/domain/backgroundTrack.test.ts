@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memoryAppRestart } from '@/platform/appRestart.memory';
 import { location } from '@/platform/location';
 import { memoryLocation } from '@/platform/location.memory';
+import { memorySecureStore } from '@/platform/secureStore.memory';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 
 import { addBackgroundListener } from './backgroundPositions';
@@ -111,6 +112,24 @@ it('keeps the driver signed in and the position when the refresh loses its conne
   expect(JSON.parse((await AsyncStorage.getItem(PENDING_POSITIONS_KEY))!)).toHaveLength(1);
 
   // The next report refreshes again and sends the kept position with its own.
+  await heartbeat();
+  expect(positions()).toHaveLength(2);
+  expect(await AsyncStorage.getItem(PENDING_POSITIONS_KEY)).toBeNull();
+});
+
+it('keeps the driver signed in and the position while the protected store cannot be read', async () => {
+  memorySecureStore.setFailing(true);
+  await heartbeat();
+  memorySecureStore.setFailing(false);
+  expect(memoryAppRestart.count()).toBe(0);
+  expect(memoryLocation.isTracking()).toBe(true);
+  expect(positionRequests()).toEqual([]);
+  expect(await getStoreItem('userSession')).toMatchObject({
+    id: '2001',
+    shortToken: expect.any(String),
+  });
+  expect(JSON.parse((await AsyncStorage.getItem(PENDING_POSITIONS_KEY))!)).toHaveLength(1);
+
   await heartbeat();
   expect(positions()).toHaveLength(2);
   expect(await AsyncStorage.getItem(PENDING_POSITIONS_KEY)).toBeNull();

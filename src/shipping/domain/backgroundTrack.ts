@@ -15,7 +15,7 @@ import type { LocationFix } from '@/platform/location.types';
 import { SECURE_KEY_PREFIX } from '@/platform/secureStore.types';
 import { getToken, RefreshConnectionError } from '@/services/graphql/clients';
 import type { UserSession } from '@/services/session/SessionStore';
-import { asyncStorageCleanSession, getStoreItem } from '@/services/storage/keyValue';
+import { asyncStorageCleanSession, getStoreItem, tokensUnread } from '@/services/storage/keyValue';
 
 import { deliverBackgroundPositions, hasBackgroundListeners } from './backgroundPositions';
 import { positionArgs } from './DriverStore';
@@ -127,6 +127,8 @@ async function report(args: UpdateDevicePositionDto, session: UserSession): Prom
       // A refresh that got no answer keeps the session: the position waits for the next report.
       if (token instanceof RefreshConnectionError) break;
       const stored = token ? await getStoreItem<UserSession>('userSession', null) : null;
+      // Its tokens cannot be read now: the session is not lost, the position waits.
+      if (tokensUnread(stored)) break;
       if (stored?.id) {
         current = stored;
         sent = await post(queue[0], current);
@@ -168,7 +170,10 @@ export async function backgroundTrack({ name, params }: BackgroundEvent): Promis
       sos?.currentOrderNumber ?? '',
       (sos?.currentOrder ?? {}) as Partial<DeliveryOrder>,
     );
-    await report(args, session);
+    // The protected store cannot be read now (a phone locked since it started): no token to send
+    // with, yet none is lost. The position is kept for the next report that can.
+    if (tokensUnread(session)) await writePending([...(await readPending()), args]);
+    else await report(args, session);
   } catch {
     // A background event never fails to its caller.
   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { localFiles } from '@/platform/localFiles';
 
 import { Observation } from '../../Observation';
@@ -33,7 +34,7 @@ function Outcomes({ locked }: { locked: boolean }) {
 
 function ObservationSample({ state, start }: { state?: string; start: string }) {
   const [text, setText] = useState(start);
-  const long = text.length > 150;
+  const long = characterCount(text) > 150;
   return (
     <Observation
       state={state}

@@ -67,6 +67,16 @@ it('holds the button past 150 characters and lets it go again at 150', async () 
   expect(button().props.accessibilityState).toMatchObject({ disabled: false });
 });
 
+it('counts characters, not their units: 80 emoji are 80 of 150', async () => {
+  sos.setstateSelected({ title: '', description: 'UN_DELIVERED', type: 'UN_DELIVERED' });
+  await open();
+  type('😀'.repeat(80));
+  expect(screen.getByText('80 / 150')).toBeTruthy();
+  expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  type('😀'.repeat(151));
+  expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
 it.each([
   ['UN_DELIVERED', true, 'Finalizar pedido', 'finishes'],
   ['PARTIAL_DELIVERY', false, 'Finalizar pedido', 'finishes'],

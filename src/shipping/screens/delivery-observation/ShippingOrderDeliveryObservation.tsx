@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Observation } from '@/components/Observation';
 import { PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { MyConfig } from '@/core/MyConfig';
 import { useStores } from '@/core/stores/useStores';
@@ -47,7 +48,7 @@ export const ShippingOrderDeliveryObservation = observer(
 
     const changeTextAreaHandler = (value: string) => {
       setText(value);
-      const tooLong = value.length > OBSERVATION_LIMIT;
+      const tooLong = characterCount(value) > OBSERVATION_LIMIT;
       setError(tooLong);
       setSuccess(!tooLong);
     };

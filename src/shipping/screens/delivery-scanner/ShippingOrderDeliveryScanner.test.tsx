@@ -86,6 +86,18 @@ it.each([
   counted(count);
 });
 
+it('a code typed in lower case is the label of upper-case letters', async () => {
+  holdOrder([pack(1), pack(2)]);
+  await open();
+  await type('trk2');
+  expect(alerts()).toEqual(['Paquete validado con exito.']);
+  counted('1/2');
+  expect(sos.packs.map((p) => [p.id, p.validate])).toEqual([
+    ['TRK1', false],
+    ['TRK2', true],
+  ]);
+});
+
 it('the same parcel read by the camera, then typed: validated, then refused; counted once', async () => {
   const digits = { pack_id: 'P-9', tracking_nr: '730030301', status_bff: 'IN_ROUTE_DRIVER_FINISH' };
   holdOrder([digits, pack(2)]);

@@ -7,23 +7,39 @@ const list = [
   { id: 'TRK73003014', status: 'UN_DELIVERED', validate: false },
 ];
 
+const CAMERA = false;
+const TYPED = true;
+
 it.each([
-  ['TRK73003011', 'validated', 0],
-  ['trk73003011', 'invalid', null],
-  ['730030302', 'invalid', null],
-  ['0730030302', 'repeated', null],
-  ['TRK730030111', 'invalid', null],
-  [' TRK73003011', 'invalid', null],
-  ['TRK73003013', 'validated', 2],
-  ['TRK73003014', 'validated', 3],
-  ['', 'invalid', null],
-])('%j is %s', (code, kind, at) => {
-  const outcome = validateCode(list, code);
+  ['TRK73003011', CAMERA, 'validated', 0],
+  ['trk73003011', CAMERA, 'invalid', null],
+  ['trk73003011', TYPED, 'validated', 0],
+  ['tRk73003013', TYPED, 'validated', 2],
+  ['730030302', TYPED, 'invalid', null],
+  ['0730030302', CAMERA, 'repeated', null],
+  ['TRK730030111', TYPED, 'invalid', null],
+  [' TRK73003011', CAMERA, 'invalid', null],
+  ['TRK73003013', CAMERA, 'validated', 2],
+  ['TRK73003014', CAMERA, 'validated', 3],
+  ['', TYPED, 'invalid', null],
+])('%j (typed: %s) is %s', (code, typed, kind, at) => {
+  const outcome = validateCode(list, code, typed);
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'validated') {
-    expect(outcome.packs[at!]).toEqual({ id: code, status: 'DELIVERED', validate: true });
+    // The entry keeps the label's own code, whatever was typed.
+    expect(outcome.packs[at!]).toEqual({ id: list[at!].id, status: 'DELIVERED', validate: true });
     expect(outcome.packs.filter((p, i) => i !== at)).toEqual(list.filter((_, i) => i !== at));
   }
+});
+
+it('a typed code takes the entry that matches it exactly before one that differs in case', () => {
+  const both = [
+    { id: 'AB1234', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
+    { id: 'ab1234', status: 'IN_ROUTE_DRIVER_FINISH', validate: false },
+  ];
+  const outcome = validateCode(both, 'ab1234', TYPED);
+  if (outcome.kind !== 'validated') throw new Error('not validated');
+  expect(outcome.packs.map((p) => p.validate)).toEqual([false, true]);
 });
 
 it('a parcel validated here is repeated the second time', () => {

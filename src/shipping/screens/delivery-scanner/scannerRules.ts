@@ -5,9 +5,20 @@ import type { ScannedPack } from '@/shipping/domain/shippingTypes';
 export type ScanOutcome =
   { kind: 'invalid' } | { kind: 'repeated' } | { kind: 'validated'; packs: ScannedPack[] };
 
-/** Exact match on the whole code; an entry already validated as delivered is not taken again. */
-export function validateCode(packs: readonly ScannedPack[], code: string): ScanOutcome {
-  const index = packs.findIndex((p) => p.id === code);
+const sameLetters = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+/**
+ * The entry of the whole code; an entry already validated as delivered is not taken again. A
+ * camera read matches exactly; a typed code whatever its letter case, as labels print their
+ * letters in upper case and the field keeps what the keyboard gives (an exact match comes first).
+ */
+export function validateCode(
+  packs: readonly ScannedPack[],
+  code: string,
+  typed = false,
+): ScanOutcome {
+  let index = packs.findIndex((p) => p.id === code);
+  if (index < 0 && typed) index = packs.findIndex((p) => sameLetters(p.id, code));
   if (index < 0) return { kind: 'invalid' };
   const entry = packs[index];
   if (entry.validate && (entry.status === DELIVERED || entry.status === PARTIAL_DELIVERY)) {

@@ -57,9 +57,9 @@ export function useDeliveryScanner() {
     ),
   );
 
-  const handleScan = (code: string) => {
+  const handleScan = (code: string, typed = false) => {
     line.current = line.current.then(async () => {
-      const outcome = validateCode(await sos.getPacks(), code);
+      const outcome = validateCode(await sos.getPacks(), code, typed);
       const alert = SCAN_ALERTS[outcome.kind];
       alertStore.showAlert({ ...alert, closeable: true });
       if (outcome.kind !== 'validated') return;
@@ -74,7 +74,7 @@ export function useDeliveryScanner() {
   const onTyped = (text: string) => setValidateDisabled(validateHeld(text, validated, total));
 
   const onValid = (text: string) => {
-    if (text.length > 2) handleScan(text);
+    if (text.length > 2) handleScan(text, true);
     keyboard.dismiss();
   };
 

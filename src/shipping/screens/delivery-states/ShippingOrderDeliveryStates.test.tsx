@@ -92,6 +92,21 @@ it('a short name for another receiver shows its error and holds Continue; the ho
   expect(held()).toBe(false);
 });
 
+it.each([
+  ['two emoji are two characters, too few', '😀😀', '😀😀', true],
+  ['fifty emoji are fifty, enough', '😀'.repeat(50), '😀'.repeat(50), false],
+  ['past fifty the field keeps fifty', '😀'.repeat(51), '😀'.repeat(50), false],
+])("another receiver's name counts characters: %s", async (_c, typed, kept, error) => {
+  await open();
+  await press('Pedido con entrega parcial');
+  await press('Otro');
+  fireEvent.changeText(nameField(), typed);
+  await settle();
+  expect(nameField().props.value).toBe(kept);
+  expect(screen.queryByText('El nombre debe tener entre 3-50 caracteres') !== null).toBe(error);
+  expect(screen.getByText(`${Array.from(kept).length}/50`)).toBeTruthy();
+});
+
 it('a name of blanks for another receiver counts as none', async () => {
   await open();
   await press('Pedido con entrega parcial');

@@ -2,6 +2,7 @@
 // answer it pushes and where it leads.
 import { DELIVERED, UN_DELIVERED, unDeliveredStatus } from '@/core/constants/ShippingConstants';
 import type { FormOption } from '@/core/config/deliveryForms';
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { stateAnswer } from '@/shipping/domain/deliveryForm';
 import type { StateSelected, SubStateSelected } from '@/shipping/domain/ShippingOrderStore';
 import type { EvidencePhoto, FormAnswer } from '@/shipping/domain/shippingTypes';
@@ -43,10 +44,10 @@ export const checkOnly = (options: readonly FormOption[], id: string): FormOptio
 /** No name: empty, or blanks only. */
 export const nameMissing = (name: string) => name.trim() === '';
 
-/** A receiver name outside 3 to 50 characters, blanks around it not counted. */
+/** A receiver name outside 3 to 50 characters (code points), blanks around it not counted. */
 export const nameOutOfRange = (name: string) => {
-  const trimmed = name.trim();
-  return trimmed === '' || trimmed.length < NAME_MIN || trimmed.length > NAME_MAX;
+  const length = characterCount(name.trim());
+  return length === 0 || length < NAME_MIN || length > NAME_MAX;
 };
 
 /**
