@@ -18,6 +18,7 @@ import {
 import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/storageNotices';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
+import { enqueueEdit } from './routeEditQueue';
 import * as edits from './routeEdits';
 import type { RouteStore } from './RouteStore';
 import type { UploadFile } from './shippingTypes';
@@ -52,7 +53,10 @@ function sendable(store: RouteStore, row: QueuedRow): boolean {
 }
 
 function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
-  return nextWaitingUpdate(db, (row) => sendable(store, row));
+  return nextWaitingUpdate(
+    db,
+    (row) => !store.internal.inFlight.has(row.id) && sendable(store, row),
+  );
 }
 
 export async function syncronizeTMS(store: RouteStore): Promise<void> {
@@ -244,8 +248,8 @@ export function syncronizePriorizedOrderToTMS(
   store: RouteStore,
   given?: SqlConnection,
 ): Promise<void> {
-  return exclusive(store, 'priorityReplaying', async () =>
-    edits.replayPriority(store, given ?? (await getDBConnection())),
+  return exclusive(store, 'priorityReplaying', () =>
+    enqueueEdit(store, async () => edits.replayPriority(store, given ?? (await getDBConnection()))),
   );
 }
 
@@ -253,8 +257,8 @@ export function syncronizeDetachedOrderToTMS(
   store: RouteStore,
   given?: SqlConnection,
 ): Promise<void> {
-  return exclusive(store, 'detachReplaying', async () =>
-    edits.replayDetaches(store, given ?? (await getDBConnection())),
+  return exclusive(store, 'detachReplaying', () =>
+    enqueueEdit(store, async () => edits.replayDetaches(store, given ?? (await getDBConnection()))),
   );
 }
 
