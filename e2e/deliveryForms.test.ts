@@ -123,6 +123,40 @@ it('a delivery with every parcel scanned resumes after a reload as delivered, an
   expect(app.errors).toEqual([]);
 });
 
+it('a delivery resumed on its signature form after a reload shows on the hub as delivered', async () => {
+  const camera = await cameraOfLabels(['TRK73003011', 'TRK73003012']);
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, camera });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await page.getByText('Ver recorrido').click();
+  await driveTo(app, CUSTOMERS.first);
+  await passScannerWalkthrough(page);
+  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
+  await page.getByTestId('scanner-continue').click();
+  await statesForm(page).getByTestId('states-packs').getByText('2/2').waitFor({ timeout: 15000 });
+  await takeEvidencePhotos(page, 1);
+  await page.getByTestId('states-continue').click();
+  await page.getByText('Firma del cliente').waitFor();
+
+  // The app killed on the signature form: the next start resumes the delivery there.
+  await page.reload();
+  await page.getByText('Ver detalles').click({ timeout: 30000 });
+  await page.getByText('Ir al formulario').click({ timeout: 15000 });
+  await page.getByText('Firma del cliente').waitFor({ timeout: 15000 });
+  await sign(page);
+  await page.getByText('Finalizar pedido').click();
+  await page.getByText('Ir a mi ruta').click({ timeout: 15000 });
+  await page.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-card-0').getByText('Entregado', { exact: true }).waitFor();
+  await app.shot('hub-after-resumed-signature');
+  expect(await page.getByText('Retirar lote').count()).toBe(0);
+  expect((await updateLog()).at(-1)!.packs.map((p) => p.status)).toEqual([
+    'DELIVERED',
+    'DELIVERED',
+  ]);
+  expect(app.errors).toEqual([]);
+});
+
 it('a receiver who did not prove his age gets no delivered order, every parcel scanned', async () => {
   const camera = await cameraOfLabels(
     ['TRK73003011', 'TRK73003012', 'TRK73003021', 'TRK73003022'],

@@ -25,13 +25,12 @@ import { goAvailable, PLACES, standAt } from './support/picking';
 import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import { pastOnboarding, takeOver, waitsElsewhere } from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(300000);
 
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
-const IN_USE = 'La app está abierta en otra pestaña';
-const HANDED_OVER = 'La app se abrió en otra pestaña';
 const DAMAGED = 'Datos del dispositivo recuperados';
 
 let app: ProfileBrowser | undefined;
@@ -66,36 +65,10 @@ async function openRecording(page: Page): Promise<() => Promise<void>> {
     }, 30000);
 }
 
-/** The tab says another tab holds the data, and offers to use the app here. */
-async function waitsElsewhere(page: Page): Promise<void> {
-  const notice = page.getByTestId('DeviceInUse');
-  await notice.getByText(IN_USE).waitFor({ timeout: 30000 });
-  await notice.getByTestId('device-use-here').waitFor();
-}
-
-/** "Usar aquí" in `here`: the other tab says it stopped. */
-async function takeOver(here: Page, other: Page): Promise<void> {
-  await here.getByTestId('device-use-here').click();
-  await other.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 20000 });
-  await here.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
-}
-
 /** The tab in front, as the user looks at it, and its picture. */
 async function look(page: Page, name: string): Promise<void> {
   await page.bringToFront();
   await saveScreen(page, name);
-}
-
-/** A driver's start past the onboarding, when it shows: its close leads to the home. */
-async function pastOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
-  const onboarding = page.getByTestId('ShippingOnboarding');
-  const home = page.getByTestId('ShippingHome');
-  await onboarding.or(home).first().waitFor({ timeout: 20000 });
-  if (await onboarding.isVisible()) {
-    await page.getByTestId('onboarding-close').click();
-    await home.waitFor({ timeout: 20000 });
-  }
 }
 
 async function asDriver(app: ProfileBrowser): Promise<void> {

@@ -102,6 +102,18 @@ export async function dropDetach(record: DetachOrderDTO): Promise<void> {
   }
 }
 
+/** Whether an edit waits to be sent. */
+export async function editsWaiting(): Promise<boolean> {
+  try {
+    const db = await getDBConnection();
+    return (
+      Boolean((await readPriority(db))?.orders.length) || Boolean((await readDetaches(db))?.length)
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The route's orders in the saved order: orders detached since stay out and each keeps its
  * latest status; orders added since go last.

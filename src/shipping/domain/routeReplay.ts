@@ -4,6 +4,8 @@
 // refusal or a lost connection stops the replay with the row where it was, and the next trigger
 // starts again from it. Only rows of a route the store holds are sent, so updates of another
 // driver's route wait for him.
+import { when } from 'mobx';
+
 import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
 import { MyConfig } from '@/core/MyConfig';
 import { localFiles } from '@/platform/localFiles';
@@ -13,6 +15,7 @@ import {
   type QueuedOrderRow,
   type SqlConnection,
   countWaitingUpdates,
+  countWaitingUpdatesRead,
   nextWaitingUpdate,
 } from '@/services/database/access';
 import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/storageNotices';
@@ -187,8 +190,22 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   store.setSyncronizingTMS(false);
 }
 
+/**
+ * What waits goes out before the driver signs out: the updates under way settle, and while the
+ * connection holds the waiting rows are replayed, or the replay under way (or starting, as the
+ * connection came back) is waited for, behind the sync screen. Then what is left is what the
+ * driver is told of.
+ */
+export async function replayBeforeSignOut(store: RouteStore): Promise<void> {
+  await store.internal.chain.catch(() => undefined);
+  await store.syncronizeTMS();
+  while (store.internal.statusReplayStarting) await new Promise((r) => setTimeout(r, 50));
+  await when(() => !store.syncronizingTMS);
+}
+
 export async function validateSyncronize(store: RouteStore): Promise<void> {
-  if (store.routes.length === 0 || !store.isConnected()) {
+  // Rows go only for the driver signed in: the next one who signs in on this device sends his.
+  if (store.routes.length === 0 || !store.isConnected() || !store.sessionStore.session?.id) {
     store.setSyncronizingTMS(false);
     return;
   }
@@ -200,7 +217,8 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
       return;
     }
     store.setSyncronizingTMS(false);
-    if ((await countWaitingUpdates(db)) === 0) {
+    // Said only of a queue read empty: one that cannot be read is not a sent one.
+    if ((await countWaitingUpdatesRead(db)) === 0) {
       // No queued change names a kept file any more.
       void localFiles.releaseKept([]).catch(() => undefined);
       // Changes set aside when the file was opened never reached the queue: no success then.
