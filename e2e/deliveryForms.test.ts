@@ -12,6 +12,7 @@ import { writeLabelsCamera } from './support/camera';
 import {
   CH2_CUSTOMERS as CUSTOMERS,
   driveTo,
+  firstOrderScanned,
   onlyTheSecondOrderLeft,
   passScannerWalkthrough,
   pickUpTheLot,
@@ -89,14 +90,8 @@ it('a delivery with every parcel scanned resumes after a reload as delivered, an
   app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, camera });
   const { page } = app;
   await pickUpTheLot(page);
-  await page.getByText('Ver recorrido').click();
-  await driveTo(app, CUSTOMERS.first);
-  await passScannerWalkthrough(page);
-  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
-  await page.getByTestId('scanner-continue').click();
+  await firstOrderScanned(app);
   const states = page.getByTestId('ShippingOrderDeliveryStates');
-  await states.waitFor();
-  await states.getByTestId('states-packs').getByText('2/2').waitFor();
 
   await page.reload();
   await page.getByText('Ver detalles').click({ timeout: 30000 });
@@ -128,12 +123,7 @@ it('a delivery resumed on its signature form after a reload shows on the hub as 
   app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, camera });
   const { page } = app;
   await pickUpTheLot(page);
-  await page.getByText('Ver recorrido').click();
-  await driveTo(app, CUSTOMERS.first);
-  await passScannerWalkthrough(page);
-  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
-  await page.getByTestId('scanner-continue').click();
-  await statesForm(page).getByTestId('states-packs').getByText('2/2').waitFor({ timeout: 15000 });
+  await firstOrderScanned(app);
   await takeEvidencePhotos(page, 1);
   await page.getByTestId('states-continue').click();
   await page.getByText('Firma del cliente').waitFor();

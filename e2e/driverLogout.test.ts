@@ -152,7 +152,7 @@ it('lets the updates go out before a driver who presses "Cerrar sesión" as the 
   await page.waitForFunction('window.__pressedOnline === true', undefined, { timeout: 20000 });
   await hold.seen;
   // The sign-out waits behind the sync screen for what goes out now.
-  await page.getByText('Sincronizando la app por favor espere unos segundos...').waitFor();
+  await page.getByText('Sincronizando la app', { exact: true }).waitFor();
   await app.shot('logout-as-the-connection-returns');
   expect(await page.getByTestId('ConfirmModal').count()).toBe(0);
   expect(await page.getByTestId('Login').count()).toBe(0);

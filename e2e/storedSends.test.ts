@@ -4,17 +4,14 @@
 // once, whether the first tab is then closed or left open to land its own request, or the
 // browser is killed right after the press. Chromium runs on a profile of its own; everything goes
 // through the app's screens, on the ordinary build.
-import { rmSync } from 'node:fs';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { admin } from './support/admin';
 import { launchBrowser, resetBackend } from './support/browser';
 import { writeLabelsCamera } from './support/camera';
 import {
-  CH2_CUSTOMERS,
-  driveTo,
-  passScannerWalkthrough,
+  atTheLot,
+  firstOrderScanned,
   pickUpTheLot,
   sign,
   takeEvidencePhotos,
@@ -24,17 +21,11 @@ import { dragRow, PLACES, routeOrders } from './support/driver';
 import { APP_URL } from './support/env';
 import { fakeCameraArgs } from './support/fakeCamera';
 import { alertShown } from './support/packing';
-import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { anotherTab, openWithProfile, testProfiles, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signIn } from './support/session';
 import { signInThroughScreen } from './support/signIn';
-import {
-  holdRequests,
-  pastOnboarding,
-  takeOver,
-  waitsElsewhere,
-  type HeldRequests,
-} from './support/tabs';
+import { holdRequests, pastOnboarding, takeOver, waitsElsewhere } from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(300000);
@@ -42,7 +33,7 @@ jest.setTimeout(300000);
 const SYNCED = 'Los datos se sincronizaron con éxito';
 
 let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
+const profiles = testProfiles();
 let camera: string;
 
 beforeAll(async () => {
@@ -57,15 +48,8 @@ beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
+  profiles.removeAll();
 });
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
 
 /** Chromium on the profile, at the Chilean store, its camera showing the first order's labels. */
 async function driverBrowser(dir: string): Promise<ProfileBrowser> {
@@ -75,34 +59,15 @@ async function driverBrowser(dir: string): Promise<ProfileBrowser> {
   return opened;
 }
 
-const moving = (page: Page, context: BrowserContext) => ({
-  page,
-  moveTo: (p: { latitude: number; longitude: number }) => context.setGeolocation(p),
-});
-
 /** The second Chilean driver with his lot picked up, on the first order's signature form, signed. */
 async function signedFirstOrder(page: Page, context: BrowserContext): Promise<void> {
   await signInThroughScreen(page, 'driver2.ch@mirvo.test');
   await pickUpTheLot(page);
-  await page.getByText('Ver recorrido').click();
-  await driveTo(moving(page, context), CH2_CUSTOMERS.first);
-  await passScannerWalkthrough(page);
-  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
-  await page.getByTestId('scanner-continue').click();
-  const states = page.getByTestId('ShippingOrderDeliveryStates');
-  await states.getByTestId('states-packs').getByText('2/2').waitFor({ timeout: 15000 });
+  await firstOrderScanned({ page, moveTo: (p) => context.setGeolocation(p) });
   await takeEvidencePhotos(page, 1);
   await page.getByTestId('states-continue').click();
   await page.getByText('Firma del cliente').waitFor();
   await sign(page);
-}
-
-/** The second tab, waiting for the data the first one holds. */
-async function waitingTab(app: ProfileBrowser): Promise<Page> {
-  const second = await anotherTab(app);
-  await second.goto(APP_URL);
-  await waitsElsewhere(second);
-  return second;
 }
 
 /** How often each parcel was applied with the status, by the back end's log. */
@@ -115,77 +80,72 @@ const FIRST_ORDER_PACKS = ['P-7300301-1', 'P-7300301-2'];
 const LOT_PACKS = ['7300301', '7300302', '7300303'].flatMap((n) => [`P-${n}-1`, `P-${n}-2`]);
 
 /**
- * At the press (its request held in the first tab), the second tab takes the data over; the first
- * is closed 1.5 s later, or left open and its request let go once the second tab has sent its own.
+ * The press in the first tab, its request held; at once the second tab, waiting, takes the data
+ * over. The first is then closed 1.5 s later, or left open: its request goes on later
+ * (`landFirst`), once the second tab has sent its own. The second tab is left on its home.
  */
-async function takeOverAtThePress(
-  first: Page,
-  second: Page,
-  hold: HeldRequests,
+async function pressTakenOver(
+  app: ProfileBrowser,
+  press: string,
+  operation: string,
   firstTab: 'closed' | 'left open',
-): Promise<() => Promise<void>> {
+): Promise<{ second: Page; landFirst: () => Promise<void> }> {
+  const first = app.page;
+  const second = await anotherTab(app);
+  await second.goto(APP_URL);
+  await waitsElsewhere(second);
+  const hold = await holdRequests(first, operation);
+  await first.getByText(press).click();
   await hold.seen;
   await takeOver(second, first);
+  let landFirst: () => Promise<void> = async () => undefined;
   if (firstTab === 'closed') {
     await new Promise((done) => setTimeout(done, 1500));
     await first.close();
-    return async () => undefined;
+  } else {
+    // It reaches the back end late, and is answered as the first one was.
+    landFirst = async () => {
+      expect(await hold.release()).toEqual([200]);
+    };
   }
-  // The first tab's own request reaches the back end late, and is answered as the first was.
-  return async () => expect(await hold.release()).toEqual([200]);
+  await pastOnboarding(second);
+  return { second, landFirst };
 }
 
 describe.each(['closed', 'left open'] as const)(
   'a take-over at the press, the first tab %s',
   (firstTab) => {
     it('starts the new tab on the delivery finished there, which reaches the back end once', async () => {
-      app = await driverBrowser(profile());
-      const { page: first, context } = app;
-      await signedFirstOrder(first, context);
-      const second = await waitingTab(app);
-      const hold = await holdRequests(first, 'updatePackRoute');
-      await first.getByText('Finalizar pedido').click();
-      const landFirst = await takeOverAtThePress(first, second, hold, firstTab);
-
-      // The new tab starts on the finish while the first tab's request still waits.
-      await pastOnboarding(second);
+      app = await driverBrowser(profiles.make());
+      await signedFirstOrder(app.page, app.context);
+      const taken = await pressTakenOver(app, 'Finalizar pedido', 'updatePackRoute', firstTab);
+      const { second } = taken;
       await alertShown(second, SYNCED);
       await second.getByText('Ver detalles').click({ timeout: 20000 });
       await second.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
       await saveScreen(second, `stored-finish-taken-over-${firstTab.replace(' ', '-')}`);
-      await landFirst();
+      await taken.landFirst();
       expect(await appliedTimes('DELIVERED', FIRST_ORDER_PACKS)).toEqual([1, 1]);
       expect(await second.getByText('Ir al formulario').count()).toBe(0);
     });
 
     it('starts the new tab on the lot picked up there, which reaches the back end once', async () => {
-      app = await driverBrowser(profile());
-      const { page: first } = app;
-      await signInThroughScreen(first, 'driver2.ch@mirvo.test');
-      for (let i = 0; i < 3; i++) await first.getByText('Siguiente').click({ timeout: 20000 });
-      await first.getByText('Estoy disponible').click({ timeout: 15000 });
-      await first.getByText('¡Tranquilo!').waitFor({ timeout: 15000 });
-      await admin('/__admin/shipping/assign', { driverId: '2003' });
-      await first.getByText('Ver detalles').click({ timeout: 15000 });
-      await first.getByText('Retirar lote').click();
-      await takeEvidencePhotos(first, 1);
-      const second = await waitingTab(app);
-      const hold = await holdRequests(first, 'updatePackRoute');
-      await first.getByText('Tengo el lote').click();
-      const landFirst = await takeOverAtThePress(first, second, hold, firstTab);
-
-      await pastOnboarding(second);
+      app = await driverBrowser(profiles.make());
+      await signInThroughScreen(app.page, 'driver2.ch@mirvo.test');
+      await atTheLot(app.page);
+      const taken = await pressTakenOver(app, 'Tengo el lote', 'updatePackRoute', firstTab);
+      const { second } = taken;
       await alertShown(second, SYNCED);
       await second.getByText('Ver detalles').click({ timeout: 20000 });
       await second.getByTestId('dashboard-collected').getByText('3/3').waitFor({ timeout: 15000 });
       expect(await second.getByText('Retirar lote').count()).toBe(0);
-      await landFirst();
+      await taken.landFirst();
       expect(await appliedTimes('PICKED_UP', LOT_PACKS)).toEqual(LOT_PACKS.map(() => 1));
     });
 
     it('starts the new tab on the route as edited there, which reaches the back end once', async () => {
       const signedIn = await signIn('driver.ch@mirvo.test');
-      app = await driverBrowser(profile());
+      app = await driverBrowser(profiles.make());
       const { page: first } = app;
       await signInThroughScreen(first, 'driver.ch@mirvo.test');
       await pastOnboarding(first);
@@ -201,12 +161,9 @@ describe.each(['closed', 'left open'] as const)(
         { x: top.x + 150, y: top.y + 10 },
       );
       await first.getByTestId('editor-row-0').getByText('SO-7100103').waitFor();
-      const second = await waitingTab(app);
-      const hold = await holdRequests(first, 'updateRoutePriority');
-      await first.getByText('Guardar cambios').click();
-      const landFirst = await takeOverAtThePress(first, second, hold, firstTab);
+      const taken = await pressTakenOver(app, 'Guardar cambios', 'updateRoutePriority', firstTab);
+      const { second } = taken;
 
-      await pastOnboarding(second);
       await second.getByText('Ver detalles').click({ timeout: 20000 });
       await second.getByTestId('order-card-0').getByText('SO-7100103').waitFor({ timeout: 15000 });
       const edited = ['SO-7100103', 'SO-7100101', 'SO-7100102'];
@@ -215,7 +172,7 @@ describe.each(['closed', 'left open'] as const)(
           (await routeOrders(signedIn, '2001')).map((o: any) => o.external_system_order_id),
         ).toEqual(edited);
       }, 30000);
-      await landFirst();
+      await taken.landFirst();
       const { edits } = await admin<{ edits: { routeId: string }[] }>('/__admin/shipping/updates');
       expect(edits).toHaveLength(1);
       await second.reload();
@@ -226,40 +183,33 @@ describe.each(['closed', 'left open'] as const)(
   },
 );
 
-it('keeps a finish pressed right before the browser is killed, and sends it once from the next start', async () => {
-  const dir = profile();
-  app = await driverBrowser(dir);
-  await signedFirstOrder(app.page, app.context);
-  const hold = await holdRequests(app.page, 'updatePackRoute');
-  await app.page.getByText('Finalizar pedido').click();
-  await hold.seen;
-  await app.kill();
+describe.each([
+  ['pressed online, its request on its way', false],
+  ['the app called done offline', true],
+])('a finish %s, the browser killed at once', (_label, offline) => {
+  it('is kept, shown and sent once from the next start', async () => {
+    const dir = profiles.make();
+    app = await driverBrowser(dir);
+    const { page: first, context } = app;
+    await signedFirstOrder(first, context);
+    if (offline) {
+      await context.setOffline(true);
+      await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+      await first.getByText('Finalizar pedido').click();
+      await first.getByText('Pedido Finalizado').waitFor({ timeout: 15000 });
+    } else {
+      const hold = await holdRequests(first, 'updatePackRoute');
+      await first.getByText('Finalizar pedido').click();
+      await hold.seen;
+    }
+    await app.kill();
 
-  app = await driverBrowser(dir);
-  const { page } = app;
-  await pastOnboarding(page);
-  await alertShown(page, SYNCED);
-  await page.getByText('Ver detalles').click({ timeout: 20000 });
-  await page.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
-  expect(await appliedTimes('DELIVERED', FIRST_ORDER_PACKS)).toEqual([1, 1]);
-});
-
-it('keeps a finish the app called done offline, the browser killed at once, and sends it once', async () => {
-  const dir = profile();
-  app = await driverBrowser(dir);
-  const { page: first, context } = app;
-  await signedFirstOrder(first, context);
-  await context.setOffline(true);
-  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
-  await first.getByText('Finalizar pedido').click();
-  await first.getByText('Pedido Finalizado').waitFor({ timeout: 15000 });
-  await app.kill();
-
-  app = await driverBrowser(dir);
-  const { page } = app;
-  await pastOnboarding(page);
-  await alertShown(page, SYNCED);
-  await page.getByText('Ver detalles').click({ timeout: 20000 });
-  await page.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
-  expect(await appliedTimes('DELIVERED', FIRST_ORDER_PACKS)).toEqual([1, 1]);
+    app = await driverBrowser(dir);
+    const { page } = app;
+    await pastOnboarding(page);
+    await alertShown(page, SYNCED);
+    await page.getByText('Ver detalles').click({ timeout: 20000 });
+    await page.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
+    expect(await appliedTimes('DELIVERED', FIRST_ORDER_PACKS)).toEqual([1, 1]);
+  });
 });

@@ -2,8 +2,6 @@
 // the app is open in another tab and can take it over ("Usar aquí"), after which the first says it
 // has stopped. Chromium runs on a profile of its own with two pages; everything goes through the
 // app's screens, on the ordinary build.
-import { rmSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { admin } from './support/admin';
@@ -22,7 +20,7 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
-import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { anotherTab, openWithProfile, testProfiles, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
 import { pastOnboarding, takeOver, waitsElsewhere } from './support/tabs';
@@ -34,21 +32,15 @@ const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-me
 const DAMAGED = 'Datos del dispositivo recuperados';
 
 let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
+const profiles = testProfiles();
+const profile = () => profiles.make();
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
+  profiles.removeAll();
 });
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
 
 /** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
 const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];

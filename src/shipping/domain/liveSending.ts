@@ -51,19 +51,36 @@ export async function sendOnline(
     await forgetStored(stored);
     return refused(store, args, error);
   }
-  await forgetStored(stored);
-  if (!answer?.id) return notConfirmed(store, args, 'The answer names no route');
-  if (answer.orders === null) return acceptedWithoutOrders(store, built, args, answer);
-  if (!listsUpdatedOrders(built, answer)) {
-    return notConfirmed(store, args, 'The answer does not list the updated order');
+  if (!answer?.id || (answer.orders !== null && !listsUpdatedOrders(built, answer))) {
+    await forgetStored(stored);
+    return notConfirmed(
+      store,
+      args,
+      answer?.id ? 'The answer does not list the updated order' : 'The answer names no route',
+    );
   }
-  followAnswer(store, built, answer);
-  recordAccepted(store, built, answer);
-  leaveDelivery(store, built);
-  store.setLoading(false);
-  args.actionSuccess?.(answer);
-  settle(store, args);
+  if (answer.orders === null) {
+    await acceptedWithoutOrders(store, built, args, answer);
+  } else {
+    followAnswer(store, built, answer);
+    recordAccepted(store, built, answer);
+    leaveDelivery(store, built);
+    store.setLoading(false);
+    args.actionSuccess?.(answer);
+    settle(store, args);
+  }
+  await leaveQueue(store, stored);
   return 'accepted';
+}
+
+/**
+ * Accepted: the rows go once the route's stored copy shows the answer, so that a start in
+ * between finds the change in one or the other.
+ */
+async function leaveQueue(store: RouteStore, stored: readonly number[]): Promise<void> {
+  if (stored.length === 0) return;
+  await store.snapshots.flush();
+  await forgetStored(stored);
 }
 
 async function send(body: UpdatePacksRouteDTO): Promise<any> {
@@ -110,7 +127,7 @@ async function acceptedWithoutOrders(
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
   answer: any,
-): Promise<Outcome> {
+): Promise<void> {
   await store.updateOrder({
     attributes: {
       status_bff: built.replayed ? currentStatus(store, built) : shownStatus(built),
@@ -123,7 +140,6 @@ async function acceptedWithoutOrders(
   args.actionSuccess?.(answer);
   args.navigation?.navigate('ShippingHome');
   settle(store, args);
-  return 'accepted';
 }
 
 function listsUpdatedOrders(built: BuiltUpdate, answer: any): boolean {

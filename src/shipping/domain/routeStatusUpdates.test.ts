@@ -417,7 +417,8 @@ describe('final outcomes', () => {
         ['P-7200204-2', 'DELIVERED', false],
       ],
     ]);
-    expect(await s.routeStore.countPendingUpdates()).toBe(0);
+    // Once the updates under way have settled, nothing waits.
+    expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(false);
   });
 
   it("does not take the choice to finish another route for this one's: its last order stays retryable", async () => {

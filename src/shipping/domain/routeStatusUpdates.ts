@@ -89,8 +89,8 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
     params.status,
     replayed || !!args.syncronizing,
   );
-  // A replayed row keeps the time it was queued with; "Fecha no válida" when the clock gave none.
-  const createdAt = params.created_at ?? DateTimeUtils.convertDateToISOString();
+  // A replayed row keeps the time it was queued with (none when the clock gave it none).
+  const createdAt = params.created_at ?? (replayed ? '' : DateTimeUtils.convertDateToISOString());
   const files = buildUploadFiles(params.files, order, sos.signOrder, replayed);
   const sign =
     !replayed && typeof (sos.signOrder as UploadFile).uri === 'string'
