@@ -12,6 +12,7 @@ import { writeLabelsCamera } from './support/camera';
 import {
   CH2_CUSTOMERS as CUSTOMERS,
   driveTo,
+  firstOrderScanned,
   onlyTheSecondOrderLeft,
   passScannerWalkthrough,
   pickUpTheLot,
@@ -89,14 +90,8 @@ it('a delivery with every parcel scanned resumes after a reload as delivered, an
   app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, camera });
   const { page } = app;
   await pickUpTheLot(page);
-  await page.getByText('Ver recorrido').click();
-  await driveTo(app, CUSTOMERS.first);
-  await passScannerWalkthrough(page);
-  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
-  await page.getByTestId('scanner-continue').click();
+  await firstOrderScanned(app);
   const states = page.getByTestId('ShippingOrderDeliveryStates');
-  await states.waitFor();
-  await states.getByTestId('states-packs').getByText('2/2').waitFor();
 
   await page.reload();
   await page.getByText('Ver detalles').click({ timeout: 30000 });
@@ -119,6 +114,35 @@ it('a delivery with every parcel scanned resumes after a reload as delivered, an
   expect(delivered.packs.map((p) => p.status)).toEqual(['DELIVERED', 'DELIVERED']);
   expect(JSON.parse(delivered.packs[0].tags[0].value)).toEqual([
     { received_by_client: 'true', receiver_name: 'Cliente 7300301' },
+  ]);
+  expect(app.errors).toEqual([]);
+});
+
+it('a delivery resumed on its signature form after a reload shows on the hub as delivered', async () => {
+  const camera = await cameraOfLabels(['TRK73003011', 'TRK73003012']);
+  app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101, camera });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await firstOrderScanned(app);
+  await takeEvidencePhotos(page, 1);
+  await page.getByTestId('states-continue').click();
+  await page.getByText('Firma del cliente').waitFor();
+
+  // The app killed on the signature form: the next start resumes the delivery there.
+  await page.reload();
+  await page.getByText('Ver detalles').click({ timeout: 30000 });
+  await page.getByText('Ir al formulario').click({ timeout: 15000 });
+  await page.getByText('Firma del cliente').waitFor({ timeout: 15000 });
+  await sign(page);
+  await page.getByText('Finalizar pedido').click();
+  await page.getByText('Ir a mi ruta').click({ timeout: 15000 });
+  await page.getByTestId('dashboard-delivered').getByText('1/3').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-card-0').getByText('Entregado', { exact: true }).waitFor();
+  await app.shot('hub-after-resumed-signature');
+  expect(await page.getByText('Retirar lote').count()).toBe(0);
+  expect((await updateLog()).at(-1)!.packs.map((p) => p.status)).toEqual([
+    'DELIVERED',
+    'DELIVERED',
   ]);
   expect(app.errors).toEqual([]);
 });

@@ -1,10 +1,13 @@
 // A driver's logout through the real screens while status updates made offline, or refused, still
 // wait on the device: he is told how many and that they go out when his route is open again, and
 // signs out only once he confirms; a route he ended counts as ended although its close waits.
+import type { Page } from 'playwright-core';
+
 import { es_PE } from '../src/locales';
 import { seedShipping } from '../backend/src/modules/shippingSeed';
 
 import { admin } from './support/admin';
+import { alertsSeen, recordAlerts } from './support/alerts';
 import { resetBackend } from './support/browser';
 import {
   onlyTheSecondOrderLeft,
@@ -20,8 +23,12 @@ import {
   skipOnboarding,
   type DriverApp,
 } from './support/driver';
+import { alertShown } from './support/packing';
+import { holdRequests } from './support/tabs';
 
 let app: DriverApp | undefined;
+
+const SYNCED = 'Los datos se sincronizaron con éxito';
 
 jest.setTimeout(180000);
 beforeEach(() => resetBackend());
@@ -101,4 +108,68 @@ it('lets a driver who ended his route sign out, told of the close the back end h
   await page.getByTestId('ConfirmModal').getByText('Confirmar').click();
   await page.getByTestId('Login').waitFor({ timeout: 20000 });
   expect(app.errors.filter((e) => !/409|Conflict/.test(e))).toEqual([]);
+});
+
+/** From now on, the page presses "Cerrar sesión" as soon as it draws itself online again. */
+function pressLogoutOnceOnline(page: Page): Promise<unknown> {
+  // Plain script text: the page runs it as written, without the test's compiled helpers.
+  return page.evaluate(`(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="OfflineHeader"]')) return;
+      observer.disconnect();
+      window.__pressedOnline = true;
+      document.querySelector('[data-testid="logout"]').click();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  })()`);
+}
+
+it('lets the updates go out before a driver who presses "Cerrar sesión" as the connection returns is told what is left', async () => {
+  app = await openDriverApp('driver2.ch@mirvo.test', {
+    at: PLACES.CL_101,
+    beforeOpen: recordAlerts,
+  });
+  const { page, context } = app;
+  await pickUpTheLot(page);
+  await onlyTheSecondOrderLeft(app);
+  const before = (await updateLog()).length;
+
+  // Offline: the last order not delivered, the route ended, the sign-out refused.
+  await context.setOffline(true);
+  await page.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+  await secondOrderNotDelivered(app);
+  await page.getByTestId('finish-order-finishRoute').click({ timeout: 15000 });
+  await page.getByTestId('route-footer').getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('ShippingHome').waitFor({ timeout: 15000 });
+  await page.getByText('Cuenta', { exact: true }).click();
+  await page.getByTestId('logout').click();
+  await alertShown(page, 'Puedes cerrar sesión una vez tengas conexión a internet');
+
+  // Back online with the replay's answers held: the press comes before the sync screen shows.
+  const hold = await holdRequests(page, 'updatePackRoute');
+  await pressLogoutOnceOnline(page);
+  await context.setOffline(false);
+  await page.waitForFunction('window.__pressedOnline === true', undefined, { timeout: 20000 });
+  await hold.seen;
+  // The sign-out waits behind the sync screen for what goes out now.
+  await page.getByText('Sincronizando la app', { exact: true }).waitFor();
+  await app.shot('logout-as-the-connection-returns');
+  expect(await page.getByTestId('ConfirmModal').count()).toBe(0);
+  expect(await page.getByTestId('Login').count()).toBe(0);
+  expect(await alertsSeen(page)).not.toContain(SYNCED);
+
+  await hold.release();
+  await alertShown(page, SYNCED);
+  const sent = (await updateLog()).slice(before).flatMap((u) => u.packs.map((p) => p.status));
+  expect(sent).toEqual(
+    expect.arrayContaining([
+      'IN_ROUTE_DRIVER_IN_PROGRESS',
+      'IN_ROUTE_DRIVER_FINISH',
+      'UN_DELIVERED_BY_CUSTOMER',
+    ]),
+  );
+  // Nothing is left on the device: what follows is the rule of a route he still holds.
+  await page.getByText('Tienes rutas pendientes').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('ConfirmModal').count()).toBe(0);
+  expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
 });

@@ -25,7 +25,7 @@ import {
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
 import { APP_URL } from './support/env';
-import { newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { openWithProfile, testProfiles, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import type { Page } from 'playwright-core';
 
@@ -41,21 +41,15 @@ const BAG = 'CH_QORN35_BOLSA';
 const BOX = 'CH_QORN35_CAJA';
 
 let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
+const profiles = testProfiles();
+const profile = () => profiles.make();
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
+  profiles.removeAll();
 });
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
 
 const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
 

@@ -2,8 +2,6 @@
 // the app is open in another tab and can take it over ("Usar aquí"), after which the first says it
 // has stopped. Chromium runs on a profile of its own with two pages; everything goes through the
 // app's screens, on the ordinary build.
-import { rmSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { admin } from './support/admin';
@@ -22,34 +20,27 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
-import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { anotherTab, openWithProfile, testProfiles, type ProfileBrowser } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import { pastOnboarding, takeOver, waitsElsewhere } from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(300000);
 
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
-const IN_USE = 'La app está abierta en otra pestaña';
-const HANDED_OVER = 'La app se abrió en otra pestaña';
 const DAMAGED = 'Datos del dispositivo recuperados';
 
 let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
+const profiles = testProfiles();
+const profile = () => profiles.make();
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
+  profiles.removeAll();
 });
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
 
 /** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
 const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];
@@ -66,36 +57,10 @@ async function openRecording(page: Page): Promise<() => Promise<void>> {
     }, 30000);
 }
 
-/** The tab says another tab holds the data, and offers to use the app here. */
-async function waitsElsewhere(page: Page): Promise<void> {
-  const notice = page.getByTestId('DeviceInUse');
-  await notice.getByText(IN_USE).waitFor({ timeout: 30000 });
-  await notice.getByTestId('device-use-here').waitFor();
-}
-
-/** "Usar aquí" in `here`: the other tab says it stopped. */
-async function takeOver(here: Page, other: Page): Promise<void> {
-  await here.getByTestId('device-use-here').click();
-  await other.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 20000 });
-  await here.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
-}
-
 /** The tab in front, as the user looks at it, and its picture. */
 async function look(page: Page, name: string): Promise<void> {
   await page.bringToFront();
   await saveScreen(page, name);
-}
-
-/** A driver's start past the onboarding, when it shows: its close leads to the home. */
-async function pastOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
-  const onboarding = page.getByTestId('ShippingOnboarding');
-  const home = page.getByTestId('ShippingHome');
-  await onboarding.or(home).first().waitFor({ timeout: 20000 });
-  if (await onboarding.isVisible()) {
-    await page.getByTestId('onboarding-close').click();
-    await home.waitFor({ timeout: 20000 });
-  }
 }
 
 async function asDriver(app: ProfileBrowser): Promise<void> {

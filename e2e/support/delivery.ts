@@ -90,9 +90,9 @@ export const CH2_CUSTOMERS = {
 
 /**
  * The second Chilean driver from his first start: the walkthrough, available at the store, his
- * waiting route handed over, and the lot picked up with one photo; he is left on the hub.
+ * waiting route handed over, and on the lot's pick-up screen with one photo taken.
  */
-export async function pickUpTheLot(page: Page): Promise<void> {
+export async function atTheLot(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) await page.getByText('Siguiente').click({ timeout: 20000 });
   await page.getByText('Estoy disponible').click({ timeout: 15000 });
   await page.getByText('¡Tranquilo!').waitFor({ timeout: 15000 });
@@ -100,6 +100,11 @@ export async function pickUpTheLot(page: Page): Promise<void> {
   await page.getByText('Ver detalles').click({ timeout: 15000 });
   await page.getByText('Retirar lote').click();
   await takeEvidencePhotos(page, 1);
+}
+
+/** As `atTheLot`, and the lot picked up; he is left on the hub. */
+export async function pickUpTheLot(page: Page): Promise<void> {
+  await atTheLot(page);
   await page.getByText('Tengo el lote').click();
   await page.getByTestId('dashboard-collected').getByText('3/3').waitFor({ timeout: 15000 });
 }
@@ -112,6 +117,25 @@ export async function driveTo(
   await app.page.getByText('Iniciar recorrido').click({ timeout: 15000 });
   await app.moveTo(customer);
   await app.page.getByText('Llegué al domicilio').click({ timeout: 15000 });
+}
+
+/**
+ * From the hub after the lot's pick-up, the camera showing the first order's two labels: the
+ * trip to the first customer and both parcels scanned, up to the outcome form showing 2/2.
+ */
+export async function firstOrderScanned(app: {
+  page: Page;
+  moveTo: (p: { latitude: number; longitude: number }) => Promise<void>;
+}): Promise<void> {
+  const { page } = app;
+  await page.getByText('Ver recorrido').click();
+  await driveTo(app, CH2_CUSTOMERS.first);
+  await passScannerWalkthrough(page);
+  await page.getByTestId('scanner-counter').getByText('2/2').waitFor({ timeout: 20000 });
+  await page.getByTestId('scanner-continue').click();
+  const states = page.getByTestId('ShippingOrderDeliveryStates');
+  await states.waitFor({ timeout: 15000 });
+  await states.getByTestId('states-packs').getByText('2/2').waitFor({ timeout: 15000 });
 }
 
 /**

@@ -2,7 +2,7 @@
 // it abruptly (the browser's process group killed by its id, as a crash or a dead battery would)
 // and start it again on the same profile: what the app said was stored must be there.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -26,6 +26,25 @@ export interface ProfileBrowser {
 /** A new, empty profile directory (under `parent` when given: a small disk, say). */
 export function newProfileDir(parent: string = tmpdir()): string {
   return mkdtempSync(path.join(parent, 'mirvo-profile-'));
+}
+
+/**
+ * The profile directories of a test file's tests: `make` one for a test, `removeAll` after it
+ * (the browser closed first).
+ */
+export function testProfiles() {
+  let dirs: string[] = [];
+  return {
+    make(): string {
+      const dir = newProfileDir();
+      dirs.push(dir);
+      return dir;
+    },
+    removeAll(): void {
+      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+      dirs = [];
+    },
+  };
 }
 
 function devtoolsAddress(child: ChildProcess): Promise<string> {

@@ -60,6 +60,7 @@ function setUp(c: Case) {
       cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
       setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
       countPendingUpdates: jest.fn(async () => c.unsent ?? 0),
+      replayBeforeSignOut: jest.fn(async () => undefined),
     },
     shippingOrderStore: { clearPacks: jest.fn(log('clearPacks')) },
     recordStore: {
@@ -241,4 +242,15 @@ it('does not count the queue for a logout that signs nobody out or for a picker'
     expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
     expect(stores.routeStore.countPendingUpdates).not.toHaveBeenCalled();
   }
+});
+
+it('lets the updates that can go out now go before a driver is told what is left', async () => {
+  const c: Case = { isDriver: true, routes: 0, unsent: 3 };
+  const { stores, location, calls } = setUp(c);
+  // The connection has just come back: its replay sends the three.
+  stores.routeStore.replayBeforeSignOut.mockImplementation(async () => {
+    c.unsent = 0;
+  });
+  expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
+  expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
 });

@@ -1,6 +1,7 @@
 // The account screen's logout: only online; a picker who holds orders and a driver who is
 // available with a route still to deliver are shown their pending notice instead of being signed
-// out, and a driver whose status updates still wait on this device is told how many before he is.
+// out, and a driver whose status updates still wait on this device is told how many before he is,
+// once what can go out now has gone (the replay under way, or the one the connection brings).
 import { i18n } from '@/core/i18n';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
@@ -26,7 +27,12 @@ export interface LogoutStores {
   homeStore: Pick<HomeStore, 'changeUserStatusMonoStore' | 'changeDriverStatus'>;
   routeStore: Pick<
     RouteStore,
-    'routes' | 'resetConfig' | 'cleanDB' | 'setShowPendingRouteModal' | 'countPendingUpdates'
+    | 'routes'
+    | 'resetConfig'
+    | 'cleanDB'
+    | 'setShowPendingRouteModal'
+    | 'countPendingUpdates'
+    | 'replayBeforeSignOut'
   >;
   shippingOrderStore: Pick<ShippingOrderStore, 'clearPacks'>;
   recordStore: Pick<RecordStore, 'recordAction' | 'clearAll'>;
@@ -85,6 +91,9 @@ export async function logout(
     }
     const { sessionStore, ordersStore, routeStore, homeStore } = stores;
     const isDriver = sessionStore.session.isDriver === true;
+    // Pressed as the connection comes back: the rows it sends are not left behind half sent, and
+    // the count below is what stays.
+    if (isDriver) await routeStore.replayBeforeSignOut();
     const holdsRoute = sessionStore.isAvailableForShipping() && routeStore.routes.length > 0;
     // A route whose every order is finished was ended on this device, also while its last
     // updates still wait for the back end: those are what keep it held.

@@ -267,6 +267,96 @@ it('records positions and availability of the signed-in driver only', async () =
   expect(state().drivers['2001']).toMatchObject({ driverStatus: 'AVAILABLE', stores: ['CL_101'] });
 });
 
+describe('an order delivered', () => {
+  const PACKS = ['P-7100101-1', 'P-7100101-2'];
+  const send = (status: string, packs = PACKS) =>
+    post(
+      'shipping',
+      UPDATE,
+      { args: { routeId: 'R-2001-01', packs: packs.map((p) => entry(p, status)) } },
+      ch,
+    );
+  const first = () => state().routes[0].orders[0];
+
+  it.each(['PICKED_UP', 'IN_ROUTE_DRIVER_IN_PROGRESS', 'IN_ROUTE_DRIVER_ASSIGNED'])(
+    'is not taken back to %s, and stays as it was',
+    async (status) => {
+      expect((await send('DELIVERED')).errors).toBeUndefined();
+      const answer = await send(status);
+      expect(answer.errors?.[0]).toMatchObject({
+        message: `La orden SO-7100101 ya fue entregada y no puede pasar a ${status}`,
+        extensions: { statusCode: 409 },
+      });
+      expect(first().status_bff).toBe('DELIVERED');
+      expect(first().packs.map((p: any) => p.status_bff)).toEqual(['DELIVERED', 'DELIVERED']);
+      expect(state().updateLog).toHaveLength(1);
+    },
+  );
+
+  it('in part goes on the road again for its retry', async () => {
+    await send('DELIVERED', ['P-7100101-1']);
+    await send('UN_DELIVERED_BY_CUSTOMER', ['P-7100101-2']);
+    expect(first().status_bff).toBe('PARTIAL_DELIVERY');
+    expect((await send('IN_ROUTE_DRIVER_IN_PROGRESS')).errors).toBeUndefined();
+  });
+});
+
+describe('route edits sent again', () => {
+  const MADE = '2024-05-02T14:00:00.000Z';
+  const priority = (order: string[], created_at?: string) =>
+    post(
+      'shipping',
+      'mutation ($args: UpdatePriorityRouteDTO!) { updateRoutePriority(args: $args) { newDistribution { external_system_order_id } } }',
+      {
+        args: {
+          routeId: 'R-2001-01',
+          ordersPriority: order.map((id, i) => ({
+            external_system_order_id: id,
+            route_priority: i + 1,
+          })),
+          ...(created_at ? { created_at } : {}),
+        },
+      },
+      ch,
+    );
+  const detach = (orderId: string, created_at?: string) =>
+    post(
+      'shipping',
+      'mutation ($args: DetachOrderDTO!) { deleteOrder(args: $args) { id } }',
+      {
+        args: {
+          routeId: 'R-2001-01',
+          orderId,
+          deleteRoute: false,
+          driverId: '2001',
+          vehicleId: '31',
+          ...(created_at ? { created_at } : {}),
+        },
+      },
+      ch,
+    );
+  const numbers = () => state().routes[0].orders.map((o: any) => o.external_system_order_id);
+
+  it('applies a new order once: a late copy does not undo the order saved after it', async () => {
+    await priority(['SO-7100103', 'SO-7100101', 'SO-7100102'], MADE);
+    await priority(['SO-7100102', 'SO-7100103', 'SO-7100101'], '2024-05-02T14:05:00.000Z');
+    const late = await priority(['SO-7100103', 'SO-7100101', 'SO-7100102'], MADE);
+    expect(late.errors).toBeUndefined();
+    expect(numbers()).toEqual(['SO-7100102', 'SO-7100103', 'SO-7100101']);
+    expect(state().editLog.map((e) => e.kind)).toEqual(['priority', 'priority']);
+  });
+
+  it('answers a detach sent again as the first, the order detached once', async () => {
+    const firstAnswer = await detach('7100103', MADE);
+    const again = await detach('7100103', MADE);
+    expect(again).toEqual(firstAnswer);
+    expect(numbers()).toEqual(['SO-7100101', 'SO-7100102']);
+    expect(state().editLog).toHaveLength(1);
+    // Without its time it is a new detach, of an order no longer in the route.
+    expect((await detach('7100103')).errors?.[0].message).toMatch(/no pertenece/);
+  });
+});
+
 describe('replayed updates', () => {
   const MADE = '2024-05-02T14:00:00.000Z';
   const update = (status: string, created_at?: string, packs = ['P-7100101-1']) => ({
@@ -290,7 +380,7 @@ describe('replayed updates', () => {
   it.each([
     ['another time', update('PICKED_UP', '2024-05-02T14:01:00.000Z')],
     ['another status', update('IN_ROUTE_DRIVER_IN_PROGRESS', MADE)],
-    ['no time (a live update)', update('PICKED_UP')],
+    ['no time', update('PICKED_UP')],
   ])('applies a change with %s', async (_label, next) => {
     await post('shipping', UPDATE, update('PICKED_UP', MADE), ch);
     await post('shipping', UPDATE, next, ch);

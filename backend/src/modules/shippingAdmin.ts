@@ -22,6 +22,7 @@ export function shippingAdminRoutes(services: BackendServices): Route[] {
     {
       // The newest applied updates, oldest first; `total` counts every update since the reset,
       // so `total - updates.length` older ones were dropped. `?since=<seq>` gives the later ones.
+      // `edits`: the route edits applied, oldest first.
       method: 'GET',
       path: '/__admin/shipping/updates',
       handle: ({ query }) => {
@@ -31,6 +32,7 @@ export function shippingAdminRoutes(services: BackendServices): Route[] {
           body: {
             updates: since > 0 ? s.updateLog.filter((u) => u.seq > since) : s.updateLog,
             total: s.updateCount,
+            edits: s.editLog,
           },
         };
       },

@@ -1,10 +1,12 @@
-// Parcel status updates: checked whole before anything changes, replays applied once, the
-// orders' and the route's status following from their parcels, and the log that tests read.
+// Parcel status updates: checked whole before anything changes, an update that comes again
+// applied once, the orders' and the route's status following from their parcels, and the log
+// that tests read.
 import { appendBounded, MIB } from '../bounded';
 import { checkCount, checkLength, TAGS_PER_PARCEL, TEXT_LIMITS } from '../textLimits';
 import type { BackendServices, GraphQLContext } from '../types';
 import type { Json, ShippingState } from './shippingSeed';
 import {
+  appliedBefore,
   DELIVERED,
   fail,
   FINAL,
@@ -19,9 +21,6 @@ import {
 /** Applied updates kept in the log that tests read, and their bytes; older ones are only counted. */
 export const UPDATE_LOG_KEPT = 10_000;
 export const UPDATE_LOG_BYTES = 32 * MIB;
-/** Replays that came again, kept for tests. */
-const REPEATED_KEPT = 1_000;
-const REPEATED_BYTES = 1 * MIB;
 
 interface Target {
   entry: Json;
@@ -56,8 +55,9 @@ function orderStatusOf(packs: Json[]): string {
 }
 
 /**
- * The key of a replayed parcel entry: a replay carries the time the change was made, so the
- * same parcel, status and time is the same change. Entries sent live carry no time and no key.
+ * The key of a parcel entry: each carries the time the change was made, on every send of it
+ * (live, again after a lost answer, replayed), so the same parcel, status and time is the same
+ * change. An entry without a time has no key and is applied as it comes.
  */
 function replayKey(routeId: string, entry: Json): string | undefined {
   if (typeof entry.created_at !== 'string' || entry.created_at === '') return undefined;
@@ -98,22 +98,26 @@ function targetsOf(route: Json, packs: Json[]): Target[] {
 }
 
 /**
- * Replays are delivered at least once: the app sends a queued change again until it hears that
+ * Changes are delivered at least once: the app sends a stored change again until it hears that
  * it was accepted. One already applied is accepted again, and applied once.
  */
 function freshTargets(s: ShippingState, route: Json, targets: Target[]): Target[] {
-  const fresh = targets.filter((t) => !(t.replay && s.appliedReplays.has(t.replay)));
-  for (const t of targets) {
-    if (!fresh.includes(t)) {
-      appendBounded(
-        s.repeatedReplays,
-        { routeId: route.id, key: t.replay },
-        REPEATED_KEPT,
-        REPEATED_BYTES,
+  return targets.filter((t) => !appliedBefore(s, t.replay, route.id));
+}
+
+/**
+ * A delivered order is done: no change takes it back to the store or the road (a pick-up or a
+ * trip sent after the delivery). Checked before anything changes.
+ */
+function checkNotUndone(fresh: Target[]): void {
+  for (const { entry, order } of fresh) {
+    if (order.status_bff === 'DELIVERED' && !FINAL.includes(entry.status)) {
+      fail(
+        `La orden ${order.external_system_order_id} ya fue entregada y no puede pasar a ${entry.status}`,
+        409,
       );
     }
   }
-  return fresh;
 }
 
 /** The parcels' new statuses, then their orders' statuses and histories. */
@@ -202,6 +206,7 @@ export function packUpdateMutations(services: BackendServices) {
       }
       const answered = [...new Set(targets.map((t) => t.order))];
       if (fresh.length === 0) return routeAnswer(route, answered);
+      checkNotUndone(fresh);
       applyTargets(s, fresh, now);
       advanceRoute(route, user.id, now);
       logUpdate(s, route, args, fresh, now);

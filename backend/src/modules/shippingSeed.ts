@@ -25,9 +25,11 @@ export interface ShippingState {
    */
   updateLog: Json[];
   updateCount: number;
+  /** The newest applied route edits (a new order of the route, a detached order), in order. */
+  editLog: Json[];
   /**
-   * Replayed parcel entries already applied, by route, parcel, status and time of the change,
-   * for the replay window.
+   * Changes already applied, for the replay window: parcel entries by route, parcel, status and
+   * time of the change; route edits by route, kind, order and time.
    */
   appliedReplays: RecentKeys;
   /** Replayed entries that came again and were accepted without being applied twice. */
@@ -332,6 +334,7 @@ export function seedShipping(now = Date.now()): ShippingState {
     refuseUpdates: { count: 0, message: '' },
     updateLog: [],
     updateCount: 0,
+    editLog: [],
     appliedReplays: new RecentKeys(REPLAY_WINDOW_MS, REPLAY_KEYS_KEPT, REPLAY_KEYS_BYTES),
     repeatedReplays: [],
   };

@@ -2,9 +2,14 @@
 // statuses, a driver's own route and the errors the API answers.
 import { GraphQLError } from 'graphql';
 
+import { appendBounded, MIB } from '../bounded';
 import type { BackendServices, GraphQLContext } from '../types';
 import { notAllowed, requireRole } from './auth';
 import type { Json, ShippingState } from './shippingSeed';
+
+/** Changes that came again, kept for tests. */
+const REPEATED_KEPT = 1_000;
+const REPEATED_BYTES = 1 * MIB;
 
 export const stateOf = (services: BackendServices) => services.state.shipping as ShippingState;
 
@@ -43,4 +48,11 @@ export function routeOf(state: ShippingState, routeId: string, driverId: string)
   if (!route) fail(`Ruta ${routeId} no encontrada`, 404);
   if (route.driver?.id !== driverId) throw notAllowed();
   return route;
+}
+
+/** Whether the change of that key was applied already (a repeat is noted for tests). */
+export function appliedBefore(s: ShippingState, key: string | undefined, routeId: string): boolean {
+  if (!key || !s.appliedReplays.has(key)) return false;
+  appendBounded(s.repeatedReplays, { routeId, key }, REPEATED_KEPT, REPEATED_BYTES);
+  return true;
 }

@@ -183,13 +183,18 @@ export async function deleteSentUpdates(db: SqlConnection): Promise<boolean> {
 }
 
 export async function countWaitingUpdates(db: SqlConnection): Promise<number> {
+  return (await countWaitingUpdatesRead(db)) ?? 0;
+}
+
+/** The number of queued updates not yet accepted; null when the queue cannot be read. */
+export async function countWaitingUpdatesRead(db: SqlConnection): Promise<number | null> {
   try {
     const [rs] = await db.executeSql('SELECT COUNT(*) AS total FROM orders WHERE sendedToTMS = ?', [
       'false',
     ]);
     return Number(rs.rows.item(0)?.total ?? 0);
   } catch {
-    return 0;
+    return null;
   }
 }
 

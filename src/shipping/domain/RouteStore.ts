@@ -20,6 +20,7 @@ import type { HistoryOwner, HistorySummary } from './history';
 import * as finish from './deliveryFinish';
 import * as cleanup from './routeCleanup';
 import * as close from './routeClose';
+import { editsWaiting } from './routeEditQueue';
 import * as edits from './routeEdits';
 import * as fetching from './routeFetch';
 import * as help from './routeHelpCounters';
@@ -415,6 +416,13 @@ export class RouteStore {
   }
   validateOrdersPendingtoSend(): Promise<boolean> {
     return replay.validateOrdersPendingtoSend(this);
+  }
+  replayBeforeSignOut(): Promise<void> {
+    return replay.replayBeforeSignOut(this);
+  }
+  /** Whether a route edit waits in its queue to be sent. */
+  hasQueuedEdits(): Promise<boolean> {
+    return editsWaiting();
   }
   syncronizePriorizedOrderToTMS(db?: replay.Db): Promise<void> {
     return replay.syncronizePriorizedOrderToTMS(this, db);

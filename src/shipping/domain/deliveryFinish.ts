@@ -28,7 +28,10 @@ export async function finishOrder(store: RouteStore, args: FinishOrderArgs): Pro
   try {
     const status = chosenStatus(sos);
     const scannerActive = MyConfig.getConfig<boolean>('shipping.scanner.active', false) === true;
-    if (!scannerActive) sos.setCurrentOrderStatus(status);
+    // What the order shows once the outcome is sent: the outcome chosen, stored with the form, so
+    // that a delivery resumed on its last screen after a restart shows what it sent. With the
+    // scanner the plain outcome (its parcels keep their own statuses), else the status sent.
+    sos.setCurrentOrderStatus(scannerActive ? sos.stateSelected.type : status);
     store.agent()?.recordCustomEvent({
       name: INameEventType.SEND_FINISH_ORDER,
       type: IEventType.BUTTON,

@@ -1,6 +1,8 @@
 // Live sending of a status update: one `updatePackRoute` request, and what its answer does to
 // the route, the form and the screen. The answer must name the route and list the updated order
-// (every order of a massive pick-up); anything less is not taken as accepted.
+// (every order of a massive pick-up); anything less is not taken as accepted. The update's rows,
+// stored before it was sent, leave the queue once an answer is heard; a request that heard none
+// leaves them for the replay.
 import { canDo } from '@/core/helpers/canDo';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import {
@@ -19,38 +21,66 @@ import { UPDATE_STATUS_ORDER_PACKS_ROUTE } from './shippingMutations.gql';
 import {
   FINAL_OUTCOMES,
   numberOf,
+  refusedByBackEnd,
   UPDATE_CONTEXT,
   UpdateNotConfirmedError,
   type BuiltUpdate,
   type Outcome,
+  type SendOutcome,
   type UpdateOrderPacksArgs,
 } from './statusUpdateTypes';
 import { settle } from './updateLine';
+import { forgetStored } from './updateQueue';
 
+/** Sends the update; `stored`: the ids of its rows, stored before it was sent (a live update). */
 export async function sendOnline(
   store: RouteStore,
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
-): Promise<Outcome> {
+  stored: readonly number[] = [],
+): Promise<SendOutcome> {
   store.shippingOrderStore.setIsError(false);
   let answer: any;
   try {
     answer = await send(built.body);
   } catch (error) {
+    if (stored.length > 0 && !refusedByBackEnd(error)) {
+      recordFailure(store, error);
+      return 'unanswered';
+    }
+    await forgetStored(stored);
     return refused(store, args, error);
   }
-  if (!answer?.id) return notConfirmed(store, args, 'The answer names no route');
-  if (answer.orders === null) return acceptedWithoutOrders(store, built, args, answer);
-  if (!listsUpdatedOrders(built, answer)) {
-    return notConfirmed(store, args, 'The answer does not list the updated order');
+  if (!answer?.id || (answer.orders !== null && !listsUpdatedOrders(built, answer))) {
+    await forgetStored(stored);
+    return notConfirmed(
+      store,
+      args,
+      answer?.id ? 'The answer does not list the updated order' : 'The answer names no route',
+    );
   }
-  followAnswer(store, built, answer);
-  recordAccepted(store, built, answer);
-  leaveDelivery(store, built);
-  store.setLoading(false);
-  args.actionSuccess?.(answer);
-  settle(store, args);
+  if (answer.orders === null) {
+    await acceptedWithoutOrders(store, built, args, answer);
+  } else {
+    followAnswer(store, built, answer);
+    recordAccepted(store, built, answer);
+    leaveDelivery(store, built);
+    store.setLoading(false);
+    args.actionSuccess?.(answer);
+    settle(store, args);
+  }
+  await leaveQueue(store, stored);
   return 'accepted';
+}
+
+/**
+ * Accepted: the rows go once the route's stored copy shows the answer, so that a start in
+ * between finds the change in one or the other.
+ */
+async function leaveQueue(store: RouteStore, stored: readonly number[]): Promise<void> {
+  if (stored.length === 0) return;
+  await store.snapshots.flush();
+  await forgetStored(stored);
 }
 
 async function send(body: UpdatePacksRouteDTO): Promise<any> {
@@ -73,10 +103,14 @@ async function refused(
   sos.setIsError(store.routes.length > 0);
   store.setLoading(false);
   args.actionError?.(error);
-  store.agent()?.recordError({ nameError: IErrorType.UPDATE_PACK_ROUTE, error });
-  void trackCrashAnalytics(error, UPDATE_CONTEXT);
+  recordFailure(store, error);
   settle(store, args);
   return 'refused';
+}
+
+function recordFailure(store: RouteStore, error: unknown): void {
+  store.agent()?.recordError({ nameError: IErrorType.UPDATE_PACK_ROUTE, error });
+  void trackCrashAnalytics(error, UPDATE_CONTEXT);
 }
 
 function notConfirmed(store: RouteStore, args: UpdateOrderPacksArgs, why: string): Outcome {
@@ -93,7 +127,7 @@ async function acceptedWithoutOrders(
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
   answer: any,
-): Promise<Outcome> {
+): Promise<void> {
   await store.updateOrder({
     attributes: {
       status_bff: built.replayed ? currentStatus(store, built) : shownStatus(built),
@@ -106,7 +140,6 @@ async function acceptedWithoutOrders(
   args.actionSuccess?.(answer);
   args.navigation?.navigate('ShippingHome');
   settle(store, args);
-  return 'accepted';
 }
 
 function listsUpdatedOrders(built: BuiltUpdate, answer: any): boolean {

@@ -58,7 +58,8 @@ describe('reorder', () => {
     expect(heldNumbers()).toEqual(NEW_ORDER);
     expect(backendNumbers()).toEqual(NEW_ORDER);
     expect(h.shipping.routes[0].orders.map((o: any) => o.route_priority)).toEqual([1, 2, 3]);
-    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toEqual([]);
+    // Heard: nothing left to send.
+    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toEqual({ orders: [] });
   });
 
   it('online and refused: the device shows the order the back end still has', async () => {
@@ -73,7 +74,9 @@ describe('reorder', () => {
     h.goOffline();
     expect(await reorder(NEW_ORDER)).toBe(true);
     expect(heldNumbers()).toEqual(NEW_ORDER);
-    expect(numbers((await queue(PRIORITIZED_ORDERS_TABLE))!)).toEqual(NEW_ORDER);
+    const saved = (await queue(PRIORITIZED_ORDERS_TABLE)) as any;
+    expect(numbers(saved.orders)).toEqual(NEW_ORDER);
+    expect(Date.parse(saved.created_at)).not.toBeNaN();
     h.goOnline();
     await s.routeStore.syncronizeTMS();
     await flush(40);
@@ -132,5 +135,52 @@ describe('detach', () => {
     h.goOffline();
     expect(await detach('7100103')).toBe(false);
     expect(await queue(DETACH_ORDERS_TABLE)).toBeNull();
+  });
+});
+
+describe('stored before it is sent', () => {
+  const cutOnce = (operation: string) => {
+    let cut = false;
+    h.loop.fault = (request) => {
+      if (request.operation !== operation || cut) return undefined;
+      cut = true;
+      return 'cut';
+    };
+  };
+  afterEach(() => (h.loop.fault = undefined));
+
+  it('a new order whose send heard no answer stays queued, shown over the route the back end answers', async () => {
+    cutOnce('updateRoutePriority');
+    expect(await reorder(NEW_ORDER)).toBe(true);
+    expect(backendNumbers()).toEqual(['SO-7100101', 'SO-7100102', 'SO-7100103']);
+    // The next start, online: the back end does not know the new order yet.
+    s = await h.restart();
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(heldNumbers()).toEqual(NEW_ORDER);
+
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    expect(backendNumbers()).toEqual(NEW_ORDER);
+    expect(h.shipping.editLog).toHaveLength(1);
+    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toBeNull();
+  });
+
+  it('a detach whose send heard no answer stays queued, the order gone from every route shown', async () => {
+    cutOnce('deleteOrder');
+    expect(await detach('7100103')).toBe(true);
+    expect(heldNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    expect(heldNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
+
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    expect(backendNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
+    expect(await queue(DETACH_ORDERS_TABLE)).toBeNull();
+  });
+
+  it('an edit the back end refuses leaves the queue', async () => {
+    expect(await detach('7100199')).toBe(false);
+    expect(await queue(DETACH_ORDERS_TABLE)).toBeNull();
+    expect(heldNumbers()).toEqual(['SO-7100101', 'SO-7100102', 'SO-7100103']);
   });
 });

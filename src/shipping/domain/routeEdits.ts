@@ -1,23 +1,30 @@
 // Route edits of the route store: a new delivery order for the held route (prioritise) and taking
-// one order out of it (detach). The held route changes at once; online the edit is sent, offline
-// it goes into the driver database's edit queues for the replay.
-import { DETACH_ORDERS_TABLE, PRIORITIZED_ORDERS_TABLE } from '@/core/constants/ShippingConstants';
-import {
-  deleteRowEditorOrders,
-  getDBConnection,
-  getRowEditorOrders,
-  insertEditorOrdersValues,
-  type SqlConnection,
-  replaceEditorQueue,
-} from '@/services/database/access';
+// one order out of it (detach). Each is stored in the driver database's edit queue first, with the
+// time it was made (routeEditQueue.ts), so that a tab that takes the data over, or the next start,
+// finds it; online it is then sent and leaves the queue once the back end's answer is heard,
+// offline (or unanswered) it stays for the replay. The held route shows a new order at once and a
+// detach once it is stored for good (answered, or left for the replay).
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
+import { type SqlConnection } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
+import {
+  appendDetach,
+  clearPriority,
+  dropDetach,
+  enqueueEdit,
+  inSavedOrder,
+  readDetaches,
+  readPriority,
+  writePriority,
+} from './routeEditQueue';
 import type { RouteStore } from './RouteStore';
 import { QUEUE_WRITE_FAILED_TEXT } from './routeStatusUpdates';
 import { DELETE_ORDER_ROUTE, UPDATE_PRIORITY_ORDERS_ROUTE } from './shippingMutations.gql';
 import type { DeliveryOrder, DetachOrderDTO, UpdatePriorityRouteDTO } from './shippingTypes';
+import { identityOf, refusedByBackEnd, type Heard } from './statusUpdateTypes';
 
 export type DetachRecord = DetachOrderDTO;
 
@@ -38,12 +45,17 @@ export interface DetachArgs {
   sincronizing?: boolean;
 }
 
-const priorityOf = (routeId: string, orders: readonly DeliveryOrder[]): UpdatePriorityRouteDTO => ({
+const priorityOf = (
+  routeId: string,
+  orders: readonly DeliveryOrder[],
+  createdAt?: string,
+): UpdatePriorityRouteDTO => ({
   routeId,
   ordersPriority: orders.map((o, i) => ({
     external_system_order_id: o.external_system_order_id,
     route_priority: i + 1,
   })),
+  ...identityOf(createdAt),
 });
 
 function queueFailed(store: RouteStore): Error {
@@ -54,6 +66,9 @@ function queueFailed(store: RouteStore): Error {
   });
   return new Error(QUEUE_WRITE_FAILED_TEXT);
 }
+
+/** How a send that failed ended: refused by the back end, or with no answer heard. */
+const failed = (error: unknown): Heard => (refusedByBackEnd(error) ? 'refused' : 'unanswered');
 
 /** The held route with these orders; stored. */
 function showOrders(store: RouteStore, orders: DeliveryOrder[]): Promise<void> {
@@ -66,13 +81,14 @@ async function sendPriority(
   store: RouteStore,
   routeId: string,
   orders: DeliveryOrder[],
-): Promise<boolean> {
+  createdAt?: string,
+): Promise<Heard> {
   try {
     const { data } = await ApolloClientShipping.mutate<{
       updateRoutePriority?: { newDistribution?: unknown[] };
     }>({
       mutation: UPDATE_PRIORITY_ORDERS_ROUTE,
-      variables: { args: priorityOf(routeId, orders) },
+      variables: { args: priorityOf(routeId, orders, createdAt) },
       fetchPolicy: 'no-cache',
     });
     store.agent()?.recordBreadcrumb({
@@ -80,39 +96,42 @@ async function sendPriority(
       fetchName: INameEventType.UPDATE_PRIORITY_ORDERS,
       response: { newDistribution: data?.updateRoutePriority?.newDistribution ?? [] },
     });
-    return true;
+    return 'accepted';
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.UPDATE_PACK_ROUTE, error });
     void trackCrashAnalytics(error, 'routeStore - updatePriorityOrdersRoute');
-    return false;
+    return failed(error);
   }
 }
 
-export async function updatePriorityOrdersRoute(
-  store: RouteStore,
-  args: PriorityArgs,
-): Promise<void> {
-  const { orders, routeId } = args;
-  const previous = store.routes[0]?.orders ?? [];
-  if (!store.isConnected()) {
-    if (!(await updatePriorityOrdersRouteOffline(orders))) {
+export function updatePriorityOrdersRoute(store: RouteStore, args: PriorityArgs): Promise<void> {
+  return enqueueEdit(store, async () => {
+    const { orders, routeId } = args;
+    const previous = store.routes[0]?.orders ?? [];
+    const createdAt = DateTimeUtils.convertDateToISOString();
+    if (!(await writePriority(orders, identityOf(createdAt).created_at))) {
       args.errorCallback?.(queueFailed(store));
       return;
     }
     await showOrders(store, orders);
-    args.successCallback?.();
-    return;
-  }
-  await showOrders(store, orders);
-  if (await sendPriority(store, routeId, orders)) {
-    // An older queued order must not be replayed over this one.
-    await updatePriorityOrdersRouteOffline([]);
-    args.successCallback?.();
-    return;
-  }
-  // Refused: the device shows the order the back end still has.
-  await showOrders(store, previous);
-  args.errorCallback?.(new Error('The new order of the route was refused'));
+    const sent = store.isConnected()
+      ? await sendPriority(store, routeId, orders, createdAt)
+      : 'unanswered';
+    // Not heard: it stays queued and the replay sends it.
+    if (sent === 'unanswered') {
+      args.successCallback?.();
+      return;
+    }
+    // Heard: nothing is left to send (and no older order is replayed over this one).
+    await writePriority([]);
+    if (sent === 'accepted') {
+      args.successCallback?.();
+      return;
+    }
+    // Refused: the device shows the order the back end still has.
+    await showOrders(store, previous);
+    args.errorCallback?.(new Error('The new order of the route was refused'));
+  });
 }
 
 function vehicleOf(store: RouteStore): string {
@@ -136,7 +155,7 @@ async function sendDetach(
   store: RouteStore,
   dto: DetachOrderDTO,
   sincronizing: boolean,
-): Promise<boolean> {
+): Promise<Heard> {
   try {
     const { data } = await ApolloClientShipping.mutate({
       mutation: DELETE_ORDER_ROUTE,
@@ -149,103 +168,81 @@ async function sendDetach(
       response: data,
     });
     if (!sincronizing && store.routes.length > 0) await removeHeld(store, dto.orderId);
-    return true;
+    return 'accepted';
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.DELETE_ORDER_ROUTE, error });
-    return false;
+    return failed(error);
   }
 }
 
-export async function deleteOrderRoute(store: RouteStore, args: DetachArgs): Promise<void> {
-  const dto: DetachOrderDTO = {
-    routeId: args.routeId,
-    orderId: args.orderId,
-    deleteRoute: args.deleteRoute,
-    driverId: String(store.sessionStore.session?.id ?? ''),
-    vehicleId: vehicleOf(store),
-  };
-  if (store.isConnected()) {
-    if (await sendDetach(store, dto, args.sincronizing ?? false)) args.callbackSucces?.();
+export function deleteOrderRoute(store: RouteStore, args: DetachArgs): Promise<void> {
+  return enqueueEdit(store, async () => {
+    const dto: DetachOrderDTO = {
+      routeId: args.routeId,
+      orderId: args.orderId,
+      deleteRoute: args.deleteRoute,
+      driverId: String(store.sessionStore.session?.id ?? ''),
+      vehicleId: vehicleOf(store),
+      ...identityOf(DateTimeUtils.convertDateToISOString()),
+    };
+    const online = store.isConnected();
+    if (!online && store.routes.length === 0) {
+      args.callbackError?.(new Error('No route is held to detach the order from'));
+      return;
+    }
+    if (!(await appendDetach(dto))) {
+      args.callbackError?.(queueFailed(store));
+      return;
+    }
+    const sent = online ? await sendDetach(store, dto, args.sincronizing ?? false) : 'unanswered';
+    if (sent === 'unanswered') {
+      // Left for the replay: the route shows it from here on.
+      if (store.routes.length > 0) await removeHeld(store, dto.orderId);
+      store.setSuccessDetach(true);
+      args.callbackSucces?.();
+      return;
+    }
+    await dropDetach(dto);
+    if (sent === 'accepted') args.callbackSucces?.();
     else args.callbackError?.(new Error('The detach was refused'));
-    return;
-  }
-  if (store.routes.length === 0) {
-    args.callbackError?.(new Error('No route is held to detach the order from'));
-    return;
-  }
-  if (!(await detachOrdersRouteOffline(dto))) {
-    args.callbackError?.(queueFailed(store));
-    return;
-  }
-  await removeHeld(store, dto.orderId);
-  store.setSuccessDetach(true);
-  args.callbackSucces?.();
+  });
 }
 
-export async function updatePriorityOrdersRouteOffline(orders: DeliveryOrder[]): Promise<boolean> {
-  try {
-    const db = await getDBConnection();
-    return (
-      (await insertEditorOrdersValues(db, PRIORITIZED_ORDERS_TABLE, JSON.stringify(orders))) !==
-      undefined
-    );
-  } catch {
-    return false;
-  }
+export function updatePriorityOrdersRouteOffline(orders: DeliveryOrder[]): Promise<boolean> {
+  return writePriority(orders);
 }
 
-export async function detachOrdersRouteOffline(record: DetachOrderDTO): Promise<boolean> {
-  try {
-    const db = await getDBConnection();
-    const queued = await getRowEditorOrders<DetachOrderDTO[]>(db, DETACH_ORDERS_TABLE);
-    if (queued === undefined) return false;
-    const list = Array.isArray(queued) ? queued : [];
-    return (
-      (await insertEditorOrdersValues(
-        db,
-        DETACH_ORDERS_TABLE,
-        JSON.stringify([...list, record]),
-      )) !== undefined
-    );
-  } catch {
-    return false;
-  }
+export function detachOrdersRouteOffline(record: DetachOrderDTO): Promise<boolean> {
+  return appendDetach(record);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Replays (started by routeReplay.ts)
+// Replays (started by routeReplay.ts, in the line of edits)
 
 /** Sends the newest saved order of the held route; the queue is emptied once it is accepted. */
 export async function replayPriority(store: RouteStore, db: SqlConnection): Promise<void> {
-  const saved = await getRowEditorOrders<DeliveryOrder[]>(db, PRIORITIZED_ORDERS_TABLE);
+  const saved = await readPriority(db);
   const route = store.routes[0];
-  if (!Array.isArray(saved) || saved.length === 0 || !route) return;
-  // The held orders in the saved order: orders detached since stay out and each keeps its
-  // latest status; orders added since go last.
-  const held = new Map(route.orders.map((o) => [String(o.external_system_order_id), o]));
-  const ordered = saved
-    .map((o) => held.get(String(o.external_system_order_id)))
-    .filter((o): o is DeliveryOrder => o !== undefined);
-  const orders = [...ordered, ...route.orders.filter((o) => !ordered.includes(o))];
-  if (!(await sendPriority(store, String(route.id), orders))) return;
+  if (!saved || saved.orders.length === 0 || !route) return;
+  const orders = inSavedOrder(route, saved.orders);
+  if ((await sendPriority(store, String(route.id), orders, saved.created_at)) !== 'accepted')
+    return;
   await showOrders(store, orders);
-  await deleteRowEditorOrders(db, PRIORITIZED_ORDERS_TABLE);
+  await clearPriority(db);
 }
 
 /** Sends the queued detaches one after the other; each leaves the queue once accepted. */
 export async function replayDetaches(store: RouteStore, db: SqlConnection): Promise<void> {
-  let queue = await getRowEditorOrders<DetachOrderDTO[]>(db, DETACH_ORDERS_TABLE);
-  if (!Array.isArray(queue)) return;
-  while (queue.length > 0) {
-    const [record, ...rest] = queue;
+  let queue = await readDetaches(db);
+  while (queue && queue.length > 0) {
+    const [record] = queue;
     const dto: DetachOrderDTO = {
       ...record,
       driverId: String(store.sessionStore.session?.id ?? ''),
       vehicleId: vehicleOf(store),
     };
-    if (!(await sendDetach(store, dto, true))) return;
-    if (rest.length === 0) await deleteRowEditorOrders(db, DETACH_ORDERS_TABLE);
-    else await replaceEditorQueue(db, DETACH_ORDERS_TABLE, rest);
-    queue = rest;
+    if ((await sendDetach(store, dto, true)) !== 'accepted') return;
+    await dropDetach(record);
+    queue = await readDetaches(db);
   }
 }

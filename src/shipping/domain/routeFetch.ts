@@ -1,6 +1,7 @@
 // Fetching the driver's routes: from the back end online (an answer that a later fetch has
-// overtaken is dropped, and orders with queued updates keep what the device shows of them), or
-// from the route table offline. Members of the route store; their bodies live here.
+// overtaken is dropped, orders with queued updates keep what the device shows of them, and route
+// edits still queued are shown on it), or from the route table offline. Members of the route
+// store; their bodies live here.
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { DecryptData } from '@/core/secrets/DecryptData';
 import {
@@ -14,6 +15,7 @@ import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/nam
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { forgetSentUpdates } from './routeCleanup';
+import { withQueuedEdits } from './routeEditQueue';
 import { decorateOrder } from './routeRecords';
 import { withQueuedChanges } from './routeSnapshots';
 import type { FetchRoutesArgs, RouteStore } from './RouteStore';
@@ -59,7 +61,9 @@ export async function getOnlineRoute(
     }
     const list = data?.getAllRoutes?.data;
     if (!Array.isArray(list)) throw new Error('The routes answer holds no route list');
-    routes = await keepQueuedOrders(store, store.acceptFetchedRoutes(list, params));
+    routes = await keepQueuedEdits(
+      await keepQueuedOrders(store, store.acceptFetchedRoutes(list, params)),
+    );
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_ROUTES, error });
     void trackCrashAnalytics(error, 'routeStore - getDriverRoutes');
@@ -150,6 +154,15 @@ async function keepQueuedOrders(
   });
 }
 
+/** The back end has not heard of the edits still queued: the route shows them all the same. */
+async function keepQueuedEdits(fetched: DeliveryRoute[]): Promise<DeliveryRoute[]> {
+  try {
+    return await withQueuedEdits(await getDBConnection(), fetched);
+  } catch {
+    return fetched;
+  }
+}
+
 export async function getOfflineRoute(
   store: RouteStore,
   { onSuccess, onError }: Pick<FetchRoutesArgs, 'onSuccess' | 'onError'>,
@@ -176,5 +189,6 @@ async function readStoredCopy(store: RouteStore): Promise<DeliveryRoute[]> {
     await getRouteQueueMark(db),
   );
   store.snapshots.queueId = Math.max(store.snapshots.queueId, lastId);
-  return routes;
+  // And the edits stored before they were sent (the app died, or another tab took over, first).
+  return withQueuedEdits(db, routes);
 }

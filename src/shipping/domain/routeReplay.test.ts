@@ -374,3 +374,53 @@ it('shows on a restart what the route showed when the app died during a replay',
   await replayUntilEmpty();
   expect(replayed()).toEqual([...STEPS, 'PICKED_UP']);
 });
+
+describe('at sign-out', () => {
+  const succeeded = () => s.alertStore.alerts.some((a) => a.title === SUCCESS_SYNCRONIZE);
+
+  it('waits for the replay the connection brings before what is left is counted', async () => {
+    await workOffline();
+    h.goOnline();
+    let settled = false;
+    const done = s.routeStore.replayBeforeSignOut().then(() => (settled = true));
+    await accepted(1);
+    await accepted(2);
+    expect(settled).toBe(false);
+    await accepted(3);
+    await done;
+    expect(await s.routeStore.countPendingUpdates()).toBe(0);
+    expect(replayed()).toEqual(STEPS);
+  });
+
+  it('sends no more rows once the driver is signed out, and says nothing of a success', async () => {
+    await workOffline();
+    h.goOnline();
+    await s.routeStore.syncronizeTMS();
+    await until(() => h.shipping.updateLog.length === 1, 'the first row');
+    await flush(20);
+    await s.sessionStore.clear(false);
+    jest.advanceTimersByTime(3000);
+    await until(() => !s.routeStore.syncronizingTMS, 'the replay to stop');
+    await flush(20);
+    // Nothing is asked of the back end in the name of nobody.
+    expect(h.loop.sent.filter((op) => op === 'updatePackRoute')).toHaveLength(1);
+    expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'false', 'false']);
+    expect(succeeded()).toBe(false);
+  });
+
+  it('says nothing of a success when the queue cannot be read at the end', async () => {
+    await workOffline();
+    h.goOnline();
+    const db = await getDBConnection();
+    const run = db.executeSql.bind(db);
+    jest
+      .spyOn(db, 'executeSql')
+      .mockImplementation((sql: string, params?: any[]) =>
+        sql.startsWith('SELECT COUNT') ? Promise.reject(new Error('busy')) : run(sql, params),
+      );
+    await s.routeStore.syncronizeTMS();
+    await replayToEnd(1);
+    expect(replayed()).toEqual(STEPS);
+    expect(succeeded()).toBe(false);
+  });
+});

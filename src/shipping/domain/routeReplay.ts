@@ -4,6 +4,8 @@
 // refusal or a lost connection stops the replay with the row where it was, and the next trigger
 // starts again from it. Only rows of a route the store holds are sent, so updates of another
 // driver's route wait for him.
+import { when } from 'mobx';
+
 import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
 import { MyConfig } from '@/core/MyConfig';
 import { localFiles } from '@/platform/localFiles';
@@ -13,11 +15,13 @@ import {
   type QueuedOrderRow,
   type SqlConnection,
   countWaitingUpdates,
+  countWaitingUpdatesRead,
   nextWaitingUpdate,
 } from '@/services/database/access';
 import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/storageNotices';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
+import { enqueueEdit } from './routeEditQueue';
 import * as edits from './routeEdits';
 import type { RouteStore } from './RouteStore';
 import type { UploadFile } from './shippingTypes';
@@ -52,7 +56,10 @@ function sendable(store: RouteStore, row: QueuedRow): boolean {
 }
 
 function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
-  return nextWaitingUpdate(db, (row) => sendable(store, row));
+  return nextWaitingUpdate(
+    db,
+    (row) => !store.internal.inFlight.has(row.id) && sendable(store, row),
+  );
 }
 
 export async function syncronizeTMS(store: RouteStore): Promise<void> {
@@ -183,8 +190,22 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   store.setSyncronizingTMS(false);
 }
 
+/**
+ * What waits goes out before the driver signs out: the updates under way settle, and while the
+ * connection holds the waiting rows are replayed, or the replay under way (or starting, as the
+ * connection came back) is waited for, behind the sync screen. Then what is left is what the
+ * driver is told of.
+ */
+export async function replayBeforeSignOut(store: RouteStore): Promise<void> {
+  await store.internal.chain.catch(() => undefined);
+  await store.syncronizeTMS();
+  while (store.internal.statusReplayStarting) await new Promise((r) => setTimeout(r, 50));
+  await when(() => !store.syncronizingTMS);
+}
+
 export async function validateSyncronize(store: RouteStore): Promise<void> {
-  if (store.routes.length === 0 || !store.isConnected()) {
+  // Rows go only for the driver signed in: the next one who signs in on this device sends his.
+  if (store.routes.length === 0 || !store.isConnected() || !store.sessionStore.session?.id) {
     store.setSyncronizingTMS(false);
     return;
   }
@@ -196,7 +217,8 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
       return;
     }
     store.setSyncronizingTMS(false);
-    if ((await countWaitingUpdates(db)) === 0) {
+    // Said only of a queue read empty: one that cannot be read is not a sent one.
+    if ((await countWaitingUpdatesRead(db)) === 0) {
       // No queued change names a kept file any more.
       void localFiles.releaseKept([]).catch(() => undefined);
       // Changes set aside when the file was opened never reached the queue: no success then.
@@ -244,8 +266,8 @@ export function syncronizePriorizedOrderToTMS(
   store: RouteStore,
   given?: SqlConnection,
 ): Promise<void> {
-  return exclusive(store, 'priorityReplaying', async () =>
-    edits.replayPriority(store, given ?? (await getDBConnection())),
+  return exclusive(store, 'priorityReplaying', () =>
+    enqueueEdit(store, async () => edits.replayPriority(store, given ?? (await getDBConnection()))),
   );
 }
 
@@ -253,8 +275,8 @@ export function syncronizeDetachedOrderToTMS(
   store: RouteStore,
   given?: SqlConnection,
 ): Promise<void> {
-  return exclusive(store, 'detachReplaying', async () =>
-    edits.replayDetaches(store, given ?? (await getDBConnection())),
+  return exclusive(store, 'detachReplaying', () =>
+    enqueueEdit(store, async () => edits.replayDetaches(store, given ?? (await getDBConnection()))),
   );
 }
 

@@ -237,6 +237,24 @@ describe('final outcomes', () => {
     ]);
   });
 
+  it('with the parcel scanner, shows a delivery resumed on its last screen as the outcome it sent', async () => {
+    s.configStore.updateSalesChannelShipping({
+      ...s.configStore.getConfig('shipping'),
+      scanner: { active: true },
+    });
+    // After a restart on the signature form: the outcome comes back with the stored form, the
+    // status the outcome form set before the restart does not.
+    open('7200205');
+    s.shippingOrderStore.setstateSelected({ title: '', description: '', type: 'DELIVERED' });
+    expect(s.shippingOrderStore.currentOrderStatus).toBe('IN_ROUTE_DRIVER_ASSIGNED');
+    await finish();
+    expect(h.shipping.updateLog[0].packs.map((p: any) => p.status)).toEqual([
+      'DELIVERED',
+      'DELIVERED',
+    ]);
+    await until(() => held2('7200205').status_bff === 'DELIVERED', 'the delivery on the route');
+  });
+
   it('with the parcel scanner, an order not delivered keeps on the route the reason it was sent with', async () => {
     s.configStore.updateSalesChannelShipping({
       ...s.configStore.getConfig('shipping'),
@@ -399,7 +417,8 @@ describe('final outcomes', () => {
         ['P-7200204-2', 'DELIVERED', false],
       ],
     ]);
-    expect(await s.routeStore.countPendingUpdates()).toBe(0);
+    // Once the updates under way have settled, nothing waits.
+    expect(await s.routeStore.validateOrdersPendingtoSend()).toBe(false);
   });
 
   it("does not take the choice to finish another route for this one's: its last order stays retryable", async () => {

@@ -1,9 +1,13 @@
 // Parcel status updates of the route store: one `updatePackRoute` request per change, with an
-// entry per parcel, sent at once while online (liveSending.ts) and queued as rows of the driver
-// database while offline (updateQueue.ts; the route then shows the change as if accepted).
+// entry per parcel. Every change is stored first as rows of the driver database's queue
+// (updateQueue.ts), so that a tab that takes the data over, or the next start, finds it; online
+// it is then sent at once (liveSending.ts) and its rows go once the answer is heard, offline (or
+// unanswered) the route shows it as if accepted and the replay sends it. Each change carries the
+// time it was made, its identity for the back end across every send of it.
 // Updates go out one after another in the order they were made (updateLine.ts): a second one
 // waits for the answer of the first, and one made while earlier offline rows still wait goes
 // into the queue behind them.
+import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { MyConfig } from '@/core/MyConfig';
 
 import { capabilitiesOf } from './DriverStore';
@@ -17,13 +21,14 @@ import type {
   UploadFile,
 } from './shippingTypes';
 import {
+  identityOf,
   UpdateNotBuiltError,
   type BuiltUpdate,
   type Outcome,
   type UpdateOrderPacksArgs,
 } from './statusUpdateTypes';
 import { behindEarlierUpdates, enqueue } from './updateLine';
-import { queueUpdate } from './updateQueue';
+import { keepStored, queueUpdate, storeUpdate } from './updateQueue';
 
 export {
   QUEUE_WRITE_FAILED_TEXT,
@@ -84,6 +89,8 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
     params.status,
     replayed || !!args.syncronizing,
   );
+  // A replayed row keeps the time it was queued with (none when the clock gave it none).
+  const createdAt = params.created_at ?? (replayed ? '' : DateTimeUtils.convertDateToISOString());
   const files = buildUploadFiles(params.files, order, sos.signOrder, replayed);
   const sign =
     !replayed && typeof (sos.signOrder as UploadFile).uri === 'string'
@@ -91,7 +98,7 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
       : null;
   const answers = [...(params.tags ?? sos.tags)];
   const packs = buildPackEntries({
-    params,
+    params: { ...params, ...identityOf(createdAt) },
     order,
     routeOrders,
     files,
@@ -119,6 +126,7 @@ function build(store: RouteStore, args: UpdateOrderPacksArgs): BuiltUpdate | nul
     answers,
     appliedStatus: sos.currentOrderStatus,
     replayed,
+    createdAt,
   };
 }
 
@@ -133,14 +141,38 @@ async function dispatch(
       store.setLoading(false);
       return 'offline';
     }
-    return sendOnline(store, built, args);
+    // A replayed row is sent as it was stored and stays queued until its send is accepted.
+    const outcome = await sendOnline(store, built, args);
+    return outcome === 'unanswered' ? 'refused' : outcome;
   }
   if (store.isConnected()) {
-    if (!(await behindEarlierUpdates(store, built.routeId))) return sendOnline(store, built, args);
+    if (!(await behindEarlierUpdates(store, built.routeId)))
+      return storeAndSend(store, built, args);
     // Earlier offline updates of this route have not gone out yet: this one goes after them.
     const queued = await queueUpdate(store, built, args);
     if (queued === 'queued') void store.syncronizeTMS();
     return queued;
   }
   return queueUpdate(store, built, args);
+}
+
+/**
+ * Stored, then sent. While the request is out its rows are not replayed from here; a send that
+ * hears no answer leaves them queued, shown on the route as an offline change is.
+ */
+async function storeAndSend(
+  store: RouteStore,
+  built: BuiltUpdate,
+  args: UpdateOrderPacksArgs,
+): Promise<Outcome> {
+  const stored = await storeUpdate(store, built, args);
+  if (!stored) return 'refused';
+  const { inFlight } = store.internal;
+  for (const id of stored.ids) inFlight.add(id);
+  try {
+    const outcome = await sendOnline(store, built, args, stored.ids);
+    return outcome === 'unanswered' ? keepStored(store, stored, args) : outcome;
+  } finally {
+    for (const id of stored.ids) inFlight.delete(id);
+  }
 }

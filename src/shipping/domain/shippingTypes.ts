@@ -195,11 +195,15 @@ export interface DetachOrderDTO {
   deleteRoute: boolean;
   driverId: string;
   vehicleId: string;
+  /** When the order was detached: its identity across every send of it. */
+  created_at?: string;
 }
 
 export interface UpdatePriorityRouteDTO {
   routeId: string;
   ordersPriority: { external_system_order_id: string; route_priority: number }[];
+  /** When the new order was saved: its identity across every send of it. */
+  created_at?: string;
 }
 
 /** The `args` of the device-position report. */

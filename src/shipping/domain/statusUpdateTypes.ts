@@ -1,5 +1,8 @@
 // What a parcel status update is, how it can end, and the texts and names its steps share
-// (routeStatusUpdates.ts builds it, liveSending.ts and updateQueue.ts carry it out).
+// (routeStatusUpdates.ts builds it, liveSending.ts and updateQueue.ts carry it out); and what
+// every stored change sent live shares with it: its identity, and what counts as a refusal.
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
 import { DELIVERED, PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 
@@ -15,6 +18,8 @@ export const UPDATE_CONTEXT = 'routeStore - updateOrderPacksRoute';
 
 /** How an update ended, for the replay. */
 export type Outcome = 'accepted' | 'queued' | 'refused' | 'offline' | 'unbuilt';
+/** A live send also ends without an answer: the back end may or may not have applied it. */
+export type SendOutcome = Outcome | 'unanswered';
 
 /** No update could be built: the order is not in the held route or has no parcel. */
 export class UpdateNotBuiltError extends Error {}
@@ -62,8 +67,32 @@ export interface BuiltUpdate {
   /** `currentOrderStatus` when the update was made: what the order shows once accepted. */
   appliedStatus: string;
   replayed: boolean;
+  /**
+   * When the change was made: its identity, which its queue rows keep and every send of it
+   * carries, so that the back end applies it once however often it comes.
+   */
+  createdAt: string;
 }
 
 /** The order's number as the route's lookups and the back end's answers name it. */
 export const numberOf = (o: Pick<DeliveryOrder, 'external_system_order_id'>) =>
   String(o.external_system_order_id);
+
+/**
+ * The identity a change carries on every send of it: the time it was made, when the clock gave
+ * one ("Fecha no válida" gives none, and such a change is applied as it comes).
+ */
+export const identityOf = (createdAt: string | undefined): { created_at?: string } =>
+  createdAt && !Number.isNaN(Date.parse(createdAt)) ? { created_at: createdAt } : {};
+
+/**
+ * Whether the back end itself turned a request down (its errors, or a refusal of the request
+ * below 500), so that it did not apply it; a lost connection or a server failure may hide a
+ * change applied, which is then sent again with its identity.
+ */
+export function refusedByBackEnd(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) || (ServerError.is(error) && error.statusCode < 500);
+}
+
+/** How a live send of a stored change ended. */
+export type Heard = 'accepted' | 'refused' | 'unanswered';

@@ -9,6 +9,10 @@ export function createInternalState() {
   return {
     /** The line of status updates: each waits for the previous one to settle. */
     chain: Promise.resolve() as Promise<unknown>,
+    /** The line of route edits, sent and replayed: each waits for the previous one. */
+    editChain: Promise.resolve() as Promise<unknown>,
+    /** Queue rows whose live send is out: the replay leaves them to it. */
+    inFlight: new Set<number>(),
     statusReplayStarting: false,
     priorityReplaying: false,
     detachReplaying: false,

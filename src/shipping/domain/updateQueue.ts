@@ -1,8 +1,14 @@
-// The offline queue of status updates: an update that cannot go out now is written as rows of
-// the driver database (one per order, all or none, with its files kept where they last) and the
-// route shows it as if accepted; the replay (routeReplay.ts) sends the rows in order later.
-import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
-import { getDBConnection, insertPendingUpdates } from '@/services/database/access';
+// The queue of status updates: every update is written as rows of the driver database (one per
+// order, all or none, with its files kept where they last) before it goes anywhere. One that
+// cannot go out now (or whose send heard no answer) stays there and the route shows it as if
+// accepted; the replay (routeReplay.ts) sends the rows in order later. One sent live leaves the
+// queue once the back end's answer is heard.
+import {
+  countWaitingUpdates,
+  getDBConnection,
+  insertPendingUpdates,
+  updateSendedToTMS,
+} from '@/services/database/access';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 import { localFiles } from '@/platform/localFiles';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
@@ -26,11 +32,13 @@ type Written = Exclude<Awaited<ReturnType<typeof insertPendingUpdates>>, false>;
 
 /**
  * Writes the rows, all or none. When they cannot be written the driver is told and false comes
- * back; once written, the route table's queue mark follows them.
+ * back; once written, the route table's queue mark follows them unless they are not `shown` on
+ * the route yet (a start then applies them to the stored route).
  */
 export async function writeQueueRows(
   store: RouteStore,
   rows: PendingOrderUpdateInput[],
+  { shown = true } = {},
 ): Promise<Written | false> {
   let written: Written | false = false;
   try {
@@ -50,8 +58,13 @@ export async function writeQueueRows(
     });
     return false;
   }
-  store.snapshots.queueId = Math.max(store.snapshots.queueId, written.lastId);
+  if (shown) markShown(store, written.lastId);
   return written;
+}
+
+/** The route shows the queued updates up to this one. */
+function markShown(store: RouteStore, lastId: number): void {
+  store.snapshots.queueId = Math.max(store.snapshots.queueId, lastId);
 }
 
 export function recordQueued(store: RouteStore): void {
@@ -60,32 +73,77 @@ export function recordQueued(store: RouteStore): void {
     ?.recordCustomEvent({ name: INameEventType.INSERT_ORDER_DB, type: IEventType.ACTION });
 }
 
+/** An update's rows, stored and not shown on the route yet. */
+export interface StoredUpdate {
+  rows: PendingOrderUpdateInput[];
+  ids: number[];
+  lastId: number;
+  appliedStatus: string;
+}
+
+/**
+ * Stores a built update's rows; null when they could not be stored (the driver is told, the
+ * screen gets its error and the route is left as it was).
+ */
+export async function storeUpdate(
+  store: RouteStore,
+  built: BuiltUpdate,
+  args: UpdateOrderPacksArgs,
+): Promise<StoredUpdate | null> {
+  const withFiles = await keepFiles(built);
+  // Files that cannot be kept leave nothing to store: the driver is told, as for the rows.
+  const rows = withFiles ? rowsOf(withFiles, args) : [];
+  const written = await writeQueueRows(store, rows, { shown: false });
+  if (!written) {
+    notStored(store, args);
+    return null;
+  }
+  return { rows, ids: written.ids, lastId: written.lastId, appliedStatus: built.appliedStatus };
+}
+
+/** The stored rows stay queued for the replay; the route shows them from here on. */
+export function keepStored(
+  store: RouteStore,
+  stored: StoredUpdate,
+  args: Pick<UpdateOrderPacksArgs, 'actionSuccess' | 'actionFinally'>,
+): Outcome {
+  markShown(store, stored.lastId);
+  showAsQueued(store, stored.rows, { ...args, appliedStatus: stored.appliedStatus });
+  return 'queued';
+}
+
 /** Queues a built update; 'refused' when it could not be stored. */
 export async function queueUpdate(
   store: RouteStore,
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
 ): Promise<Outcome> {
-  const withFiles = await keepFiles(built);
-  const ok = await updateOrderPacksRouteOffline(store, {
-    // Files that cannot be kept leave nothing to queue: the driver is told, as for the rows.
-    localOrders: withFiles ? rowsOf(withFiles, args) : [],
-    actionSuccess: args.actionSuccess,
-    actionError: args.actionError,
-    actionFinally: args.actionFinally,
-    appliedStatus: built.appliedStatus,
-  });
-  return ok ? 'queued' : 'refused';
+  const stored = await storeUpdate(store, built, args);
+  return stored ? keepStored(store, stored, args) : 'refused';
+}
+
+/**
+ * The back end answered a live send of these rows: they leave the queue (the answer says what
+ * the route shows), and the copies of files kept for the queue go once none waits.
+ */
+export async function forgetStored(ids: readonly number[]): Promise<void> {
+  if (ids.length === 0) return;
+  try {
+    const db = await getDBConnection();
+    for (const id of ids) await updateSendedToTMS(db, id);
+    if ((await countWaitingUpdates(db)) === 0) await localFiles.releaseKept([]);
+  } catch {
+    // Left queued: the replay sends them again, and the back end applies them once.
+  }
 }
 
 function rowsOf(built: BuiltUpdate, args: UpdateOrderPacksArgs): PendingOrderUpdateInput[] {
-  const createdAt = DateTimeUtils.convertDateToISOString();
   const orders = built.massive ? built.routeOrders : [built.order];
   return orders.map((o) => ({
     orderId: o.id,
     routeId: built.routeId,
     status: built.params.status,
-    createdAt,
+    createdAt: built.createdAt,
     coords: [Number(built.params.latitude), Number(built.params.longitude)],
     sendedToTMS: 'false',
     tags: built.answers,
@@ -128,16 +186,30 @@ export async function updateOrderPacksRouteOffline(
   store: RouteStore,
   args: OfflineArgs,
 ): Promise<boolean> {
-  const sos = store.shippingOrderStore;
   const rows = args.localOrders;
   if (!(await writeQueueRows(store, rows))) {
-    // Not queued: the route must not show it and the driver must know.
-    store.setLoading(false);
-    sos.setIsError(true);
-    args.actionError?.(new Error(QUEUE_WRITE_FAILED_TEXT));
-    settle(store, args);
+    notStored(store, args);
     return false;
   }
+  showAsQueued(store, rows, args);
+  return true;
+}
+
+/** Not stored: the route must not show it and the driver must know. */
+function notStored(store: RouteStore, args: Pick<OfflineArgs, 'actionError' | 'actionFinally'>) {
+  store.setLoading(false);
+  store.shippingOrderStore.setIsError(true);
+  args.actionError?.(new Error(QUEUE_WRITE_FAILED_TEXT));
+  settle(store, args);
+}
+
+/** Stored rows as the driver sees them: the route shows them, the form is done with. */
+function showAsQueued(
+  store: RouteStore,
+  rows: PendingOrderUpdateInput[],
+  args: Pick<OfflineArgs, 'actionSuccess' | 'actionFinally' | 'appliedStatus'>,
+): void {
+  const sos = store.shippingOrderStore;
   showQueued(store, rows);
   recordQueued(store);
   const applied = args.appliedStatus ?? sos.currentOrderStatus;
@@ -152,7 +224,6 @@ export async function updateOrderPacksRouteOffline(
   sos.setIsError(false);
   args.actionSuccess?.();
   settle(store, args);
-  return true;
 }
 
 /**

@@ -43,8 +43,13 @@ export function usePositionFix(args: PositionFixArgs) {
   // 9. Every fix (and every change of availability).
   useEffect(() => {
     if (!sessionStore.loader.show && connected && available) {
-      void routeStore.validateOrdersPendingtoSend().then((pending) => {
-        if (pending) void routeStore.syncronizeTMS();
+      // Status updates and route edits stored and not sent yet (offline, or by a tab that handed
+      // the data over, or before the app was closed).
+      void Promise.all([
+        routeStore.validateOrdersPendingtoSend(),
+        routeStore.hasQueuedEdits(),
+      ]).then(([pending, edits]) => {
+        if (pending || edits) void routeStore.syncronizeTMS();
       });
     }
     args.map.current?.animateToRegion(
