@@ -4,12 +4,9 @@
 // app's screens, on the ordinary build.
 import { rmSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
 import { admin } from './support/admin';
 import { resetBackend } from './support/browser';
 import { takeEvidencePhotos, updateLog } from './support/delivery';
-import { PLACES as DRIVER_PLACES } from './support/driver';
 import { APP_URL } from './support/env';
 import {
   addPackages,
@@ -23,15 +20,21 @@ import {
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
 import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
-import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import {
+  asDriver,
+  FAKE_CAMERA,
+  isRefresh,
+  look,
+  openRecording,
+  pastOnboarding,
+  takeOver,
+  waitsElsewhere,
+} from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(300000);
 
-const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
-const IN_USE = 'La app está abierta en otra pestaña';
-const HANDED_OVER = 'La app se abrió en otra pestaña';
 const DAMAGED = 'Datos del dispositivo recuperados';
 
 let app: ProfileBrowser | undefined;
@@ -49,58 +52,6 @@ function profile(): string {
   const dir = newProfileDir();
   dirs.push(dir);
   return dir;
-}
-
-/** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
-const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];
-
-/** Opens the app in the tab, recording what it fetches. */
-async function openRecording(page: Page): Promise<() => Promise<void>> {
-  const fetched: string[] = [];
-  page.on('response', (r) => fetched.push(new URL(r.url()).pathname));
-  await page.goto(APP_URL);
-  return () =>
-    eventually(async () => {
-      const missing = AHEAD.filter((file) => !fetched.some((p) => file.test(p)));
-      if (missing.length > 0) throw new Error(`Not fetched ahead: ${missing.join(', ')}`);
-    }, 30000);
-}
-
-/** The tab says another tab holds the data, and offers to use the app here. */
-async function waitsElsewhere(page: Page): Promise<void> {
-  const notice = page.getByTestId('DeviceInUse');
-  await notice.getByText(IN_USE).waitFor({ timeout: 30000 });
-  await notice.getByTestId('device-use-here').waitFor();
-}
-
-/** "Usar aquí" in `here`: the other tab says it stopped. */
-async function takeOver(here: Page, other: Page): Promise<void> {
-  await here.getByTestId('device-use-here').click();
-  await other.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 20000 });
-  await here.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
-}
-
-/** The tab in front, as the user looks at it, and its picture. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.bringToFront();
-  await saveScreen(page, name);
-}
-
-/** A driver's start past the onboarding, when it shows: its close leads to the home. */
-async function pastOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
-  const onboarding = page.getByTestId('ShippingOnboarding');
-  const home = page.getByTestId('ShippingHome');
-  await onboarding.or(home).first().waitFor({ timeout: 20000 });
-  if (await onboarding.isVisible()) {
-    await page.getByTestId('onboarding-close').click();
-    await home.waitFor({ timeout: 20000 });
-  }
-}
-
-async function asDriver(app: ProfileBrowser): Promise<void> {
-  await app.context.grantPermissions(['geolocation', 'camera']);
-  await app.context.setGeolocation(DRIVER_PLACES.PE_201);
 }
 
 it('starts two tabs opened together on a fresh profile once, and hands the data over whole', async () => {
@@ -236,8 +187,6 @@ it("sends a picker's order finished offline once when the other tab takes the da
   expect(await first.getByTestId('CurrentOrderModal').count()).toBe(0);
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
-
-const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
 
 it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {
   app = await openWithProfile(profile(), { at: null });

@@ -1,0 +1,198 @@
+// The moment a second tab takes the device's data over while the tab that holds it is still at
+// work: a write of its storage not yet committed, a token refresh whose answer has not arrived.
+// The test holds that work open from outside the app (a write transaction of the page's own
+// IndexedDB, the refresh's answer on the network), presses "Usar aquí", then lets it go: the race
+// happens on any machine. Everything goes through the app's screens, on the ordinary build.
+import { rmSync } from 'node:fs';
+
+import { admin } from './support/admin';
+import { resetBackend } from './support/browser';
+import { takeEvidencePhotos, updateLog } from './support/delivery';
+import { APP_URL } from './support/env';
+import { alertShown } from './support/packing';
+import { goAvailable, PLACES, standAt } from './support/picking';
+import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { signInThroughScreen } from './support/signIn';
+import {
+  ALL_KEPT,
+  asDriver,
+  FAKE_CAMERA,
+  HANDED_OVER,
+  HANDING_OVER,
+  holdRefreshAnswers,
+  holdStore,
+  IN_USE,
+  isRefresh,
+  look,
+  NOT_ALL_KEPT,
+  openRecording,
+  pastOnboarding,
+  waitsElsewhere,
+} from './support/tabs';
+
+jest.setTimeout(300000);
+
+let app: ProfileBrowser | undefined;
+let dirs: string[] = [];
+
+beforeEach(() => resetBackend());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+function profile(): string {
+  const dir = newProfileDir();
+  dirs.push(dir);
+  return dir;
+}
+
+/** How long a held write takes: seconds, as on a slow disk of a busy computer. */
+const SLOW_WRITE_MS = 5000;
+
+it('keeps a pick-up whose write is still held when the other tab takes over', async () => {
+  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  await asDriver(app);
+  const { page: first, context } = app;
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'driver.pe@mirvo.test');
+  await pastOnboarding(first);
+  await first.getByText('Ver detalles').click({ timeout: 20000 });
+  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+  const before = (await updateLog()).length;
+
+  await context.setOffline(true);
+  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+  await first.getByText('Ir al formulario').click();
+  await takeEvidencePhotos(first, 1);
+  // The pick-up's writes wait behind the held transaction, for as long as a slow disk may take.
+  const held = await holdStore(first, 'mirvo-sqlite', 'journal');
+  await first.getByText('Tengo el pedido').click();
+  await held.asked('PICKED_UP');
+  await second.getByTestId('device-use-here').click();
+  // The first tab finishes what it was asked to store; the second waits for it meanwhile.
+  const notice = first.getByTestId('DeviceInUse');
+  await notice.getByText(HANDING_OVER).waitFor({ timeout: 20000 });
+  await look(first, 'hand-over-finishing');
+  await new Promise((done) => setTimeout(done, SLOW_WRITE_MS));
+  expect(await second.getByTestId('DeviceInUse').getByText(IN_USE).count()).toBe(1);
+  await held.release();
+
+  // The first tab stops once everything of the pick-up is stored, and says so.
+  await notice.getByText(HANDED_OVER).waitFor({ timeout: 30000 });
+  await notice.getByText(ALL_KEPT).waitFor();
+  await look(first, 'hand-over-held-write-kept');
+  await second.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
+  await second.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await pastOnboarding(second);
+  await second.getByText('Ver detalles').click({ timeout: 20000 });
+  await second.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
+
+  // The next start shows it too, and the back end gets it once the connection is back.
+  await second.reload();
+  await second.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await pastOnboarding(second);
+  await second.getByText('Ver detalles').click({ timeout: 20000 });
+  await second.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
+  expect((await updateLog()).length).toBe(before);
+  await context.setOffline(false);
+  await alertShown(second, 'Los datos se sincronizaron con éxito');
+  const sent = (await updateLog()).slice(before);
+  expect(sent).toHaveLength(1);
+  expect(new Set(sent[0].packs.map((p) => p.status))).toEqual(new Set(['PICKED_UP']));
+  expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+it('says what it may not have kept when a write is still held once it stopped waiting', async () => {
+  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  await asDriver(app);
+  const { page: first, context } = app;
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'driver.pe@mirvo.test');
+  await pastOnboarding(first);
+  await first.getByText('Ver detalles').click({ timeout: 20000 });
+  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+
+  await context.setOffline(true);
+  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+  await first.getByText('Ir al formulario').click();
+  await takeEvidencePhotos(first, 1);
+  // The write stays held past the longest the first tab waits: the second tab starts first.
+  const held = await holdStore(first, 'mirvo-sqlite', 'journal');
+  await first.getByText('Tengo el pedido').click();
+  await held.asked('PICKED_UP');
+  await second.getByTestId('device-use-here').click();
+  await second.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 40000 });
+  await held.release();
+
+  const notice = first.getByTestId('DeviceInUse');
+  await notice.getByText(HANDED_OVER).waitFor({ timeout: 20000 });
+  await notice.getByText(NOT_ALL_KEPT).waitFor();
+  expect(await notice.getByText(ALL_KEPT).count()).toBe(0);
+  await look(first, 'hand-over-not-all-kept');
+  // What did not land is not shown as done: the pick-up is offered again in the second tab.
+  await second.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await pastOnboarding(second);
+  await second.getByText('Ver detalles').click({ timeout: 20000 });
+  await second.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+});
+
+// picker2.ch holds one order, taken and picked; his home goes available through the back end.
+const PICKER = 'picker2.ch@mirvo.test';
+
+it.each([
+  ['300 ms', 300],
+  ['6 s', 6000],
+])(
+  'keeps the tokens of a refresh answered %s after the other tab took over: no one is signed out',
+  async (_label, answerAfter) => {
+    app = await openWithProfile(profile(), { at: null });
+    const { page: first, context } = app;
+    await standAt(context, PLACES.CL_101);
+    await first.goto(APP_URL);
+    await signInThroughScreen(first, PICKER);
+    await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+    const second = await anotherTab(app);
+    await second.goto(APP_URL);
+    await waitsElsewhere(second);
+    const refreshes: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
+    });
+
+    // The access tokens go stale; the first tab's next request refreshes them, and the back end
+    // has rotated them before the answer reaches the page.
+    const refresh = await holdRefreshAnswers(context);
+    await admin('/__admin/auth/expire', { email: PICKER });
+    await first.getByTestId('unavailable-connect').click({ timeout: 30000 });
+    await refresh.answered();
+    await second.getByTestId('device-use-here').click();
+    await first.getByTestId('DeviceInUse').waitFor({ timeout: 20000 });
+    await new Promise((done) => setTimeout(done, answerAfter));
+    refresh.release();
+
+    await first.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 30000 });
+    await second.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
+    await goAvailable(second);
+    expect(await second.getByText('Tu sesión caducó').count()).toBe(0);
+    // The next start goes on with the same tokens.
+    await first.close();
+    await second.reload();
+    await second.getByTestId('home-tab-orders').waitFor({ timeout: 30000 });
+    expect(await second.getByText('Tu sesión caducó').count()).toBe(0);
+    expect(await second.getByTestId('Login').count()).toBe(0);
+    expect(refreshes).toHaveLength(1);
+    // The one request refused for its stale token, as the test made it.
+    expect(app.errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+  },
+);

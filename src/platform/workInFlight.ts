@@ -1,0 +1,55 @@
+// The work under way in a tab whose end may write: a call to its storage, a request, a position
+// fix, a token refresh. A tab that hands the device's data to another lets it come to rest first:
+// one step of a piece of work usually starts the next as it ends (an answer is stored, a stored
+// row is sent), so the work is at rest only once nothing has been under way for a short while.
+
+export class WorkInFlight {
+  private running = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Counts `work` as under way until it settles; gives it back. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.running++;
+    this.changed();
+    const done = () => {
+      this.running--;
+      this.changed();
+    };
+    work.then(done, done);
+    return work;
+  }
+
+  /** Whether some work is under way. */
+  busy(): boolean {
+    return this.running > 0;
+  }
+
+  /**
+   * Settles once nothing has been under way for `quietMs` (true), after `waitMs` with work still
+   * under way (false), or as soon as `stop` settles (true when nothing is under way then).
+   */
+  atRest(quietMs: number, waitMs: number, stop?: Promise<unknown>): Promise<boolean> {
+    return new Promise((resolve) => {
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const end = (rested: boolean) => {
+        clearTimeout(quiet);
+        clearTimeout(limit);
+        this.listeners.delete(check);
+        resolve(rested);
+      };
+      // Any start or end of work puts the quiet time off: it runs only while nothing is under way.
+      const check = () => {
+        clearTimeout(quiet);
+        quiet = this.running === 0 ? setTimeout(() => end(true), quietMs) : undefined;
+      };
+      const limit = setTimeout(() => end(!this.busy()), waitMs);
+      this.listeners.add(check);
+      void stop?.then(() => end(!this.busy()));
+      check();
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
