@@ -3,19 +3,15 @@
 // The test holds that work open from outside the app (a write transaction of the page's own
 // IndexedDB, the refresh's answer on the network), presses "Usar aquí", then lets it go: the race
 // happens on any machine. Everything goes through the app's screens, on the ordinary build.
-import { rmSync } from 'node:fs';
-
 import { admin } from './support/admin';
-import { resetBackend } from './support/browser';
-import { takeEvidencePhotos, updateLog } from './support/delivery';
+import { updateLog } from './support/delivery';
 import { APP_URL } from './support/env';
 import { alertShown } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
-import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { anotherTab, browserOfEachTest } from './support/profile';
 import { signInThroughScreen } from './support/signIn';
 import {
   ALL_KEPT,
-  asDriver,
   FAKE_CAMERA,
   HANDED_OVER,
   HANDING_OVER,
@@ -25,52 +21,22 @@ import {
   isRefresh,
   look,
   NOT_ALL_KEPT,
-  openRecording,
+  offlinePickUpWithTabWaiting,
   pastOnboarding,
   waitsElsewhere,
 } from './support/tabs';
 
 jest.setTimeout(300000);
 
-let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
-
-beforeEach(() => resetBackend());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
-});
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
+const browsers = browserOfEachTest();
 
 /** How long a held write takes: seconds, as on a slow disk of a busy computer. */
 const SLOW_WRITE_MS = 5000;
 
 it('keeps a pick-up whose write is still held when the other tab takes over', async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
-  await asDriver(app);
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
   const { page: first, context } = app;
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, 'driver.pe@mirvo.test');
-  await pastOnboarding(first);
-  await first.getByText('Ver detalles').click({ timeout: 20000 });
-  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
-  const second = await anotherTab(app);
-  const fetchedAhead = await openRecording(second);
-  await waitsElsewhere(second);
-  await fetchedAhead();
-  const before = (await updateLog()).length;
-
-  await context.setOffline(true);
-  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
-  await first.getByText('Ir al formulario').click();
-  await takeEvidencePhotos(first, 1);
+  const { second, before } = await offlinePickUpWithTabWaiting(app);
   // The pick-up's writes wait behind the held transaction, for as long as a slow disk may take.
   const held = await holdStore(first, 'mirvo-sqlite', 'journal');
   await first.getByText('Tengo el pedido').click();
@@ -110,23 +76,9 @@ it('keeps a pick-up whose write is still held when the other tab takes over', as
 });
 
 it('says what it may not have kept when a write is still held once it stopped waiting', async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
-  await asDriver(app);
-  const { page: first, context } = app;
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, 'driver.pe@mirvo.test');
-  await pastOnboarding(first);
-  await first.getByText('Ver detalles').click({ timeout: 20000 });
-  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
-  const second = await anotherTab(app);
-  const fetchedAhead = await openRecording(second);
-  await waitsElsewhere(second);
-  await fetchedAhead();
-
-  await context.setOffline(true);
-  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
-  await first.getByText('Ir al formulario').click();
-  await takeEvidencePhotos(first, 1);
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
+  const { page: first } = app;
+  const { second } = await offlinePickUpWithTabWaiting(app);
   // The write stays held past the longest the first tab waits: the second tab starts first.
   const held = await holdStore(first, 'mirvo-sqlite', 'journal');
   await first.getByText('Tengo el pedido').click();
@@ -156,7 +108,7 @@ it.each([
 ])(
   'keeps the tokens of a refresh answered %s after the other tab took over: no one is signed out',
   async (_label, answerAfter) => {
-    app = await openWithProfile(profile(), { at: null });
+    const app = await browsers.open({ at: null });
     const { page: first, context } = app;
     await standAt(context, PLACES.CL_101);
     await first.goto(APP_URL);

@@ -2,10 +2,7 @@
 // the app is open in another tab and can take it over ("Usar aquí"), after which the first says it
 // has stopped. Chromium runs on a profile of its own with two pages; everything goes through the
 // app's screens, on the ordinary build.
-import { rmSync } from 'node:fs';
-
 import { admin } from './support/admin';
-import { resetBackend } from './support/browser';
 import { takeEvidencePhotos, updateLog } from './support/delivery';
 import { APP_URL } from './support/env';
 import {
@@ -19,13 +16,14 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, PLACES, standAt } from './support/picking';
-import { anotherTab, newProfileDir, openWithProfile, type ProfileBrowser } from './support/profile';
+import { anotherTab, browserOfEachTest } from './support/profile';
 import { signInThroughScreen } from './support/signIn';
 import {
   asDriver,
   FAKE_CAMERA,
   isRefresh,
   look,
+  offlinePickUpWithTabWaiting,
   openRecording,
   pastOnboarding,
   takeOver,
@@ -37,25 +35,10 @@ jest.setTimeout(300000);
 
 const DAMAGED = 'Datos del dispositivo recuperados';
 
-let app: ProfileBrowser | undefined;
-let dirs: string[] = [];
-
-beforeEach(() => resetBackend());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
-});
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
+const browsers = browserOfEachTest();
 
 it('starts two tabs opened together on a fresh profile once, and hands the data over whole', async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
   await asDriver(app);
   const first = app.page;
   const second = await anotherTab(app);
@@ -89,25 +72,10 @@ it('starts two tabs opened together on a fresh profile once, and hands the data 
 });
 
 it("sends a driver's pick-ups made offline in two tabs once each, in the order made", async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
-  await asDriver(app);
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
   const { page: first, context } = app;
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, 'driver.pe@mirvo.test');
-  await pastOnboarding(first);
-  await first.getByText('Ver detalles').click({ timeout: 20000 });
-  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
-  const second = await anotherTab(app);
-  const fetchedAhead = await openRecording(second);
-  await waitsElsewhere(second);
-  await fetchedAhead();
-  const before = (await updateLog()).length;
-
   // Offline from here: a pick-up in the first tab, then the second takes over and makes one more.
-  await context.setOffline(true);
-  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
-  await first.getByText('Ir al formulario').click();
-  await takeEvidencePhotos(first, 1);
+  const { second, before } = await offlinePickUpWithTabWaiting(app);
   await first.getByText('Tengo el pedido').click();
   await first.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
 
@@ -149,7 +117,7 @@ it("sends a picker's order finished offline once when the other tab takes the da
     id: 'CH_QORN35',
     patch: { packing: { evidence: { active: false } } },
   });
-  app = await openWithProfile(profile(), { at: null });
+  const app = await browsers.open({ at: null });
   const { page: first, context } = app;
   await standAt(context, PLACES.CL_101);
   await first.goto(APP_URL);
@@ -189,7 +157,7 @@ it("sends a picker's order finished offline once when the other tab takes the da
 });
 
 it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {
-  app = await openWithProfile(profile(), { at: null });
+  const app = await browsers.open({ at: null });
   const { page: first, context } = app;
   await standAt(context, PLACES.CL_101);
   await first.goto(APP_URL);

@@ -2,13 +2,13 @@
 // it abruptly (the browser's process group killed by its id, as a crash or a dead battery would)
 // and start it again on the same profile: what the app said was stored must be there.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium, keepFailure, pageLog, PHONE_VIEWPORT } from './browser';
+import { findChromium, keepFailure, pageLog, PHONE_VIEWPORT, resetBackend } from './browser';
 import { APP_URL } from './env';
 
 export interface ProfileBrowser {
@@ -154,4 +154,37 @@ export async function anotherTab(app: ProfileBrowser): Promise<Page> {
     if (m.type() === 'error') app.errors.push(`console.error: ${m.text()}`);
   });
   return page;
+}
+
+/**
+ * The browsers of a test file, each on a profile of its own: the back end is reset before each
+ * test, and after it the browser it opened is closed and its profiles removed.
+ */
+export function browserOfEachTest(): {
+  /** A new profile directory, removed after the test. */
+  profile(): string;
+  /** Chromium on a new profile (as `openWithProfile`), closed after the test. */
+  open(options?: Parameters<typeof openWithProfile>[1]): Promise<ProfileBrowser>;
+} {
+  let opened: ProfileBrowser | undefined;
+  let dirs: string[] = [];
+  const profile = () => {
+    const dir = newProfileDir();
+    dirs.push(dir);
+    return dir;
+  };
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+    dirs = [];
+  });
+  return {
+    profile,
+    async open(options) {
+      opened = await openWithProfile(profile(), options);
+      return opened;
+    },
+  };
 }

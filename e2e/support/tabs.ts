@@ -3,10 +3,12 @@
 // the data is doing (a write of its storage, a request's answer) while the other takes it over.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { takeEvidencePhotos, updateLog } from './delivery';
 import { PLACES as DRIVER_PLACES } from './driver';
 import { APP_URL } from './env';
-import type { ProfileBrowser } from './profile';
+import { anotherTab, type ProfileBrowser } from './profile';
 import { saveScreen } from './screens';
+import { signInThroughScreen } from './signIn';
 import { eventually } from './wait';
 
 export const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -72,6 +74,35 @@ export async function pastOnboarding(page: Page): Promise<void> {
 export async function asDriver(app: ProfileBrowser): Promise<void> {
   await app.context.grantPermissions(['geolocation', 'camera']);
   await app.context.setGeolocation(DRIVER_PLACES.PE_201);
+}
+
+/**
+ * The Peruvian driver signed in on the first tab, on his current order (6 of 8 parcels picked
+ * up), with a second tab waiting that fetched the app's code ahead; then, offline, on the order's
+ * pick-up with its evidence photo taken. Gives the second tab and how many updates the back end
+ * had received.
+ */
+export async function offlinePickUpWithTabWaiting(
+  app: ProfileBrowser,
+): Promise<{ second: Page; before: number }> {
+  const { page: first, context } = app;
+  await asDriver(app);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, 'driver.pe@mirvo.test');
+  await pastOnboarding(first);
+  await first.getByText('Ver detalles').click({ timeout: 20000 });
+  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+  const second = await anotherTab(app);
+  const fetchedAhead = await openRecording(second);
+  await waitsElsewhere(second);
+  await fetchedAhead();
+  const before = (await updateLog()).length;
+
+  await context.setOffline(true);
+  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
+  await first.getByText('Ir al formulario').click();
+  await takeEvidencePhotos(first, 1);
+  return { second, before };
 }
 
 /**
