@@ -19,6 +19,7 @@ import { goAvailable, PLACES, standAt } from './support/picking';
 import { anotherTab, browserOfEachTest } from './support/profile';
 import { signInThroughScreen } from './support/signIn';
 import {
+  ALL_KEPT,
   asDriver,
   FAKE_CAMERA,
   isRefresh,
@@ -104,6 +105,8 @@ it("sends a driver's pick-ups made offline in two tabs once each, in the order m
   const [madeFirst, madeSecond] = sent.map((u) => Date.parse(u.packs[0].created_at!));
   expect(madeFirst).toBeLessThan(madeSecond);
   await look(second, 'two-tabs-driver-replayed');
+  // What the stopped tab's leftovers (its position watch, say) try later is no work of the user's.
+  expect(await first.getByTestId('DeviceInUse').getByText(ALL_KEPT).count()).toBe(1);
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 

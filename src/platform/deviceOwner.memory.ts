@@ -32,8 +32,8 @@ export const deviceOwner = {
   whenOwner: () => owned,
   stopped: () => stoppedState(current),
   sends: () => current !== 'handingOver' && !stoppedState(current),
-  track<T>(job: Promise<T>): Promise<T> {
-    return work.track(job);
+  track<T>(job: Promise<T>, writes?: boolean): Promise<T> {
+    return work.track(job, writes);
   },
   notKept() {
     unkept = true;

@@ -29,9 +29,11 @@ export interface DeviceOwnerApi {
   sends(): boolean;
   /**
    * Counts `work` (a storage call, a request, a position fix) as under way until it settles: a
-   * hand-over lets the work under way come to rest first, for some seconds at most.
+   * hand-over lets the work under way come to rest first, for some seconds at most. `writes`: the
+   * work stores or sends something itself, so that a hand-over that could not wait for it cannot
+   * say that all was kept (a read, a query or a fix only leads to work that may; true if unsaid).
    */
-  track<T>(work: Promise<T>): Promise<T>;
+  track<T>(work: Promise<T>, writes?: boolean): Promise<T>;
   /** A write of this tab was refused, or may not land, because the tab let the data go. */
   notKept(): void;
   /** Whether every write this tab was asked for before it stopped is stored. */

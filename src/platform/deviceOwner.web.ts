@@ -95,7 +95,8 @@ function held(): Promise<void> {
 function lost(): void {
   // Taken by another tab without a word from it (this one did not answer in time).
   if (current === 'owner') set('handedOver');
-  taken();
+  // Taken while it finished: nothing more of its work can be stored, so it stops waiting for it.
+  else if (current === 'handingOver') taken();
 }
 
 /** While this tab is shown it waits in the lock's queue, so it starts once the holder closes. */
@@ -255,8 +256,8 @@ export const deviceOwner = {
   whenOwner: () => ownership,
   stopped: () => stoppedState(current),
   sends: () => current !== 'handingOver' && !stoppedState(current),
-  track<T>(job: Promise<T>): Promise<T> {
-    return work.track(job);
+  track<T>(job: Promise<T>, writes?: boolean): Promise<T> {
+    return work.track(job, writes);
   },
   notKept() {
     if (unkept) return;

@@ -52,7 +52,7 @@ export const location = {
         reject(e);
       }
     });
-    return deviceOwner.track(fix);
+    return deviceOwner.track(fix, false);
   },
   /**
    * Browsers report a position only when it changes; phones with distance filter 0 report one at

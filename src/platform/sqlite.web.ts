@@ -38,7 +38,7 @@ const overPort = sqliteOverPort(
       if (event === 'superseded') deviceOwner.supersede();
       else deviceOwner.setUpgradeBlocked(event === 'blocked');
     },
-    track: (call) => deviceOwner.track(call),
+    track: (call, writes) => deviceOwner.track(call, writes),
     notKept: () => deviceOwner.notKept(),
   },
 );

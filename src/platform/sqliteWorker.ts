@@ -128,8 +128,8 @@ export interface PortGate {
   /** Why a call is refused now (the tab handed the data over), if it is. */
   refusal(): Error | undefined;
   onStoreEvent?(event: StoreEvent): void;
-  /** Counts a call as work under way until it is answered. */
-  track?<T>(call: Promise<T>): Promise<T>;
+  /** Counts a call as work under way until it is answered; `writes`: it changes a file. */
+  track?<T>(call: Promise<T>, writes: boolean): Promise<T>;
   /** A change was refused, because the tab let the data go or another tab claimed it since. */
   notKept?(): void;
 }
@@ -145,12 +145,13 @@ const REFUSED_ELSEWHERE = new Set(['NotOwnerError', 'ClaimedElsewhereError']);
 
 /** A call's answer, counted as work under way; a change refused for want of the data is told. */
 function watched<T>(gate: PortGate | undefined, c: Call, answer: Promise<T>): Promise<T> {
-  if (gate?.notKept && changes(c)) {
+  const writes = changes(c);
+  if (gate?.notKept && writes) {
     answer.catch((e: unknown) => {
       if (REFUSED_ELSEWHERE.has((e as Error | null)?.name ?? '')) gate.notKept!();
     });
   }
-  return gate?.track ? gate.track(answer) : answer;
+  return gate?.track ? gate.track(answer, writes) : answer;
 }
 
 /**

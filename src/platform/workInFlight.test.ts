@@ -60,10 +60,13 @@ it('puts the quiet time off when work starts during it', async () => {
   expect(result).toEqual([QUIET + 400 + QUIET, true]);
 });
 
-it('gives up after the wait with work still under way', async () => {
+it.each([
+  ['that writes', true, false],
+  ['that only reads', false, true],
+])('gives up after the wait with work %s still under way', async (_label, writes, rested) => {
   const work = new WorkInFlight();
-  work.track(job().work);
-  expect(await restedAt(work, async () => undefined)).toEqual([WAIT, false]);
+  work.track(job().work, writes);
+  expect(await restedAt(work, async () => undefined)).toEqual([WAIT, rested]);
 });
 
 it.each([

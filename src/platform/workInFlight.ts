@@ -5,14 +5,21 @@
 
 export class WorkInFlight {
   private running = 0;
+  /** Of those, the work that itself stores or sends what the user did. */
+  private writing = 0;
   private readonly listeners = new Set<() => void>();
 
-  /** Counts `work` as under way until it settles; gives it back. */
-  track<T>(work: Promise<T>): Promise<T> {
+  /**
+   * Counts `work` as under way until it settles; gives it back. `writes`: it stores or sends
+   * something itself (a read, a query or a position fix only leads to work that may).
+   */
+  track<T>(work: Promise<T>, writes = true): Promise<T> {
     this.running++;
+    if (writes) this.writing++;
     this.changed();
     const done = () => {
       this.running--;
+      if (writes) this.writing--;
       this.changed();
     };
     work.then(done, done);
@@ -25,8 +32,8 @@ export class WorkInFlight {
   }
 
   /**
-   * Settles once nothing has been under way for `quietMs` (true), after `waitMs` with work still
-   * under way (false), or as soon as `stop` settles (true when nothing is under way then).
+   * Settles once nothing has been under way for `quietMs`, after `waitMs` at most, or as soon as
+   * `stop` settles: true unless work that writes is still under way then.
    */
   atRest(quietMs: number, waitMs: number, stop?: Promise<unknown>): Promise<boolean> {
     return new Promise((resolve) => {
@@ -42,9 +49,9 @@ export class WorkInFlight {
         clearTimeout(quiet);
         quiet = this.running === 0 ? setTimeout(() => end(true), quietMs) : undefined;
       };
-      const limit = setTimeout(() => end(!this.busy()), waitMs);
+      const limit = setTimeout(() => end(this.writing === 0), waitMs);
       this.listeners.add(check);
-      void stop?.then(() => end(!this.busy()));
+      void stop?.then(() => end(this.writing === 0));
       check();
     });
   }

@@ -467,6 +467,44 @@ describe('a refresh that fails without a refusal', () => {
   });
 });
 
+describe('a hand-over to another tab', () => {
+  const MUTATION = parse('mutation Ack { updateAction(id: "a1") { id } }');
+
+  afterEach(() => memoryDeviceOwner.reset());
+
+  it.each([
+    ['a query', () => client().query({ query: QUERY, fetchPolicy: 'no-cache' }), true],
+    ['a mutation', () => client().mutate({ mutation: MUTATION }), false],
+  ])(
+    'waits for %s under way, and says all was kept only when no change was left unanswered',
+    async (_label, send, keptAll) => {
+      // The answer never comes within the hand-over's wait.
+      answers = [() => new Promise<Response>(() => undefined)];
+      void send();
+      await until(() => seen.length === 1);
+      await memoryDeviceOwner.handOver({ waitMs: 200 });
+      expect(deviceOwner.keptAll()).toBe(keptAll);
+    },
+  );
+
+  it('sends nothing asked once it began, and the answer of what it sent goes on', async () => {
+    let answer!: () => void;
+    answers = [() => new Promise<Response>((resolve) => (answer = () => resolve(ok())))];
+    const sent = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    await until(() => seen.length === 1);
+    const handingOver = memoryDeviceOwner.handOver();
+    expect(deviceOwner.state()).toBe('handingOver');
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', context: { n: 2 } }),
+    ).rejects.toThrow();
+    answer();
+    expect((await sent).data).toBeTruthy();
+    await handingOver;
+    expect(seen).toHaveLength(1);
+    expect(deviceOwner.keptAll()).toBe(true);
+  });
+});
+
 describe('a refresh without an answer', () => {
   /** Lets the fake timers' promises run until the condition holds. */
   async function untilFaked(condition: () => boolean): Promise<void> {

@@ -53,7 +53,7 @@ async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise
       // Telemetry never stops a request.
     }
   }
-  const response = await deviceOwner.track(globalThis.fetch(input, init));
+  const response = await deviceOwner.track(globalThis.fetch(input, init), sendsChange(init));
   if (headerOf(init?.headers, 'x-identifier') !== undefined) {
     try {
       bodyCopies.set(response, response.clone());
@@ -62,6 +62,17 @@ async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise
     }
   }
   return response;
+}
+
+/** A mutation, or a multipart upload; a query only reads (what its answer stores is tracked). */
+function sendsChange(init: RequestInit | undefined): boolean {
+  const body = init?.body;
+  if (typeof body !== 'string') return body !== undefined && body !== null;
+  try {
+    return /^\s*mutation\b/.test(String(JSON.parse(body)?.query ?? ''));
+  } catch {
+    return true;
+  }
 }
 
 const PREFLIGHT = { 'apollo-require-preflight': 'true' };
