@@ -22,9 +22,9 @@ const FINISHING_EVERY_MS = 1000;
 const AT_REST_MS = 300;
 /**
  * How long the holder lets the work under way run at most; a token refresh times out before it
- * (requestSteps.ts), so a refresh under way is stored, or ends, before the data goes.
+ * (tokenRefresh.ts), so a refresh under way is stored, or ends, before the data goes.
  */
-export const FINISH_WORK_MS = 10000;
+const FINISH_WORK_MS = 10000;
 /** How long the holder waits for its storage to close its files before it hands over anyway. */
 const CLOSE_WAIT_MS = 3000;
 /** How long a take-over waits at most for a holder that says it is finishing. */
