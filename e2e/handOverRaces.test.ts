@@ -2,7 +2,8 @@
 // work: a write of its storage not yet committed, a token refresh whose answer has not arrived.
 // The test holds that work open from outside the app (a write transaction of the page's own
 // IndexedDB, the refresh's answer on the network), presses "Usar aquí", then lets it go: the race
-// happens on any machine. Everything goes through the app's screens, on the ordinary build.
+// happens on any machine; and a tab that ends while the answer of its refresh is on its way.
+// Everything goes through the app's screens, on the ordinary build.
 import { admin } from './support/admin';
 import { updateLog } from './support/delivery';
 import { APP_URL } from './support/env';
@@ -148,3 +149,33 @@ it.each([
     expect(app.errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
   },
 );
+
+it('keeps the session of a tab that ended while the answer of its refresh was on its way', async () => {
+  const app = await browsers.open({ at: null });
+  const { page: first, context } = app;
+  await standAt(context, PLACES.CL_101);
+  await first.goto(APP_URL);
+  await signInThroughScreen(first, PICKER);
+  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  const refreshes: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
+  });
+
+  // The back end rotates the tokens; the tab ends before their answer reaches it.
+  const refresh = await holdRefreshAnswers(context);
+  await admin('/__admin/auth/expire', { email: PICKER });
+  await first.getByTestId('unavailable-connect').click({ timeout: 30000 });
+  await refresh.answered();
+  await first.close();
+  refresh.release();
+
+  // The next start refreshes with the refresh token it still holds, and is answered.
+  const next = await anotherTab(app);
+  await next.goto(APP_URL);
+  await goAvailable(next);
+  expect(await next.getByText('Tu sesión caducó').count()).toBe(0);
+  expect(await next.getByTestId('Login').count()).toBe(0);
+  expect(refreshes).toHaveLength(2);
+  expect(app.errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
