@@ -107,7 +107,7 @@ it.each([
   ['300 ms', 300],
   ['6 s', 6000],
 ])(
-  'keeps the tokens of a refresh answered %s after the other tab took over: no one is signed out',
+  'keeps the tokens of a refresh whose answer is %s away as the other tab takes over: no one is signed out',
   async (_label, answerAfter) => {
     const app = await browsers.open({ at: null });
     const { page: first, context } = app;
@@ -128,10 +128,13 @@ it.each([
     const refresh = await holdRefreshAnswers(context);
     await admin('/__admin/auth/expire', { email: PICKER });
     await first.getByTestId('unavailable-connect').click({ timeout: 30000 });
-    await refresh.answered();
+    const answeredAt = await refresh.answered();
     await second.getByTestId('device-use-here').click();
+    // The answer reaches the page that long after the back end gave it, once the take-over began.
     await first.getByTestId('DeviceInUse').waitFor({ timeout: 20000 });
-    await new Promise((done) => setTimeout(done, answerAfter));
+    await new Promise((done) =>
+      setTimeout(done, Math.max(0, answeredAt + answerAfter - Date.now())),
+    );
     refresh.release();
 
     await first.getByTestId('DeviceInUse').getByText(HANDED_OVER).waitFor({ timeout: 30000 });

@@ -179,21 +179,21 @@ export const isRefresh = (body: string | null) => (body ?? '').includes('refresh
  * at once (which rotates the tokens), and its answer reaches the page only once released.
  */
 export async function holdRefreshAnswers(context: BrowserContext): Promise<{
-  /** Settles once a refresh has been answered by the back end and is held. */
-  answered: () => Promise<void>;
+  /** Settles once a refresh has been answered by the back end and is held, with that time. */
+  answered: () => Promise<number>;
   /** Lets the held answers (and every later one) through. */
   release: () => void;
 }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  let answered!: () => void;
-  const first = new Promise<void>((resolve) => (answered = resolve));
+  let answered!: (at: number) => void;
+  const first = new Promise<number>((resolve) => (answered = resolve));
   await context.route(
     (url) => url.pathname.endsWith('/graphql'),
     async (route: Route) => {
       if (!isRefresh(route.request().postData())) return route.fallback();
       const response = await route.fetch();
-      answered();
+      answered(Date.now());
       await released;
       await route.fulfill({ response }).catch(() => undefined);
     },
