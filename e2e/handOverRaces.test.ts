@@ -8,9 +8,8 @@ import { admin } from './support/admin';
 import { updateLog } from './support/delivery';
 import { APP_URL } from './support/env';
 import { alertShown } from './support/packing';
-import { goAvailable, PLACES, standAt } from './support/picking';
+import { goAvailable } from './support/picking';
 import { anotherTab, browserOfEachTest } from './support/profile';
-import { signInThroughScreen } from './support/signIn';
 import {
   ALL_KEPT,
   FAKE_CAMERA,
@@ -19,11 +18,11 @@ import {
   holdRefreshAnswers,
   holdStore,
   IN_USE,
-  isRefresh,
   look,
   NOT_ALL_KEPT,
   offlinePickUpWithTabWaiting,
   pastOnboarding,
+  pickerAtHome,
   waitsElsewhere,
 } from './support/tabs';
 
@@ -111,17 +110,10 @@ it.each([
   async (_label, answerAfter) => {
     const app = await browsers.open({ at: null });
     const { page: first, context } = app;
-    await standAt(context, PLACES.CL_101);
-    await first.goto(APP_URL);
-    await signInThroughScreen(first, PICKER);
-    await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+    const refreshes = await pickerAtHome(app, PICKER);
     const second = await anotherTab(app);
     await second.goto(APP_URL);
     await waitsElsewhere(second);
-    const refreshes: string[] = [];
-    context.on('request', (r) => {
-      if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
-    });
 
     // The access tokens go stale; the first tab's next request refreshes them, and the back end
     // has rotated them before the answer reaches the page.
@@ -156,14 +148,7 @@ it.each([
 it('keeps the session of a tab that ended while the answer of its refresh was on its way', async () => {
   const app = await browsers.open({ at: null });
   const { page: first, context } = app;
-  await standAt(context, PLACES.CL_101);
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, PICKER);
-  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
-  const refreshes: string[] = [];
-  context.on('request', (r) => {
-    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
-  });
+  const refreshes = await pickerAtHome(app, PICKER);
 
   // The back end rotates the tokens; the tab ends before their answer reaches it.
   const refresh = await holdRefreshAnswers(context);

@@ -22,11 +22,11 @@ import {
   ALL_KEPT,
   asDriver,
   FAKE_CAMERA,
-  isRefresh,
   look,
   offlinePickUpWithTabWaiting,
   openRecording,
   pastOnboarding,
+  pickerAtHome,
   takeOver,
   waitsElsewhere,
 } from './support/tabs';
@@ -161,16 +161,8 @@ it("sends a picker's order finished offline once when the other tab takes the da
 
 it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {
   const app = await browsers.open({ at: null });
-  const { page: first, context } = app;
-  await standAt(context, PLACES.CL_101);
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, PICKER);
-  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
-  const refreshes: string[] = [];
-  context.on('request', (r) => {
-    // The telemetry's records of requests name the refresh too: only the back end's calls count.
-    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
-  });
+  const { page: first } = app;
+  const refreshes = await pickerAtHome(app, PICKER);
 
   // The access tokens go stale; both tabs start on them.
   await admin('/__admin/auth/expire', { email: PICKER });

@@ -6,6 +6,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { takeEvidencePhotos, updateLog } from './delivery';
 import { PLACES as DRIVER_PLACES } from './driver';
 import { APP_URL } from './env';
+import { PLACES, standAt } from './picking';
 import { anotherTab, type ProfileBrowser } from './profile';
 import { saveScreen } from './screens';
 import { signInThroughScreen } from './signIn';
@@ -173,6 +174,24 @@ export async function holdStore(
 
 /** GraphQL requests whose body names the token refresh (the back end's own calls only). */
 export const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
+
+/**
+ * The picker signed in on the first tab, on his home at his store; gives the token refreshes
+ * the tabs send from then on, as they go.
+ */
+export async function pickerAtHome(app: ProfileBrowser, email: string): Promise<string[]> {
+  const { page, context } = app;
+  await standAt(context, PLACES.CL_101);
+  await page.goto(APP_URL);
+  await signInThroughScreen(page, email);
+  await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
+  const refreshes: string[] = [];
+  context.on('request', (r) => {
+    // The telemetry's records of requests name the refresh too: only the back end's calls count.
+    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
+  });
+  return refreshes;
+}
 
 /**
  * Holds the answers of the token refreshes the back end gives: each refresh reaches the back end
