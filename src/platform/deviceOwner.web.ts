@@ -93,8 +93,12 @@ function held(): Promise<void> {
 }
 
 function lost(): void {
-  // Taken by another tab without a word from it (this one did not answer in time).
-  if (current === 'owner') set('handedOver');
+  // Taken by another tab without a word from it (this one did not answer in time): what it was
+  // still writing may not land.
+  if (current === 'owner') {
+    if (work.writes()) unkept = true;
+    set('handedOver');
+  }
   // Taken while it finished: nothing more of its work can be stored, so it stops waiting for it.
   else if (current === 'handingOver') taken();
 }

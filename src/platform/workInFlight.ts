@@ -31,6 +31,11 @@ export class WorkInFlight {
     return this.running > 0;
   }
 
+  /** Whether work that stores or sends something itself is under way. */
+  writes(): boolean {
+    return this.writing > 0;
+  }
+
   /**
    * Settles once nothing has been under way for `quietMs`, after `waitMs` at most, or as soon as
    * `stop` settles: true unless work that writes is still under way then.
@@ -49,9 +54,9 @@ export class WorkInFlight {
         clearTimeout(quiet);
         quiet = this.running === 0 ? setTimeout(() => end(true), quietMs) : undefined;
       };
-      const limit = setTimeout(() => end(this.writing === 0), waitMs);
+      const limit = setTimeout(() => end(!this.writes()), waitMs);
       this.listeners.add(check);
-      void stop?.then(() => end(this.writing === 0));
+      void stop?.then(() => end(!this.writes()));
       check();
     });
   }
