@@ -2,12 +2,8 @@
 // the app is open in another tab and can take it over ("Usar aquí"), after which the first says it
 // has stopped. Chromium runs on a profile of its own with two pages; everything goes through the
 // app's screens, on the ordinary build.
-import type { Page } from 'playwright-core';
-
 import { admin } from './support/admin';
-import { resetBackend } from './support/browser';
 import { takeEvidencePhotos, updateLog } from './support/delivery';
-import { PLACES as DRIVER_PLACES } from './support/driver';
 import { APP_URL } from './support/env';
 import {
   addPackages,
@@ -20,56 +16,30 @@ import {
   resumeOrder,
 } from './support/packing';
 import { goAvailable, lineCards, PLACES, standAt, takeOffer } from './support/picking';
-import { anotherTab, openWithProfile, testProfiles, type ProfileBrowser } from './support/profile';
-import { saveScreen } from './support/screens';
+import { anotherTab, browserOfEachTest } from './support/profile';
 import { signInThroughScreen } from './support/signIn';
-import { pastOnboarding, takeOver, waitsElsewhere } from './support/tabs';
+import {
+  ALL_KEPT,
+  asDriver,
+  FAKE_CAMERA,
+  look,
+  offlinePickUpWithTabWaiting,
+  openRecording,
+  pastOnboarding,
+  pickerAtHome,
+  takeOver,
+  waitsElsewhere,
+} from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(300000);
 
-const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 const DAMAGED = 'Datos del dispositivo recuperados';
 
-let app: ProfileBrowser | undefined;
-const profiles = testProfiles();
-const profile = () => profiles.make();
-
-beforeEach(() => resetBackend());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  profiles.removeAll();
-});
-
-/** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
-const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];
-
-/** Opens the app in the tab, recording what it fetches. */
-async function openRecording(page: Page): Promise<() => Promise<void>> {
-  const fetched: string[] = [];
-  page.on('response', (r) => fetched.push(new URL(r.url()).pathname));
-  await page.goto(APP_URL);
-  return () =>
-    eventually(async () => {
-      const missing = AHEAD.filter((file) => !fetched.some((p) => file.test(p)));
-      if (missing.length > 0) throw new Error(`Not fetched ahead: ${missing.join(', ')}`);
-    }, 30000);
-}
-
-/** The tab in front, as the user looks at it, and its picture. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.bringToFront();
-  await saveScreen(page, name);
-}
-
-async function asDriver(app: ProfileBrowser): Promise<void> {
-  await app.context.grantPermissions(['geolocation', 'camera']);
-  await app.context.setGeolocation(DRIVER_PLACES.PE_201);
-}
+const browsers = browserOfEachTest();
 
 it('starts two tabs opened together on a fresh profile once, and hands the data over whole', async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
   await asDriver(app);
   const first = app.page;
   const second = await anotherTab(app);
@@ -103,25 +73,10 @@ it('starts two tabs opened together on a fresh profile once, and hands the data 
 });
 
 it("sends a driver's pick-ups made offline in two tabs once each, in the order made", async () => {
-  app = await openWithProfile(profile(), { args: FAKE_CAMERA, at: null });
-  await asDriver(app);
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
   const { page: first, context } = app;
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, 'driver.pe@mirvo.test');
-  await pastOnboarding(first);
-  await first.getByText('Ver detalles').click({ timeout: 20000 });
-  await first.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
-  const second = await anotherTab(app);
-  const fetchedAhead = await openRecording(second);
-  await waitsElsewhere(second);
-  await fetchedAhead();
-  const before = (await updateLog()).length;
-
   // Offline from here: a pick-up in the first tab, then the second takes over and makes one more.
-  await context.setOffline(true);
-  await first.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 20000 });
-  await first.getByText('Ir al formulario').click();
-  await takeEvidencePhotos(first, 1);
+  const { second, before } = await offlinePickUpWithTabWaiting(app);
   await first.getByText('Tengo el pedido').click();
   await first.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
 
@@ -150,6 +105,8 @@ it("sends a driver's pick-ups made offline in two tabs once each, in the order m
   const [madeFirst, madeSecond] = sent.map((u) => Date.parse(u.packs[0].created_at!));
   expect(madeFirst).toBeLessThan(madeSecond);
   await look(second, 'two-tabs-driver-replayed');
+  // What the stopped tab's leftovers (its position watch, say) try later is no work of the user's.
+  expect(await first.getByTestId('DeviceInUse').getByText(ALL_KEPT).count()).toBe(1);
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
@@ -163,7 +120,7 @@ it("sends a picker's order finished offline once when the other tab takes the da
     id: 'CH_QORN35',
     patch: { packing: { evidence: { active: false } } },
   });
-  app = await openWithProfile(profile(), { at: null });
+  const app = await browsers.open({ at: null });
   const { page: first, context } = app;
   await standAt(context, PLACES.CL_101);
   await first.goto(APP_URL);
@@ -207,7 +164,7 @@ it("sends a picker's order finished offline once when the other tab takes the da
 const PE_ORDER = 'v2002001vesk-01';
 
 it("shows a Peruvian picker's prices in soles in the tab that takes the data over offline", async () => {
-  app = await openWithProfile(profile(), { at: null });
+  const app = await browsers.open({ at: null });
   const { page: first, context } = app;
   await standAt(context, PLACES.PE_201);
   await first.goto(APP_URL);
@@ -229,20 +186,10 @@ it("shows a Peruvian picker's prices in soles in the tab that takes the data ove
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
-const isRefresh = (body: string | null) => (body ?? '').includes('refreshToken');
-
 it('refreshes stale tokens once for both tabs: each is still signed in at its next start', async () => {
-  app = await openWithProfile(profile(), { at: null });
-  const { page: first, context } = app;
-  await standAt(context, PLACES.CL_101);
-  await first.goto(APP_URL);
-  await signInThroughScreen(first, PICKER);
-  await first.getByTestId('HomePicking').waitFor({ timeout: 30000 });
-  const refreshes: string[] = [];
-  context.on('request', (r) => {
-    // The telemetry's records of requests name the refresh too: only the back end's calls count.
-    if (r.url().includes('/graphql') && isRefresh(r.postData())) refreshes.push(r.url());
-  });
+  const app = await browsers.open({ at: null });
+  const { page: first } = app;
+  const refreshes = await pickerAtHome(app, PICKER);
 
   // The access tokens go stale; both tabs start on them.
   await admin('/__admin/auth/expire', { email: PICKER });

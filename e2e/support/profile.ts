@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium, keepFailure, pageLog, PHONE_VIEWPORT } from './browser';
+import { findChromium, keepFailure, pageLog, PHONE_VIEWPORT, resetBackend } from './browser';
 import { APP_URL } from './env';
 
 export interface ProfileBrowser {
@@ -173,4 +173,32 @@ export async function anotherTab(app: ProfileBrowser): Promise<Page> {
     if (m.type() === 'error') app.errors.push(`console.error: ${m.text()}`);
   });
   return page;
+}
+
+/**
+ * The browsers of a test file, each on a profile of its own: the back end is reset before each
+ * test, and after it the browser it opened is closed and its profiles removed.
+ */
+export function browserOfEachTest(): {
+  /** A new profile directory, removed after the test. */
+  profile(): string;
+  /** Chromium on a new profile (as `openWithProfile`), closed after the test. */
+  open(options?: Parameters<typeof openWithProfile>[1]): Promise<ProfileBrowser>;
+} {
+  let opened: ProfileBrowser | undefined;
+  const profiles = testProfiles();
+  const profile = () => profiles.make();
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+    profiles.removeAll();
+  });
+  return {
+    profile,
+    async open(options) {
+      opened = await openWithProfile(profile(), options);
+      return opened;
+    },
+  };
 }

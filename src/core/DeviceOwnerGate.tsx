@@ -15,11 +15,26 @@ import { themeColors } from '@/core/theme/colors';
 import { deviceOwner } from '@/platform/deviceOwner';
 import type { DeviceOwnership } from '@/platform/deviceOwner.types';
 
-type Notice = 'elsewhere' | 'takingOver' | 'handedOver' | 'superseded' | 'blocked';
+type Notice =
+  | 'elsewhere'
+  | 'takingOver'
+  | 'handingOver'
+  | 'handedOver'
+  | 'handedOverUnkept'
+  | 'superseded'
+  | 'blocked';
 
-/** What the tab shows instead of the app, if anything. */
-export function noticeFor(state: DeviceOwnership, upgradeBlocked: boolean): Notice | null {
-  if (state === 'handedOver' || state === 'superseded') return state;
+/**
+ * What the tab shows instead of the app, if anything. `keptAll`: every write the tab was asked
+ * for before it stopped is stored; only then does it say so.
+ */
+export function noticeFor(
+  state: DeviceOwnership,
+  upgradeBlocked: boolean,
+  keptAll = true,
+): Notice | null {
+  if (state === 'handedOver') return keptAll ? state : 'handedOverUnkept';
+  if (state === 'superseded' || state === 'handingOver') return state;
   if (state === 'elsewhere' || state === 'takingOver') return state;
   return upgradeBlocked ? 'blocked' : null;
 }
@@ -27,7 +42,8 @@ export function noticeFor(state: DeviceOwnership, upgradeBlocked: boolean): Noti
 export function DeviceOwnerGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.state);
   const blocked = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.upgradeBlocked);
-  const notice = noticeFor(state, blocked);
+  const keptAll = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.keptAll);
+  const notice = noticeFor(state, blocked, keptAll);
   // Unmounted once the tab stops: its screens, watches and timers end with it.
   if (!notice) return <>{children}</>;
   return <DeviceNotice notice={notice} />;
@@ -57,7 +73,9 @@ function DeviceNotice({ notice }: { notice: Notice }) {
 const TEXTS: Record<Notice, { title: string; text: string; action?: string }> = {
   elsewhere: { title: 'elsewhere_title', text: 'elsewhere', action: 'use_here' },
   takingOver: { title: 'elsewhere_title', text: 'elsewhere', action: 'use_here' },
+  handingOver: { title: 'handing_over_title', text: 'handing_over' },
   handedOver: { title: 'handed_over_title', text: 'handed_over', action: 'use_here' },
+  handedOverUnkept: { title: 'handed_over_title', text: 'handed_over_unkept', action: 'use_here' },
   superseded: { title: 'superseded_title', text: 'superseded', action: 'reload' },
   blocked: { title: 'blocked_title', text: 'blocked' },
 };

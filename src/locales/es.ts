@@ -1191,9 +1191,14 @@ export const es = {
       elsewhere:
         'Mirvo Shopper ya está abierto en otra pestaña o ventana de este navegador, y los datos del dispositivo se usan en una a la vez. Puedes seguir allí o usarlo aquí: la otra pestaña guarda lo que tenía en curso y se detiene.',
       use_here: 'Usar aquí',
+      handing_over_title: 'La app se está abriendo en otra pestaña',
+      handing_over:
+        'Mirvo Shopper pasa a otra pestaña o ventana de este navegador. Esta termina de guardar lo que hiciste aquí y se detiene; no la cierres todavía.',
       handed_over_title: 'La app se abrió en otra pestaña',
       handed_over:
         'Ahora Mirvo Shopper se usa en otra pestaña o ventana de este navegador. Esta se detuvo y lo que hiciste aquí quedó guardado.',
+      handed_over_unkept:
+        'Ahora Mirvo Shopper se usa en otra pestaña o ventana de este navegador. Esta se detuvo antes de terminar de guardar lo último que hiciste aquí, que puede no haber quedado guardado: revisa en la otra pestaña el estado de tus pedidos y, si falta algo, hazlo de nuevo allí.',
       superseded_title: 'Hay una versión nueva de la app',
       superseded:
         'Otra pestaña abrió una versión más nueva de Mirvo Shopper. Esta se detuvo y lo que hiciste quedó guardado: recárgala para seguir con la versión nueva.',

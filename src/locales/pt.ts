@@ -1159,9 +1159,14 @@ export const pt = {
       elsewhere:
         'O Mirvo Shopper já está aberto em outra aba ou janela deste navegador, e os dados do dispositivo são usados em uma de cada vez. Você pode continuar lá ou usá-lo aqui: a outra aba salva o que estava em andamento e para.',
       use_here: 'Usar aqui',
+      handing_over_title: 'O app está sendo aberto em outra aba',
+      handing_over:
+        'O Mirvo Shopper passa para outra aba ou janela deste navegador. Esta termina de salvar o que você fez aqui e para; não a feche ainda.',
       handed_over_title: 'O app foi aberto em outra aba',
       handed_over:
         'Agora o Mirvo Shopper é usado em outra aba ou janela deste navegador. Esta parou e o que você fez aqui ficou salvo.',
+      handed_over_unkept:
+        'Agora o Mirvo Shopper é usado em outra aba ou janela deste navegador. Esta parou antes de terminar de salvar a última coisa que você fez aqui, que pode não ter ficado salva: confira na outra aba o estado dos seus pedidos e, se faltar algo, faça de novo lá.',
       superseded_title: 'Há uma versão nova do app',
       superseded:
         'Outra aba abriu uma versão mais nova do Mirvo Shopper. Esta parou e o que você fez ficou salvo: recarregue-a para continuar na versão nova.',

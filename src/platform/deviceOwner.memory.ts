@@ -1,6 +1,7 @@
 // In-memory twin of the device's data owner for tests: this copy of the app holds the data unless
 // a test says otherwise; jobs of one name run one at a time.
 import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
+import { WorkInFlight } from './workInFlight';
 
 let current: DeviceOwnership = 'owner';
 let blocked = false;
@@ -11,6 +12,9 @@ const listeners = new Set<() => void>();
 const finishers: (() => Promise<void>)[] = [];
 const tails = new Map<string, Promise<unknown>>();
 const counts = new Map<string, number>();
+let work = new WorkInFlight();
+let unkept = false;
+const stoppedState = (s: DeviceOwnership) => s === 'handedOver' || s === 'superseded';
 
 function set(next: DeviceOwnership): void {
   current = next;
@@ -26,7 +30,15 @@ export const deviceOwner = {
     return () => listeners.delete(listener);
   },
   whenOwner: () => owned,
-  stopped: () => current === 'handedOver' || current === 'superseded',
+  stopped: () => stoppedState(current),
+  sends: () => current !== 'handingOver' && !stoppedState(current),
+  track<T>(job: Promise<T>, writes?: boolean): Promise<T> {
+    return work.track(job, writes);
+  },
+  notKept() {
+    unkept = true;
+  },
+  keptAll: () => !unkept,
   takeOver() {
     if (current === 'elsewhere') set('owner');
   },
@@ -64,6 +76,8 @@ export const memoryDeviceOwner = {
     finishers.length = 0;
     tails.clear();
     counts.clear();
+    work = new WorkInFlight();
+    unkept = false;
     current = 'owner';
   },
   /** Another tab holds the data: storage waits until `takeOver` (or `set('owner')`). */
@@ -74,9 +88,16 @@ export const memoryDeviceOwner = {
   set,
   /** Jobs of the name running or waiting their turn. */
   jobs: (name: string) => counts.get(name) ?? 0,
-  /** Hands the data over as the web build does: this copy stops, then its storage finishes. */
-  async handOver(): Promise<void> {
+  /**
+   * Hands the data over as the web build does: this copy takes nothing new, lets the work under
+   * way come to rest (for `waitMs` at most), stops, and then its storage finishes.
+   */
+  async handOver({ restMs = 50, waitMs = 10000 } = {}): Promise<void> {
+    set('handingOver');
+    if (!(await work.atRest(restMs, waitMs))) unkept = true;
     set('handedOver');
     await Promise.allSettled(finishers.map((f) => f()));
   },
+  /** Whether work of this copy is under way. */
+  busy: () => work.busy(),
 };

@@ -7,11 +7,13 @@
  * - "owner": this tab holds it;
  * - "elsewhere": another tab holds it; this one touches nothing until it takes it over;
  * - "takingOver": asked the other tab for it, waiting for it to hand it over;
+ * - "handingOver": another tab asked for it; this one takes nothing new (its screens are gone, it
+ *   sends no request) and lets what it was doing finish before it hands the data over;
  * - "handedOver": another tab took it; this one has stopped;
  * - "superseded": a newer build of the app opened the stored data; this one has stopped.
  */
 export type DeviceOwnership =
-  'starting' | 'owner' | 'elsewhere' | 'takingOver' | 'handedOver' | 'superseded';
+  'starting' | 'owner' | 'elsewhere' | 'takingOver' | 'handingOver' | 'handedOver' | 'superseded';
 
 export interface DeviceOwnerApi {
   state(): DeviceOwnership;
@@ -23,11 +25,25 @@ export interface DeviceOwnerApi {
   whenOwner(): Promise<string>;
   /** True once this tab has stopped: its storage and requests refuse from then on. */
   stopped(): boolean;
+  /** False from the moment another tab asks for the data: requests are then refused. */
+  sends(): boolean;
+  /**
+   * Counts `work` (a storage call, a request, a position fix) as under way until it settles: a
+   * hand-over lets the work under way come to rest first, for some seconds at most. `writes`: the
+   * work stores or sends something itself, so that a hand-over that could not wait for it cannot
+   * say that all was kept (a read, a query or a fix only leads to work that may; true if unsaid).
+   */
+  track<T>(work: Promise<T>, writes?: boolean): Promise<T>;
+  /** A write of this tab was refused, or may not land, because the tab let the data go. */
+  notKept(): void;
+  /** Whether every write this tab was asked for before it stopped is stored. */
+  keptAll(): boolean;
   /** Asks the tab that holds the data to hand it over, then holds it here. */
   takeOver(): void;
   /**
-   * Runs before the data goes to another tab, after this tab stopped taking changes: what was
-   * already asked of the storage finishes first. The hand-over waits a few seconds at most.
+   * Runs before the data goes to another tab, once the work under way came to rest and this tab
+   * stopped taking changes: what was already asked of the storage finishes first (closing its
+   * files, say). The hand-over waits a few seconds at most.
    */
   beforeHandOver(finish: () => Promise<void>): void;
   /** A store was closed for a newer build of the app: this tab stops. */

@@ -2,23 +2,40 @@
 // the app: two copies writing the same journal, queue or tokens corrupt, double or lose them. So
 // one tab holds the data at a time, through a Web Lock the browser lets go when the tab ends.
 // A tab that finds it held touches nothing and says so; it takes the data over by asking the
-// holder to finish what it was writing and stop, and then taking the lock from it (taken anyway
-// after a few seconds: a tab that does not answer cannot write either, since every write of the
-// SQLite store checks who claimed it last).
+// holder to hand it over, and then taking the lock from it. The holder takes nothing new from
+// then on, lets the work under way come to rest (a write asked for, a request's answer and what
+// it stores, a token refresh), closes its files and answers; while it finishes it says so, and
+// the other tab waits for it. A holder that says nothing is taken from after a few seconds: it
+// cannot write either, since every write of the SQLite store checks who claimed it last.
 import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
 import { DEVICE_LOCK as LOCK, takeEarlyDeviceLock } from './earlyDeviceLock.web';
+import { WorkInFlight } from './workInFlight';
 
 const CHANNEL = 'mirvo-device-data';
 /** Set by a stopped tab before it reloads to take the data back. */
 const TAKE_OVER_AT_START = 'mirvo-take-over';
-/** How long a take-over waits for the holder to say it has finished. */
+/** How long a take-over waits for a word from the holder (its answer, or that it is finishing). */
 export const HAND_OVER_WAIT_MS = 4000;
-/** How long the holder waits for its writes to finish before it hands over anyway. */
-const FINISH_WAIT_MS = 3000;
+/** How often a holder that is finishing says so. */
+const FINISHING_EVERY_MS = 1000;
+/** How long the work under way must have rested before the holder lets the data go. */
+const AT_REST_MS = 300;
+/**
+ * How long the holder lets the work under way run at most; a token refresh times out before it
+ * (tokenRefresh.ts), so a refresh under way is stored, or ends, before the data goes.
+ */
+const FINISH_WORK_MS = 10000;
+/** How long the holder waits for its storage to close its files before it hands over anyway. */
+const CLOSE_WAIT_MS = 3000;
+/** How long a take-over waits at most for a holder that says it is finishing. */
+const TAKE_OVER_MAX_MS = FINISH_WORK_MS + CLOSE_WAIT_MS + HAND_OVER_WAIT_MS;
 /** A holder that handed over lets the lock go after this, if the new tab never took it. */
 const RELEASE_AFTER_MS = 10000;
 
-type Message = { kind: 'handOver'; from: string } | { kind: 'handedOver'; to: string };
+type Message =
+  | { kind: 'handOver'; from: string }
+  | { kind: 'finishing'; to: string }
+  | { kind: 'handedOver'; to: string };
 
 function randomId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(12));
@@ -40,6 +57,16 @@ let release: (() => void) | undefined;
 /** A request that waits in the lock's queue while this tab is shown: it gets the data once free. */
 let queued: AbortController | undefined;
 let handedOverTo: (() => void) | undefined;
+let stillFinishing: (() => void) | undefined;
+/** The work under way in this tab, which a hand-over lets come to rest. */
+const work = new WorkInFlight();
+/** Set once a write this tab was asked for was refused, or may not land, for the hand-over. */
+let unkept = false;
+/** The tabs that asked for the data while this one finished: each is told once it has. */
+const askers = new Set<string>();
+let taken!: () => void;
+/** Settles when another tab took the lock without waiting for this one's answer. */
+const takenAway = new Promise<void>((resolve) => (taken = resolve));
 
 let owned!: (claim: string) => void;
 const ownership = new Promise<string>((resolve) => (owned = resolve));
@@ -66,8 +93,14 @@ function held(): Promise<void> {
 }
 
 function lost(): void {
-  // Taken by another tab without a word from it (this one did not answer in time).
-  if (current === 'owner') set('handedOver');
+  // Taken by another tab without a word from it (this one did not answer in time): what it was
+  // still writing may not land.
+  if (current === 'owner') {
+    if (work.writes()) unkept = true;
+    set('handedOver');
+  }
+  // Taken while it finished: nothing more of its work can be stored, so it stops waiting for it.
+  else if (current === 'handingOver') taken();
 }
 
 /** While this tab is shown it waits in the lock's queue, so it starts once the holder closes. */
@@ -99,14 +132,30 @@ function post(message: Message): void {
 }
 
 async function handOver(to: string): Promise<void> {
+  if (current === 'handingOver') {
+    // Told with the first once this tab has finished.
+    askers.add(to);
+    return;
+  }
   if (current !== 'owner') {
     // Stopped already: nothing of this tab is left to finish.
     if (stoppedState(current)) post({ kind: 'handedOver', to });
     return;
   }
-  set('handedOver');
+  askers.add(to);
+  set('handingOver');
+  const sayFinishing = () => askers.forEach((asker) => post({ kind: 'finishing', to: asker }));
+  sayFinishing();
+  const saying = setInterval(sayFinishing, FINISHING_EVERY_MS);
+  const rested = await work.atRest(AT_REST_MS, FINISH_WORK_MS, takenAway);
+  // What is still under way now may not be stored: this tab says so.
+  if (!rested) unkept = true;
+  // A newer build may have taken the data meanwhile: this tab then says so instead.
+  if (!stoppedState(current)) set('handedOver');
   await finish();
-  post({ kind: 'handedOver', to });
+  clearInterval(saying);
+  for (const asker of askers) post({ kind: 'handedOver', to: asker });
+  askers.clear();
   setTimeout(() => release?.(), RELEASE_AFTER_MS);
 }
 
@@ -114,7 +163,7 @@ async function handOver(to: string): Promise<void> {
 function finish(): Promise<unknown> {
   return Promise.race([
     Promise.allSettled(finishers.map((f) => f())),
-    new Promise((resolve) => setTimeout(resolve, FINISH_WAIT_MS)),
+    new Promise((resolve) => setTimeout(resolve, CLOSE_WAIT_MS)),
   ]);
 }
 
@@ -122,16 +171,24 @@ function takeOverHere(): void {
   set('takingOver');
   queued?.abort();
   queued = undefined;
+  const began = Date.now();
   const answered = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, HAND_OVER_WAIT_MS);
+    let timer = setTimeout(resolve, HAND_OVER_WAIT_MS);
     handedOverTo = () => {
       clearTimeout(timer);
       resolve();
+    };
+    // The holder is finishing what it was doing: this tab waits on, up to the longest it may.
+    stillFinishing = () => {
+      clearTimeout(timer);
+      const left = TAKE_OVER_MAX_MS - (Date.now() - began);
+      timer = setTimeout(resolve, Math.max(0, Math.min(HAND_OVER_WAIT_MS, left)));
     };
   });
   post({ kind: 'handOver', from: self });
   void answered.then(() => {
     handedOverTo = undefined;
+    stillFinishing = undefined;
     if (current !== 'takingOver') return;
     locks!.request(LOCK, { steal: true }, () => held()).catch(lost);
   });
@@ -140,6 +197,7 @@ function takeOverHere(): void {
 if (channel) {
   channel.onmessage = ({ data }: MessageEvent<Message>) => {
     if (data?.kind === 'handOver' && data.from !== self) void handOver(data.from);
+    else if (data?.kind === 'finishing' && data.to === self) stillFinishing?.();
     else if (data?.kind === 'handedOver' && data.to === self) handedOverTo?.();
   };
 }
@@ -201,6 +259,16 @@ export const deviceOwner = {
   },
   whenOwner: () => ownership,
   stopped: () => stoppedState(current),
+  sends: () => current !== 'handingOver' && !stoppedState(current),
+  track<T>(job: Promise<T>, writes?: boolean): Promise<T> {
+    return work.track(job, writes);
+  },
+  notKept() {
+    if (unkept) return;
+    unkept = true;
+    notify();
+  },
+  keptAll: () => !unkept,
   takeOver() {
     if (current === 'elsewhere') {
       takeOverHere();

@@ -106,15 +106,24 @@ async function readable(uri: string): Promise<string> {
 const writing = new Set<Promise<unknown>>();
 deviceOwner.beforeHandOver(() => Promise.allSettled([...writing]).then(() => undefined));
 
-/** A change of the stored files, made while this tab holds the device's data. */
-function change<T>(job: () => Promise<T>): Promise<T> {
-  if (deviceOwner.stopped()) return Promise.reject(new NotOwnerError());
+/**
+ * A change of the stored files, made while this tab holds the device's data. `kept`: refusing it
+ * loses something the user did (a clean-up does not).
+ */
+function change<T>(job: () => Promise<T>, kept = true): Promise<T> {
+  if (deviceOwner.stopped()) {
+    if (kept) deviceOwner.notKept();
+    return Promise.reject(new NotOwnerError());
+  }
   const run = deviceOwner.whenOwner().then(job);
   writing.add(run);
   const forget = () => writing.delete(run);
   run.then(forget, forget);
   return run;
 }
+
+/** A write with the reading of what it writes: a hand-over waits for the whole of it. */
+const whole = <T>(job: () => Promise<T>): Promise<T> => deviceOwner.track(job());
 
 async function put(uri: string, blob: Blob): Promise<void> {
   await change(() => inStore('readwrite', (s) => void s.put(blob, uri)));
@@ -135,10 +144,11 @@ export const localFiles = {
   temporaryDirectory() {
     return '/tmp/';
   },
-  async writeBase64(uri, base64) {
-    const bytes = bytesOf(base64);
-    await put(uri, new Blob([bytes], { type: typeOf(bytes) }));
-  },
+  writeBase64: (uri, base64) =>
+    whole(async () => {
+      const bytes = bytesOf(base64);
+      await put(uri, new Blob([bytes], { type: typeOf(bytes) }));
+    }),
   readableAddress(uri) {
     return shown.get(uri) ?? uri;
   },
@@ -152,26 +162,33 @@ export const localFiles = {
   async keep(uri, name) {
     // A data address holds its bytes in the queued change itself.
     if (uri.startsWith('data:')) return uri;
-    const response = await fetch(await readable(uri));
-    if (!response.ok) throw new Error(`No file at ${uri}`);
-    const copy = KEPT + name;
-    await put(copy, await response.blob());
-    return copy;
+    return whole(async () => {
+      const response = await fetch(await readable(uri));
+      if (!response.ok) throw new Error(`No file at ${uri}`);
+      const copy = KEPT + name;
+      await put(copy, await response.blob());
+      return copy;
+    });
   },
-  async releaseKept(except) {
-    const keep = new Set(except);
-    const names = (await inStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys())) ?? [];
-    const gone = names.filter((n) => String(n).startsWith(KEPT) && !keep.has(String(n)));
-    if (gone.length === 0) return;
-    await change(() =>
+  releaseKept: (except) => whole(() => releaseKept(except)),
+} satisfies LocalFilesApi;
+
+/** Lets go of the kept copies but those named; a stopped tab leaves them to the one that holds. */
+async function releaseKept(except: readonly string[]): Promise<void> {
+  const keep = new Set(except);
+  const names = (await inStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys())) ?? [];
+  const gone = names.filter((n) => String(n).startsWith(KEPT) && !keep.has(String(n)));
+  if (gone.length === 0) return;
+  await change(
+    () =>
       inStore('readwrite', (s) => {
         for (const n of gone) s.delete(n);
       }),
-    );
-    for (const n of gone) {
-      const address = shown.get(String(n));
-      if (address) URL.revokeObjectURL(address);
-      shown.delete(String(n));
-    }
-  },
-} satisfies LocalFilesApi;
+    false,
+  );
+  for (const n of gone) {
+    const address = shown.get(String(n));
+    if (address) URL.revokeObjectURL(address);
+    shown.delete(String(n));
+  }
+}

@@ -1,5 +1,6 @@
 // The browser's geolocation. Background tracking lasts while the page is open: a watch whose
 // positions go to the app like the phone's background updates.
+import { deviceOwner } from './deviceOwner';
 import type { LocationApi, LocationFix } from './location.types';
 
 function toFix(p: GeolocationPosition): LocationFix {
@@ -39,7 +40,8 @@ export const location = {
     if (runningWatches > 0 && watched) {
       return Promise.resolve<LocationFix>({ ...watched, timestamp: Date.now() });
     }
-    return new Promise<LocationFix>((resolve, reject) => {
+    // What waits for the fix (a status update, say) writes once it comes: a hand-over waits too.
+    const fix = new Promise<LocationFix>((resolve, reject) => {
       try {
         geolocation().getCurrentPosition(
           (p) => resolve(toFix(p)),
@@ -50,6 +52,7 @@ export const location = {
         reject(e);
       }
     });
+    return deviceOwner.track(fix, false);
   },
   /**
    * Browsers report a position only when it changes; phones with distance filter 0 report one at

@@ -298,10 +298,20 @@ const ready = () => (opening ??= start());
 // Changes run in the order asked for, each once the one before has been stored.
 const writes = new SerialQueue();
 
-/** A change asked for once this tab stopped is refused; those asked for before it still run. */
+/**
+ * A change asked for once this tab stopped is refused; those asked for before it still run, and a
+ * hand-over waits for them. Either refusal is told, as a write that was not kept.
+ */
 function change<T>(job: (store: Store) => Promise<T>): Promise<T> {
-  if (deviceOwner.stopped()) return Promise.reject(new NotOwnerError());
-  return writes.run(async () => job(await ready()));
+  if (deviceOwner.stopped()) {
+    deviceOwner.notKept();
+    return Promise.reject(new NotOwnerError());
+  }
+  const run = writes.run(async () => job(await ready()));
+  run.catch((e: unknown) => {
+    if (e instanceof NotOwnerError) deviceOwner.notKept();
+  });
+  return deviceOwner.track(run);
 }
 
 deviceOwner.beforeHandOver(() => writes.run(() => undefined));

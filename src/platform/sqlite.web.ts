@@ -2,8 +2,9 @@
 // the engine and running statements leave the page's thread to drawing. The page's head starts
 // the worker before the app's code has arrived (scripts/pageStart.mjs); the first call takes it
 // over, or starts one itself when there is none or it has already failed.
-// Calls go only while this tab holds the device's data (deviceOwner.web.ts): they wait for it,
-// and once the tab hands the data over, what was sent is finished and every file closed.
+// Calls go only while this tab holds the device's data (deviceOwner.web.ts): they wait for it, a
+// hand-over lets those under way be answered first, and once the tab has stopped what was sent
+// is finished, every file closed and every change refused (the tab then says not all was kept).
 import { deviceOwner } from './deviceOwner';
 import { NotOwnerError } from './deviceOwner.types';
 import type { SqliteApi } from './sqlite.types';
@@ -37,6 +38,8 @@ const overPort = sqliteOverPort(
       if (event === 'superseded') deviceOwner.supersede();
       else deviceOwner.setUpgradeBlocked(event === 'blocked');
     },
+    track: (call, writes) => deviceOwner.track(call, writes),
+    notKept: () => deviceOwner.notKept(),
   },
 );
 deviceOwner.beforeHandOver(() => overPort.release());

@@ -5,6 +5,7 @@ import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { sqlite as engine, memorySqlite } from './sqlite.memory';
 import { serveSqlite, sqliteOverPort, type SqlitePort } from './sqliteWorker';
 import type { SqliteApi } from './sqlite.types';
+import { WorkInFlight } from './workInFlight';
 
 let ports: MessagePort[] = [];
 let opened = 0;
@@ -176,4 +177,36 @@ it('sends nothing before the tab holds the data, then its claim first, and nothi
   await expect(db.executeSql('SELECT 2')).rejects.toThrow('handed over');
   await api.release();
   expect(seen).toEqual(['claim tab-1', 'open held.db', 'release']);
+});
+
+it('counts each call as work until it is answered, and tells a change refused once the tab stopped', async () => {
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  serveSqlite(engine, port2 as unknown as SqlitePort);
+  const work = new WorkInFlight();
+  const notKept = jest.fn();
+  let stopped = false;
+  const refusal = () => {
+    if (!stopped) return undefined;
+    const error = new Error('handed over');
+    error.name = 'NotOwnerError';
+    return error;
+  };
+  const api = sqliteOverPort(() => port1 as unknown as SqlitePort, {
+    claim: Promise.resolve('tab-1'),
+    refusal,
+    track: (call) => work.track(call),
+    notKept,
+  });
+  const db = await api.open('kept.db');
+  const written = db.executeSql('CREATE TABLE t (v)');
+  expect(work.busy()).toBe(true);
+  await written;
+  expect(work.busy()).toBe(false);
+
+  stopped = true;
+  await expect(db.executeSql('SELECT v FROM t')).rejects.toThrow('handed over');
+  expect(notKept).not.toHaveBeenCalled();
+  await expect(db.transaction([{ sql: 'INSERT INTO t VALUES (1)' }])).rejects.toThrow();
+  expect(notKept).toHaveBeenCalledTimes(1);
 });

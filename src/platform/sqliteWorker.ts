@@ -7,7 +7,7 @@
 // The page claims the files for its tab before its first call goes (a tab that does not hold the
 // device's data sends nothing), and gives them up (`release`) when it hands the data to another
 // tab. The worker tells the page what happened to the store meanwhile (`StoreEvent`).
-import { makeResultSet } from './sqlite.shared';
+import { isWrite, makeResultSet } from './sqlite.shared';
 import type {
   ResultSet,
   SqlConnection,
@@ -128,6 +128,30 @@ export interface PortGate {
   /** Why a call is refused now (the tab handed the data over), if it is. */
   refusal(): Error | undefined;
   onStoreEvent?(event: StoreEvent): void;
+  /** Counts a call as work under way until it is answered; `writes`: it changes a file. */
+  track?<T>(call: Promise<T>, writes: boolean): Promise<T>;
+  /** A change was refused, because the tab let the data go or another tab claimed it since. */
+  notKept?(): void;
+}
+
+/** Whether a call changes a file. */
+const changes = (c: Call) =>
+  c.op === 'delete' ||
+  (c.op === 'execute' && isWrite(c.sql)) ||
+  (c.op === 'transaction' && c.statements.some((st) => isWrite(st.sql)));
+
+/** The refusals of a change by a tab that no longer holds the data. */
+const REFUSED_ELSEWHERE = new Set(['NotOwnerError', 'ClaimedElsewhereError']);
+
+/** A call's answer, counted as work under way; a change refused for want of the data is told. */
+function watched<T>(gate: PortGate | undefined, c: Call, answer: Promise<T>): Promise<T> {
+  const writes = changes(c);
+  if (gate?.notKept && writes) {
+    answer.catch((e: unknown) => {
+      if (REFUSED_ELSEWHERE.has((e as Error | null)?.name ?? '')) gate.notKept!();
+    });
+  }
+  return gate?.track ? gate.track(answer, writes) : answer;
 }
 
 /**
@@ -225,7 +249,7 @@ export function sqliteOverPort(
   });
 
   /** `stopping`: the release, sent after the tab stopped taking calls. */
-  const call = (c: Call, stopping = false): Promise<PlainResult[] | Opened | undefined> =>
+  const send = (c: Call, stopping: boolean): Promise<PlainResult[] | Opened | undefined> =>
     new Promise((resolve, reject) => {
       const refused = stopping ? undefined : gate?.refusal();
       if (refused) {
@@ -237,6 +261,7 @@ export function sqliteOverPort(
       if (held) held.push({ ...c, id } as Request);
       else post({ ...c, id } as Request);
     });
+  const call = (c: Call, stopping = false) => watched(gate, c, send(c, stopping));
   const results = (list: PlainResult[] | Opened | undefined): ResultSet[] =>
     (Array.isArray(list) ? list : []).map((r) => makeResultSet(r.rows, r.rowsAffected, r.insertId));
 

@@ -3,8 +3,10 @@ import {
   authModule,
   COUNTED_EMAILS,
   RECOVERY_ATTEMPTS,
+  REFRESH_REUSE_MS,
   SIGN_IN_ATTEMPTS,
   SIGN_IN_WINDOW_MS,
+  USED_REFRESH_KEPT,
   type AuthState,
 } from './auth';
 import { decipher } from './authTokens';
@@ -82,13 +84,65 @@ it('refuses a wrong password with 403', async () => {
   expect(errors?.[0].extensions.statusCode).toBe(403);
 });
 
-it('exchanges a refresh token once', async () => {
-  const { data } = await login('picker.ch@mirvo.test');
-  const first = await gql(REFRESH, {}, data.login.refreshToken);
-  expect(first.data.refreshToken.accessToken).toEqual(expect.any(String));
-  const again = await gql(REFRESH, {}, data.login.refreshToken);
-  expect(again.errors?.[0].extensions.statusCode).toBe(401);
-  expect(again.errors?.[0].message).toContain('[GqlAuthGuard/canActivate] - object String =>');
+describe('refresh tokens', () => {
+  const state = () => backend.services.state.auth as AuthState;
+  /** Moves the exchanges of the user's refresh tokens back in time by `ms`. */
+  const age = (userId: string, ms: number) => {
+    for (const entry of state().usedRefreshTokens.get(userId)!.values()) entry.usedAt -= ms;
+  };
+
+  it('exchanges a refresh token once, and refuses it again once the reuse interval is over', async () => {
+    const { data } = await login('picker.ch@mirvo.test');
+    const first = await gql(REFRESH, {}, data.login.refreshToken);
+    expect(first.data.refreshToken.accessToken).toEqual(expect.any(String));
+    age('1001', REFRESH_REUSE_MS);
+    const again = await gql(REFRESH, {}, data.login.refreshToken);
+    expect(again.errors?.[0].extensions.statusCode).toBe(401);
+    expect(again.errors?.[0].message).toContain('[GqlAuthGuard/canActivate] - object String =>');
+    // The tokens it gave go on.
+    const next = await gql(REFRESH, {}, first.data.refreshToken.refreshToken);
+    expect(next.data.refreshToken.accessToken).toEqual(expect.any(String));
+  });
+
+  it('answers a refresh token just exchanged with the same new tokens, within its interval', async () => {
+    const { data } = await login('picker.ch@mirvo.test');
+    const first = await gql(REFRESH, {}, data.login.refreshToken);
+    age('1001', REFRESH_REUSE_MS - 2000);
+    const lostAnswer = await gql(REFRESH, {}, data.login.refreshToken);
+    expect(lostAnswer).toEqual(first);
+    // Those tokens serve once, as any: the rotated refresh token is exchanged in its turn.
+    const stats = await gql(STATS, { filter: { date: 0 } }, first.data.refreshToken.accessToken);
+    expect(stats.data.getUserStatistics.idShopper).toBe('1001');
+    const next = await gql(REFRESH, {}, first.data.refreshToken.refreshToken);
+    expect(next.data.refreshToken.refreshToken).not.toBe(first.data.refreshToken.refreshToken);
+    age('1001', REFRESH_REUSE_MS);
+    expect(
+      (await gql(REFRESH, {}, data.login.refreshToken)).errors?.[0].extensions.statusCode,
+    ).toBe(401);
+  });
+
+  it('refuses a refresh token issued before the oldest one it had to forget, within its interval too', async () => {
+    const { data } = await login('picker.pe@mirvo.test');
+    const id = payloadOf(data.login.accessToken).user.id as string;
+    let token = data.login.refreshToken as string;
+    const spent: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      spent.push(token);
+      token = (await gql(REFRESH, {}, token)).data.refreshToken.refreshToken;
+    }
+    // As many exchanges as are remembered came after them: the oldest ones are let go.
+    const used = state().usedRefreshTokens.get(id)!;
+    const oldest = [...used.values()][0];
+    for (let i = 0; i < USED_REFRESH_KEPT; i++) {
+      used.set(`later-${i}`, { exp: oldest.exp, issuedAt: oldest.issuedAt + 1000 + i, usedAt: 0 });
+    }
+    const next = await gql(REFRESH, {}, token);
+    expect(next.data.refreshToken.accessToken).toEqual(expect.any(String));
+    expect(used.size).toBe(USED_REFRESH_KEPT);
+    for (const old of spent) {
+      expect((await gql(REFRESH, {}, old)).errors?.[0].extensions.statusCode).toBe(401);
+    }
+  });
 });
 
 it('answers 401 for a stale access token and serves the fresh one', async () => {

@@ -34,6 +34,25 @@ export const COUNTED_EMAILS = 10_000;
  * device refreshing every hour stays far below it within a token's 30 days.
  */
 export const USED_REFRESH_KEPT = 1_000;
+/**
+ * A refresh token just exchanged is taken again for this long, answered with the same new tokens,
+ * as hosted identity services do: an app whose answer got lost (a dropped connection, a browser
+ * ended before it stored it) asks again with the token it still holds. Past it the token is
+ * refused, as every spent one is.
+ */
+export const REFRESH_REUSE_MS = 10_000;
+/** Answers kept for the reuse interval per user, the newest; an older one is refused again. */
+const REUSE_ANSWERS_KEPT = 16;
+
+type IssuedTokens = ReturnType<typeof issueTokens>;
+
+interface UsedRefreshToken {
+  exp: number;
+  issuedAt: number;
+  /** When it was exchanged, and for what, while the reuse interval lasts. */
+  usedAt: number;
+  answer?: IssuedTokens;
+}
 const COUNTED_EMAIL_BYTES = COUNTED_EMAILS * TEXT_LIMITS.email;
 
 export type Role = 'PICKER' | 'DRIVER';
@@ -42,9 +61,10 @@ export interface AuthState {
   accounts: Account[];
   /**
    * Refresh tokens already exchanged (they are single use), by user and then by token id, with
-   * their expiry and issue times (ms), oldest first.
+   * their expiry, issue and exchange times (ms) and, during the reuse interval, their answer;
+   * oldest first.
    */
-  usedRefreshTokens: Map<string, Map<string, { exp: number; issuedAt: number }>>;
+  usedRefreshTokens: Map<string, Map<string, UsedRefreshToken>>;
   /** Refresh tokens of a user issued before this time (ms) are refused. */
   refreshNotBefore: Record<string, number>;
   /** Access tokens of a user issued before this time (ms) are refused. */
@@ -205,6 +225,22 @@ function issueTokens(services: BackendServices, account: Account) {
   };
 }
 
+/**
+ * Expired tokens are refused by their signature check already: their ids go. Answers go once
+ * their reuse interval is over, and past the newest few.
+ */
+function forgetOldAnswers(used: Map<string, UsedRefreshToken>, now: number): void {
+  let answers = 0;
+  for (const [jti, entry] of [...used].reverse()) {
+    if (entry.exp <= now) used.delete(jti);
+    else if (
+      entry.answer &&
+      (now - entry.usedAt >= REFRESH_REUSE_MS || ++answers >= REUSE_ANSWERS_KEPT)
+    )
+      delete entry.answer;
+  }
+}
+
 const resolvers = (services: BackendServices) => ({
   Query: {
     login: (_: unknown, args: { email: string; password: string; firebaseToken: string }) => {
@@ -234,13 +270,15 @@ const resolvers = (services: BackendServices) => ({
       if (issuedAt < (state.refreshNotBefore[account.id] ?? 0)) throw unauthorized();
       let used = state.usedRefreshTokens.get(account.id);
       if (!used) state.usedRefreshTokens.set(account.id, (used = new Map()));
-      if (used.has(payload.jti)) throw unauthorized();
-      // An expired token is refused by its signature check already: its id can be forgotten.
       const now = Date.now();
-      for (const [jti, { exp }] of used) {
-        if (exp <= now) used.delete(jti);
+      const spent = used.get(payload.jti);
+      if (spent) {
+        if (spent.answer && now - spent.usedAt < REFRESH_REUSE_MS) return spent.answer;
+        throw unauthorized();
       }
-      used.set(payload.jti, { exp: payload.exp * 1000, issuedAt });
+      const answer = issueTokens(services, account);
+      forgetOldAnswers(used, now);
+      used.set(payload.jti, { exp: payload.exp * 1000, issuedAt, usedAt: now, answer });
       while (used.size > USED_REFRESH_KEPT) {
         const [jti, oldest] = used.entries().next().value!;
         used.delete(jti);
@@ -249,7 +287,7 @@ const resolvers = (services: BackendServices) => ({
           oldest.issuedAt + 1,
         );
       }
-      return issueTokens(services, account);
+      return answer;
     },
     verifyCode: (_: unknown, args: { code: string; email: string }) => {
       const state = stateOf(services);

@@ -20,6 +20,8 @@ import {
   makeClient,
   makeTransport,
   REFRESH_LOCK,
+  REFRESH_TIMEOUT_MS,
+  RefreshConnectionError,
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
@@ -31,6 +33,7 @@ const WIFI =
 interface Seen {
   operation: string;
   headers: Record<string, string>;
+  signal?: AbortSignal;
 }
 
 let alertStore: AlertStore;
@@ -106,6 +109,7 @@ beforeEach(async () => {
     const req = {
       operation: body.query.includes('refreshToken') ? 'refresh' : 'stats',
       headers: init.headers,
+      signal: init.signal,
     };
     seen.push(req);
     if (req.operation === 'refresh') return refreshAnswer(req);
@@ -460,6 +464,108 @@ describe('a refresh that fails without a refusal', () => {
       status: '12004',
       message: 'Network request failed',
     });
+  });
+});
+
+describe('a hand-over to another tab', () => {
+  const MUTATION = parse('mutation Ack { updateAction(id: "a1") { id } }');
+
+  afterEach(() => memoryDeviceOwner.reset());
+
+  it.each([
+    ['a query', () => client().query({ query: QUERY, fetchPolicy: 'no-cache' }), true],
+    ['a mutation', () => client().mutate({ mutation: MUTATION }), false],
+  ])(
+    'waits for %s under way, and says all was kept only when no change was left unanswered',
+    async (_label, send, keptAll) => {
+      // The answer never comes within the hand-over's wait.
+      answers = [() => new Promise<Response>(() => undefined)];
+      void send();
+      await until(() => seen.length === 1);
+      await memoryDeviceOwner.handOver({ waitMs: 200 });
+      expect(deviceOwner.keptAll()).toBe(keptAll);
+    },
+  );
+
+  it('sends nothing asked once it began, and the answer of what it sent goes on', async () => {
+    let answer!: () => void;
+    answers = [() => new Promise<Response>((resolve) => (answer = () => resolve(ok())))];
+    const sent = client().query({ query: QUERY, fetchPolicy: 'no-cache' });
+    await until(() => seen.length === 1);
+    const handingOver = memoryDeviceOwner.handOver();
+    expect(deviceOwner.state()).toBe('handingOver');
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', context: { n: 2 } }),
+    ).rejects.toThrow();
+    answer();
+    expect((await sent).data).toBeTruthy();
+    await handingOver;
+    expect(seen).toHaveLength(1);
+    expect(deviceOwner.keptAll()).toBe(true);
+  });
+});
+
+describe('a refresh without an answer', () => {
+  /** Lets the fake timers' promises run until the condition holds. */
+  async function untilFaked(condition: () => boolean): Promise<void> {
+    for (let i = 0; i < 500 && !condition(); i++) await jest.advanceTimersByTimeAsync(1);
+    if (!condition()) throw new Error('Timed out');
+  }
+
+  it('times out: the lock is let go, the requests waiting on it fail as without a connection, the session stays', async () => {
+    // A dead connection: nothing comes back until the request is given up.
+    refreshAnswer = (req) =>
+      new Promise((_resolve, reject) =>
+        req.signal?.addEventListener('abort', () =>
+          reject(new DOMException('The operation was aborted.', 'AbortError')),
+        ),
+      );
+    answers = [() => errors(401)];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const c = client();
+    const first = c.query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() });
+    first.catch(() => undefined);
+    await untilFaked(() => seen.some((s) => s.operation === 'refresh'));
+    const waiting = c.query({
+      query: QUERY,
+      fetchPolicy: 'no-cache',
+      context: { queryDeduplication: false, headers: { 'x-identifier': Date.now() + 1 } },
+    });
+    waiting.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 100);
+    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(1);
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(first).rejects.toThrow();
+    await expect(waiting).rejects.toThrow(RefreshConnectionError);
+    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(0);
+    expect(alertTexts()).toEqual([WIFI, WIFI]);
+    const connectionFailures = recordFetchEnd.mock.calls.filter((c) => c[0].status === '12004');
+    expect(connectionFailures).toHaveLength(2);
+    expect(statsRequests()).toHaveLength(1);
+    expect(seen.filter((s) => s.operation === 'refresh')).toHaveLength(1);
+    await jest.runAllTimersAsync();
+    expect(memoryAppRestart.count()).toBe(0);
+    jest.useRealTimers();
+    expect(await getStoreItem('userSession')).toMatchObject({ token: 'access-0' });
+  });
+
+  it('asks again once for an answer lost on its way, with the same refresh token', async () => {
+    // The back end rotated the tokens but its answer never arrived; asked again, it gives them.
+    let asked = 0;
+    refreshAnswer = () =>
+      ++asked === 1 ? (Promise.reject(new TypeError('Failed to fetch')) as any) : tokens(1);
+    answers = [() => errors(401)];
+    await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).resolves.toMatchObject({
+      data: { getUserStatistics: {} },
+    });
+    expect(
+      seen.filter((s) => s.operation === 'refresh').map((s) => s.headers.authorization),
+    ).toEqual(['Bearer refresh-0', 'Bearer refresh-0']);
+    expect(await getStoreItem('userSession')).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(alertStore.alerts).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ export { commonTransport, headerLink, makeTransport, timingLink } from './reques
 export {
   getToken,
   REFRESH_LOCK,
+  REFRESH_TIMEOUT_MS,
   type RefreshOutcome,
   refreshRefusedToken,
   refreshSession,

@@ -43,8 +43,9 @@ const record = () => {
 const bodyCopies = new WeakMap<Response, Response>();
 
 async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  // A tab that handed the device's data to another sends nothing: that tab sends it.
-  if (deviceOwner.stopped()) throw new NotOwnerError();
+  // A tab handing the device's data to another sends nothing more: that tab sends it. What it
+  // sent already is answered first, and the answer stored.
+  if (!deviceOwner.sends()) throw new NotOwnerError();
   if (init) {
     try {
       record()?.recordFetchStart(String(input), init);
@@ -52,7 +53,7 @@ async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise
       // Telemetry never stops a request.
     }
   }
-  const response = await globalThis.fetch(input, init);
+  const response = await deviceOwner.track(globalThis.fetch(input, init), sendsChange(init));
   if (headerOf(init?.headers, 'x-identifier') !== undefined) {
     try {
       bodyCopies.set(response, response.clone());
@@ -61,6 +62,17 @@ async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise
     }
   }
   return response;
+}
+
+/** A mutation, or a multipart upload; a query only reads (what its answer stores is tracked). */
+function sendsChange(init: RequestInit | undefined): boolean {
+  const body = init?.body;
+  if (typeof body !== 'string') return body !== undefined && body !== null;
+  try {
+    return /^\s*mutation\b/.test(String(JSON.parse(body)?.query ?? ''));
+  } catch {
+    return true;
+  }
 }
 
 const PREFLIGHT = { 'apollo-require-preflight': 'true' };

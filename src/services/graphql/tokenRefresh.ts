@@ -84,6 +84,76 @@ function applyToSessionStore(owner: Session, tokens: Session): void {
 /** Every tab of a browser profile refreshes under this name, one at a time. */
 export const REFRESH_LOCK = 'mirvo-token-refresh';
 
+/**
+ * A refresh that has no answer within this ends as one that got none: the lock goes to the next
+ * refresh and the requests waiting for it fail as without a connection. It is shorter than the
+ * back end's reuse interval (10 s), so that the next refresh, made with the same refresh token,
+ * is still taken when the back end did rotate it and its answer got lost; and shorter than the
+ * longest a tab handing the data over lets its work run (deviceOwner.web.ts).
+ */
+export const REFRESH_TIMEOUT_MS = 8000;
+
+class RefreshTimedOut extends Error {
+  constructor() {
+    super(`The token refresh got no answer within ${REFRESH_TIMEOUT_MS} ms`);
+    this.name = 'RefreshTimedOut';
+  }
+}
+
+/**
+ * Exchanges the refresh token for new tokens, within the refresh's time: an answer lost on its way
+ * (a connection that dropped) is asked for once more, which the back end answers with the same new
+ * tokens when it had rotated them.
+ */
+async function exchange(
+  transport: ApolloLink,
+  query: DocumentNode,
+  refreshToken: string,
+): Promise<{ refreshToken?: Session } | undefined> {
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      new SetContextLink((prev) => ({
+        headers: { ...(prev.headers ?? {}), authorization: `Bearer ${refreshToken}` },
+      })),
+      timingLink,
+      transport,
+    ]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Also where a transport does not stop for the signal.
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RefreshTimedOut());
+    }, REFRESH_TIMEOUT_MS);
+  });
+  const ask = () => {
+    const { context } = setHeaderIdentifier();
+    return Promise.race([
+      client.query<{ refreshToken?: Session }>({
+        query,
+        fetchPolicy: 'no-cache',
+        context: { ...context, fetchOptions: { signal: controller.signal } },
+      }),
+      timedOut,
+    ]);
+  };
+  try {
+    try {
+      return (await ask()).data;
+    } catch (e) {
+      if (controller.signal.aborted || classifyRefreshFailure(e).kind !== 'connection') throw e;
+      return (await ask()).data;
+    }
+  } finally {
+    clearTimeout(timer);
+    timedOut.catch(() => undefined);
+  }
+}
+
 async function refreshOnce(
   transport: ApolloLink,
   query: DocumentNode,
@@ -102,23 +172,8 @@ async function refreshOnce(
     });
     return { kind: 'token', token: stored.token as string };
   }
-  const client = new ApolloClient({
-    link: ApolloLink.from([
-      new SetContextLink((prev) => ({
-        headers: { ...(prev.headers ?? {}), authorization: `Bearer ${stored.refreshToken}` },
-      })),
-      timingLink,
-      transport,
-    ]),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
   try {
-    const { data } = await client.query<{ refreshToken?: Session }>({
-      query,
-      fetchPolicy: 'no-cache',
-      ...setHeaderIdentifier(),
-    });
+    const data = await exchange(transport, query, stored.refreshToken as string);
     const answer = data?.refreshToken;
     if (!answer?.accessToken) throw new NoTokenInAnswer('The refresh answered no token');
     const tokens = {
@@ -156,11 +211,14 @@ export function refreshSession(
   sent?: string,
 ): Promise<RefreshOutcome> {
   if (!refreshing) {
-    refreshing = deviceOwner
-      .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
-      .finally(() => {
-        refreshing = null;
-      });
+    // A hand-over waits for it: the tokens it brings are stored before another tab goes on.
+    refreshing = deviceOwner.track(
+      deviceOwner
+        .exclusive(REFRESH_LOCK, () => refreshOnce(transport, query, sent))
+        .finally(() => {
+          refreshing = null;
+        }),
+    );
     refreshBegan(refreshing);
   }
   return refreshing;

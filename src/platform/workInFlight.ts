@@ -1,0 +1,67 @@
+// The work under way in a tab whose end may write: a call to its storage, a request, a position
+// fix, a token refresh. A tab that hands the device's data to another lets it come to rest first:
+// one step of a piece of work usually starts the next as it ends (an answer is stored, a stored
+// row is sent), so the work is at rest only once nothing has been under way for a short while.
+
+export class WorkInFlight {
+  private running = 0;
+  /** Of those, the work that itself stores or sends what the user did. */
+  private writing = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /**
+   * Counts `work` as under way until it settles; gives it back. `writes`: it stores or sends
+   * something itself (a read, a query or a position fix only leads to work that may).
+   */
+  track<T>(work: Promise<T>, writes = true): Promise<T> {
+    this.running++;
+    if (writes) this.writing++;
+    this.changed();
+    const done = () => {
+      this.running--;
+      if (writes) this.writing--;
+      this.changed();
+    };
+    work.then(done, done);
+    return work;
+  }
+
+  /** Whether some work is under way. */
+  busy(): boolean {
+    return this.running > 0;
+  }
+
+  /** Whether work that stores or sends something itself is under way. */
+  writes(): boolean {
+    return this.writing > 0;
+  }
+
+  /**
+   * Settles once nothing has been under way for `quietMs`, after `waitMs` at most, or as soon as
+   * `stop` settles: true unless work that writes is still under way then.
+   */
+  atRest(quietMs: number, waitMs: number, stop?: Promise<unknown>): Promise<boolean> {
+    return new Promise((resolve) => {
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const end = (rested: boolean) => {
+        clearTimeout(quiet);
+        clearTimeout(limit);
+        this.listeners.delete(check);
+        resolve(rested);
+      };
+      // Any start or end of work puts the quiet time off: it runs only while nothing is under way.
+      const check = () => {
+        clearTimeout(quiet);
+        quiet = this.running === 0 ? setTimeout(() => end(true), quietMs) : undefined;
+      };
+      const limit = setTimeout(() => end(!this.writes()), waitMs);
+      this.listeners.add(check);
+      void stop?.then(() => end(!this.writes()));
+      check();
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
