@@ -25,6 +25,7 @@ import {
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
+import { STORED_CHANGE, storedChangeOptions } from './requestOptions';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -34,6 +35,7 @@ interface Seen {
   operation: string;
   headers: Record<string, string>;
   signal?: AbortSignal;
+  options: string[];
 }
 
 let alertStore: AlertStore;
@@ -110,6 +112,7 @@ beforeEach(async () => {
       operation: body.query.includes('refreshToken') ? 'refresh' : 'stats',
       headers: init.headers,
       signal: init.signal,
+      options: Object.keys(init),
     };
     seen.push(req);
     if (req.operation === 'refresh') return refreshAnswer(req);
@@ -475,6 +478,11 @@ describe('a hand-over to another tab', () => {
   it.each([
     ['a query', () => client().query({ query: QUERY, fetchPolicy: 'no-cache' }), true],
     ['a mutation', () => client().mutate({ mutation: MUTATION }), false],
+    [
+      'a mutation whose change is stored',
+      () => client().mutate({ mutation: MUTATION, ...storedChangeOptions() }),
+      true,
+    ],
   ])(
     'waits for %s under way, and says all was kept only when no change was left unanswered',
     async (_label, send, keptAll) => {
@@ -484,6 +492,8 @@ describe('a hand-over to another tab', () => {
       await until(() => seen.length === 1);
       await memoryDeviceOwner.handOver({ waitMs: 200 });
       expect(deviceOwner.keptAll()).toBe(keptAll);
+      // The mark is the app's own: the browser is not handed it.
+      expect(seen[0].options).not.toContain(STORED_CHANGE);
     },
   );
 

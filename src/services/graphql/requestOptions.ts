@@ -13,3 +13,16 @@ export class RefreshConnectionError extends Error {
     this.name = 'RefreshConnectionError';
   }
 }
+
+/**
+ * The fetch option of a request whose change is already stored on the device (a queue row kept
+ * until its answer is heard): a tab that hands the device's data to another waits for its answer
+ * as for any request, but a change kept so is not lost with the tab, so it is not told as one
+ * that may be.
+ */
+export const STORED_CHANGE = 'storedChange';
+
+/** The request options of a change stored before it is sent. */
+export const storedChangeOptions = () => ({
+  context: { fetchOptions: { [STORED_CHANGE]: true } },
+});

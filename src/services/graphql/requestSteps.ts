@@ -16,6 +16,7 @@ import { getStoreItem } from '@/services/storage/keyValue';
 
 import { errorField } from './ErrorsControl';
 import { afterRefreshUnderWay } from './refreshUnderWay';
+import { STORED_CHANGE } from './requestOptions';
 
 export type Session = Record<string, any>;
 type Result = ApolloLink.Result;
@@ -53,7 +54,11 @@ async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise
       // Telemetry never stops a request.
     }
   }
-  const response = await deviceOwner.track(globalThis.fetch(input, init), sendsChange(init));
+  const { [STORED_CHANGE]: stored, ...options } = (init ?? {}) as RequestInit & {
+    [STORED_CHANGE]?: boolean;
+  };
+  const sent = globalThis.fetch(input, init ? options : undefined);
+  const response = await deviceOwner.track(sent, stored !== true && sendsChange(init));
   if (headerOf(init?.headers, 'x-identifier') !== undefined) {
     try {
       bodyCopies.set(response, response.clone());

@@ -5,6 +5,7 @@
 // leaves them for the replay.
 import { canDo } from '@/core/helpers/canDo';
 import { ApolloClientShipping } from '@/services/graphql/clients';
+import { storedChangeOptions } from '@/services/graphql/requestOptions';
 import {
   IErrorType,
   IEventType,
@@ -88,6 +89,8 @@ async function send(body: UpdatePacksRouteDTO): Promise<any> {
     mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
     variables: { args: body },
     fetchPolicy: 'no-cache',
+    // Its queue row is stored: the answer is waited for, but nothing is lost without it.
+    ...storedChangeOptions(),
   });
   return result.data?.updatePackRoute;
 }

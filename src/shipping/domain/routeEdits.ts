@@ -7,6 +7,7 @@
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { type SqlConnection } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
+import { storedChangeOptions } from '@/services/graphql/requestOptions';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
@@ -90,6 +91,7 @@ async function sendPriority(
       mutation: UPDATE_PRIORITY_ORDERS_ROUTE,
       variables: { args: priorityOf(routeId, orders, createdAt) },
       fetchPolicy: 'no-cache',
+      ...storedChangeOptions(),
     });
     store.agent()?.recordBreadcrumb({
       type: IEventType.RESPONSE,
@@ -161,6 +163,7 @@ async function sendDetach(
       mutation: DELETE_ORDER_ROUTE,
       variables: { args: dto },
       fetchPolicy: 'no-cache',
+      ...storedChangeOptions(),
     });
     store.agent()?.recordBreadcrumb({
       type: IEventType.RESPONSE,
