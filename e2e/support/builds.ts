@@ -96,3 +96,33 @@ export async function keptForOffline(page: Page): Promise<void> {
     { timeout: 60000 },
   );
 }
+
+// Written as text: the tests' compiler would turn an async function into calls of helpers that
+// the page does not have.
+const EACH_KEPT = `async (visit) => {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) await visit(cache, request, new URL(request.url).pathname);
+  }
+}`;
+
+/** Removes from the browser's keeping every file whose path matches; gives how many went. */
+export async function dropKept(page: Page, path: RegExp): Promise<number> {
+  return page.evaluate(`(async () => {
+    const rule = new RegExp(${JSON.stringify(path.source)});
+    let dropped = 0;
+    await (${EACH_KEPT})(async (cache, request, path) => {
+      if (rule.test(path) && (await cache.delete(request))) dropped++;
+    });
+    return dropped;
+  })()`);
+}
+
+/** The paths of the files the browser keeps. */
+export async function keptPaths(page: Page): Promise<string[]> {
+  return page.evaluate(`(async () => {
+    const paths = [];
+    await (${EACH_KEPT})(async (_cache, _request, path) => void paths.push(path));
+    return paths;
+  })()`);
+}

@@ -1183,6 +1183,9 @@ export const es = {
       sync_incomplete_title: 'No se pudo enviar todo',
       sync_incomplete:
         'Se enviaron los cambios guardados, pero alguno no se pudo recuperar del dispositivo y quedó guardado aparte. Revisa el estado de tus pedidos.',
+      engine_failed_title: 'Los archivos de la app están dañados',
+      engine_failed:
+        'La app no pudo abrir los datos guardados en este dispositivo porque algunos de sus archivos en el navegador están dañados. Tus datos siguen guardados: conéctate a internet una vez y presiona Reintentar para que la app se repare.',
     },
     device_in_use: {
       elsewhere_title: 'La app está abierta en otra pestaña',

@@ -1151,6 +1151,9 @@ export const pt = {
       sync_incomplete_title: 'Não foi possível enviar tudo',
       sync_incomplete:
         'As alterações salvas foram enviadas, mas alguma não pôde ser recuperada do dispositivo e ficou guardada à parte. Confira o estado dos seus pedidos.',
+      engine_failed_title: 'Os arquivos do app estão danificados',
+      engine_failed:
+        'O app não conseguiu abrir os dados salvos neste dispositivo porque alguns dos seus arquivos no navegador estão danificados. Seus dados continuam salvos: conecte-se à internet uma vez e toque em Tentar novamente para que o app seja reparado.',
     },
     device_in_use: {
       elsewhere_title: 'O app está aberto em outra aba',

@@ -13,6 +13,7 @@ import { SyncronizeModal } from '@/components/SyncronizeModal';
 import { MyConfig } from '@/core/MyConfig';
 import { Splash } from '@/core/Splash';
 import { chooseStack, STACK_ROUTE, type StackKind } from '@/core/startup';
+import { StorageDamaged } from '@/core/StorageDamaged';
 import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
 import { NewVersionNotice } from '@/core/update/NewVersionNotice';
@@ -75,6 +76,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const loading = useAppStart(root, stack);
   const previousRoute = useRef<string | undefined>(undefined);
 
+  if (root.pickingDatabaseStore.engineFailed) return <StorageDamaged />;
   if (loading) return <Splash />;
 
   const connected = deviceStore.internet.connected;
