@@ -7,7 +7,8 @@
 // - A new worker waits until the user takes the new version (the app then reloads) or every tab
 //   of the app has closed; it takes the pages it finds only at the first install.
 // - Nothing else is answered by it: the back ends' answers (other origins, POSTs) go to the
-//   network untouched, never into a cache.
+//   network untouched, never into a cache; where the browser can, requests to other origins do
+//   not even pass through it.
 // - A start of the app is answered by scripts/serviceWorkerStart.mjs, ahead of the library: the
 //   page kept, or when part of the keeping is gone the page from the network (and the keeping
 //   repaired), or offline a page of the worker's own that says the app needs the connection once.
@@ -21,7 +22,12 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { NOT_APP_ROUTES } from './appRoutes.mjs';
-import { answerStarts, REPAIR_TEXTS, repairPage } from './serviceWorkerStart.mjs';
+import {
+  answerStarts,
+  leaveOtherOrigins,
+  REPAIR_TEXTS,
+  repairPage,
+} from './serviceWorkerStart.mjs';
 
 export const SERVICE_WORKER = 'service-worker.js';
 
@@ -64,7 +70,7 @@ const starts = {
 const worker = path.join(dist, SERVICE_WORKER);
 writeFileSync(
   worker,
-  `(${answerStarts.toString()})(self, ${JSON.stringify(starts)});\n${readFileSync(worker, 'utf8')}`,
+  `(${leaveOtherOrigins.toString()})(self);\n(${answerStarts.toString()})(self, ${JSON.stringify(starts)});\n${readFileSync(worker, 'utf8')}`,
 );
 console.log(
   `${path.join(dist, SERVICE_WORKER)}: ${count} files kept for offline starts (${Math.round(size / 1024)} KiB).`,

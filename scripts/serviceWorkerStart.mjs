@@ -1,6 +1,7 @@
-// How the service worker answers a start of the app (a navigation to one of its routes). Its
-// source is written into the worker itself (scripts/serviceWorker.mjs), ahead of the library's
-// routes, so it holds everything it uses: no import, no name from outside the function.
+// How the service worker answers a start of the app (a navigation to one of its routes), and what
+// it leaves to the network without being asked. The sources of these functions are written into
+// the worker itself (scripts/serviceWorker.mjs), ahead of the library's routes, so each holds
+// everything it uses: no import, no name from outside the function.
 //
 // - The page kept with the build is the answer when it and every script and style it starts
 //   with are kept: a start without a connection opens the app.
@@ -84,6 +85,25 @@ export function answerStarts(scope, { files, notAppRoutes, repairPages }) {
     // Answered here alone: the library's routes after this one never see it.
     event.stopImmediatePropagation();
     event.respondWith(answer(event).catch(() => scope.fetch(request).catch(repairPage)));
+  });
+}
+
+/**
+ * Has the browser send every request to another origin (the back ends, their uploads) straight
+ * to the network, without waking the worker in the `scope`, where the browser can route so. The
+ * worker answers none of them; passed through it, a replayed upload whose body was read from the
+ * device's storage could leave the worker busy after it was sent, and the browser lets a newer
+ * build take over only once the worker is idle.
+ */
+export function leaveOtherOrigins(scope) {
+  scope.addEventListener('install', (event) => {
+    if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+    const { protocol, hostname, port } = scope.location;
+    const own = new URLPattern({ protocol: protocol.replace(/:$/, ''), hostname, port });
+    // A browser that cannot route so passes them through the worker, as before.
+    Promise.resolve()
+      .then(() => event.addRoutes([{ condition: { not: { urlPattern: own } }, source: 'network' }]))
+      .catch(() => undefined);
   });
 }
 

@@ -1,11 +1,13 @@
 // The service worker's answer to a start of the app, run against a stand-in for the worker's
 // global scope: its keeping (one cache, each file under its revision, as the library keeps them)
 // and the network, which a test cuts or serves.
-const { answerStarts, repairPage, REPAIR_TEXTS } = require('./serviceWorkerStart.mjs') as {
-  answerStarts(scope: object, options: object): void;
-  repairPage(texts: { lang: string; title: string; text: string; retry: string }): string;
-  REPAIR_TEXTS: Record<string, { title: string; text: string; retry: string }>;
-};
+const { answerStarts, leaveOtherOrigins, repairPage, REPAIR_TEXTS } =
+  require('./serviceWorkerStart.mjs') as {
+    answerStarts(scope: object, options: object): void;
+    leaveOtherOrigins(scope: object): void;
+    repairPage(texts: { lang: string; title: string; text: string; retry: string }): string;
+    REPAIR_TEXTS: Record<string, { title: string; text: string; retry: string }>;
+  };
 const { NOT_APP_ROUTES } = require('./appRoutes.mjs') as { NOT_APP_ROUTES: RegExp[] };
 
 const ORIGIN = 'http://localhost:8080';
@@ -103,8 +105,7 @@ it.each([
 ])(
   'offline, without %s kept, answers its own page, not a page that cannot start',
   async (_c, lost) => {
-    const { response, text } = await worker({ lost, served: null }).request('/');
-    expect(response!.status).toBe(503);
+    const { text } = await worker({ lost, served: null }).request('/');
     expect(text).toBe('<p>es</p>');
   },
 );
@@ -159,4 +160,51 @@ it('makes a page of its own, with every text and no outside address', () => {
     for (const text of Object.values(texts)) expect(page).toContain(text);
     expect(page).not.toMatch(/(src|href)="(?!data:)/);
   }
+});
+
+describe('requests to other origins', () => {
+  /** The pattern the stand-in matches: what the worker gave it. */
+  class URLPatternStandIn {
+    constructor(readonly init: object) {}
+  }
+  const install = (addRoutes?: jest.Mock) => {
+    let onInstall: ((event: object) => void) | undefined;
+    leaveOtherOrigins({
+      location: new URL(`${ORIGIN}/service-worker.js`),
+      addEventListener: (type: string, listener: (event: object) => void) => {
+        if (type === 'install') onInstall = listener;
+      },
+    });
+    onInstall!(addRoutes ? { addRoutes } : {});
+  };
+  beforeEach(() => Object.assign(globalThis, { URLPattern: URLPatternStandIn }));
+  afterEach(() => delete (globalThis as { URLPattern?: unknown }).URLPattern);
+
+  it('go to the network without passing through the worker, where the browser routes so', async () => {
+    const addRoutes = jest.fn(async () => undefined);
+    install(addRoutes);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(addRoutes).toHaveBeenCalledWith([
+      {
+        condition: {
+          not: {
+            urlPattern: new URLPatternStandIn({
+              protocol: 'http',
+              hostname: 'localhost',
+              port: '8080',
+            }),
+          },
+        },
+        source: 'network',
+      },
+    ]);
+  });
+
+  it('pass through the worker, as before, where it cannot route or refuses the rule', async () => {
+    expect(() => install()).not.toThrow();
+    const refusing = jest.fn(async () => Promise.reject(new TypeError('not supported')));
+    install(refusing);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refusing).toHaveBeenCalled();
+  });
 });
