@@ -1143,6 +1143,8 @@ export const es = {
     new_version: {
       ready: 'Hay una nueva versión de la app lista para usar.',
       take: 'Actualizar',
+      gone_title: 'Hay una nueva versión de la app',
+      gone: 'Esta pantalla cambió en la versión nueva y ya no se puede abrir con la que tienes. Actualiza la app para seguir; lo que hiciste queda guardado.',
     },
     connection: {
       wifi_offline: 'Sin conexión a internet o datos',

@@ -1129,6 +1129,8 @@ export const pt_BR = {
     new_version: {
       ready: 'Há uma nova versão do aplicativo pronta para usar.',
       take: 'Atualizar',
+      gone_title: 'Há uma nova versão do aplicativo',
+      gone: 'Esta tela mudou na versão nova e não pode mais ser aberta com a que você tem. Atualize o aplicativo para continuar; o que você fez fica salvo.',
     },
     connection: {
       wifi_offline: 'Sem conexão com a internet',

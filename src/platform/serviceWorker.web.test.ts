@@ -139,11 +139,24 @@ it('starts a page that only follows (it waits for the data) again on the build t
   expect(restarts.count()).toBe(1);
 });
 
-it('starts the page again on what the server has when no newer worker waits', async () => {
+it('asks for the newer build when taken before one waits, and takes it once it does', async () => {
+  const { serviceWorker, workbox, restarts } = await startPage(true);
+  container.registration!.update.mockImplementation(async () => {
+    (container.registration as { installing?: object }).installing = {};
+  });
+  serviceWorker.takeNewVersion();
+  await until(() => container.registration!.update.mock.calls.length === 1);
+  await settled();
+  expect([workbox.skipWaitingAsked, restarts.count()]).toEqual([0, 0]);
+  workbox.emit('waiting');
+  expect(workbox.skipWaitingAsked).toBe(1);
+});
+
+it('starts the page again on what the server has when there is no newer worker to find', async () => {
   const { serviceWorker, workbox, restarts } = await startPage(true);
   serviceWorker.takeNewVersion();
+  await until(() => restarts.count() === 1);
   expect(workbox.skipWaitingAsked).toBe(0);
-  expect(restarts.count()).toBe(1);
 });
 
 it('says a new version is ready when a worker waits, and takes it only when asked', async () => {

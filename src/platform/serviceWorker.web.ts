@@ -17,6 +17,8 @@ let following = false;
 let started = false;
 let workbox: Workbox | undefined;
 let waiting = false;
+/** Taken as soon as it waits: the user asked before the browser had found it. */
+let takeOnceWaiting = false;
 
 /** Whether this page can have a worker: a development server serves none, an insecure page has none. */
 const withWorkers = () => !__DEV__ && 'serviceWorker' in navigator;
@@ -47,6 +49,7 @@ export const serviceWorker = {
       next.addEventListener('waiting', () => {
         waiting = true;
         onNewVersion();
+        if (takeOnceWaiting) next.messageSkipWaiting();
       });
       await next.register({ immediate: true });
       workbox = next;
@@ -70,7 +73,25 @@ export const serviceWorker = {
     setInterval(check, CHECK_EVERY_MS);
   },
   takeNewVersion() {
-    if (workbox && waiting) workbox.messageSkipWaiting();
-    else void appRestart.restart();
+    if (workbox && waiting) {
+      workbox.messageSkipWaiting();
+      return;
+    }
+    // No newer worker yet (the page found code of its own build gone from the server first): the
+    // browser is asked for the server's build, taken once it waits. Without a worker, or with
+    // nothing newer to find, the page starts again on what the server has.
+    takeOnceWaiting = true;
+    const restart = () => void appRestart.restart();
+    if (!workbox) {
+      restart();
+      return;
+    }
+    navigator.serviceWorker
+      .getRegistration()
+      .then(async (registration) => {
+        await registration?.update();
+        if (!registration?.installing && !registration?.waiting) restart();
+      })
+      .catch(restart);
   },
 } satisfies ServiceWorkerApi;

@@ -74,7 +74,12 @@ it('keeps the web build for offline starts only once the first screen is drawn, 
   expect(await screen.findByText('Hay una nueva versión de la app lista para usar.')).toBeTruthy();
   fireEvent.press(screen.getByText('Actualizar'));
   expect(memoryServiceWorker.taken()).toBe(1);
-  act(() => runInAction(() => (newVersionStore.ready = false)));
+  act(() =>
+    runInAction(() => {
+      newVersionStore.ready = false;
+      newVersionStore.taking = false;
+    }),
+  );
 });
 
 it('says the storage could not start, never that nobody is signed in, and starts again when asked', async () => {
