@@ -39,6 +39,8 @@ it.each([
     await page.reload();
     await page.getByText('La app necesita conectarse una vez').waitFor({ timeout: 30000 });
     await page.getByText('Conéctate a internet').waitFor();
+    // The worker's own page is drawn in the browser's faces (the app's may be what is missing),
+    // so it is pictured without the check of the app's faces.
     await page.screenshot({ path: `artifacts/screens/repair-page-${kept.length}.png` });
 
     // The connection comes back: the page starts the app, and the keeping is whole again.

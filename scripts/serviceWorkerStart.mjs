@@ -91,9 +91,9 @@ export function answerStarts(scope, { files, notAppRoutes, repairPages }) {
 /**
  * Has the browser send every request to another origin (the back ends, their uploads) straight
  * to the network, without waking the worker in the `scope`, where the browser can route so. The
- * worker answers none of them; passed through it, a replayed upload whose body was read from the
- * device's storage could leave the worker busy after it was sent, and the browser lets a newer
- * build take over only once the worker is idle.
+ * worker answers none of them; passed through it, the sends of a replay of what was made offline
+ * left the worker busy after they were answered, and the browser lets a newer build take over
+ * only from an idle worker.
  */
 export function leaveOtherOrigins(scope) {
   scope.addEventListener('install', (event) => {
