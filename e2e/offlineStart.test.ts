@@ -3,17 +3,6 @@
 // the reload left only in the browser's keeping) reaches the back end once he is back online. A
 // new build served while the app is open is told, and taken only when the user asks: until then
 // the open page goes on with its own build's code, never the new one's.
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -22,8 +11,14 @@ import { admin, operationCount } from './support/admin';
 import { alertsSeen, recordAlerts } from './support/alerts';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { cameraReady, takePhoto, updateLog } from './support/delivery';
+import {
+  HELP_CODE,
+  keptForOffline,
+  makeNextBuild,
+  serveBuild,
+  type NextBuild,
+} from './support/builds';
 import { openDriverApp, PLACES as DRIVER_PLACES, type DriverApp } from './support/driver';
-import { ADMIN_TOKEN, APP_URL } from './support/env';
 import {
   addPackages,
   alertShown,
@@ -42,32 +37,16 @@ import { eventually } from './support/wait';
 
 jest.setTimeout(240000);
 
-const ROOT = path.join(__dirname, '..');
-
 let app: AppSession | DriverApp | undefined;
-let nextBuildDir: string | undefined;
+let nextBuild: NextBuild | undefined;
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  if (nextBuildDir) {
-    await serve(null);
-    rmSync(nextBuildDir, { recursive: true, force: true });
-    nextBuildDir = undefined;
-  }
+  await nextBuild?.remove();
+  nextBuild = undefined;
 });
-
-/** The browser has kept the app: its service worker is active and serves this page. */
-async function keptForOffline(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => navigator.serviceWorker.controller?.state === 'activated',
-    null,
-    {
-      timeout: 60000,
-    },
-  );
-}
 
 const offlineErrors = (errors: string[]) =>
   errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
@@ -212,45 +191,6 @@ it("shows a Peruvian picker's prices offline in soles, as online, after a start 
   expect(offlineErrors(app.errors)).toEqual([]);
 });
 
-const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-/** The code of the sign-in help screens, fetched when they are first opened. */
-const HELP_CODE = /^signInHelp-[0-9a-f]+\.js$/;
-
-/**
- * The next release of the ordinary build, as a copy of it that differs as a release does: the
- * help screens' code changed, under a new name (the old name is gone), and its own service worker.
- * Gives the old and the new name.
- */
-function makeNextBuild(): { dir: string; before: string; after: string } {
-  const dir = mkdtempSync(path.join(tmpdir(), 'mirvo-next-build-'));
-  cpSync(path.join(ROOT, 'dist'), dir, { recursive: true });
-  const scripts = path.join(dir, SCRIPTS);
-  const before = readdirSync(scripts).find((name) => HELP_CODE.test(name))!;
-  const after = before.replace(/-[0-9a-f]+\.js$/, `-${'f'.repeat(32)}.js`);
-  renameSync(path.join(scripts, before), path.join(scripts, after));
-  writeFileSync(
-    path.join(scripts, after),
-    `${readFileSync(path.join(scripts, after), 'utf8')}\n// next release\n`,
-  );
-  for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
-    const file = path.join(scripts, name);
-    const code = readFileSync(file, 'utf8');
-    if (code.includes(before)) writeFileSync(file, code.split(before).join(after));
-  }
-  execFileSync('node', ['scripts/serviceWorker.mjs', dir], { cwd: ROOT, stdio: 'pipe' });
-  return { dir, before, after };
-}
-
-/** The ordinary build's server serves the folder from now on (null: the build it started with). */
-async function serve(dir: string | null): Promise<void> {
-  const res = await fetch(`${APP_URL}/__admin/build`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', 'x-admin-token': ADMIN_TOKEN() },
-    body: JSON.stringify({ dir }),
-  });
-  if (!res.ok) throw new Error(`The web server did not switch builds: ${res.status}`);
-}
-
 /** Names of the scripts the page asks for from now on, in order. */
 function scriptsAskedFor(page: Page): string[] {
   const names: string[] = [];
@@ -277,8 +217,8 @@ it('says a new version is ready, keeps the open page on its own build, and start
   await waitForSignInScreen(page);
   await keptForOffline(page);
   const next = makeNextBuild();
-  nextBuildDir = next.dir;
-  await serve(next.dir);
+  nextBuild = next;
+  await serveBuild(next.dir);
   const notice = page.getByTestId('NewVersionNotice');
 
   // The connection comes back: the open page asks for a newer build and finds it.

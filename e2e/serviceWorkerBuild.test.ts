@@ -48,6 +48,12 @@ it('holds its runtime itself, so a start fetches nothing from elsewhere', () => 
   expect(worker()).not.toMatch(/importScripts\s*\(/);
 });
 
+it("answers the app's starts ahead of the library's routes, knowing each file it keeps", () => {
+  expect(worker()).toMatch(/^\(function leaveOtherOrigins\([^]*\n\(function answerStarts\(/);
+  const files = JSON.parse(/\}\)\(self, (.*)\);\n/.exec(worker())![1]).files as { url: string }[];
+  expect(files.map((f) => f.url).sort()).toEqual(kept().sort());
+});
+
 it('refuses a folder without a build', () => {
   const empty = mkdtempSync(path.join(tmpdir(), 'service-worker-empty-'));
   try {

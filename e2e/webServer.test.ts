@@ -40,6 +40,28 @@ it('serves the whole baked address as the worker back end in pages and scripts o
   expect(await get('/data.txt')).toBe(BUILT);
 });
 
+it.each([
+  ['a missing script', '/js/gone.js'],
+  ['a missing file at the top', '/sql-wasm.wasm'],
+  ['a missing path of the server', '/_expo/static'],
+])('answers %s 404, never with the page', async (_case, route) => {
+  web = await startWebServer(dir, 0, '127.0.0.1');
+  const res = await fetch(`${web.url}${route}`);
+  expect(res.status).toBe(404);
+  expect(res.headers.get('content-type')).not.toContain('text/html');
+});
+
+it("answers the app's routes with its page", async () => {
+  web = await startWebServer(dir, 0, '127.0.0.1');
+  for (const route of ['/', '/a/client/route', '/orders/v1005-01?tab=2']) {
+    const res = await fetch(`${web.url}${route}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+  }
+});
+
 it('serves the build as it is without a swap', async () => {
   web = await startWebServer(dir, 0, '127.0.0.1');
   expect(await get('/js/app.js')).toBe(script);
@@ -72,8 +94,8 @@ describe('another build deployed on the running server', () => {
     expect(await get('/')).toBe(`<script>var s="${MINE}"</script>`);
     expect((await deploy(next, TOKEN)).status).toBe(204);
     expect(await get('/')).toBe(`<script>var s="${MINE}",next=1</script>`);
-    // The first build's files are gone with it: the page answers for them.
-    expect(await get('/js/app.js')).toBe(`<script>var s="${MINE}",next=1</script>`);
+    // The first build's files are gone with it.
+    expect((await fetch(`${web!.url}/js/app.js`)).status).toBe(404);
     expect((await deploy(null, TOKEN)).status).toBe(204);
     expect(await get('/js/app.js')).toContain(`b="${MINE}"`);
   });

@@ -373,6 +373,10 @@ const worker =
   JSON.stringify(sqliteWorkerAddress()) +
   ');w.onerror=function(e){w.failure=(e&&e.message)||"no reason given"};' +
   `globalThis.__SQLITE_WORKER__=w}catch(e){}${EARLY_LOCK_SCRIPT}${laterCode}${stackCode}</script>`;
+// The app has no icon for the browser's tab: without a link to one, the browser asks for
+// /favicon.ico, a file no server of the build has.
+if (!html.includes('rel="icon"'))
+  html = html.replace('</head>', '<link rel="icon" href="data:," /></head>');
 const charset = /<meta charset="utf-8"\s*\/?>/i;
 if (!charset.test(html)) throw new Error('The page has no charset line to start the worker after.');
 html = html.replace(charset, (tag) => `${tag}${worker}`);

@@ -1,9 +1,12 @@
-// Serves the exported web build: unknown paths get index.html (client-side routes), wasm gets its MIME type.
+// Serves the exported web build: the app's routes get index.html, a missing file 404 (never the
+// page in its place), wasm gets its MIME type.
 import { timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { isAppRoute } from './appRoutes.mjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -107,7 +110,14 @@ export async function startWebServer(
       res.end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (!isAppRoute(urlPath)) {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',

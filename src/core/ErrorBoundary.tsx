@@ -11,7 +11,7 @@ export interface ErrorBoundaryProps {
   catchErrors: CatchErrors;
   children?: ReactNode;
   /** In place of the whole-app fallback: what to draw, given the retry that draws again. */
-  renderFallback?: (retry: () => void) => ReactNode;
+  renderFallback?: (retry: () => void, error: Error) => ReactNode;
   /** Runs before the children are drawn again. */
   onReset?: () => void;
 }
@@ -64,7 +64,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (this.state.error && fallbackEnabled(this.props.catchErrors)) {
-      return this.props.renderFallback?.(this.reset) ?? <ErrorFallback onReset={this.reset} />;
+      return (
+        this.props.renderFallback?.(this.reset, this.state.error) ?? (
+          <ErrorFallback onReset={this.reset} />
+        )
+      );
     }
     return this.props.children;
   }

@@ -15,14 +15,18 @@ export interface ErrorViewProps {
   back?: { label: string; onPress: () => void; testID?: string };
   /** The whole-app error has the larger title. */
   large?: boolean;
+  /** Other texts than the error's own. */
+  texts?: { title: string; subtitle: string };
 }
 
-export function ErrorView({ testID, action, back, large = false }: ErrorViewProps) {
+export function ErrorView({ testID, action, back, large = false, texts }: ErrorViewProps) {
   const { t } = useTranslation('common');
   return (
     <View style={styles.screen} testID={testID}>
-      <Text style={[styles.title, large && styles.large]}>{t('error_screen.title')}</Text>
-      <Text style={styles.subtitle}>{t('error_screen.subtitle')}</Text>
+      <Text style={[styles.title, large && styles.large]}>
+        {texts?.title ?? t('error_screen.title')}
+      </Text>
+      <Text style={styles.subtitle}>{texts?.subtitle ?? t('error_screen.subtitle')}</Text>
       <Pressable
         accessibilityRole="button"
         testID={action.testID}

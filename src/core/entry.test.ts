@@ -16,6 +16,7 @@ function start(settings: Record<string, string | undefined>) {
       names: register.mock.calls.map((c: unknown[]) => c[0]),
       agentStarts: require('@/platform/monitoringAgent.memory').memoryAgent.of('start'),
       task: require('@/platform/backgroundLocationTask.memory').memoryBackgroundLocationTask,
+      follows: require('@/platform/serviceWorker.memory').memoryServiceWorker.follows(),
     };
   });
   return loaded;
@@ -32,6 +33,8 @@ it.each([
   expect(app.agentStarts.map((c: { token: string }) => c.token)).toEqual(tokens);
   expect(app.names).toEqual(['TalvoraPicking', 'main']);
   expect(app.task.isRegistered()).toBe(true);
+  // Before anything is drawn: a tab that only waits for the data follows newer builds too.
+  expect(app.follows).toBe(1);
 });
 
 it('hands every background event to the position report unchanged', () => {

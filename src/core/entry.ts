@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appCode } from '@/platform/appCode';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
+import { serviceWorker } from '@/platform/serviceWorker';
 import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
 
@@ -13,6 +14,10 @@ export const appRecord = {
   displayName: 'Talvora Picking',
   version: '1.0.2',
 };
+
+// Every page, one that waits for another tab to hand it the data too, starts again on a newer
+// build once the user takes it in any tab.
+serviceWorker.follow();
 
 // The web build fetches and compiles its SQLite engine while the rest of the app is set up, and
 // the code of the signed-in stack the last start showed while the stored data is read.

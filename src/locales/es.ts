@@ -1145,6 +1145,8 @@ export const es = {
     new_version: {
       ready: 'Hay una nueva versión de la app lista para usar.',
       take: 'Actualizar',
+      gone_title: 'Hay una nueva versión de la app',
+      gone: 'Esta pantalla cambió en la versión nueva y ya no se puede abrir con la que tienes. Actualiza la app para seguir; lo que hiciste queda guardado.',
     },
     connection: {
       wifi_offline: 'Sin conexión a internet o datos',
@@ -1185,6 +1187,9 @@ export const es = {
       sync_incomplete_title: 'No se pudo enviar todo',
       sync_incomplete:
         'Se enviaron los cambios guardados, pero alguno no se pudo recuperar del dispositivo y quedó guardado aparte. Revisa el estado de tus pedidos.',
+      engine_failed_title: 'Los archivos de la app están dañados',
+      engine_failed:
+        'La app no pudo abrir los datos guardados en este dispositivo porque algunos de sus archivos en el navegador están dañados. Tus datos siguen guardados: conéctate a internet una vez y presiona Reintentar para que la app se repare.',
     },
     device_in_use: {
       elsewhere_title: 'La app está abierta en otra pestaña',

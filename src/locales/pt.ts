@@ -1115,6 +1115,8 @@ export const pt = {
     new_version: {
       ready: 'Há uma nova versão do aplicativo pronta para usar.',
       take: 'Atualizar',
+      gone_title: 'Há uma nova versão do aplicativo',
+      gone: 'Esta tela mudou na versão nova e não pode mais ser aberta com a que você tem. Atualize o aplicativo para continuar; o que você fez fica salvo.',
     },
     connection: {
       wifi_offline: 'Sem conexão com a internet',
@@ -1153,6 +1155,9 @@ export const pt = {
       sync_incomplete_title: 'Não foi possível enviar tudo',
       sync_incomplete:
         'As alterações salvas foram enviadas, mas alguma não pôde ser recuperada do dispositivo e ficou guardada à parte. Confira o estado dos seus pedidos.',
+      engine_failed_title: 'Os arquivos do app estão danificados',
+      engine_failed:
+        'O app não conseguiu abrir os dados salvos neste dispositivo porque alguns dos seus arquivos no navegador estão danificados. Seus dados continuam salvos: conecte-se à internet uma vez e toque em Tentar novamente para que o app seja reparado.',
     },
     device_in_use: {
       elsewhere_title: 'O app está aberto em outra aba',

@@ -1,5 +1,7 @@
 // A first run in the browser holds only the sign-in screen's code at start; the rest, which the
 // page fetched ahead, runs when the app asks for it, part after part in the page's order.
+import { CODE_GONE } from './missingCode';
+
 type Script = {
   src: string;
   async: boolean;
@@ -67,6 +69,37 @@ it('runs the later parts in order, once, and is loaded when the last has run', a
   await Promise.all([first, again]);
   expect(appCode.loaded()).toBe(true);
   expect(added).toHaveLength(2);
+});
+
+/** What the server answers when asked whether it still has a part: nothing at all (offline). */
+const server = jest.fn(async (): Promise<Response> => {
+  throw new TypeError('Failed to fetch');
+});
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  globalThis.fetch = server as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+it('says a part is gone when the server no longer has it, and tells who listens', async () => {
+  server.mockResolvedValueOnce(new Response('', { status: 404 }));
+  page(['/a.1.js']);
+  let appCode!: typeof import('./appCode.web').appCode;
+  let missingCode!: typeof import('./missingCode');
+  jest.isolateModules(() => {
+    appCode = (jest.requireActual('./appCode.web') as typeof import('./appCode.web')).appCode;
+    missingCode = jest.requireActual('./missingCode');
+  });
+  let told = 0;
+  const stop = missingCode.onCodeGone(() => told++);
+  const failed = appCode.load();
+  added[0].onerror?.();
+  await expect(failed).rejects.toMatchObject({ name: CODE_GONE });
+  expect(server).toHaveBeenLastCalledWith('/a.1.js', { method: 'HEAD', cache: 'no-store' });
+  expect(told).toBe(1);
+  stop();
 });
 
 it('fails when a part does not come, and asks for all of them again on the next load', async () => {

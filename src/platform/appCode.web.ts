@@ -2,6 +2,8 @@
 // the rest ahead and leaves its parts' addresses here (scripts/pageHead.mjs), to be run once that
 // screen is drawn. Nothing else of the app may run before they have: whatever needs it waits for
 // `load`.
+import { loadFailure } from './missingCode';
+
 export const LATER_CODE = '__APP_CODE_LATER__';
 
 let done = !(globalThis as Record<string, unknown>)[LATER_CODE];
@@ -16,7 +18,7 @@ function run(src: string): Promise<void> {
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      reject(new Error(`The app's code at ${src} did not load`));
+      void loadFailure(src, new Error(`The app's code at ${src} did not load`)).then(reject);
     };
     document.head.appendChild(script);
   });

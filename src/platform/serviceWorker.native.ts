@@ -2,6 +2,7 @@
 import type { ServiceWorkerApi } from './serviceWorker.types';
 
 export const serviceWorker: ServiceWorkerApi = {
+  follow() {},
   register() {},
   takeNewVersion() {},
 };

@@ -79,8 +79,8 @@ afterEach(() => {
   }
 });
 
-/** A fresh page, its worker registered; gives what the test reads. */
-async function startPage(kept: boolean) {
+/** A fresh page's worker module, before the page calls it. */
+function loadPage(kept: boolean) {
   container.controller = kept ? {} : null;
   let mod!: typeof import('./serviceWorker.web');
   let restarts!: typeof MemoryAppRestart;
@@ -88,6 +88,12 @@ async function startPage(kept: boolean) {
     mod = require('./serviceWorker.web');
     restarts = require('./appRestart.memory').memoryAppRestart;
   });
+  return { mod, restarts };
+}
+
+/** A fresh page, its worker registered; gives what the test reads. */
+async function startPage(kept: boolean) {
+  const { mod, restarts } = loadPage(kept);
   const onNewVersion = jest.fn();
   const onWindow = jest.spyOn(window, 'addEventListener');
   const onDocument = jest.spyOn(document, 'addEventListener');
@@ -124,6 +130,35 @@ it.each([
   expect(restarts.count()).toBe(afterSecond);
 });
 
+it('starts a page that only follows (it waits for the data) again on the build taken elsewhere', async () => {
+  const { mod, restarts } = loadPage(true);
+  mod.serviceWorker.follow();
+  mod.serviceWorker.follow();
+  expect(MockWorkbox.made).toEqual([]);
+  container.takeOver();
+  expect(restarts.count()).toBe(1);
+});
+
+it('asks for the newer build when taken before one waits, and takes it once it does', async () => {
+  const { serviceWorker, workbox, restarts } = await startPage(true);
+  container.registration!.update.mockImplementation(async () => {
+    (container.registration as { installing?: object }).installing = {};
+  });
+  serviceWorker.takeNewVersion();
+  await until(() => container.registration!.update.mock.calls.length === 1);
+  await settled();
+  expect([workbox.skipWaitingAsked, restarts.count()]).toEqual([0, 0]);
+  workbox.emit('waiting');
+  expect(workbox.skipWaitingAsked).toBe(1);
+});
+
+it('starts the page again on what the server has when there is no newer worker to find', async () => {
+  const { serviceWorker, workbox, restarts } = await startPage(true);
+  serviceWorker.takeNewVersion();
+  await until(() => restarts.count() === 1);
+  expect(workbox.skipWaitingAsked).toBe(0);
+});
+
 it('says a new version is ready when a worker waits, and takes it only when asked', async () => {
   const { serviceWorker, workbox, onNewVersion, restarts } = await startPage(true);
   expect(workbox.script).toBe('/service-worker.js');
@@ -157,6 +192,7 @@ it('keeps the build when the connection comes back, if the first keeping did not
   window.dispatchEvent(new Event('online'));
   await until(() => MockWorkbox.made.length === 2 && MockWorkbox.made[1].registered === 1);
   await settled();
+  MockWorkbox.made[1].emit('waiting');
   // The new version is taken through the worker that was kept.
   serviceWorker.takeNewVersion();
   expect(MockWorkbox.made.map((w) => w.skipWaitingAsked)).toEqual([0, 1]);

@@ -13,15 +13,20 @@ const CHECK_EVERY_MS = 60 * 60 * 1000;
 
 const windowLibrary = onDemand(() => import('workbox-window'));
 
+let following = false;
 let started = false;
 let workbox: Workbox | undefined;
+let waiting = false;
+/** Taken as soon as it waits: the user asked before the browser had found it. */
+let takeOnceWaiting = false;
+
+/** Whether this page can have a worker: a development server serves none, an insecure page has none. */
+const withWorkers = () => !__DEV__ && 'serviceWorker' in navigator;
 
 export const serviceWorker = {
-  register(onNewVersion) {
-    if (started) return;
-    started = true;
-    // A development server serves no worker; a page that is not a secure context has none.
-    if (__DEV__ || !('serviceWorker' in navigator)) return;
+  follow() {
+    if (following || !withWorkers()) return;
+    following = true;
     const container = navigator.serviceWorker;
     // The first worker takes over the page it was installed from, with the same build. A worker
     // that replaces another brings another build: the page starts again on it rather than run
@@ -31,10 +36,21 @@ export const serviceWorker = {
       if (controlled) void appRestart.restart();
       controlled = true;
     });
+  },
+  register(onNewVersion) {
+    if (started) return;
+    started = true;
+    if (!withWorkers()) return;
+    serviceWorker.follow();
+    const container = navigator.serviceWorker;
     const keep = async () => {
       const { Workbox } = await windowLibrary.load();
       const next = new Workbox(SCRIPT);
-      next.addEventListener('waiting', () => onNewVersion());
+      next.addEventListener('waiting', () => {
+        waiting = true;
+        onNewVersion();
+        if (takeOnceWaiting) next.messageSkipWaiting();
+      });
       await next.register({ immediate: true });
       workbox = next;
     };
@@ -57,6 +73,25 @@ export const serviceWorker = {
     setInterval(check, CHECK_EVERY_MS);
   },
   takeNewVersion() {
-    workbox?.messageSkipWaiting();
+    if (workbox && waiting) {
+      workbox.messageSkipWaiting();
+      return;
+    }
+    // No newer worker yet (the page found code of its own build gone from the server first): the
+    // browser is asked for the server's build, taken once it waits. Without a worker, or with
+    // nothing newer to find, the page starts again on what the server has.
+    takeOnceWaiting = true;
+    const restart = () => void appRestart.restart();
+    if (!workbox) {
+      restart();
+      return;
+    }
+    navigator.serviceWorker
+      .getRegistration()
+      .then(async (registration) => {
+        await registration?.update();
+        if (!registration?.installing && !registration?.waiting) restart();
+      })
+      .catch(restart);
   },
 } satisfies ServiceWorkerApi;

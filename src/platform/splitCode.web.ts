@@ -4,6 +4,7 @@
 // for, so nothing shared is loaded before a screen needs it. A chunk's modules may need the app's
 // code that a first run loads after its sign-in screen: no chunk is run before that code.
 import { appCode } from './appCode';
+import { loadFailure } from './missingCode';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
@@ -14,17 +15,25 @@ const g = globalThis as Record<string, unknown>;
 const key = `${(g.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 const load = g[key] as Loader;
 
+/** A chunk's load; one that fails says whether the server still has the chunk. */
+const loadChunk = (path: string): Promise<void> =>
+  load(path).catch(async (e: unknown) => {
+    throw await loadFailure(path, e);
+  });
+
 if (!load.withShared) {
   let shared: Promise<void> | undefined;
   const withShared: Loader = (path) => {
-    shared ??= Promise.all(((g.__SHARED_CHUNKS__ as string[] | undefined) ?? []).map(load)).then(
+    shared ??= Promise.all(
+      ((g.__SHARED_CHUNKS__ as string[] | undefined) ?? []).map(loadChunk),
+    ).then(
       () => undefined,
       (e) => {
         shared = undefined;
         throw e;
       },
     );
-    const chunk = load(path);
+    const chunk = loadChunk(path);
     return appCode
       .load()
       .then(() => Promise.all([shared, chunk]))

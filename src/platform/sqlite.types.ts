@@ -55,3 +55,21 @@ export interface SqliteApi {
   /** Starts loading the engine, where it has to be fetched, before the first file is opened. */
   warmUp(): void;
 }
+
+/**
+ * The name of the error of an open when the engine itself cannot start: its code did not load
+ * (the app's files are damaged, say). Nothing stored can be read then, and nothing is lost.
+ */
+export const ENGINE_FAILED = 'SqliteEngineFailed';
+
+/** An error that says the engine could not start, and why. */
+export function engineFailure(cause: unknown): Error {
+  const error = new Error(
+    `The SQLite engine did not start: ${cause instanceof Error ? cause.message : String(cause)}`,
+  );
+  error.name = ENGINE_FAILED;
+  return error;
+}
+
+export const isEngineFailure = (error: unknown): boolean =>
+  error instanceof Error && error.name === ENGINE_FAILED;

@@ -3,11 +3,21 @@ import 'fake-indexeddb/auto';
 
 import { until } from '@/services/testing/until';
 
+import { isEngineFailure } from './sqlite.types';
+
 jest.mock('sql.js', () => {
   const real = jest.requireActual('sql.js');
   // The browser fetches the wasm beside the app; Node reads it from the package.
   return { __esModule: true, default: () => real() };
 });
+
+/** The engine's code does not come (the wasm is missing from what the browser kept, say). */
+let engineDown = false;
+const fetchEngine = jest.fn(async (url: string) => {
+  if (engineDown) throw new TypeError('Failed to fetch');
+  return { ok: url === '/sql-wasm-browser.wasm', status: 200, arrayBuffer: async () => null };
+});
+globalThis.fetch = fetchEngine as unknown as typeof fetch;
 
 type WebSqlite = typeof import('./sqliteFiles');
 
@@ -25,6 +35,26 @@ const rows = async (page: WebSqlite, name: string, sql: string) =>
 
 beforeEach(() => {
   indexedDB = new IDBFactory();
+  engineDown = false;
+});
+
+it('says the engine did not start, and leaves the stored data as it was', async () => {
+  const db = await newPage().sqliteFiles.open('mirvo.db');
+  await db.executeSql('CREATE TABLE IF NOT EXISTS orders (id INTEGER PRIMARY KEY, status TEXT)');
+  await db.executeSql('INSERT INTO orders (status) VALUES (?)', ['PICKED_UP']);
+
+  engineDown = true;
+  const failed = await newPage()
+    .sqliteFiles.open('mirvo.db')
+    .catch((e: Error) => e);
+  expect(isEngineFailure(failed)).toBe(true);
+  expect(String(failed)).toContain('Failed to fetch');
+
+  // The engine's code comes again: what was stored is there.
+  engineDown = false;
+  expect(await rows(newPage(), 'mirvo.db', 'SELECT * FROM orders')).toEqual([
+    { id: 1, status: 'PICKED_UP' },
+  ]);
 });
 
 it('keeps what a write reported as stored when the page goes away at once', async () => {

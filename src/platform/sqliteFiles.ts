@@ -22,7 +22,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { setAside } from './sqliteAside';
 import { SqlJsConnection } from './sqlite.sqljs';
-import type { SqliteApi, StoreRecovery } from './sqlite.types';
+import { engineFailure, type SqliteApi, type StoreRecovery } from './sqlite.types';
 import { Journal, journalSize } from './sqliteJournal';
 import { replay, salvage, soundFile, tablesOf } from './sqliteSalvage';
 import {
@@ -52,9 +52,21 @@ export function warmUpSqlite(): void {
   store(false).catch(() => undefined);
 }
 
+/** The engine's code, served beside the app (copied from sql.js into public/ at export). */
+const ENGINE_CODE = '/sql-wasm-browser.wasm';
+
+/**
+ * Fetched here rather than by the library: code that does not come fails the engine's start as
+ * such, where the library would log errors of its own and leave an abort nobody catches.
+ */
+async function startEngine(): Promise<SqlJsStatic> {
+  const response = await fetch(ENGINE_CODE);
+  if (!response.ok) throw new Error(`${ENGINE_CODE} answered ${response.status}`);
+  return initSqlJs({ wasmBinary: await response.arrayBuffer() });
+}
+
 function getEngine(): Promise<SqlJsStatic> {
-  // The wasm is served beside the app (copied from sql.js into public/ at export).
-  engine ??= initSqlJs({ locateFile: () => '/sql-wasm-browser.wasm' });
+  engine ??= startEngine();
   engine.catch(() => (engine = undefined));
   return engine;
 }
@@ -155,7 +167,12 @@ async function startAgain(
 
 async function load(name: string): Promise<SqlJsConnection> {
   // The stored file is read while the engine is still compiling.
-  const [SQL, stored] = await Promise.all([getEngine(), readStored(name)]);
+  const [SQL, stored] = await Promise.all([
+    getEngine().catch((e: unknown) => {
+      throw engineFailure(e);
+    }),
+    readStored(name),
+  ]);
   if (!stored) {
     // The browser's storage cannot be opened: the app still works, in memory, and says so.
     const conn = new SqlJsConnection(name, new SQL.Database());

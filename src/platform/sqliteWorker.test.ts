@@ -4,7 +4,7 @@ import { MessageChannel, type MessagePort } from 'node:worker_threads';
 
 import { sqlite as engine, memorySqlite } from './sqlite.memory';
 import { serveSqlite, sqliteOverPort, type SqlitePort } from './sqliteWorker';
-import type { SqliteApi } from './sqlite.types';
+import { ENGINE_FAILED, type SqliteApi } from './sqlite.types';
 import { WorkInFlight } from './workInFlight';
 
 let ports: MessagePort[] = [];
@@ -117,7 +117,10 @@ it('fails the waiting calls when the worker stops, and starts a new one for the 
 
   const waiting = api.open('w.db');
   dead.onerror?.({ message: 'script failed to load' });
-  await expect(waiting).rejects.toThrow('The SQLite worker stopped: script failed to load');
+  await expect(waiting).rejects.toMatchObject({
+    name: ENGINE_FAILED,
+    message: 'The SQLite engine did not start: its worker stopped: script failed to load',
+  });
   expect(dead.terminated).toBe(true);
 
   const db = await api.open('w.db');

@@ -8,14 +8,15 @@
 // device's data sends nothing), and gives them up (`release`) when it hands the data to another
 // tab. The worker tells the page what happened to the store meanwhile (`StoreEvent`).
 import { isWrite, makeResultSet } from './sqlite.shared';
-import type {
-  ResultSet,
-  SqlConnection,
-  SqliteApi,
-  SqlRow,
-  SqlStatement,
-  SqlValue,
-  StoreRecovery,
+import {
+  engineFailure,
+  type ResultSet,
+  type SqlConnection,
+  type SqliteApi,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+  type StoreRecovery,
 } from './sqlite.types';
 
 /** What both ends of a worker (or a message channel) have. */
@@ -200,7 +201,8 @@ export function sqliteOverPort(
       if (port !== opened) return;
       port = undefined;
       opened.terminate?.();
-      const error = new Error(`The SQLite worker stopped: ${event?.message ?? 'no reason given'}`);
+      // Its script did not load or it died: the engine cannot answer.
+      const error = engineFailure(`its worker stopped: ${event?.message ?? 'no reason given'}`);
       const waiting = [...pending.values()];
       pending.clear();
       connections.clear();

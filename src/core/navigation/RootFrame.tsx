@@ -1,5 +1,6 @@
 // What surrounds whichever stack is shown: the colour above the safe area (the status bar is drawn
-// over the app), the status bar, the notch and the offline header.
+// over the app), the status bar, the notch, what the app puts above all (the new-version notice)
+// and the offline header.
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,13 +11,21 @@ import { notch } from '@/platform/notch';
 
 import { OfflineHeader } from './OfflineHeader';
 
-export function RootFrame({ connected, children }: { connected: boolean; children: ReactNode }) {
+export interface RootFrameProps {
+  connected: boolean;
+  /** Drawn first, above the offline header. */
+  top?: ReactNode;
+  children: ReactNode;
+}
+
+export function RootFrame({ connected, top, children }: RootFrameProps) {
   const barColor = connected ? themeColors.backgrounds.secondary : themeColors.neutral[300];
   return (
     <View style={[styles.root, { backgroundColor: barColor }]} testID="RootView">
       <SafeAreaView style={styles.content} mode="margin">
         <StatusBar animated style="light" hideTransitionAnimation="fade" hidden={false} />
         {notch.hasNotch() ? <View style={[styles.notch, { backgroundColor: barColor }]} /> : null}
+        {top}
         <OfflineHeader offline={connected} />
         {children}
       </SafeAreaView>

@@ -6,6 +6,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { FIRST_TIME_KEY } from '@/core/startup';
 import { rootStore } from '@/core/stores/RootStore';
 import { newVersionStore } from '@/core/update/NewVersionStore';
+import { memoryAppRestart } from '@/platform/appRestart.memory';
 import { memoryServiceWorker } from '@/platform/serviceWorker.memory';
 import { until } from '@/services/testing/until';
 
@@ -73,5 +74,26 @@ it('keeps the web build for offline starts only once the first screen is drawn, 
   expect(await screen.findByText('Hay una nueva versión de la app lista para usar.')).toBeTruthy();
   fireEvent.press(screen.getByText('Actualizar'));
   expect(memoryServiceWorker.taken()).toBe(1);
-  act(() => runInAction(() => (newVersionStore.ready = false)));
+  act(() =>
+    runInAction(() => {
+      newVersionStore.ready = false;
+      newVersionStore.taking = false;
+    }),
+  );
+});
+
+it('says the storage could not start, never that nobody is signed in, and starts again when asked', async () => {
+  memoryAppRestart.reset();
+  await rootStore.pickingDatabaseStore.ready;
+  await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+  act(() => runInAction(() => (rootStore.pickingDatabaseStore.engineFailed = true)));
+  try {
+    render(<RootNavigator />);
+    expect(await screen.findByText('Los archivos de la app están dañados')).toBeTruthy();
+    expect(screen.queryByTestId('Login')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(memoryAppRestart.count()).toBe(1);
+  } finally {
+    act(() => runInAction(() => (rootStore.pickingDatabaseStore.engineFailed = false)));
+  }
 });

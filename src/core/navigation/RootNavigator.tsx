@@ -13,9 +13,10 @@ import { SyncronizeModal } from '@/components/SyncronizeModal';
 import { MyConfig } from '@/core/MyConfig';
 import { Splash } from '@/core/Splash';
 import { chooseStack, STACK_ROUTE, type StackKind } from '@/core/startup';
+import { StorageDamaged } from '@/core/StorageDamaged';
+import { NewVersionNotice } from '@/core/update/NewVersionNotice';
 import type { AppNavigator } from '@/core/stores/RootStore';
 import { useStores } from '@/core/stores/useStores';
-import { NewVersionNotice } from '@/core/update/NewVersionNotice';
 import { ApolloClientPicking, ApolloClientShipping } from '@/services/graphql/clients';
 import { ConfirmLogoutModal } from '@/session/components/ConfirmLogoutModal';
 
@@ -75,6 +76,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const loading = useAppStart(root, stack);
   const previousRoute = useRef<string | undefined>(undefined);
 
+  if (root.pickingDatabaseStore.engineFailed) return <StorageDamaged />;
   if (loading) return <Splash />;
 
   const connected = deviceStore.internet.connected;
@@ -95,8 +97,7 @@ export const RootNavigator = observer(function RootNavigator() {
   };
 
   return (
-    <RootFrame connected={connected}>
-      <NewVersionNotice />
+    <RootFrame connected={connected} top={<NewVersionNotice />}>
       <OfflineMModal isVisible={isDriver && !connected} />
       <NavigationContainer
         ref={navigationRef}

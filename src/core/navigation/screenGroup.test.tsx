@@ -3,6 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { initializeI18n } from '@/core/i18n';
+import { newVersionStore } from '@/core/update/NewVersionStore';
+import { CODE_GONE } from '@/platform/missingCode';
 import { onDemand, onDemandComponent } from '@/platform/onDemand';
 
 import { screenGroup } from './screenGroup';
@@ -70,6 +72,19 @@ it("shows a group that failed to arrive as the screen's own error, whose retry a
   await act(async () => fireEvent.press(screen.getByText('Reintentar')));
   expect(screen.getByText('hello picker')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(logged).toHaveBeenCalled();
+});
+
+it('shows a group the server no longer has as a newer version to take, not as a retry', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const take = jest.spyOn(newVersionStore, 'take').mockImplementation(() => undefined);
+  const gone = Object.assign(new Error('gone'), { name: CODE_GONE });
+  const Screen = screenGroup<typeof group>(() => Promise.reject(gone)).screen('Hello');
+  await renderAsync(<Screen who="picker" />);
+  expect(screen.getByText('Hay una nueva versión de la app')).toBeTruthy();
+  expect(screen.queryByText('Reintentar')).toBeNull();
+  fireEvent.press(screen.getByText('Actualizar'));
+  expect(take).toHaveBeenCalledTimes(1);
   expect(logged).toHaveBeenCalled();
 });
 

@@ -2,7 +2,8 @@
 // On the web each group is its own chunk of the build; on phones the loader is synchronous, so a
 // screen draws at once, as if it were imported directly. Each screen has an error boundary of its
 // own: what it cannot draw (its group, a camera's chunk that did not arrive) shows in its place
-// with a retry, and the rest of the app goes on.
+// with a retry (or, for code the server no longer has, the way to the newer build), and the rest
+// of the app goes on.
 import { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -69,7 +70,7 @@ export function screenGroup<M extends Module>(load: () => M | Promise<M>): Scree
           <ErrorBoundary
             catchErrors="always"
             onReset={() => (failure = undefined)}
-            renderFallback={(retry) => <ScreenErrorFallback onRetry={retry} />}
+            renderFallback={(retry, error) => <ScreenErrorFallback onRetry={retry} error={error} />}
           >
             <LoadFailureScope.Provider value="throw">
               <Suspense fallback={<View style={styles.blank} />}>

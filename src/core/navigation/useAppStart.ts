@@ -87,12 +87,14 @@ export function useAppStart(root: RootStore, stack: StackKind): boolean {
   useEffect(() => {
     if (!databaseAvailable || hydrated.current) return;
     hydrated.current = true;
+    // Nothing stored could be read: the start stops rather than go on as if nothing were stored.
+    if (pickingDatabaseStore.engineFailed) return;
     // A failed loader only ends the wait early; what was read so far is shown.
     void hydrate(root)
       .catch(() => undefined)
       .then(() => preloadStack(chooseStack(root.sessionStore.session)))
       .then(() => setLoading(false));
-  }, [databaseAvailable, root]);
+  }, [databaseAvailable, root, pickingDatabaseStore]);
 
   useEffect(() => {
     void firstRunCleanUp(root);

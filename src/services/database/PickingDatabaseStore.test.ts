@@ -1,4 +1,5 @@
-import { memorySqlite } from '@/platform/sqlite.memory';
+import { memorySqlite, sqlite } from '@/platform/sqlite.memory';
+import { engineFailure } from '@/platform/sqlite.types';
 import { resetStorage, captureReportedErrors } from '@/services/testing/storage';
 
 import { getDBConnection, getDBPickingConnection, pickingDatabaseName } from './access';
@@ -78,3 +79,16 @@ it.each(['mirvo.db', '../mirvo_1.db', 'other.db', 'mirvo_/x.db'])(
     expect(memorySqlite.fileNames()).toEqual(['mirvo.db', 'mirvo_1.1.45.db', 'other.db']);
   },
 );
+
+it.each([
+  ['its engine could not start', engineFailure(new Error('wasm streaming compile failed')), true],
+  ['its file could not be opened', new Error('disk I/O error'), false],
+])('says whether nothing stored can be read when %s', async (_case, error, failed) => {
+  const open = jest.spyOn(sqlite, 'open').mockRejectedValue(error);
+  try {
+    const store = await start();
+    expect(store.engineFailed).toBe(failed);
+  } finally {
+    open.mockRestore();
+  }
+});

@@ -1,8 +1,8 @@
 // Owner of the picking database, a new file for every app version: creates its tables, deletes the
 // previous version's file and says when the database is ready (nothing is hydrated before that).
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { SqlConnection } from '@/platform/sqlite.types';
+import { isEngineFailure, type SqlConnection } from '@/platform/sqlite.types';
 import { PIErrorType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
@@ -39,6 +39,11 @@ function reportVersionTableError(e: unknown): void {
 
 export class PickingDatabaseStore {
   isDatabaseAvailable = false;
+  /**
+   * The storage's engine could not start (its code did not load): nothing stored could be read,
+   * and the app must not start as if nothing were stored.
+   */
+  engineFailed = false;
   /** Settles when the start-up has run. */
   readonly ready: Promise<void>;
   /**
@@ -50,6 +55,7 @@ export class PickingDatabaseStore {
   constructor() {
     makeObservable(this, {
       isDatabaseAvailable: observable,
+      engineFailed: observable,
       setDatabaseAvailability: action,
     });
     this.ready = this.initDB();
@@ -58,6 +64,7 @@ export class PickingDatabaseStore {
   async initDB(): Promise<void> {
     let asked = () => {};
     this.tablesAsked = new Promise((resolve) => (asked = resolve));
+    let failed = false;
     try {
       // The version check's file opens beside this one, and the check runs while the tables are
       // made: the start waits for one answer of each kind, not for every one in turn.
@@ -68,10 +75,13 @@ export class PickingDatabaseStore {
       asked();
       await Promise.all([tables, this.validateLastVersion()]);
     } catch (e) {
-      // Without its file the app still starts; every read then gives its default.
+      // Without its file the app still starts; every read then gives its default. Without its
+      // engine nothing at all can be read: the start stops there.
       reportPickerError(PIErrorType.ERROR_INITIALIZE_DB_PICKING, e);
+      failed = isEngineFailure(e);
     }
     asked();
+    runInAction(() => (this.engineFailed = failed));
     this.setDatabaseAvailability(true);
   }
 

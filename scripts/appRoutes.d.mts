@@ -1,0 +1,2 @@
+export const NOT_APP_ROUTES: RegExp[];
+export function isAppRoute(pathname: string): boolean;

@@ -1,0 +1,34 @@
+// A chunk that failed to load: gone from the server (a newer build replaced it), or only missed
+// by a connection that may come back, as the server's answer for the file says.
+import { CODE_GONE, loadFailure, onCodeGone } from './missingCode';
+
+const realFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+it.each([
+  ['missing from the server', () => new Response('', { status: 404 }), true],
+  [
+    'answered with a page',
+    () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+    true,
+  ],
+  [
+    'still served',
+    () => new Response('x', { headers: { 'content-type': 'application/javascript' } }),
+    false,
+  ],
+  ['not reached (offline)', () => Promise.reject(new TypeError('Failed to fetch')), false],
+])('tells code %s apart', async (_case, answer, gone) => {
+  globalThis.fetch = jest.fn(async () => answer()) as typeof fetch;
+  const told = jest.fn();
+  const stop = onCodeGone(told);
+  const loadError = new Error('Loading module /a.js failed');
+  const failure = (await loadFailure('/a.js', loadError)) as Error;
+  stop();
+  expect(globalThis.fetch).toHaveBeenCalledWith('/a.js', { method: 'HEAD', cache: 'no-store' });
+  expect(failure.name === CODE_GONE).toBe(gone);
+  if (!gone) expect(failure).toBe(loadError);
+  expect(told).toHaveBeenCalledTimes(gone ? 1 : 0);
+});
