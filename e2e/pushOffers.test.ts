@@ -5,6 +5,7 @@ import { admin } from './support/admin';
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { declineOffers, goAvailable, PLACES, recordIdOf, standAt } from './support/picking';
 import { signInThroughScreen } from './support/signIn';
+import { eventually } from './support/wait';
 
 jest.setTimeout(90000);
 
@@ -35,12 +36,13 @@ it('reloads the offered orders when the back end pushes "Nuevo Pedido" to the pi
   await standAt(context, PLACES.CL_101);
   await signInThroughScreen(page, 'picker.ch@mirvo.test');
   await goAvailable(page);
-  await page.getByText('Estamos buscando pedidos para ti').waitFor({ timeout: 30000 });
-
-  const availability = await admin('/__admin/availability');
-  const token = availability.users['1001'].pushToken;
-  expect(availability.users['1001'].status).toBe('A');
-  expect(token).toMatch(/^web-/);
+  // The back end holds him available with the device's token. (The home's empty state is no
+  // sign of it: the orders he holds come in their own time, and it shows only until they do.)
+  const token = await eventually(async () => {
+    const { users } = await admin('/__admin/availability');
+    expect(users['1001']).toMatchObject({ status: 'A', pushToken: expect.stringMatching(/^web-/) });
+    return users['1001'].pushToken as string;
+  }, 30000);
   expect(await page.getByTestId('NewOrderModal').count()).toBe(0);
   // The hub keeps no message for a token it does not hold. The page registers its token over
   // its socket when the home sets up its push handlers, before the availability is sent, but on
