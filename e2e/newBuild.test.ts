@@ -1,7 +1,6 @@
 // A new release deployed while the app is open, in the ordinary build: every tab of the app moves
 // to it once the user takes it in one of them, a tab that waited for the data included; a screen
 // whose code the server no longer has leads to it; and its notice can be used over any screen.
-import { rmSync } from 'node:fs';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
@@ -18,9 +17,10 @@ import { takeEvidencePhotos, updateLog } from './support/delivery';
 import { cameraCodeFetched, openDriverApp, PLACES as DRIVER_PLACES } from './support/driver';
 import { APP_URL } from './support/env';
 import { goAvailable, PLACES, standAt } from './support/picking';
-import { anotherTab, newProfileDir, openWithProfile } from './support/profile';
+import { anotherTab, openWithProfile, testProfiles } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen, waitForSignInScreen } from './support/signIn';
+import { waitsElsewhere } from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(240000);
@@ -29,7 +29,8 @@ const PICKER = 'picker2.ch@mirvo.test';
 
 let app: { close(): Promise<void> } | undefined;
 let nextBuild: NextBuild | undefined;
-let dirs: string[] = [];
+const profiles = testProfiles();
+const profile = () => profiles.make();
 
 beforeEach(() => resetBackend());
 afterEach(async () => {
@@ -37,20 +38,8 @@ afterEach(async () => {
   app = undefined;
   await nextBuild?.remove();
   nextBuild = undefined;
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-  dirs = [];
+  profiles.removeAll();
 });
-
-function profile(): string {
-  const dir = newProfileDir();
-  dirs.push(dir);
-  return dir;
-}
-
-/** The tab says another tab holds the data, and offers to use the app here. */
-async function waitsElsewhere(page: Page): Promise<void> {
-  await page.getByTestId('DeviceInUse').getByTestId('device-use-here').waitFor({ timeout: 30000 });
-}
 
 it('moves every tab to the new release taken in one of them, the one that waited for the data too', async () => {
   const browser = await openWithProfile(profile(), { at: null });
