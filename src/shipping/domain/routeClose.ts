@@ -2,9 +2,9 @@
 // status update it is stored in the queue first and goes out in the update line, behind the
 // route's earlier updates.
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
-import { getDBConnection, updateSendedToTMS } from '@/services/database/access';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
+import { storedChangeOptions } from '@/services/graphql/requestOptions';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { OrdersValidator } from './OrdersValidator';
@@ -18,7 +18,7 @@ import {
   UpdateNotConfirmedError,
 } from './statusUpdateTypes';
 import { behindEarlierUpdates, enqueue } from './updateLine';
-import { recordQueued, writeQueueRows } from './updateQueue';
+import { forgetStored, recordQueued, writeQueueRows } from './updateQueue';
 
 export interface UndeliveredArgs {
   latitude: number;
@@ -69,8 +69,7 @@ export function closeRoute(store: RouteStore, place: Place): Promise<CloseOutcom
       return 'pending';
     }
     if (!(await sendClose(routeId, closePacks(undelivered, place, createdAt)))) return 'pending';
-    const db = await getDBConnection();
-    for (const id of written.ids) await updateSendedToTMS(db, id);
+    await forgetStored(written.ids);
     return 'accepted';
   });
 }
@@ -143,6 +142,7 @@ async function sendClose(routeId: string, packs: PackStatusUpdate[]): Promise<bo
       mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
       variables: { args: { routeId, packs } },
       fetchPolicy: 'no-cache',
+      ...storedChangeOptions(),
     });
     if (!result.data?.updatePackRoute?.id) throw new UpdateNotConfirmedError('No route answered');
     return true;

@@ -14,6 +14,7 @@ import {
 } from '@/services/database/access';
 
 import type { RouteStore } from './RouteStore';
+import { enqueue } from './updateLine';
 import type { DeliveryOrder, DeliveryRoute, DetachOrderDTO } from './shippingTypes';
 
 /** A saved order of the route with the time it was saved (rows of older builds hold the list). */
@@ -23,11 +24,8 @@ export interface SavedPriority {
 }
 
 /** Runs the edit after those before it, sent or replayed: each reads the queue they left. */
-export function enqueueEdit<T>(store: RouteStore, job: () => Promise<T>): Promise<T> {
-  const run = store.internal.editChain.then(job, job);
-  store.internal.editChain = run.catch(() => undefined);
-  return run;
-}
+export const enqueueEdit = <T>(store: RouteStore, job: () => Promise<T>): Promise<T> =>
+  enqueue(store, job, 'editChain');
 
 function savedPriorityOf(data: unknown): SavedPriority | null {
   if (Array.isArray(data)) return { orders: data as DeliveryOrder[] };
@@ -41,15 +39,17 @@ export async function readPriority(db: SqlConnection): Promise<SavedPriority | n
   return data === undefined ? undefined : savedPriorityOf(data);
 }
 
-/** Writes the saved order as the newest row (an empty list: nothing left to send). */
+/**
+ * Writes the saved order as the one row of its kind (an empty list: nothing left to send), so
+ * that edits do not pile up rows.
+ */
 export async function writePriority(orders: DeliveryOrder[], createdAt?: string): Promise<boolean> {
   try {
-    const data: SavedPriority = createdAt ? { orders, created_at: createdAt } : { orders };
     const db = await getDBConnection();
-    return (
-      (await insertEditorOrdersValues(db, PRIORITIZED_ORDERS_TABLE, JSON.stringify(data))) !==
-      undefined
-    );
+    if (orders.length === 0)
+      return (await deleteRowEditorOrders(db, PRIORITIZED_ORDERS_TABLE)) !== undefined;
+    const data: SavedPriority = createdAt ? { orders, created_at: createdAt } : { orders };
+    return await replaceEditorQueue(db, PRIORITIZED_ORDERS_TABLE, data);
   } catch {
     return false;
   }
@@ -86,19 +86,20 @@ export async function appendDetach(record: DetachOrderDTO): Promise<boolean> {
 const sameDetach = (a: DetachOrderDTO, b: DetachOrderDTO) =>
   String(a.orderId) === String(b.orderId) && (a.created_at ?? '') === (b.created_at ?? '');
 
-/** The detach leaves the queue; the others stay as they were. */
-export async function dropDetach(record: DetachOrderDTO): Promise<void> {
+/** The detach leaves the queue, the others stay as they were; false when it could not. */
+export async function dropDetach(record: DetachOrderDTO): Promise<boolean> {
   try {
     const db = await getDBConnection();
     const list = await readDetaches(db);
-    if (!list) return;
+    if (!list) return false;
     const at = list.findIndex((r) => sameDetach(r, record));
-    if (at < 0) return;
+    if (at < 0) return true;
     const rest = [...list.slice(0, at), ...list.slice(at + 1)];
-    if (rest.length === 0) await deleteRowEditorOrders(db, DETACH_ORDERS_TABLE);
-    else await replaceEditorQueue(db, DETACH_ORDERS_TABLE, rest);
+    return rest.length === 0
+      ? (await deleteRowEditorOrders(db, DETACH_ORDERS_TABLE)) !== undefined
+      : await replaceEditorQueue(db, DETACH_ORDERS_TABLE, rest);
   } catch {
-    // Left queued: sent again with its identity, the back end applies it once.
+    return false;
   }
 }
 

@@ -1,4 +1,5 @@
 import { DETACH_ORDERS_TABLE, PRIORITIZED_ORDERS_TABLE } from '@/core/constants/ShippingConstants';
+import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBConnection, getRoutes, getRowEditorOrders } from '@/services/database/access';
 
 import {
@@ -51,6 +52,12 @@ function detach(orderNr: string, deleteRoute = false) {
 }
 
 const queue = async (type: string) => getRowEditorOrders<any[]>(await getDBConnection(), type);
+const editorRows = async (type: string) => {
+  const [result] = await (
+    await getDBConnection()
+  ).executeSql('SELECT COUNT(*) AS n FROM editorOrders WHERE type = ?', [type]);
+  return Number(result.rows.item(0).n);
+};
 
 describe('reorder', () => {
   it('online: numbers the orders from 1 in the new order and shows it at once', async () => {
@@ -58,8 +65,18 @@ describe('reorder', () => {
     expect(heldNumbers()).toEqual(NEW_ORDER);
     expect(backendNumbers()).toEqual(NEW_ORDER);
     expect(h.shipping.routes[0].orders.map((o: any) => o.route_priority)).toEqual([1, 2, 3]);
-    // Heard: nothing left to send.
-    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toEqual({ orders: [] });
+    // Heard: nothing left to send, and no row left behind.
+    expect(await queue(PRIORITIZED_ORDERS_TABLE)).toBeNull();
+  });
+
+  it('keeps one saved order at most, however many edits are made', async () => {
+    h.goOffline();
+    expect(await reorder(NEW_ORDER)).toBe(true);
+    expect(await reorder(['SO-7100102', 'SO-7100103', 'SO-7100101'])).toBe(true);
+    expect(await editorRows(PRIORITIZED_ORDERS_TABLE)).toBe(1);
+    h.goOnline();
+    expect(await reorder(NEW_ORDER)).toBe(true);
+    expect(await editorRows(PRIORITIZED_ORDERS_TABLE)).toBe(0);
   });
 
   it('online and refused: the device shows the order the back end still has', async () => {
@@ -176,6 +193,23 @@ describe('stored before it is sent', () => {
     await flush(40);
     expect(backendNumbers()).toEqual(['SO-7100101', 'SO-7100102']);
     expect(await queue(DETACH_ORDERS_TABLE)).toBeNull();
+  });
+
+  it('a replayed detach whose row cannot be dropped is sent once, and again only by a later replay', async () => {
+    h.goOffline();
+    expect(await detach('7100103')).toBe(true);
+    let sends = 0;
+    h.loop.fault = (request) => {
+      if (request.operation === 'deleteOrder') sends++;
+      return undefined;
+    };
+    memorySqlite.setDiskFull();
+    h.goOnline();
+    await s.routeStore.syncronizeTMS();
+    await flush(40);
+    memorySqlite.setDiskFull(null);
+    expect(sends).toBe(1);
+    expect(await queue(DETACH_ORDERS_TABLE)).toHaveLength(1);
   });
 
   it('an edit the back end refuses leaves the queue', async () => {

@@ -245,7 +245,8 @@ export async function replayDetaches(store: RouteStore, db: SqlConnection): Prom
       vehicleId: vehicleOf(store),
     };
     if ((await sendDetach(store, dto, true)) !== 'accepted') return;
-    await dropDetach(record);
+    // Not dropped: the next replay sends it again (applied once), not this loop.
+    if (!(await dropDetach(record))) return;
     queue = await readDetaches(db);
   }
 }

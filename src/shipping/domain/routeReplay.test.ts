@@ -1,4 +1,5 @@
 import { getDBConnection, getOrders } from '@/services/database/access';
+import { ApolloClientShipping } from '@/services/graphql/clients';
 import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { memorySqlite } from '@/platform/sqlite.memory';
 
@@ -390,6 +391,40 @@ describe('at sign-out', () => {
     await done;
     expect(await s.routeStore.countPendingUpdates()).toBe(0);
     expect(replayed()).toEqual(STEPS);
+  });
+
+  it('waits for a route edit queued offline too', async () => {
+    await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    h.goOffline();
+    const detached = await new Promise<boolean>((resolve) =>
+      s.routeStore.deleteOrderRoute({
+        routeId: 'R-2001-01',
+        orderId: '7100103',
+        deleteRoute: false,
+        callbackSucces: () => resolve(true),
+        callbackError: () => resolve(false),
+      }),
+    );
+    expect(detached).toBe(true);
+    const mutate = ApolloClientShipping.mutate.bind(ApolloClientShipping);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const spy = jest
+      .spyOn(ApolloClientShipping, 'mutate')
+      .mockImplementationOnce(async (options: any) => {
+        await answered;
+        return mutate(options);
+      });
+    h.goOnline();
+    let settled = false;
+    const done = s.routeStore.replayBeforeSignOut().then(() => (settled = true));
+    await until(() => spy.mock.calls.length === 1, 'the detach to be sent');
+    await flush(20);
+    expect(settled).toBe(false);
+    answer();
+    await done;
+    spy.mockRestore();
+    expect(h.shipping.routes[0].orders.map((o: any) => o.order_nr)).not.toContain('7100103');
   });
 
   it('sends no more rows once the driver is signed out, and says nothing of a success', async () => {

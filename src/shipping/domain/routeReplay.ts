@@ -201,6 +201,8 @@ export async function replayBeforeSignOut(store: RouteStore): Promise<void> {
   await store.syncronizeTMS();
   while (store.internal.statusReplayStarting) await new Promise((r) => setTimeout(r, 50));
   await when(() => !store.syncronizingTMS);
+  // The route edits' replay (started above without waiting) and any edit still under way.
+  await store.internal.editChain;
 }
 
 export async function validateSyncronize(store: RouteStore): Promise<void> {

@@ -21,9 +21,14 @@ export function createInternalState() {
   };
 }
 
-export function enqueue<T>(store: RouteStore, job: () => Promise<T>): Promise<T> {
-  const run = store.internal.chain.then(job, job);
-  store.internal.chain = run.catch(() => undefined);
+/** Runs the job after those before it in its line: status updates (`chain`) or edits. */
+export function enqueue<T>(
+  store: RouteStore,
+  job: () => Promise<T>,
+  line: 'chain' | 'editChain' = 'chain',
+): Promise<T> {
+  const run = store.internal[line].then(job, job);
+  store.internal[line] = run.catch(() => undefined);
   return run;
 }
 
