@@ -2,7 +2,7 @@
 // to it once the user takes it in one of them, a tab that waited for the data included; a screen
 // whose code the server no longer has leads to it; and its notice can be used over any screen.
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, resetBackend } from './support/browser';
 import {
@@ -20,7 +20,7 @@ import { goAvailable, PLACES, standAt } from './support/picking';
 import { anotherTab, openWithProfile, testProfiles } from './support/profile';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen, waitForSignInScreen } from './support/signIn';
-import { waitsElsewhere } from './support/tabs';
+import { holdRequests, pastOnboarding, waitsElsewhere } from './support/tabs';
 import { eventually } from './support/wait';
 
 jest.setTimeout(240000);
@@ -140,29 +140,13 @@ it('takes the new release from over the "Nuevo Pedido" offer and its dim layer',
   await page.getByTestId('HomePicking').waitFor({ timeout: 30000 });
 });
 
-/** Holds the requests that match until `release` is called. */
-async function holdRequests(context: BrowserContext, match: (request: Request) => boolean) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await context.route('**/graphql', async (route) => {
-    if (!match(route.request())) return route.continue();
-    held++;
-    await released;
-    return route.continue();
-  });
-  return { release, held: () => held };
-}
-
 it('takes the new release from over the replay, once the replay has sent what was made offline', async () => {
   const driver = await openDriverApp('driver.pe@mirvo.test', { at: DRIVER_PLACES.PE_201 });
   app = driver;
   const { page, context } = driver;
-  await page.getByTestId('ShippingMainStack').waitFor({ timeout: 30000 });
+  await pastOnboarding(page);
   const onboarding = page.getByTestId('onboarding-close');
   const details = page.getByText('Ver detalles');
-  await onboarding.or(details).first().waitFor({ timeout: 20000 });
-  if (await onboarding.isVisible()) await onboarding.click();
   await details.click({ timeout: 20000 });
   await page.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
   await keptForOffline(page);
@@ -176,9 +160,7 @@ it('takes the new release from over the replay, once the replay has sent what wa
   await takeEvidencePhotos(page, 1);
   await page.getByText('Tengo el pedido').click();
   await page.getByTestId('dashboard-collected').getByText('7/8').waitFor({ timeout: 15000 });
-  const sends = await holdRequests(context, (r) =>
-    (r.postData() ?? '').includes('updatePackRoute'),
-  );
+  const sends = await holdRequests(page, 'updatePackRoute');
   const next = makeNextBuild();
   nextBuild = next;
   await serveBuild(next.dir);
@@ -190,11 +172,11 @@ it('takes the new release from over the replay, once the replay has sent what wa
   await notice.getByText('Actualizar', { exact: true }).click({ timeout: 60000 });
   await notice.getByText('Actualizar', { exact: true }).waitFor({ state: 'detached' });
   await saveScreen(page, 'new-version-over-replay');
-  await eventually(async () => expect(sends.held()).toBeGreaterThan(0), 30000);
+  await eventually(async () => expect(sends.count()).toBeGreaterThan(0), 30000);
   expect(await releaseOf(page)).toBe('first');
   expect((await updateLog()).length).toBe(before);
 
-  sends.release();
+  void sends.release();
   await eventually(async () => expect(await releaseOf(page)).toBe('next'), 60000);
   await eventually(async () => expect((await updateLog()).length).toBe(before + 1), 30000);
   await details.or(onboarding).first().waitFor({ timeout: 30000 });

@@ -180,14 +180,11 @@ export async function anotherTab(app: ProfileBrowser): Promise<Page> {
  * test, and after it the browser it opened is closed and its profiles removed.
  */
 export function browserOfEachTest(): {
-  /** A new profile directory, removed after the test. */
-  profile(): string;
   /** Chromium on a new profile (as `openWithProfile`), closed after the test. */
   open(options?: Parameters<typeof openWithProfile>[1]): Promise<ProfileBrowser>;
 } {
   let opened: ProfileBrowser | undefined;
   const profiles = testProfiles();
-  const profile = () => profiles.make();
   beforeEach(() => resetBackend());
   afterEach(async () => {
     await opened?.close();
@@ -195,9 +192,8 @@ export function browserOfEachTest(): {
     profiles.removeAll();
   });
   return {
-    profile,
     async open(options) {
-      opened = await openWithProfile(profile(), options);
+      opened = await openWithProfile(profiles.make(), options);
       return opened;
     },
   };

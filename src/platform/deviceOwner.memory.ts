@@ -98,6 +98,4 @@ export const memoryDeviceOwner = {
     set('handedOver');
     await Promise.allSettled(finishers.map((f) => f()));
   },
-  /** Whether work of this copy is under way. */
-  busy: () => work.busy(),
 };

@@ -170,7 +170,8 @@ export const localFiles = {
       return copy;
     });
   },
-  releaseKept: (except) => whole(() => releaseKept(except)),
+  // A clean-up: what it lets go of is no change the user made.
+  releaseKept: (except) => deviceOwner.track(releaseKept(except), false),
 } satisfies LocalFilesApi;
 
 /** Lets go of the kept copies but those named; a stopped tab leaves them to the one that holds. */

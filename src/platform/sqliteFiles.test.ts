@@ -1,4 +1,6 @@
 // The browser's SQLite files over IndexedDB (fake-indexeddb here), with a real engine.
+import { readFileSync } from 'node:fs';
+
 import 'fake-indexeddb/auto';
 
 import { until } from '@/services/testing/until';
@@ -13,9 +15,11 @@ jest.mock('sql.js', () => {
 
 /** The engine's code does not come (the wasm is missing from what the browser kept, say). */
 let engineDown = false;
+const ENGINE = readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm'));
 const fetchEngine = jest.fn(async (url: string) => {
   if (engineDown) throw new TypeError('Failed to fetch');
-  return { ok: url === '/sql-wasm-browser.wasm', status: 200, arrayBuffer: async () => null };
+  if (url !== '/sql-wasm-browser.wasm') return new Response(null, { status: 404 });
+  return new Response(ENGINE, { headers: { 'content-type': 'application/wasm' } });
 });
 globalThis.fetch = fetchEngine as unknown as typeof fetch;
 

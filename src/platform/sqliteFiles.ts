@@ -62,7 +62,26 @@ const ENGINE_CODE = '/sql-wasm-browser.wasm';
 async function startEngine(): Promise<SqlJsStatic> {
   const response = await fetch(ENGINE_CODE);
   if (!response.ok) throw new Error(`${ENGINE_CODE} answered ${response.status}`);
-  return initSqlJs({ wasmBinary: await response.arrayBuffer() });
+  const code = await compile(response);
+  return initSqlJs({
+    instantiateWasm: (imports, done) => {
+      void WebAssembly.instantiate(code, imports).then((instance) => done(instance));
+      return {};
+    },
+  });
+}
+
+/**
+ * Compiled as it arrives, which also lets the browser keep the compiled code for later starts;
+ * from the whole file where the stream cannot be compiled (a server that names another type).
+ */
+async function compile(response: Response): Promise<WebAssembly.Module> {
+  const copy = response.clone();
+  try {
+    return await WebAssembly.compileStreaming(response);
+  } catch {
+    return WebAssembly.compile(await copy.arrayBuffer());
+  }
 }
 
 function getEngine(): Promise<SqlJsStatic> {
