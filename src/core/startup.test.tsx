@@ -27,7 +27,7 @@ import './navigation/groups/picking';
 import './navigation/groups/shipping';
 import * as preloading from './navigation/preloadStack';
 import * as startup from './startup';
-import { connectionHeartbeat, FIRST_TIME_KEY } from './startup';
+import { connectionHeartbeat, FIRST_TIME_KEY, SECRETS_RETRY_MS } from './startup';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -230,6 +230,24 @@ describe('a later start', () => {
       await settle();
     },
   );
+
+  it('says why it waits when the tokens cannot be read with the app in front, and goes on once they can', async () => {
+    const db = await driverWithQueue();
+    rootStore.alertStore.dismiss({ id: STORAGE_ALERT_ID });
+    memorySecureStore.setFailing(true);
+    act(() => memoryAppState.set('active'));
+    render(<RootNavigator />);
+    const told = () => rootStore.alertStore.alerts.find((a) => a.id === STORAGE_ALERT_ID)?.title;
+    await waitFor(() => expect(told()).toBe('No se pueden leer tus datos de acceso'), {
+      timeout: 3 * SECRETS_RETRY_MS,
+    });
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    memorySecureStore.setFailing(false);
+    await screen.findByTestId('ShippingMainStack', {}, { timeout: 3 * SECRETS_RETRY_MS });
+    expect(told()).toBeUndefined();
+    expect(await countWaitingUpdates(db)).toBe(1);
+    await settle();
+  });
 
   it("asks for the country's configuration once the splash has gone, not while it shows", async () => {
     await persistorSync('userSession', signedIn({ userType: 'PICKER', country: 'CL' }));

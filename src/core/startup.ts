@@ -21,7 +21,11 @@ import { firstRun } from '@/platform/firstRun';
 import type { DeviceRecord } from '@/services/device/DeviceStore';
 import { APP_VERSION } from '@/services/device/appVersion';
 import type { UserSession } from '@/services/session/SessionStore';
-import { reportSessionLost } from '@/services/database/storageNotices';
+import {
+  reportSecretsUnreadable,
+  reportSessionLost,
+  STORAGE_ALERT_ID,
+} from '@/services/database/storageNotices';
 import {
   getStoreItem as readStoredItem,
   getStoreItems,
@@ -130,11 +134,20 @@ function nextChanceToRead(): Promise<void> {
 }
 
 /** The stored session read again until its tokens can be read (or are known to be gone). */
-async function sessionOnceReadable(): Promise<UserSession | null> {
+async function sessionOnceReadable(root: RootStore): Promise<UserSession | null> {
+  let told = false;
   for (;;) {
     await nextChanceToRead();
     const session = await readStoredItem<UserSession>('userSession');
-    if (!session?.status || !tokensUnread(session)) return session;
+    if (!session?.status || !tokensUnread(session)) {
+      if (told) root.alertStore.dismiss({ id: STORAGE_ALERT_ID });
+      return session;
+    }
+    // Unreadable in front too: no locked phone, so the user is told why the start waits.
+    if (!told && appState.current() === 'active') {
+      told = true;
+      reportSecretsUnreadable();
+    }
   }
 }
 
@@ -183,7 +196,7 @@ export function hydrate(root: RootStore): Promise<void> {
     // The protected store cannot be read now (an iPhone locked since it started the app for a
     // driver's positions): the session is not lost, nor what waits to be sent. The start waits,
     // and reads it again once the app is in front.
-    if (session?.status && tokensUnread(session)) session = await sessionOnceReadable();
+    if (session?.status && tokensUnread(session)) session = await sessionOnceReadable(root);
     if (!session) return;
     if (session.status && !session.token && !session.refreshToken) {
       // Its tokens are gone (the protected store was cleared): nothing can reach the back end

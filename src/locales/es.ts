@@ -1181,6 +1181,9 @@ export const es = {
       file_missing_title: 'Falta un archivo',
       file_missing:
         'La firma o una foto del pedido {{order}} ya no estaba en el dispositivo; el cambio se envió sin ella.',
+      secrets_unreadable_title: 'No se pueden leer tus datos de acceso',
+      secrets_unreadable:
+        'El dispositivo no deja leer ahora los datos de acceso de tu sesión. Tu sesión y lo que tenías pendiente por enviar siguen guardados; la app lo intenta de nuevo sola. Si esto sigue, reinicia el dispositivo.',
       session_lost_title: 'Vuelve a iniciar sesión',
       session_lost:
         'No se encontraron en el dispositivo los datos de acceso de tu sesión, así que se cerró. Lo que tenías pendiente por enviar sigue guardado y se enviará cuando vuelvas a iniciar sesión.',

@@ -1166,6 +1166,9 @@ export const pt_BR = {
       file_missing_title: 'Falta um arquivo',
       file_missing:
         'A assinatura ou uma foto do pedido {{order}} já não estava no dispositivo; a alteração foi enviada sem ela.',
+      secrets_unreadable_title: 'Não é possível ler os seus dados de acesso',
+      secrets_unreadable:
+        'O dispositivo não deixa ler agora os dados de acesso da sua sessão. A sessão e o que faltava enviar continuam guardados; a app tenta de novo sozinha. Se continuar, reinicie o dispositivo.',
       session_lost_title: 'Entre de novo',
       session_lost:
         'Os dados de acesso da sua sessão não foram encontrados no dispositivo, então ela foi encerrada. O que estava pendente de envio continua salvo e será enviado quando você entrar de novo.',

@@ -194,7 +194,7 @@ describe('form checks', () => {
     ['a@b.cl', '12345', true],
     ['a@b', '123456', true],
     ['a@b.cl', '123456', false],
-    ['a@b.cl', '12345678901', true],
+    ['a@b.cl', '1234567890', false],
   ])('isFormValid for %j / %j is %s, without touching the marks', (email, password, result) => {
     h.store.onFieldChange('email', email);
     h.store.onFieldChange('password', password);
@@ -217,12 +217,12 @@ describe('form checks', () => {
     [
       'a password',
       'password',
-      'x'.repeat(300),
-      'x'.repeat(256),
-      'La contraseña no puede tener más de 256 caracteres.',
+      'x'.repeat(11),
+      'x'.repeat(10),
+      'La contraseña no puede tener más de 10 caracteres.',
     ],
   ])(
-    'says at once that %s is longer than the back end takes, and takes it back once it fits',
+    'says at once that %s is longer than the form takes, and takes it back once it fits',
     (_what, field, long, fits, message) => {
       h.store.onFieldChange('email', 'a@b.cl');
       h.store.onFieldChange(field, long);

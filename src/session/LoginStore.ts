@@ -42,8 +42,6 @@ import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { checkField, formPasses, FORM_TEMPLATE, typeInto, type LoginForm } from './loginForm';
 
-export type { LoginForm } from './loginForm';
-
 /** A refused sign-in marks both fields without a text under them. */
 const BLANK_MESSAGE = ' ';
 
@@ -211,7 +209,7 @@ export class LoginStore {
     return String(this.signInToken || this.sessionStore.session.token || '');
   }
 
-  /** A value past what the back end takes is said at once, while it is typed. */
+  /** A value past what the form takes is said at once, while it is typed. */
   onFieldChange(name: string, value: string): void {
     if (name === 'email' || name === 'password') typeInto(this.form, name, value);
   }

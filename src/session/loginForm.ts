@@ -1,6 +1,6 @@
 // The sign-in form's values and their checks: the form's record, the message a field shows when
 // it is left or the form is sent, and the message said at once while a value is longer than the
-// back end takes.
+// form takes.
 import { i18n } from '@/core/i18n';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, Validators } from '@/picking/domain/Validators';
 
@@ -23,7 +23,7 @@ export const FORM_TEMPLATE: Readonly<LoginForm> = Object.freeze({
   password_success: undefined,
 });
 
-export type LoginField = 'email' | 'password';
+type LoginField = 'email' | 'password';
 
 const FIELDS = {
   email: { max: EMAIL_MAX_LENGTH, passes: (v: string) => Validators.emailValidator(v) },
@@ -38,7 +38,7 @@ export const formPasses = (form: LoginForm): boolean =>
   FIELDS.email.passes(form.email) && FIELDS.password.passes(form.password);
 
 /**
- * A typed value: past what the back end takes, the field says so at once; once it fits again,
+ * A typed value: past what the form takes, the field says so at once; once it fits again,
  * that message (and the mark with it) goes.
  */
 export function typeInto(form: LoginForm, field: LoginField, value: string): void {

@@ -1,6 +1,8 @@
 // The watch socket held to its limits: frames that fit its messages, a number of sockets and of
 // subscriptions, a cap of their own (and per address) for sockets without a valid token, a short
 // grace for such a socket, and watches that end with their token.
+import { request } from 'node:http';
+
 import WebSocket from 'ws';
 
 import { signToken } from '../modules/authTokens';
@@ -152,6 +154,24 @@ describe('sockets without a valid token', () => {
     const user = await signedIn('127.0.0.5');
     expect(await oldest.closed).toBe(CLOSE_UNAUTHENTICATED);
     expect([...others, user].map((c) => c.ws.readyState)).toEqual([1, 1, 1]);
+  });
+
+  it("make room only for a socket that opens: a refused upgrade takes no one's place", async () => {
+    const held = [await open('127.0.0.2'), await open('127.0.0.3'), await open('127.0.0.4')];
+    // An upgrade without its key: the gate lets it through, the handshake refuses it.
+    const answer = await new Promise<number>((resolve) => {
+      const req = request(backend.url + '/ws', {
+        localAddress: '127.0.0.5',
+        headers: { connection: 'Upgrade', upgrade: 'websocket', 'sec-websocket-version': '13' },
+      });
+      req.on('response', (res) => resolve(res.statusCode ?? 0));
+      req.on('upgrade', () => resolve(101));
+      req.on('error', () => resolve(0));
+      req.end();
+    });
+    expect(answer).toBe(400);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.map((c) => c.ws.readyState)).toEqual([1, 1, 1]);
   });
 });
 

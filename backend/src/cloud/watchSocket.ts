@@ -273,7 +273,7 @@ function handleMessage(ctx: WatchContext, state: SocketState, raw: unknown): voi
 
 /** The upgrade's question to the watch socket: whether a socket from the address may open. */
 export interface WatchSocketGate {
-  /** False past the address's sockets without a token; otherwise true, room made if need be. */
+  /** False past the address's sockets without a token. */
   admits(address: string): boolean;
 }
 
@@ -286,17 +286,22 @@ function unsignedSockets(ctx: WatchContext): SocketState[] {
 }
 
 function admits(ctx: WatchContext, address: string): boolean {
+  const fromAddress = unsignedSockets(ctx).filter((s) => s.address === address).length;
+  return fromAddress < ctx.limits.maxUnsignedPerAddress;
+}
+
+/**
+ * A socket opened: a signed-in user's socket has no token until its first watch, so it always
+ * gets in, and the socket that has waited longest for one goes. Made only for a socket that did
+ * open, so that an upgrade refused after the gate takes no one's place.
+ */
+function makeRoom(ctx: WatchContext): void {
   const unsigned = unsignedSockets(ctx);
-  const fromAddress = unsigned.filter((s) => s.address === address).length;
-  if (fromAddress >= ctx.limits.maxUnsignedPerAddress) return false;
-  // A signed-in user's socket has no token until its first watch: it always gets in, and the
-  // socket that has waited longest for one goes.
   const excess = unsigned.length + 1 - ctx.limits.maxUnsignedSockets;
   for (const state of unsigned.slice(0, Math.max(0, excess))) {
     state.evicted = true;
     state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
   }
-  return true;
 }
 
 export function attachWatchSocket(
@@ -330,6 +335,7 @@ export function attachWatchSocket(
       stale: new Set(),
       unauthenticatedSince: Date.now(),
     };
+    makeRoom(ctx);
     ctx.sockets.add(state);
     ws.on('message', (raw) => handleMessage(ctx, state, raw));
     // A frame past the limit, say: ws closes the socket itself (1009) once this is heard.

@@ -134,6 +134,13 @@ describe('a pause', () => {
       async () => undefined,
       'v1001004qorn-01',
     ],
+    [
+      'already in its cage',
+      async () => {
+        order(TAKEN).idOrderStatus = 'EN_JAULA';
+      },
+      TAKEN,
+    ],
   ])('of an order %s is refused, the order left as it was', async (_what, before, idOrder) => {
     await before();
     const was = structuredClone(order(idOrder));

@@ -54,8 +54,10 @@ const BEING_PICKED = new Set([
   'AUDITADO',
 ]);
 
-/** Statuses of an order whose picking is over: finished, waiting for billing or billed. */
+/** Statuses of an order whose picking is over: finished, caged or in store, billing, billed. */
 const PICKING_DONE = new Set([
+  'EN_JAULA',
+  'EN_TIENDA',
   'PICKEADO_POR_FACTURAR',
   'LISTA_PARA_FACTURAR',
   'FACTURADO',

@@ -39,9 +39,10 @@ const UNITS: Record<string, 'UNI' | 'KG'> = {
   kg: 'KG',
 };
 
-/** The longest e-mail and password the back end takes (counted as it counts them). */
+/** The longest e-mail the back end takes (counted as it counts them). */
 export const EMAIL_MAX_LENGTH = 254;
-export const PASSWORD_MAX_LENGTH = 256;
+/** The longest password the sign-in form takes (well within the back end's 256). */
+export const PASSWORD_MAX_LENGTH = 10;
 
 const EMAIL = /^[a-zA-Z0-9_.\-ñÑ]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z0-9]{2,}$/;
 
@@ -108,7 +109,7 @@ export class ValidatorsSingleton {
     const text = String(password ?? '');
     const exception = Settings.SHORT_PASSWORD_EXCEPTION;
     if (exception && text === exception) return true;
-    return text.length > 5 && text.length < 11;
+    return text.length > 5 && text.length <= PASSWORD_MAX_LENGTH;
   }
 }
 

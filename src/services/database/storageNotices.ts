@@ -133,6 +133,28 @@ export function reportSessionLost(): void {
   );
 }
 
+/**
+ * The protected store cannot be read though the app is in front (not a locked phone): the session
+ * is kept and read again, and the user is told why the app waits. Gone once it can be read.
+ */
+export function reportSecretsUnreadable(): void {
+  report(
+    { picker: PIErrorType.ERROR_STORAGE_RECOVERED, driver: IErrorType.STORAGE_RECOVERED },
+    new Error('The protected store cannot be read'),
+    'Waiting: the protected store cannot be read',
+  );
+  whenTextsReady(() =>
+    MyConfig.getAlertStore()?.showAlert({
+      id: STORAGE_ALERT_ID,
+      icon: 'AlertTriangle',
+      color: 'warning',
+      title: common('secrets_unreadable_title'),
+      text: common('secrets_unreadable'),
+      autoCloseable: false,
+    }),
+  );
+}
+
 const toldIncomplete = new WeakSet<object>();
 
 /**

@@ -47,7 +47,7 @@ export const nameMissing = (name: string) => name.trim() === '';
 /** A receiver name outside 3 to 50 characters (code points), blanks around it not counted. */
 export const nameOutOfRange = (name: string) => {
   const length = characterCount(name.trim());
-  return length === 0 || length < NAME_MIN || length > NAME_MAX;
+  return length < NAME_MIN || length > NAME_MAX;
 };
 
 /**
