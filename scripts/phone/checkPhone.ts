@@ -222,9 +222,10 @@ function linkedManifests(project: string): LibraryManifest[] {
     ]),
   ];
   return folders
+    .filter(([, dir]) => dir)
     .map(([library, dir]) => ({
       library,
-      file: path.join(dir ?? '', 'src', 'main', 'AndroidManifest.xml'),
+      file: path.join(dir, 'src', 'main', 'AndroidManifest.xml'),
     }))
     .filter(({ file }) => existsSync(file))
     .map(({ library, file }) => ({ library, manifest: readFileSync(file, 'utf8') }));

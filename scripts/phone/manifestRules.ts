@@ -11,25 +11,19 @@ export interface ModuleAsk {
   permissions: string[];
 }
 
-/** Permissions the manifest declares (a `tools:node="remove"` entry takes one away). */
-export function declaredPermissions(manifest: string): Set<string> {
+/** The manifest's permission entries: those it declares, and those it takes away. */
+function permissionEntries(manifest: string): { declared: Set<string>; removed: Set<string> } {
   const declared = new Set<string>();
-  for (const tag of manifest.match(/<uses-permission\b[^>]*>/g) ?? []) {
-    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    if (name && !/tools:node="remove"/.test(tag)) declared.add(name);
-  }
-  return declared;
-}
-
-/** Permissions the manifest takes away from the merged one (`tools:node="remove"`). */
-function removedPermissions(manifest: string): Set<string> {
   const removed = new Set<string>();
   for (const tag of manifest.match(/<uses-permission\b[^>]*>/g) ?? []) {
     const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    if (name && /tools:node="remove"/.test(tag)) removed.add(name);
+    if (name) (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
   }
-  return removed;
+  return { declared, removed };
 }
+
+/** Permissions the manifest declares (a `tools:node="remove"` entry takes one away). */
+export const declaredPermissions = (manifest: string) => permissionEntries(manifest).declared;
 
 /** A library the Android project links, with the text of its own manifest. */
 export interface LibraryManifest {
@@ -45,7 +39,7 @@ export function libraryPermissions(
   appManifest: string,
   libraries: LibraryManifest[],
 ): Map<string, string[]> {
-  const removed = removedPermissions(appManifest);
+  const { removed } = permissionEntries(appManifest);
   const brought = new Map<string, string[]>();
   for (const { library, manifest } of libraries) {
     for (const permission of declaredPermissions(manifest)) {
@@ -81,7 +75,7 @@ export function libraryPermissionProblems(
         `${from.join(', ')} bring${from.length === 1 ? 's' : ''} ${permission} into the merged ` +
           'manifest, which the app does not use: block it in app.json, or list it with its reason.',
       );
-    } else if (entry.from.join() !== from.join()) {
+    } else if ([...entry.from].sort().join() !== from.join()) {
       problems.push(
         `${permission} is brought by ${from.join(', ')}, not ${entry.from.join(', ')}.`,
       );

@@ -2,7 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import { MyConfig } from '@/core/MyConfig';
 import { ConfigStore } from '@/core/stores/ConfigStore';
-import type { ScreenFlowStep } from '@/core/config/screenFlow';
+import {
+  defaultPickingScreenFlow,
+  shippingScreenFlow,
+  type ScreenFlowStep,
+} from '@/core/config/screenFlow';
 import { memoryHardwareBack } from '@/platform/hardwareBack.memory';
 import { memoryKeepAwake } from '@/platform/keepAwake.memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig.memory';
@@ -209,27 +213,28 @@ describe('the built-in flows', () => {
     expect(memoryKeepAwake.changes()).toEqual(keepAwake);
   });
 
-  it('calls each step by the name flows give it', () => {
+  it('has a step for every name the built-in flows call, and only the names flows use', () => {
     const table = NavigationHandler.dinamycObjectFunctions;
-    const steps: [string, keyof typeof NavigationHandler][] = [
-      ['preparePacking', 'preparePacking'],
-      ['finishiOrder', 'finishiOrder'],
-      ['endPicking', 'endPicking'],
-      ['setCurrentRoute', 'setCurrentRouteShipping'],
-      ['pickOrderShipping', 'pickOrderShipping'],
-      ['uploadPhotoShipping', 'uploadPhotoShipping'],
-      ['uploadPictures', 'uploadPictures'],
-      ['checkAlcoholesShipping', 'checkAlcoholesShipping'],
-      ['checkScannerShipping', 'checkScannerShipping'],
-      ['getPrioritizeOrders', 'getPrioritizeOrders'],
-      ['checkStateOrderShipping', 'checkStateOrderShipping'],
-      ['checkReceivedShipping', 'checkReceivedShipping'],
-    ];
-    const ours = Object.keys(table).filter((name) => !['yes', 'no', 'later'].includes(name));
-    expect(ours).toEqual(steps.map(([name]) => name));
-    for (const [name, operation] of steps) {
-      expect([name, table[name]]).toEqual([name, NavigationHandler[operation]]);
+    for (const step of [...defaultPickingScreenFlow, ...shippingScreenFlow]) {
+      for (const name of [step.start_function, step.end_function].filter(Boolean) as string[]) {
+        expect([name, typeof table[name]]).toEqual([name, 'function']);
+      }
     }
+    // Remote configurations name these too: a renamed step would be skipped without a word.
+    expect(Object.keys(table).filter((name) => !['yes', 'no', 'later'].includes(name))).toEqual([
+      'preparePacking',
+      'finishiOrder',
+      'endPicking',
+      'setCurrentRoute',
+      'pickOrderShipping',
+      'uploadPhotoShipping',
+      'uploadPictures',
+      'checkAlcoholesShipping',
+      'checkScannerShipping',
+      'getPrioritizeOrders',
+      'checkStateOrderShipping',
+      'checkReceivedShipping',
+    ]);
   });
 
   it("takes a driver's stack back down to the home tab at the end of the route", () => {

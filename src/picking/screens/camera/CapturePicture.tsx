@@ -12,8 +12,6 @@ import { CAMERA_BLACK } from './parts/captureStyles';
 import { CaptureTopBar } from './parts/CaptureTopBar';
 import { useCapturePicture } from './useCapturePicture';
 
-export { PHOTO_LABEL_COLOR } from './parts/CaptureBottomBar';
-
 export const CapturePicture = observer(function CapturePicture() {
   const screen = useCapturePicture();
   const { device } = screen;

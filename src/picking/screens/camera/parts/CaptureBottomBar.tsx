@@ -9,7 +9,7 @@ import { RefreshCameraIcon } from '@/icons';
 import { CAMERA_BLACK } from './captureStyles';
 
 /** The label over the shutter. */
-export const PHOTO_LABEL_COLOR = '#F8D74A';
+const PHOTO_LABEL_COLOR = '#F8D74A';
 
 export interface CaptureBottomBarProps {
   shutterEnabled: boolean;
