@@ -86,3 +86,14 @@ it('reports once at the start of background tracking, though the browser reports
   await location.stopBackground();
   foreground();
 });
+
+it('drops the report at the start when tracking stopped before the fix came', async () => {
+  let answer: ((p: GeolocationPosition) => void) | undefined;
+  (navigator.geolocation.getCurrentPosition as jest.Mock).mockImplementation((ok) => (answer = ok));
+  const delivered: unknown[] = [];
+  await location.startBackground({} as never, (fixes) => delivered.push(fixes));
+  await location.stopBackground();
+  answer!({ coords: { latitude: -33.5, longitude: -70.5, accuracy: 5 }, timestamp: 0 } as never);
+  await Promise.resolve();
+  expect(delivered).toEqual([]);
+});

@@ -102,9 +102,16 @@ export const location = {
       () => undefined,
       { enableHighAccuracy: true },
     );
-    // One report at once, as the phone's service gives. A new watch of the browser reports at
-    // once by itself, but not beside a running watch that has a fix already: that fix, then.
-    if (runningWatches > 0 && watched) deliver([{ ...watched, timestamp: Date.now() }]);
+    // One report at once, as the phone's service gives: a new watch of the browser reports only
+    // once the position changes, so a trip started (or a page reloaded) standing still would
+    // report nothing until the driver moves.
+    const started = backgroundWatch;
+    location.getCurrentPosition().then(
+      (fix) => {
+        if (backgroundWatch === started) deliver([fix]);
+      },
+      () => undefined,
+    );
   },
   async stopBackground() {
     if (backgroundWatch !== undefined) geolocation().clearWatch(backgroundWatch);

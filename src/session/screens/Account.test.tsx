@@ -34,6 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function pressLogout(unsent: number) {
   jest.spyOn(rootStore.routeStore, 'countPendingUpdates').mockResolvedValue(unsent);
+  // What the connection sends first is the replay's own matter; here only the count is.
+  jest.spyOn(rootStore.routeStore, 'replayBeforeSignOut').mockResolvedValue(undefined);
   render(
     <NavigationContainer>
       <Account />
@@ -46,7 +48,7 @@ async function pressLogout(unsent: number) {
 it('tells a driver how many updates still wait before signing him out, and lets him stay', async () => {
   await pressLogout(2);
   expect(
-    screen.getByText(
+    await screen.findByText(
       'Quedan 2 actualizaciones de entrega guardadas en este dispositivo que aún no se envían. ' +
         'Se enviarán cuando vuelvas a abrir la ruta con esta cuenta. ¿Quieres cerrar sesión?',
     ),
@@ -59,7 +61,7 @@ it('tells a driver how many updates still wait before signing him out, and lets 
 
 it('signs the driver out once he confirms', async () => {
   await pressLogout(1);
-  expect(screen.getByText(/^Queda 1 actualización de entrega guardada/)).toBeTruthy();
+  expect(await screen.findByText(/^Queda 1 actualización de entrega guardada/)).toBeTruthy();
   fireEvent.press(screen.getByText('Confirmar'));
   await settle();
   expect(rootStore.homeStore.changeDriverStatus).toHaveBeenCalledWith(
