@@ -3,6 +3,7 @@
 // the data is doing (a write of its storage, a request's answer) while the other takes it over.
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
+import { keptForOffline } from './builds';
 import { takeEvidencePhotos, updateLog } from './delivery';
 import { PLACES as DRIVER_PLACES } from './driver';
 import { APP_URL } from './env';
@@ -97,6 +98,8 @@ export async function offlinePickUpWithTabWaiting(
   const fetchedAhead = await openRecording(second);
   await waitsElsewhere(second);
   await fetchedAhead();
+  // The build is kept for starts without a connection before the connection goes.
+  await keptForOffline(first);
   const before = (await updateLog()).length;
 
   await context.setOffline(true);
