@@ -7,6 +7,16 @@
 // it stores, a token refresh), closes its files and answers; while it finishes it says so, and
 // the other tab waits for it. A holder that says nothing is taken from after a few seconds: it
 // cannot write either, since every write of the SQLite store checks who claimed it last.
+import {
+  AT_REST_MS,
+  CLOSE_WAIT_MS,
+  FINISH_WORK_MS,
+  FINISHING_EVERY_MS,
+  HAND_OVER_WAIT_MS,
+  RELEASE_AFTER_MS,
+  TAKE_OVER_MAX_MS,
+} from '@/services/session/timings';
+
 import type { DeviceOwnerApi, DeviceOwnership } from './deviceOwner.types';
 import { DEVICE_LOCK as LOCK, takeEarlyDeviceLock } from './earlyDeviceLock.web';
 import { WorkInFlight } from './workInFlight';
@@ -14,23 +24,6 @@ import { WorkInFlight } from './workInFlight';
 const CHANNEL = 'mirvo-device-data';
 /** Set by a stopped tab before it reloads to take the data back. */
 const TAKE_OVER_AT_START = 'mirvo-take-over';
-/** How long a take-over waits for a word from the holder (its answer, or that it is finishing). */
-export const HAND_OVER_WAIT_MS = 4000;
-/** How often a holder that is finishing says so. */
-const FINISHING_EVERY_MS = 1000;
-/** How long the work under way must have rested before the holder lets the data go. */
-const AT_REST_MS = 300;
-/**
- * How long the holder lets the work under way run at most; a token refresh times out before it
- * (tokenRefresh.ts), so a refresh under way is stored, or ends, before the data goes.
- */
-const FINISH_WORK_MS = 10000;
-/** How long the holder waits for its storage to close its files before it hands over anyway. */
-const CLOSE_WAIT_MS = 3000;
-/** How long a take-over waits at most for a holder that says it is finishing. */
-const TAKE_OVER_MAX_MS = FINISH_WORK_MS + CLOSE_WAIT_MS + HAND_OVER_WAIT_MS;
-/** A holder that handed over lets the lock go after this, if the new tab never took it. */
-const RELEASE_AFTER_MS = 10000;
 
 type Message =
   | { kind: 'handOver'; from: string }

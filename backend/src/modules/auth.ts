@@ -7,6 +7,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 
+import { REFRESH_REUSE_MS } from '../../../src/services/session/timings';
 import { backendSettings } from '../settings';
 import { checkLength, TEXT_LIMITS } from '../textLimits';
 import type { BackendModule, BackendServices, GraphQLContext } from '../types';
@@ -34,13 +35,11 @@ export const COUNTED_EMAILS = 10_000;
  * device refreshing every hour stays far below it within a token's 30 days.
  */
 export const USED_REFRESH_KEPT = 1_000;
-/**
- * A refresh token just exchanged is taken again for this long, answered with the same new tokens,
- * as hosted identity services do: an app whose answer got lost (a dropped connection, a browser
- * ended before it stored it) asks again with the token it still holds. Past it the token is
- * refused, as every spent one is.
- */
-export const REFRESH_REUSE_MS = 10_000;
+// A refresh token just exchanged is taken again for the reuse interval, answered with the same
+// new tokens, as hosted identity services do: an app whose answer got lost (a dropped connection,
+// a browser ended before it stored it) asks again with the token it still holds. Past it the token
+// is refused, as every spent one is. The app's own waits are held to it (timings.ts).
+export { REFRESH_REUSE_MS };
 /** Answers kept for the reuse interval per user, the newest; an older one is refused again. */
 const REUSE_ANSWERS_KEPT = 16;
 

@@ -14,6 +14,7 @@ import { clearAllData } from './forcedLogout';
 import { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
 import { refreshBegan } from './refreshUnderWay';
 import { authorizationOf, commonTransport, type Session, timingLink } from './requestSteps';
+import { REFRESH_TIMEOUT_MS } from '@/services/session/timings';
 
 let refreshing: Promise<RefreshOutcome> | null = null;
 
@@ -84,14 +85,10 @@ function applyToSessionStore(owner: Session, tokens: Session): void {
 /** Every tab of a browser profile refreshes under this name, one at a time. */
 export const REFRESH_LOCK = 'mirvo-token-refresh';
 
-/**
- * A refresh that has no answer within this ends as one that got none: the lock goes to the next
- * refresh and the requests waiting for it fail as without a connection. It is shorter than the
- * back end's reuse interval (10 s), so that the next refresh, made with the same refresh token,
- * is still taken when the back end did rotate it and its answer got lost; and shorter than the
- * longest a tab handing the data over lets its work run (deviceOwner.web.ts).
- */
-export const REFRESH_TIMEOUT_MS = 8000;
+// A refresh that has no answer within its time ends as one that got none: the lock goes to the
+// next refresh and the requests waiting for it fail as without a connection (the time and what it
+// must stay under: timings.ts).
+export { REFRESH_TIMEOUT_MS };
 
 class RefreshTimedOut extends Error {
   constructor() {
