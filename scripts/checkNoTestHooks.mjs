@@ -1,6 +1,6 @@
 // Fails when a build that is not for the browser tests carries a browser-test hook or a call to
 // one: their globals are all named "__mirvo…Test" and the functions installing them
-// "expose…ToBrowserTests" (see README, "Browser tests").
+// "expose…ToBrowserTests" (see docs/browser-tests.md).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
