@@ -7,6 +7,7 @@ import { WebSocketServer } from 'ws';
 
 import { attachWatchSocket, WATCH_LIMITS, type WatchSocketLimits } from './cloud/watchSocket';
 import { fromOtherOrigin } from './cors';
+import { requestPath } from './http';
 import { userIdOfToken } from './modules/auth';
 import { isDevicePushToken } from './modules/availability';
 import type { BackendServices } from './types';
@@ -32,10 +33,10 @@ export function attachWatchEndpoint(
     limits: watchLimits,
   });
   server.on('upgrade', (req, socket, head) => {
-    if (
-      new URL(req.url ?? '/', 'http://localhost').pathname !== '/ws' ||
-      fromOtherOrigin(req.headers.origin, origins)
-    ) {
+    // The HTTP server hands an upgrade's socket over without its own error handling: a client
+    // that resets it (a phone losing its connection mid-handshake) must end only this socket.
+    socket.on('error', () => socket.destroy());
+    if (requestPath(req) !== '/ws' || fromOtherOrigin(req.headers.origin, origins)) {
       socket.destroy();
       return;
     }
