@@ -90,3 +90,34 @@ export function exitMidHandshake(url: string, count: number): Promise<void> {
     child.once('exit', () => resolve());
   });
 }
+
+/**
+ * An upgrade from `from` that, once open, never reads nor answers anything (a close included):
+ * resolves with the socket and its answer's status (101 once open).
+ */
+export async function muteUpgrade(
+  url: string,
+  from: string,
+): Promise<{ socket: Socket; status: number }> {
+  const { hostname, port, host } = new URL(url);
+  const socket = await new Promise<Socket>((resolve, reject) => {
+    const s = connect({ port: Number(port), host: hostname, localAddress: from }, () => resolve(s));
+    s.once('error', reject);
+  });
+  socket.on('error', () => undefined);
+  return new Promise((resolve) => {
+    let head = '';
+    const read = (chunk: Buffer) => {
+      head += chunk.toString('latin1');
+      const status = /^HTTP\/1\.1 (\d+)/.exec(head);
+      if (!status) return;
+      socket.off('data', read);
+      // From now on nothing it is sent is read, and nothing is answered.
+      socket.pause();
+      resolve({ socket, status: Number(status[1]) });
+    };
+    socket.on('data', read);
+    socket.on('close', () => resolve({ socket, status: 0 }));
+    socket.write(upgradeRequest(host));
+  });
+}
