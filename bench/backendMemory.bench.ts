@@ -10,6 +10,9 @@ import WebSocket from 'ws';
 
 import { createLoopback } from '@/shipping/domain/testing/loopback';
 
+import { WATCH_LIMITS } from '../backend/src/cloud/watchSocket';
+import { signToken } from '../backend/src/modules/authTokens';
+import { backendSettings } from '../backend/src/settings';
 import { TEXT_LIMITS } from '../backend/src/textLimits';
 import { startBackendProcess, type BackendProcess } from './backendProcess';
 import { printFigure } from './figures';
@@ -74,11 +77,22 @@ interface Socket {
   answered(n: number): Promise<void>;
 }
 
+/** The user of socket `i` of many signed-in ones: each user holds as many as he may. */
+function signedInAs(i: number): { user: string; token: string } {
+  const user = String(9000 + Math.floor(i / WATCH_LIMITS.maxSocketsPerUser));
+  const token = signToken(
+    { kind: 'access', user: { id: user } },
+    backendSettings.tokenSigningKey,
+    3600,
+  );
+  return { user, token };
+}
+
 /**
- * Opens up to `count` sockets, each sending `registrations` push registrations of `bytes`; with a
- * user's token, each first watches his document (a signed-in socket, answered at once).
+ * Opens up to `count` sockets, each sending `registrations` push registrations of `bytes`; signed
+ * in, each first watches its user's document (answered at once).
  */
-async function registerMany(count: number, registrations: number, bytes: number, token?: string) {
+async function registerMany(count: number, registrations: number, bytes: number, signed = false) {
   const open: Socket[] = [];
   let refused = 0;
   for (let i = 0; i < count; i++) {
@@ -88,8 +102,9 @@ async function registerMany(count: number, registrations: number, bytes: number,
       continue;
     }
     open.push(ws);
-    if (token) {
-      ws.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'w', path: 'user/1001', token }));
+    if (signed) {
+      const { user, token } = signedInAs(i);
+      ws.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'w', path: `user/${user}`, token }));
       await ws.answered(1);
     }
     for (let r = 0; r < registrations; r++) {
@@ -220,8 +235,9 @@ it('signed-in logs at the largest sizes taken', async () => {
   await figure(
     'watch sockets at their cap, signed in, each with its subscriptions at their limit',
     async () => {
-      // Only signed-in sockets reach the cap: those without a token have a smaller one.
-      sockets = await registerMany(256, 31, TEXT_LIMITS.pushToken, picker);
+      // Only signed-in sockets reach the cap (anonymous ones have a smaller one), of 32 users
+      // (each has a cap of his own).
+      sockets = await registerMany(256, 31, TEXT_LIMITS.pushToken, true);
       // A watch sent after the registrations is answered (refused: no room) after them.
       const last = sockets.open.at(-1)!;
       last.ws.send(JSON.stringify({ op: 'watchDoc', sub: 'x', path: 'user/1', token: '' }));

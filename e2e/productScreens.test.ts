@@ -5,11 +5,17 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { PDA_BACKEND_PORT, PDA_BACKEND_PORT_BASE, PDA_WEB_PORT, PDA_WEB_URL } from './support/env';
+import {
+  PDA_BACKEND_PORT,
+  PDA_BACKEND_PORT_BASE,
+  PDA_WEB_PORT,
+  PDA_WEB_URL,
+  WORKER,
+} from './support/env';
 import { barcodeVideo, blankVideo, fakeCameraArgs } from './support/fakeCamera';
 import { chatTime, keepRequestsLocal, openLine, waitForLineOnTab } from './support/picking';
 import { saveElement, saveScreen } from './support/screens';
-import { serveBuild, type ServedBuild } from './support/servers';
+import { startServerProcess, type ServerProcess } from './support/serverProcess';
 import { signInThroughScreen } from './support/signIn';
 
 jest.setTimeout(120000);
@@ -123,15 +129,21 @@ it('refuses a typed code of one digit and opens the confirmation for a typed EAN
 });
 
 describe('on a handheld terminal', () => {
-  let served: ServedBuild | undefined;
+  let served: ServerProcess | undefined;
 
   beforeAll(async () => {
-    served = await serveBuild({
-      build: 'dist-e2e-pda',
-      builtForPort: PDA_BACKEND_PORT_BASE,
-      backendPort: PDA_BACKEND_PORT,
-      webPort: PDA_WEB_PORT,
-    });
+    served = await startServerProcess(
+      `worker-${WORKER}-pda`,
+      `The handheld build's servers of worker ${WORKER} (back end on port ${PDA_BACKEND_PORT}, ` +
+        `web server on ${PDA_WEB_PORT})`,
+      {
+        build: 'dist-e2e-pda',
+        builtForPort: PDA_BACKEND_PORT_BASE,
+        backendPort: PDA_BACKEND_PORT,
+        webPort: PDA_WEB_PORT,
+        adminToken: process.env.BACKEND_ADMIN_TOKEN,
+      },
+    );
   });
   afterAll(() => served?.close());
 

@@ -1,6 +1,8 @@
 // The static server of the browser tests' builds: each worker's server hands out the one build
-// with that worker's back-end address in place of the address baked in, and nothing else changed.
+// with that worker's back-end address in place of the address baked in, and nothing else changed;
+// nothing outside the build folder, and no address, however malformed, ends it.
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -19,12 +21,19 @@ beforeAll(() => {
   writeFileSync(path.join(dir, 'index.html'), `<script>var s="${BUILT}"</script>`);
   writeFileSync(path.join(dir, 'js', 'app.js'), script);
   writeFileSync(path.join(dir, 'data.txt'), BUILT);
+  writeFileSync(path.join(dir, 'reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  // A folder beside the build whose name starts with the build folder's.
+  mkdirSync(`${dir}-secret`);
+  writeFileSync(path.join(`${dir}-secret`, 'key.txt'), 'secret');
 });
 afterEach(async () => {
   await web?.close();
   web = undefined;
 });
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(`${dir}-secret`, { recursive: true, force: true });
+});
 
 const get = async (route: string) => (await fetch(`${web!.url}${route}`)).text();
 
@@ -61,6 +70,55 @@ it("answers the app's routes with its page", async () => {
     ]);
   }
 });
+
+it('serves each file with its type, for the browser to check again before each use', async () => {
+  // A longer address: the swapped files' length is not the length of the files.
+  web = await startWebServer(dir, 0, '127.0.0.1', { from: BUILT, to: 'http://localhost:14006' });
+  for (const [route, type] of [
+    ['/reader.wasm', 'application/wasm'],
+    ['/js/app.js', 'application/javascript; charset=utf-8'],
+    ['/', 'text/html; charset=utf-8'],
+  ]) {
+    const res = await fetch(`${web.url}${route}`);
+    const body = Buffer.from(await res.arrayBuffer());
+    expect([res.status, res.headers.get('content-type'), res.headers.get('cache-control')]).toEqual(
+      [200, type, 'no-cache'],
+    );
+    expect(Number(res.headers.get('content-length'))).toBe(body.length);
+  }
+});
+
+/** The status and body of a GET of `target` sent as it stands (no client rewrites it). */
+function rawGet(target: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${web!.url}/`, { path: target }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+it.each([
+  ['a malformed escape', () => '/%E0%A4%A', 400],
+  ['an address that does not parse', () => 'http://[', 400],
+  ['a folder beside the build, escaped', () => `/..%2F${path.basename(dir)}-secret%2Fkey.txt`, 403],
+  // The address's own dots are taken away before the path is looked up: a file of the build.
+  ['a folder beside the build', () => `/../${path.basename(dir)}-secret/key.txt`, 404],
+  ['the folder above, escaped', () => '/%2E%2E%2F%2E%2E%2Fetc%2Fpasswd', 403],
+  ['a null byte', () => '/data.txt%00.html', 400],
+])(
+  'refuses %s, reads nothing outside the build, and goes on serving',
+  async (_case, target, status) => {
+    web = await startWebServer(dir, 0, '127.0.0.1');
+    const answer = await rawGet(target());
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('secret');
+    expect(await get('/data.txt')).toBe(BUILT);
+  },
+);
 
 it('serves the build as it is without a swap', async () => {
   web = await startWebServer(dir, 0, '127.0.0.1');

@@ -1,10 +1,14 @@
 // Serves the exported web build: the app's routes get index.html, a missing file 404 (never the
-// page in its place), wasm gets its MIME type.
+// page in its place), wasm gets its MIME type. Finding a file is `send`'s: a path that does not
+// decode is answered 400, and one that leads out of the build folder 403, so that only the
+// build's own files are ever read.
 import { timingSafeEqual } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import send from 'send';
 
 import { isAppRoute } from './appRoutes.mjs';
 
@@ -52,6 +56,28 @@ function addressPattern(address: string): RegExp {
   return new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g');
 }
 
+function answer(res: ServerResponse, status: number, text: string): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** The request's path, still escaped, and decoded; null when either does not parse. */
+function pathOf(req: IncomingMessage): { escaped: string; decoded: string } | null {
+  try {
+    const escaped = new URL(req.url ?? '/', 'http://localhost').pathname;
+    return { escaped, decoded: decodeURIComponent(escaped) };
+  } catch {
+    return null;
+  }
+}
+
 export async function startWebServer(
   dir: string,
   port = 0,
@@ -72,6 +98,14 @@ export async function startWebServer(
   const pattern = swap && swap.from !== swap.to ? addressPattern(swap.from) : undefined;
   // The files of a build do not change while served: each is read and swapped once.
   const swapped = new Map<string, Buffer>();
+  const swappedBody = (file: string) => {
+    let body = swapped.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').replace(pattern!, () => swap!.to));
+      swapped.set(file, body);
+    }
+    return body;
+  };
   const switchBuild = (req: IncomingMessage, res: ServerResponse) => {
     const given = Buffer.from(String(req.headers['x-admin-token'] ?? ''));
     const token = Buffer.from(buildSwitch!.adminToken);
@@ -92,46 +126,67 @@ export async function startWebServer(
         res.writeHead(204);
         res.end();
       } catch (e) {
-        res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
-        res.end(String(e));
+        answer(res, 400, String(e));
       }
     });
   };
+
+  /** The build's file at `escaped` (a path still escaped); `missing` when there is none. */
+  const serveFile = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    escaped: string,
+    missing: () => void,
+  ) => {
+    const file = send(req, escaped, {
+      root,
+      index: false,
+      acceptRanges: false,
+      etag: false,
+      lastModified: false,
+      cacheControl: false,
+    });
+    file.on('headers', (out: ServerResponse, found: string) => {
+      out.setHeader('content-type', TYPES[path.extname(found)] ?? 'application/octet-stream');
+      out.setHeader('cache-control', 'no-cache');
+    });
+    file.on('directory', missing);
+    file.on('error', (e: { status?: number; message: string }) => {
+      if (e.status === 404) missing();
+      else answer(res, e.status ?? 500, e.status === 403 ? 'Forbidden' : e.message);
+    });
+    if (pattern) {
+      // Pages and scripts go out with the address swapped, from the server's copy.
+      const streamFile = file.stream.bind(file);
+      file.stream = (found: string, options?: object) => {
+        if (!SWAPPED.has(path.extname(found))) return streamFile(found, options);
+        try {
+          const body = swappedBody(found);
+          res.setHeader('content-length', body.length);
+          res.end(body);
+        } catch (e) {
+          file.onStatError(e as Error);
+        }
+      };
+    }
+    file.pipe(res);
+  };
+
   const server: Server = createServer((req, res) => {
     if (buildSwitch && req.method === 'PUT' && req.url === BUILD_PATH) {
       switchBuild(req, res);
       return;
     }
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    // Never serve outside the build folder.
-    if (!file.startsWith(root)) {
-      res.writeHead(403);
-      res.end();
+    const requested = pathOf(req);
+    if (!requested) {
+      answer(res, 400, 'Bad request');
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (!isAppRoute(urlPath)) {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-        res.end('Not found');
-        return;
-      }
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+    const notFound = () => answer(res, 404, 'Not found');
+    serveFile(req, res, requested.escaped, () => {
+      if (isAppRoute(requested.decoded)) serveFile(req, res, '/index.html', notFound);
+      else notFound();
     });
-    if (!pattern || !SWAPPED.has(path.extname(file))) {
-      createReadStream(file).pipe(res);
-      return;
-    }
-    let body = swapped.get(file);
-    if (!body) {
-      body = Buffer.from(readFileSync(file, 'utf8').replace(pattern, () => swap!.to));
-      swapped.set(file, body);
-    }
-    res.end(body);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -63,6 +63,17 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
   return Buffer.concat(chunks);
 }
 
+/** A request's address, or null for one that does not parse (`GET http://[`, say). */
+export function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
+export const requestPath = (req: IncomingMessage) => requestUrl(req)?.pathname ?? null;
+
 /** An HTTP server held to the time-outs (`HTTP_TIMEOUTS` where not given). */
 export function createTimedServer(
   given: Partial<HttpTimeouts> | undefined,

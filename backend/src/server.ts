@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import type { WatchSocketLimits } from './cloud/watchSocket';
 import { coreRoutes } from './coreRoutes';
 import { createApis, serveApi } from './graphqlApis';
-import { createTimedServer, type HttpTimeouts } from './http';
+import { createTimedServer, requestUrl, sendJson, type HttpTimeouts } from './http';
 import { modules } from './modules';
 import type { RequestLogEntry } from './requestLog';
 import { serveRoute } from './routeHandler';
@@ -79,11 +79,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     origins,
     adminToken,
   };
-  const server: Server = createTimedServer(options.timeouts, async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const server: Server = createTimedServer(options.timeouts, (req, res) => {
+    const url = requestUrl(req);
+    if (!url) {
+      sendJson(res, 400, { error: 'The address does not parse' }, {});
+      return;
+    }
     const api = apis.get(url.pathname);
     if (api) serveApi(api, req, res, url, origins);
-    else await serveRoute(table, req, res, url);
+    // A failure of one request ends that request, never the process.
+    else serveRoute(table, req, res, url).catch(() => res.destroy());
   });
   const watch = attachWatchEndpoint(server, services, origins, options.watchLimits);
 

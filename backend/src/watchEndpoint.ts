@@ -1,14 +1,21 @@
 // The watch socket on the back end's HTTP server: at /ws only, from no origin or an allowed one,
-// no more sockets than its limit (503 past it) and no more sockets without a token from one
-// address than theirs (429).
+// within its places (503 past them; 429 past an address's anonymous sockets). An upgrade may
+// carry its user's token as a subprotocol; the back end answers with the watch socket's own.
 import type { Server } from 'node:http';
 
 import { WebSocketServer } from 'ws';
 
-import { attachWatchSocket, WATCH_LIMITS, type WatchSocketLimits } from './cloud/watchSocket';
+import {
+  attachWatchSocket,
+  bearerOfUpgrade,
+  WATCH_LIMITS,
+  WATCH_PROTOCOL,
+  type WatchSocketLimits,
+} from './cloud/watchSocket';
 import { fromOtherOrigin } from './cors';
+import { requestPath } from './http';
 import { userIdOfToken } from './modules/auth';
-import { isDevicePushToken } from './modules/availability';
+import { userOfDevicePushToken } from './modules/availability';
 import type { BackendServices } from './types';
 
 const refusal = (status: string) =>
@@ -22,29 +29,31 @@ export function attachWatchEndpoint(
   limits?: Partial<WatchSocketLimits>,
 ): { close(): void } {
   const watchLimits = { ...WATCH_LIMITS, ...limits };
-  const wss = new WebSocketServer({ noServer: true, maxPayload: watchLimits.frameBytes });
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: watchLimits.frameBytes,
+    // Never the token's: it is not answered back.
+    handleProtocols: (offered) => (offered.has(WATCH_PROTOCOL) ? WATCH_PROTOCOL : false),
+  });
   const gate = attachWatchSocket(wss, services, {
     callerOf: (token) => {
       const userId = typeof token === 'string' ? userIdOfToken(services, token) : null;
       return userId ? { admin: false, userId } : null;
     },
-    isDeviceToken: (token) => isDevicePushToken(services, token),
+    deviceUserOf: (token) => userOfDevicePushToken(services, token),
     limits: watchLimits,
   });
   server.on('upgrade', (req, socket, head) => {
-    if (
-      new URL(req.url ?? '/', 'http://localhost').pathname !== '/ws' ||
-      fromOtherOrigin(req.headers.origin, origins)
-    ) {
+    // The HTTP server hands an upgrade's socket over without its own error handling: a client
+    // that resets it (a phone losing its connection mid-handshake) must end only this socket.
+    socket.on('error', () => socket.destroy());
+    if (requestPath(req) !== '/ws' || fromOtherOrigin(req.headers.origin, origins)) {
       socket.destroy();
       return;
     }
-    if (wss.clients.size >= watchLimits.maxSockets) {
-      socket.end(refusal('503 Service Unavailable'));
-      return;
-    }
-    if (!gate.admits(req.socket.remoteAddress ?? '')) {
-      socket.end(refusal('429 Too Many Requests'));
+    const refused = gate.refusal(req.socket.remoteAddress ?? '', bearerOfUpgrade(req));
+    if (refused) {
+      socket.end(refusal(refused === 429 ? '429 Too Many Requests' : '503 Service Unavailable'));
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

@@ -1,26 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
 import { BACKEND_PORT_BASE, workerPorts } from './env';
-import { serveBuild, type ServedBuild } from './servers';
+import { clearServerArtifacts, startServerProcess, type ServerProcess } from './serverProcess';
 
-/** Every worker Jest may start gets its back end and web server before the first test. */
+/** Every worker Jest may start gets its back end and web servers before the first test. */
 export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
   // The tests read the admin token from the environment they share with this setup.
   process.env.BACKEND_ADMIN_TOKEN ||= randomBytes(18).toString('base64url');
+  clearServerArtifacts();
   const workers = Math.max(1, globalConfig.maxWorkers);
-  const served: ServedBuild[] = [];
+  const served: ServerProcess[] = [];
   (globalThis as any).__E2E__ = served;
   const started = await Promise.allSettled(
     Array.from({ length: workers }, (_, i) => {
       const ports = workerPorts(i + 1);
-      return serveBuild({
-        build: 'dist-e2e',
-        builtForPort: BACKEND_PORT_BASE,
-        backendPort: ports.backend,
-        webPort: ports.web,
-        appWebPort: ports.appWeb,
-        adminToken: process.env.BACKEND_ADMIN_TOKEN,
-      });
+      return startServerProcess(
+        `worker-${i + 1}`,
+        `The servers of worker ${i + 1} (back end on port ${ports.backend}, web servers on ` +
+          `${ports.web} and ${ports.appWeb})`,
+        {
+          build: 'dist-e2e',
+          builtForPort: BACKEND_PORT_BASE,
+          backendPort: ports.backend,
+          webPort: ports.web,
+          appWebPort: ports.appWeb,
+          adminToken: process.env.BACKEND_ADMIN_TOKEN,
+        },
+      );
     }),
   );
   for (const s of started) if (s.status === 'fulfilled') served.push(s.value);

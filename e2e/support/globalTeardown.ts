@@ -1,7 +1,7 @@
-import type { ServedBuild } from './servers';
+import type { ServerProcess } from './serverProcess';
 
 export default async function globalTeardown(): Promise<void> {
-  const served: ServedBuild[] | undefined = (globalThis as any).__E2E__;
+  const served: ServerProcess[] | undefined = (globalThis as any).__E2E__;
   if (!served) return;
   await Promise.all(served.map((s) => s.close()));
 }

@@ -81,6 +81,36 @@ it("watches the user's unread actions with his token, and is refused another use
   expect(other.message).toMatch(/Not allowed/);
 });
 
+it('gets its socket from an address whose anonymous sockets are at their cap, saying whose it is as it opens', async () => {
+  backend.services.documents.set('user/1001/actions/a1', { type: 'SIGN_OFF', read: false });
+  // Another client behind the same address (a store's Wi-Fi) holding every anonymous socket.
+  const anonymous: WebSocket[] = [];
+  for (let refused = false; !refused;) {
+    const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/ws`);
+    refused = await new Promise<boolean>((resolve) => {
+      ws.once('open', () => resolve(false));
+      ws.once('error', () => resolve(true));
+    });
+    anonymous.push(ws);
+  }
+  try {
+    const own = await new Promise<unknown>((resolve, reject) => {
+      const stop = cloudDocuments.watchCollection(
+        'user/1001/actions',
+        { field: 'read', equals: false },
+        (docs) => {
+          stop();
+          resolve(docs);
+        },
+        reject,
+      );
+    });
+    expect(own).toEqual([{ id: 'a1', data: { type: 'SIGN_OFF', read: false } }]);
+  } finally {
+    for (const ws of anonymous) ws.terminate();
+  }
+});
+
 it('gets the pass phrase with the token only; the API key either way', async () => {
   const appConfig = async () => {
     await remoteConfig.setMinimumFetchInterval(0);

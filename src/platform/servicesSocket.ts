@@ -1,6 +1,11 @@
 // One socket to the hosted services for every live subscription (document watches, push).
-// It reconnects with a growing delay and sends every open subscription again on reconnect.
+// It reconnects with a growing delay and sends every open subscription again on reconnect. It
+// says whose it is as it opens: the signed-in user's token goes with the upgrade as a subprotocol
+// (a browser's socket can send no header of its own, and an address is logged), so that the
+// services keep his place beside anonymous sockets.
 import { Settings } from '@/core/settings';
+
+import { servicesToken } from './servicesToken';
 
 export interface ServiceMessage {
   op: string;
@@ -36,13 +41,23 @@ function socketUrl(): string {
   return Settings.SERVICES_URI.replace(/^http/, 'ws') + '/ws';
 }
 
+/** The socket's own subprotocol, which the services answer with. */
+const WATCH_PROTOCOL = 'mirvo.watch';
+const BEARER_PROTOCOL = 'mirvo.bearer.';
+
+/** What the socket offers at its upgrade: its subprotocol, and the user's token while signed in. */
+function protocols(): string[] {
+  const token = servicesToken();
+  return token ? [WATCH_PROTOCOL, BEARER_PROTOCOL + token] : [WATCH_PROTOCOL];
+}
+
 function sendRaw(data: unknown): void {
   if (socket && socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(data));
 }
 
 function connect(): void {
   if (socket || typeof WebSocket === 'undefined') return;
-  const ws = new WebSocket(socketUrl());
+  const ws = new WebSocket(socketUrl(), protocols());
   socket = ws;
   ws.onopen = () => {
     retryDelay = 500;

@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 import { signToken } from '../modules/authTokens';
 import { ADMIN_TOKEN_HEADER, startBackend, type Backend } from '../server';
 import { backendSettings } from '../settings';
+import { closeWatchClient, openWatchClient, type WatchClient } from '../testing/watchClients';
 import { CLOSE_UNAUTHENTICATED, WATCH_LIMITS } from './watchSocket';
 
 const LIMITS = {
@@ -31,62 +32,16 @@ beforeEach(() => {
   backend.services.documents.set('user/1001/actions/a1', { type: 'SIGN_OFF', read: false });
 });
 afterEach(async () => {
-  await Promise.all(clients.splice(0).map(closeClient));
+  await Promise.all(clients.splice(0).map(closeWatchClient));
 });
 
 const tokenOf = (id: string, now = Date.now()) =>
   signToken({ kind: 'access', user: { id } }, backendSettings.tokenSigningKey, 3600, now);
 
-interface Client {
-  ws: WebSocket;
-  messages: any[];
-  /** The next message (already received or to come) that matches. */
-  next(match: (m: any) => boolean): Promise<any>;
-  /** The close code, once the back end closes the socket. */
-  closed: Promise<number>;
-  send(message: Record<string, unknown>): void;
-}
-
-function closeClient(ws: WebSocket): Promise<void> {
-  if (ws.readyState === WebSocket.CLOSED) return Promise.resolve();
-  return new Promise((resolve) => {
-    ws.once('close', () => resolve());
-    ws.terminate();
-  });
-}
+type Client = WatchClient;
 
 /** A socket from the address `from` (any of this machine's loopback addresses). */
-async function open(from = '127.0.0.1'): Promise<Client> {
-  const ws = new WebSocket(backend.url.replace('http', 'ws') + '/ws', { localAddress: from });
-  clients.push(ws);
-  const messages: any[] = [];
-  const waiting: { match: (m: any) => boolean; resolve: (m: any) => void }[] = [];
-  ws.on('message', (raw) => {
-    const m = JSON.parse(String(raw));
-    messages.push(m);
-    for (const w of waiting.filter((x) => x.match(m))) {
-      waiting.splice(waiting.indexOf(w), 1);
-      w.resolve(m);
-    }
-  });
-  const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
-  await new Promise<void>((resolve, reject) => {
-    ws.once('open', () => resolve());
-    ws.once('error', reject);
-  });
-  return {
-    ws,
-    messages,
-    closed,
-    next: (match) =>
-      new Promise((resolve) => {
-        const seen = messages.find(match);
-        if (seen) resolve(seen);
-        else waiting.push({ match, resolve });
-      }),
-    send: (message) => ws.send(JSON.stringify(message)),
-  };
-}
+const open = (from = '127.0.0.1') => openWatchClient(backend.url, { from }, clients);
 
 const watchActions = (sub: string, token: string) => ({
   op: 'watchQuery',
@@ -129,7 +84,7 @@ it('refuses a socket past the cap until one closes', async () => {
   const open4: Client[] = [];
   for (let i = 0; i < LIMITS.maxSockets; i++) open4.push(await signedIn());
   await expect(open()).rejects.toThrow(/503/);
-  await closeClient(open4[0].ws);
+  await closeWatchClient(open4[0].ws);
   await eventually(() =>
     open().then(
       () => true,

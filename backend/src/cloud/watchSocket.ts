@@ -2,13 +2,12 @@
 // and gets a snapshot at once and again after every change that alters it. A watch carries the
 // user's token and is refused unless he may read what it names; push tokens need none.
 //
-// Anyone can open the socket, so it is held to limits: a frame size that fits its messages,
-// a number of sockets and of subscriptions per socket, and a short grace for a socket that
-// holds no watch with a valid token (nor a push registration of a signed-in device). Sockets
-// without such a token have a cap of their own, well below the total, and one per address, so
-// that anonymous sockets never take the room of signed-in users. A watch
-// ends when its token does (expired, or made stale): the socket is then closed after the same
-// grace, so that the app, reconnecting, sends its watches again with the token it now holds.
+// Anyone can open the socket, so it is held to limits: a frame size that fits its messages, a
+// number of sockets and of subscriptions per socket, and places that anonymous sockets cannot
+// take from signed-in users (./watchSocketPlaces). A socket says who it is with its upgrade (its
+// user's token as a subprotocol, `bearerOfUpgrade`), or with its first watch. A watch ends when
+// its token does (expired, or made stale): the socket is then closed after a short grace, so
+// that the app, reconnecting, sends its watches again with the token it now holds.
 import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
@@ -19,6 +18,16 @@ import { TEXT_LIMITS } from '../textLimits';
 import type { BackendServices } from '../types';
 import { mayAccess, type CloudCaller } from './access';
 import type { DocumentData } from './documents';
+import {
+  checked,
+  opened,
+  refusal as placeRefusal,
+  signIn,
+  type Place,
+  type Places,
+} from './watchSocketPlaces';
+
+export { CLOSE_UNAUTHENTICATED, CLOSE_USER_LIMIT } from './watchSocketPlaces';
 
 type ClientMessage =
   | { op: 'watchDoc'; sub: string; path: string; token?: string }
@@ -36,19 +45,26 @@ type ClientMessage =
 export interface WatchSocketLimits {
   /** The largest frame taken (bytes); a larger one closes the socket (1009). */
   frameBytes: number;
-  /** Sockets open at once; more are refused at the upgrade (503). */
+  /** Places: sockets open at once; more are refused at the upgrade (503). */
   maxSockets: number;
   /**
-   * Sockets without a valid token at once (every socket is one until its first watch); a new one
-   * past them closes the one that has gone longest without (4401).
+   * Anonymous sockets (no valid token yet) holding places; a new one past them closes the one
+   * that has gone longest without (4401). The other places are kept for signed-in users.
    */
   maxUnsignedSockets: number;
-  /** Sockets without a valid token from one address; more are refused at the upgrade (429). */
+  /** Anonymous sockets from one address; more are refused at the upgrade (429). */
   maxUnsignedPerAddress: number;
+  /** Sockets of one user; a new one past them closes his oldest (4429). */
+  maxSocketsPerUser: number;
   /** Watches and push registrations one socket holds at once (the app holds a handful). */
   maxSubscriptions: number;
-  /** How long a socket may go without a valid watch or a known device's registration. */
+  /**
+   * How long a new socket may go without a valid token, and a signed-in socket whose token went
+   * may keep its place while the app refreshes it.
+   */
   authGraceMs: number;
+  /** How long a socket the back end closed waits for its client to complete the close. */
+  closeWaitMs: number;
   /** How often the tokens of open watches are checked again. */
   sweepMs: number;
 }
@@ -58,26 +74,37 @@ export const WATCH_LIMITS: WatchSocketLimits = {
   maxSockets: 256,
   maxUnsignedSockets: 64,
   maxUnsignedPerAddress: 8,
+  maxSocketsPerUser: 8,
   maxSubscriptions: 32,
   authGraceMs: 15_000,
+  closeWaitMs: 1_000,
   sweepMs: 1_000,
 };
+
+/** The subprotocol of the watch socket, the one the back end answers with. */
+export const WATCH_PROTOCOL = 'mirvo.watch';
+/** The subprotocol that carries the user's token with the upgrade, as a browser can send it. */
+export const BEARER_PROTOCOL = 'mirvo.bearer.';
+
+/** The token an upgrade carries among its subprotocols, if any. */
+export function bearerOfUpgrade(req: IncomingMessage): string | undefined {
+  const offered = String(req.headers['sec-websocket-protocol'] ?? '').split(',');
+  const bearer = offered.map((p) => p.trim()).find((p) => p.startsWith(BEARER_PROTOCOL));
+  return bearer?.slice(BEARER_PROTOCOL.length);
+}
 
 /** Texts of a message that a subscription keeps. */
 const SUB_LENGTH = 64;
 const PATH_LENGTH = 512;
 const FIELD_LENGTH = 128;
 
-/** The close code of a socket that went without a valid token for too long. */
-export const CLOSE_UNAUTHENTICATED = 4401;
-
 /** The caller a watch's token names (a user, or nobody). */
 export type CallerOfToken = (token: unknown) => CloudCaller;
 
 export interface WatchSocketOptions {
   callerOf: CallerOfToken;
-  /** Whether a push token is the device token of a signed-in user. */
-  isDeviceToken: (token: string) => boolean;
+  /** The signed-in user whose device token a push token is, or null. */
+  deviceUserOf: (token: string) => string | null;
   limits?: Partial<WatchSocketLimits>;
 }
 
@@ -85,26 +112,20 @@ type Subscription =
   | { kind: 'watch'; stop: () => void; check: () => 'ok' | 401 | 403 }
   | { kind: 'push'; stop: () => void; token: string };
 
-interface SocketState {
-  ws: WebSocket;
-  /** The address the socket came from. */
-  address: string;
-  /** Closed to make room for a newer socket without a token: it counts no more. */
-  evicted: boolean;
+interface SocketState extends Place {
   subs: Map<string, Subscription>;
   /** Watches refused or ended for want of a valid token, and not sent again since. */
   stale: Set<string>;
-  /** Since when the socket lacks a valid token; null while it has one. */
-  unauthenticatedSince: number | null;
+  /** The token sent with the upgrade, if any. */
+  upgradeToken: string | undefined;
 }
 
 const digest = (text: string) => createHash('sha1').update(text).digest('base64');
 
 /** What the socket's handlers share: the limits, the open sockets and the replies. */
-interface WatchContext {
+interface WatchContext extends Places {
   services: BackendServices;
   options: WatchSocketOptions;
-  limits: WatchSocketLimits;
   sockets: Set<SocketState>;
   readDoc: (path: string) => DocumentData | null;
 }
@@ -125,29 +146,27 @@ function endWatch(state: SocketState, sub: string, status: 401 | 403): void {
   reply(state.ws, { op: 'error', sub, status, message: refusal(status) });
 }
 
+const userOf = (caller: CloudCaller) => (caller && !caller.admin ? caller.userId : null);
+
+/** Whether the socket holds a valid token now: its upgrade's, a watch's or a device's. */
 const authenticated = (ctx: WatchContext, state: SocketState) =>
   state.stale.size === 0 &&
-  [...state.subs.values()].some((s) =>
-    s.kind === 'watch' ? true : ctx.options.isDeviceToken(s.token),
-  );
+  (userOf(ctx.options.callerOf(state.upgradeToken)) !== null ||
+    [...state.subs.values()].some((s) =>
+      s.kind === 'watch' ? true : ctx.options.deviceUserOf(s.token) !== null,
+    ));
 
 /** Checks every open watch's token again, and closes sockets past their grace without one. */
 function sweep(ctx: WatchContext): void {
   const now = Date.now();
   for (const state of ctx.sockets) {
+    if (state.closing) continue;
     for (const [sub, s] of [...state.subs]) {
       if (s.kind !== 'watch') continue;
-      const checked = s.check();
-      if (checked !== 'ok') endWatch(state, sub, checked);
+      const result = s.check();
+      if (result !== 'ok') endWatch(state, sub, result);
     }
-    if (authenticated(ctx, state)) {
-      state.unauthenticatedSince = null;
-    } else {
-      state.unauthenticatedSince ??= now;
-      if (now - state.unauthenticatedSince >= ctx.limits.authGraceMs) {
-        state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
-      }
-    }
+    checked(ctx, state, authenticated(ctx, state), now);
   }
 }
 
@@ -209,11 +228,13 @@ function startWatch(
     if (!caller) return 401;
     return mayAccess(caller, access, path, ctx.readDoc) ? 'ok' : 403;
   };
-  const checked = check();
-  if (checked !== 'ok') {
-    if (checked === 401) state.stale.add(sub);
-    return refuse(checked, refusal(checked));
+  const result = check();
+  if (result !== 'ok') {
+    if (result === 401) state.stale.add(sub);
+    return refuse(result, refusal(result));
   }
+  const user = userOf(ctx.options.callerOf(token));
+  if (user !== null) signIn(ctx, state, user);
   const { documents } = ctx.services;
   if (msg.op === 'watchDoc') {
     watch(ctx, state, sub, check, () => documents.get(path), 'doc');
@@ -238,6 +259,8 @@ function registerPush(
     reply(state.ws, { op: 'push', sub, payload: message }),
   );
   state.subs.set(sub, { kind: 'push', stop, token });
+  const user = ctx.options.deviceUserOf(token);
+  if (user !== null) signIn(ctx, state, user);
 }
 
 /** One message of the client: what its id named before goes, then the new watch, if any. */
@@ -271,37 +294,10 @@ function handleMessage(ctx: WatchContext, state: SocketState, raw: unknown): voi
   }
 }
 
-/** The upgrade's question to the watch socket: whether a socket from the address may open. */
+/** The upgrade's question to the watch socket: whether a socket may open. */
 export interface WatchSocketGate {
-  /** False past the address's sockets without a token. */
-  admits(address: string): boolean;
-}
-
-/** Sockets that hold no valid token now (a new one included), the longest without first. */
-function unsignedSockets(ctx: WatchContext): SocketState[] {
-  const now = Date.now();
-  return [...ctx.sockets]
-    .filter((s) => !s.evicted && !authenticated(ctx, s))
-    .sort((a, b) => (a.unauthenticatedSince ?? now) - (b.unauthenticatedSince ?? now));
-}
-
-function admits(ctx: WatchContext, address: string): boolean {
-  const fromAddress = unsignedSockets(ctx).filter((s) => s.address === address).length;
-  return fromAddress < ctx.limits.maxUnsignedPerAddress;
-}
-
-/**
- * A socket opened: a signed-in user's socket has no token until its first watch, so it always
- * gets in, and the socket that has waited longest for one goes. Made only for a socket that did
- * open, so that an upgrade refused after the gate takes no one's place.
- */
-function makeRoom(ctx: WatchContext): void {
-  const unsigned = unsignedSockets(ctx);
-  const excess = unsigned.length + 1 - ctx.limits.maxUnsignedSockets;
-  for (const state of unsigned.slice(0, Math.max(0, excess))) {
-    state.evicted = true;
-    state.ws.close(CLOSE_UNAUTHENTICATED, 'A valid token is required');
-  }
+  /** The refusal (429, 503) of an upgrade from the address with the token, or null. */
+  refusal(address: string, token: string | undefined): 429 | 503 | null;
 }
 
 export function attachWatchSocket(
@@ -327,24 +323,37 @@ export function attachWatchSocket(
   wss.on('close', () => clearInterval(timer));
 
   wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
+    const upgradeToken = bearerOfUpgrade(req);
+    const user = userOf(options.callerOf(upgradeToken));
+    const now = Date.now();
     const state: SocketState = {
       ws,
       address: req.socket.remoteAddress ?? '',
-      evicted: false,
+      user: null,
+      signedAt: now,
+      closing: false,
+      unauthenticatedSince: user === null ? now : null,
       subs: new Map(),
       stale: new Set(),
-      unauthenticatedSince: Date.now(),
+      upgradeToken,
+      stop: () => {
+        for (const s of state.subs.values()) s.stop();
+        state.subs.clear();
+        state.stale.clear();
+      },
     };
-    makeRoom(ctx);
-    ctx.sockets.add(state);
-    ws.on('message', (raw) => handleMessage(ctx, state, raw));
+    opened(ctx, state, user);
+    ws.on('message', (raw) => {
+      if (!state.closing) handleMessage(ctx, state, raw);
+    });
     // A frame past the limit, say: ws closes the socket itself (1009) once this is heard.
     ws.on('error', () => undefined);
     ws.on('close', () => {
-      for (const s of state.subs.values()) s.stop();
-      state.subs.clear();
+      state.stop();
       ctx.sockets.delete(state);
     });
   });
-  return { admits: (address) => admits(ctx, address) };
+  return {
+    refusal: (address, token) => placeRefusal(ctx, address, userOf(options.callerOf(token))),
+  };
 }

@@ -187,17 +187,17 @@ export function pushTokenOf(services: BackendServices, userId: string): string |
   return tokens?.[userId] ?? null;
 }
 
-/** Whether a push token is the device token of a user (given at sign-in or with a change). */
-export function isDevicePushToken(services: BackendServices, token: string): boolean {
-  if (!token) return false;
-  const users = Object.values(stateOf(services)?.users ?? {});
+/** The user whose device token a push token is (given at sign-in or with a change), or null. */
+export function userOfDevicePushToken(services: BackendServices, token: string): string | null {
+  if (!token) return null;
+  const users = Object.entries(stateOf(services)?.users ?? {});
   const signIn = (services.state.auth as { pushTokens?: Record<string, string> })?.pushTokens;
   const drivers = (services.state.shipping as { drivers?: Record<string, Json> })?.drivers;
-  return (
-    users.some((u) => u.pushToken === token) ||
-    Object.values(signIn ?? {}).includes(token) ||
-    Object.values(drivers ?? {}).some((d) => d?.firestoreToken === token)
-  );
+  const holder =
+    users.find(([, u]) => u.pushToken === token) ??
+    Object.entries(signIn ?? {}).find(([, t]) => t === token) ??
+    Object.entries(drivers ?? {}).find(([, d]) => d?.firestoreToken === token);
+  return holder?.[0] ?? null;
 }
 
 export function availabilityOf(services: BackendServices, userId: string): string | null {
