@@ -90,93 +90,217 @@ interface Asking {
   finishing(): void;
 }
 
-export function createTabOwner(tab: TabSurroundings): DeviceOwnerApi {
-  const { timers, locks } = tab;
-  let current: DeviceOwnership = 'starting';
-  let started = false;
-  let channel: TabChannel | undefined;
-  let blocked = false;
-  const listeners = new Set<() => void>();
-  const finishers: (() => Promise<void>)[] = [];
-  let release: (() => void) | undefined;
-  /** A request that waits in the lock's queue while this tab is shown: it gets the data once free. */
-  let queued: AbortController | undefined;
-  /** Set while another tab takes the data over: this one stays out of the queue meanwhile. */
-  let standingBack: unknown;
-  let asking: Asking | undefined;
-  /** The work under way in this tab, which a hand-over lets come to rest. */
-  const work = new WorkInFlight(timers);
-  /** Set once a write this tab was asked for was refused, or may not land, for the hand-over. */
-  let unkept = false;
-  /** Set when the tab this one took the data from went silent while it was finishing. */
-  let unfinishedThere = false;
-  /** The tabs that asked for the data while this one finished: each is told once it has. */
-  const askers = new Set<string>();
-  /** Settles when another tab took the lock without waiting for this one's answer. */
-  const takenAway = deferred<void>();
-  const ownership = deferred<string>();
+type LockOptions = { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal };
 
-  function notify(): void {
-    for (const listener of [...listeners]) listener();
+export function createTabOwner(tab: TabSurroundings): DeviceOwnerApi {
+  return new TabOwner(tab);
+}
+
+class TabOwner implements DeviceOwnerApi {
+  private current: DeviceOwnership = 'starting';
+  private started = false;
+  private channel: TabChannel | undefined;
+  private blocked = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly finishers: (() => Promise<void>)[] = [];
+  /** Lets the lock go; set while this tab holds it. */
+  private release: (() => void) | undefined;
+  /** A request that waits in the lock's queue while this tab is shown: it gets the data once free. */
+  private queued: AbortController | undefined;
+  /** Set while another tab takes the data over: this one stays out of the queue meanwhile. */
+  private standingBack: unknown;
+  private asking: Asking | undefined;
+  /** The work under way in this tab, which a hand-over lets come to rest. */
+  private readonly work: WorkInFlight;
+  /** Set once a write this tab was asked for was refused, or may not land, for the hand-over. */
+  private unkept = false;
+  /** Set when the tab this one took the data from went silent while it was finishing. */
+  private unfinishedThere = false;
+  /** The tabs that asked for the data while this one finished: each is told once it has. */
+  private readonly askers = new Set<string>();
+  /** Settles when another tab took the lock without waiting for this one's answer. */
+  private readonly takenAway = deferred<void>();
+  private readonly ownership = deferred<string>();
+
+  constructor(private readonly tab: TabSurroundings) {
+    this.work = new WorkInFlight(tab.timers);
+  }
+
+  // What the app asks of it (DeviceOwnerApi), each callable on its own.
+
+  readonly start = (): void => {
+    if (this.started) return;
+    this.started = true;
+    const { tab } = this;
+    if (!tab.locks) {
+      // No Web Locks (a page that is not a secure context): one tab is all this browser can tell.
+      void this.granted();
+      return;
+    }
+    this.channel = tab.openChannel?.();
+    this.channel?.listen((data) => this.heard(data));
+    // The page's head asked already, as the app's scripts began to load.
+    const early = tab.takeEarlyLock();
+    const elsewhere = () => this.heldElsewhere();
+    if (early) {
+      // Its request fails once the lock it had is taken (or when it could not ask at all).
+      early.done.catch(() => early.state.then((state) => state === 'held' && this.taken()));
+      void early.state.then((state) => {
+        if (state === 'held') void Promise.resolve(this.granted()).then(() => early.release?.());
+        else if (state === 'taken') elsewhere();
+        else this.requestLock({ ifAvailable: true }, elsewhere);
+      });
+    } else {
+      this.requestLock({ ifAvailable: true }, elsewhere);
+    }
+    tab.page?.addEventListener('visibilitychange', () => this.queueWhileShown());
+  };
+
+  readonly state = (): DeviceOwnership => this.current;
+  readonly upgradeBlocked = (): boolean => this.blocked;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly whenOwner = (): Promise<string> => this.ownership.promise;
+  readonly stopped = (): boolean => MOVES[this.current].storage === 'refuses';
+  readonly sends = (): boolean => MOVES[this.current].sends;
+  readonly track = <T>(job: Promise<T>, writes?: boolean): Promise<T> =>
+    this.work.track(job, writes);
+  readonly notKept = (): void => {
+    if (this.unkept) return;
+    this.unkept = true;
+    this.notify();
+  };
+  readonly keptAll = (): boolean => !this.unkept;
+  readonly takenUnfinished = (): boolean => this.unfinishedThere;
+
+  readonly takeOver = (): void => {
+    const was = this.current;
+    if (!this.move('useHere')) return;
+    if (was === 'elsewhere') {
+      this.askHolder();
+      return;
+    }
+    // This tab's stores hold what it had before it stopped: it starts again, and takes the data
+    // as it starts.
+    this.tab.takeBack.set();
+    this.tab.reload();
+  };
+
+  readonly beforeHandOver = (finisher: () => Promise<void>): void => {
+    this.finishers.push(finisher);
+  };
+
+  readonly supersede = (): void => {
+    const wasOwner = this.current === 'owner';
+    if (!this.move('newerBuild')) return;
+    // The newer build's tab waits for the data: it gets it once this one has finished.
+    if (wasOwner) void this.finish().then(() => this.letGo());
+  };
+
+  readonly setUpgradeBlocked = (value: boolean): void => {
+    if (this.blocked === value) return;
+    this.blocked = value;
+    this.notify();
+  };
+
+  readonly exclusive = <T>(name: string, job: () => Promise<T>): Promise<T> => {
+    const { locks } = this.tab;
+    return locks ? (locks.request(name, {}, () => job()) as Promise<T>) : job();
+  };
+
+  // The moves, and what each does besides.
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Moves the tab on by the table; false when the event leaves it as it is. */
-  function move(event: OwnerEvent): boolean {
-    const next = nextState(current, event);
+  private move(event: OwnerEvent): boolean {
+    const next = nextState(this.current, event);
     if (!next) return false;
-    if (next !== current) {
-      current = next;
-      notify();
+    if (next !== this.current) {
+      this.current = next;
+      this.notify();
     }
     return true;
   }
 
-  function post(message: TabMessage): void {
+  private post(message: TabMessage): void {
     try {
-      channel?.post(message);
+      this.channel?.post(message);
     } catch {
       // No other tab to tell.
     }
   }
 
   /** The lock is this tab's until it hands it over (or another tab takes it). */
-  function granted(): Promise<void> | undefined {
+  private granted(): Promise<void> | undefined {
     // A tab that stopped meanwhile (a newer build opened the data) lets it go at once.
-    if (!move('granted')) return undefined;
-    queued?.abort();
-    queued = undefined;
-    post({ kind: 'holding', from: tab.id });
-    ownership.resolve(tab.id);
-    return new Promise<void>((resolve) => (release = resolve));
+    if (!this.move('granted')) return undefined;
+    this.queued?.abort();
+    this.queued = undefined;
+    this.post({ kind: 'holding', from: this.tab.id });
+    this.ownership.resolve(this.tab.id);
+    return new Promise<void>((resolve) => (this.release = resolve));
   }
 
-  function taken(): void {
+  private letGo(): void {
+    this.release?.();
+    this.release = undefined;
+  }
+
+  /**
+   * Asks for the lock (`onRefused`: asked only if available, and it is not); a request that had
+   * it and then fails was taken from this tab.
+   */
+  private requestLock(options: LockOptions, onRefused?: () => void): void {
+    let had = false;
+    this.tab
+      .locks!.request(this.tab.lock, options, (lock) => {
+        if (lock === null) {
+          onRefused?.();
+          return undefined;
+        }
+        had = true;
+        return this.granted();
+      })
+      .catch(() => {
+        if (had) this.taken();
+      });
+  }
+
+  private taken(): void {
+    this.release = undefined;
     // Taken without a word from the tab that took it (this one did not answer in time): what it
     // was still writing may not land. Counted before the move, which the notice reads.
-    if (current === 'owner' && work.writes()) unkept = true;
-    const was = current;
-    if (!move('taken')) return;
+    if (this.current === 'owner' && this.work.writes()) this.unkept = true;
+    const was = this.current;
+    if (!this.move('taken')) return;
     // Taken while it finished: nothing more of its work can be stored, so it stops waiting for it.
-    if (was === 'handingOver') takenAway.resolve();
+    if (was === 'handingOver') this.takenAway.resolve();
+  }
+
+  /** The lock is another tab's: this one waits, or takes it over when it reloaded to do so. */
+  private heldElsewhere(): void {
+    if (!this.move('heldElsewhere')) return;
+    if (this.tab.takeBack.take()) this.takeOver();
+    else this.queueWhileShown();
   }
 
   /** While this tab is shown it waits in the lock's queue, so it starts once the holder closes. */
-  function queueWhileShown(): void {
-    if (!locks || !MOVES[current].waitsInTurn || standingBack !== undefined) return;
-    const shown = tab.page?.visibilityState !== 'hidden';
-    if (shown && !queued) {
-      const request = new AbortController();
-      queued = request;
-      locks
-        .request(tab.lock, { signal: request.signal }, () => granted())
-        .catch(() => {
-          if (queued === request) queued = undefined;
-          taken();
-        });
-    } else if (!shown && queued) {
+  private queueWhileShown(): void {
+    const { locks, page } = this.tab;
+    if (!locks || !MOVES[this.current].waitsInTurn || this.standingBack !== undefined) return;
+    const shown = page?.visibilityState !== 'hidden';
+    if (shown && !this.queued) {
+      this.queued = new AbortController();
+      this.requestLock({ signal: this.queued.signal });
+    } else if (!shown && this.queued) {
       // A hidden tab must not take the data while the shown one reloads.
-      queued.abort();
-      queued = undefined;
+      this.queued.abort();
+      this.queued = undefined;
     }
   }
 
@@ -185,63 +309,78 @@ export function createTabOwner(tab: TabSurroundings): DeviceOwnerApi {
    * lock goes to as it closes, only to be taken from at once. Back in turn once a tab holds the
    * data, or after the longest a take-over takes.
    */
-  function standBack(): void {
-    queued?.abort();
-    queued = undefined;
-    timers.clearTimeout(standingBack);
-    standingBack = timers.setTimeout(backInTurn, STAND_BACK_MS);
+  private standBack(): void {
+    const { timers } = this.tab;
+    this.queued?.abort();
+    this.queued = undefined;
+    timers.clearTimeout(this.standingBack);
+    this.standingBack = timers.setTimeout(() => this.backInTurn(), STAND_BACK_MS);
   }
 
-  function backInTurn(): void {
-    if (standingBack === undefined) return;
-    timers.clearTimeout(standingBack);
-    standingBack = undefined;
-    queueWhileShown();
+  private backInTurn(): void {
+    if (this.standingBack === undefined) return;
+    this.tab.timers.clearTimeout(this.standingBack);
+    this.standingBack = undefined;
+    this.queueWhileShown();
   }
 
-  function asked(from: string): void {
-    const was = current;
-    if (!move('asked')) return;
-    if (was === 'elsewhere') standBack();
+  private heard(data: unknown): void {
+    const message = data as Partial<TabMessage> | null;
+    const self = this.tab.id;
+    if (!message) return;
+    if (message.kind === 'handOver' && message.from !== self) this.asked(message.from!);
+    else if (message.kind === 'finishing' && message.to === self) this.asking?.finishing();
+    else if (message.kind === 'handedOver' && message.to === self) this.asking?.answered();
+    else if (message.kind === 'holding' && message.from !== self) this.backInTurn();
+  }
+
+  private asked(from: string): void {
+    const was = this.current;
+    if (!this.move('asked')) return;
+    if (was === 'elsewhere') this.standBack();
     else if (was === 'owner' || was === 'handingOver') {
       // A later asker is told with the first once this tab has finished.
-      askers.add(from);
-      if (was === 'owner') void handOver();
+      this.askers.add(from);
+      if (was === 'owner') void this.handOver();
     }
-    // Stopped already: nothing of this tab is left to finish.
-    else post({ kind: 'handedOver', to: from });
+    // Stopped already, nothing of this tab is left to finish: it answers while it still holds the
+    // lock, and only then (a tab taken from must not answer for the one that took the data).
+    else if (this.release) this.post({ kind: 'handedOver', to: from });
   }
 
-  async function handOver(): Promise<void> {
-    const sayFinishing = () => askers.forEach((asker) => post({ kind: 'finishing', to: asker }));
+  private async handOver(): Promise<void> {
+    const { timers } = this.tab;
+    const sayFinishing = () =>
+      this.askers.forEach((asker) => this.post({ kind: 'finishing', to: asker }));
     sayFinishing();
     const saying = timers.setInterval(sayFinishing, FINISHING_EVERY_MS);
-    const rested = await work.atRest(AT_REST_MS, FINISH_WORK_MS, takenAway.promise);
+    const rested = await this.work.atRest(AT_REST_MS, FINISH_WORK_MS, this.takenAway.promise);
     // What is still under way now may not be stored: this tab says so.
-    if (!rested) unkept = true;
+    if (!rested) this.unkept = true;
     // A newer build may have taken the data meanwhile: this tab then says so instead.
-    move('atRest');
-    await finish();
+    this.move('atRest');
+    await this.finish();
     timers.clearInterval(saying);
-    for (const asker of askers) post({ kind: 'handedOver', to: asker });
-    askers.clear();
-    timers.setTimeout(() => release?.(), RELEASE_AFTER_MS);
+    for (const asker of this.askers) this.post({ kind: 'handedOver', to: asker });
+    this.askers.clear();
+    timers.setTimeout(() => this.letGo(), RELEASE_AFTER_MS);
   }
 
   /** What the storage was already asked to do finishes, for a few seconds at most. */
-  function finish(): Promise<unknown> {
+  private finish(): Promise<unknown> {
     return Promise.race([
-      Promise.allSettled(finishers.map((f) => f())),
-      new Promise((resolve) => timers.setTimeout(() => resolve(undefined), CLOSE_WAIT_MS)),
+      Promise.allSettled(this.finishers.map((f) => f())),
+      new Promise((resolve) => this.tab.timers.setTimeout(() => resolve(undefined), CLOSE_WAIT_MS)),
     ]);
   }
 
   /** Asks the holder for the data and waits for its answer; then takes the lock. */
-  function askHolder(): void {
-    queued?.abort();
-    queued = undefined;
-    timers.clearTimeout(standingBack);
-    standingBack = undefined;
+  private askHolder(): void {
+    const { timers } = this.tab;
+    this.queued?.abort();
+    this.queued = undefined;
+    timers.clearTimeout(this.standingBack);
+    this.standingBack = undefined;
     const began = timers.now();
     /** The holder said it is finishing, and then nothing for as long as this tab waits. */
     let fellSilent = false;
@@ -250,13 +389,13 @@ export function createTabOwner(tab: TabSurroundings): DeviceOwnerApi {
       if (done) return;
       done = true;
       timers.clearTimeout(timer);
-      asking = undefined;
-      if (current !== 'takingOver') return;
-      unfinishedThere = fellSilent;
-      locks!.request(tab.lock, { steal: true }, () => granted()).catch(taken);
+      this.asking = undefined;
+      if (this.current !== 'takingOver') return;
+      this.unfinishedThere = fellSilent;
+      this.requestLock({ steal: true });
     };
     let timer = timers.setTimeout(end, HAND_OVER_WAIT_MS);
-    asking = {
+    this.asking = {
       answered() {
         fellSilent = false;
         end();
@@ -271,113 +410,6 @@ export function createTabOwner(tab: TabSurroundings): DeviceOwnerApi {
         timer = timers.setTimeout(end, Math.max(0, Math.min(HAND_OVER_WAIT_MS, left)));
       },
     };
-    post({ kind: 'handOver', from: tab.id });
+    this.post({ kind: 'handOver', from: this.tab.id });
   }
-
-  function heard(data: unknown): void {
-    const message = data as Partial<TabMessage> | null;
-    if (!message) return;
-    if (message.kind === 'handOver' && message.from !== tab.id) asked(message.from!);
-    else if (message.kind === 'finishing' && message.to === tab.id) asking?.finishing();
-    else if (message.kind === 'handedOver' && message.to === tab.id) asking?.answered();
-    else if (message.kind === 'holding' && message.from !== tab.id) backInTurn();
-  }
-
-  function takeOverHere(): void {
-    const was = current;
-    if (!move('useHere')) return;
-    if (was === 'elsewhere') {
-      askHolder();
-      return;
-    }
-    // This tab's stores hold what it had before it stopped: it starts again, and takes the data
-    // as it starts.
-    tab.takeBack.set();
-    tab.reload();
-  }
-
-  /** The lock is another tab's: this one waits, or takes it over when it reloaded to do so. */
-  function heldElsewhere(): void {
-    if (!move('heldElsewhere')) return;
-    if (tab.takeBack.take()) takeOverHere();
-    else queueWhileShown();
-  }
-
-  function ask(): void {
-    locks!
-      .request(tab.lock, { ifAvailable: true }, (lock) => {
-        if (lock) return granted();
-        heldElsewhere();
-        return undefined;
-      })
-      .catch(taken);
-  }
-
-  function start(): void {
-    if (started) return;
-    started = true;
-    if (!locks) {
-      // No Web Locks (a page that is not a secure context): one tab is all this browser can tell.
-      void granted();
-      return;
-    }
-    channel = tab.openChannel?.();
-    channel?.listen(heard);
-    // The page's head asked already, as the app's scripts began to load.
-    const early = tab.takeEarlyLock();
-    if (early) {
-      early.done.catch(taken);
-      void early.state.then((state) => {
-        if (state === 'held') void Promise.resolve(granted()).then(() => early.release?.());
-        else if (state === 'taken') heldElsewhere();
-        else ask();
-      });
-    } else {
-      ask();
-    }
-    tab.page?.addEventListener('visibilitychange', queueWhileShown);
-  }
-
-  const stopped = () => MOVES[current].storage === 'refuses';
-
-  return {
-    start,
-    state: () => current,
-    upgradeBlocked: () => blocked,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    whenOwner: () => ownership.promise,
-    stopped,
-    sends: () => MOVES[current].sends,
-    track<T>(job: Promise<T>, writes?: boolean): Promise<T> {
-      return work.track(job, writes);
-    },
-    notKept() {
-      if (unkept) return;
-      unkept = true;
-      notify();
-    },
-    keptAll: () => !unkept,
-    takenUnfinished: () => unfinishedThere,
-    takeOver: takeOverHere,
-    beforeHandOver(finisher) {
-      finishers.push(finisher);
-    },
-    supersede() {
-      const wasOwner = current === 'owner';
-      if (!move('newerBuild')) return;
-      // The newer build's tab waits for the data: it gets it once this one has finished.
-      if (wasOwner) void finish().then(() => release?.());
-    },
-    setUpgradeBlocked(value) {
-      if (blocked === value) return;
-      blocked = value;
-      notify();
-    },
-    exclusive<T>(name: string, job: () => Promise<T>): Promise<T> {
-      return locks ? (locks.request(name, {}, () => job()) as Promise<T>) : job();
-    },
-  };
 }
