@@ -4,6 +4,8 @@
 // IndexedDB, the refresh's answer on the network), presses "Usar aquí", then lets it go: the race
 // happens on any machine; and a tab that ends while the answer of its refresh is on its way.
 // Everything goes through the app's screens, on the ordinary build.
+import type { Page } from 'playwright-core';
+
 import { admin } from './support/admin';
 import { updateLog } from './support/delivery';
 import { APP_URL } from './support/env';
@@ -21,9 +23,11 @@ import {
   look,
   NOT_ALL_KEPT,
   offlinePickUpWithTabWaiting,
+  OTHER_CLOSED_UNFINISHED,
   pastOnboarding,
   pickerAtHome,
   waitsElsewhere,
+  watchTexts,
 } from './support/tabs';
 
 jest.setTimeout(300000);
@@ -97,6 +101,67 @@ it('says what it may not have kept when a write is still held once it stopped wa
   await pastOnboarding(second);
   await second.getByText('Ver detalles').click({ timeout: 20000 });
   await second.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+});
+
+/**
+ * The first tab at its pick-up, offline, its write held; "Tengo el pedido" pressed there and
+ * "Usar aquí" in the second; then the first is closed while it says it is finishing.
+ */
+async function closedWhileFinishing(first: Page, second: Page): Promise<void> {
+  const held = await holdStore(first, 'mirvo-sqlite', 'journal');
+  await first.getByText('Tengo el pedido').click();
+  await held.asked('PICKED_UP');
+  await second.getByTestId('device-use-here').click();
+  await first.getByTestId('DeviceInUse').getByText(HANDING_OVER).waitFor({ timeout: 20000 });
+  // The held write goes with the tab.
+  await first.close();
+}
+
+it('tells the driver, in the tab that takes over, that the other one closed before storing his last press', async () => {
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
+  const { page: first } = app;
+  const { second } = await offlinePickUpWithTabWaiting(app);
+  await closedWhileFinishing(first, second);
+
+  await second.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 40000 });
+  await second.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await alertShown(second, OTHER_CLOSED_UNFINISHED);
+  await look(second, 'hand-over-holder-closed-unfinished');
+  // Read, it goes; what did not land is not shown as done.
+  await second.getByTestId('alert-close-otherTabUnfinished').click();
+  await second.getByTestId('alert-otherTabUnfinished').waitFor({ state: 'detached' });
+  await pastOnboarding(second);
+  await second.getByText('Ver detalles').click({ timeout: 20000 });
+  await second.getByTestId('dashboard-collected').getByText('6/8').waitFor({ timeout: 15000 });
+});
+
+/**
+ * How long a third tab is watched once the second has started: had it taken the data the closed
+ * tab let go, the second's take-over would have stopped it at once, and its notice is drawn
+ * within a moment of that.
+ */
+const THIRD_TAB_WATCH_MS = 3000;
+
+it('leaves a third tab waiting, saying nothing of what it did not do, when the holder closes while it finishes', async () => {
+  const app = await browsers.open({ args: FAKE_CAMERA, at: null });
+  const { page: first } = app;
+  const { second } = await offlinePickUpWithTabWaiting(app);
+  // Opened offline, from the build kept for offline starts.
+  const third = await anotherTab(app);
+  await third.goto(APP_URL);
+  await waitsElsewhere(third);
+  const watched = await watchTexts(third, [HANDED_OVER, ALL_KEPT, NOT_ALL_KEPT], IN_USE);
+  await closedWhileFinishing(first, second);
+
+  await second.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 40000 });
+  await new Promise((done) => setTimeout(done, THIRD_TAB_WATCH_MS));
+  expect(await watched()).toEqual({ shown: [], left: false });
+  await look(third, 'hand-over-third-tab-waits');
+  // It still waits in turn: once the second tab closes, it starts by itself.
+  await second.close();
+  await third.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 40000 });
+  await third.getByTestId('OfflineMModal').getByText('Entendido').click({ timeout: 30000 });
+  await pastOnboarding(third);
 });
 
 // picker2.ch holds one order, taken and picked; his home goes available through the back end.

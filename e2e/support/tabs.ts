@@ -23,6 +23,8 @@ export const ALL_KEPT = 'Esta se detuvo y lo que hiciste aquí quedó guardado.'
 /** ... and when it let go before something it was asked to store was. */
 export const NOT_ALL_KEPT =
   'Esta se detuvo antes de terminar de guardar lo último que hiciste aquí';
+/** What the tab that took the data says when the other one closed while it finished. */
+export const OTHER_CLOSED_UNFINISHED = 'La otra pestaña se cerró antes de terminar de guardar';
 
 /** The code of both halves of the app, as a tab that waits fetches it ahead to take over offline. */
 const AHEAD = [/\/picking-[^/]+\.js$/, /\/shipping-[^/]+\.js$/, /\/photoCameraChunk-[^/]+\.js$/];
@@ -53,6 +55,36 @@ export async function takeOver(here: Page, other: Page): Promise<void> {
   await notice.getByText(HANDED_OVER).waitFor({ timeout: 20000 });
   await notice.getByText(ALL_KEPT).waitFor();
   await here.getByTestId('DeviceInUse').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/**
+ * Records from now on, in the page itself (so that no moment between two looks is missed), each
+ * of `texts` the page shows and whether it ever stops showing `stays`; gives what was recorded.
+ */
+export async function watchTexts(
+  page: Page,
+  texts: string[],
+  stays: string,
+): Promise<() => Promise<{ shown: string[]; left: boolean }>> {
+  // Plain script text: the page runs it as written, without the test's compiled helpers.
+  await page.evaluate(`(() => {
+    const texts = ${JSON.stringify(texts)};
+    const seen = { shown: [], left: false };
+    window.__watchedTexts = seen;
+    const look = () => {
+      const now = document.body.innerText;
+      for (const text of texts) if (!seen.shown.includes(text) && now.includes(text)) seen.shown.push(text);
+      if (!now.includes(${JSON.stringify(stays)})) seen.left = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  })()`);
+  return () =>
+    page.evaluate('window.__watchedTexts') as Promise<{ shown: string[]; left: boolean }>;
 }
 
 /** The tab in front, as the user looks at it, and its picture. */

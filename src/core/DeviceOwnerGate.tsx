@@ -1,6 +1,8 @@
 // The app runs in the tab that holds the device's data. In a browser another tab may hold it: this
 // one then says so, with a way to use the app here instead, and a tab that gave the data up (or
-// that a newer build of the app replaced) says it has stopped. Phones always hold their data.
+// that a newer build of the app replaced) says it has stopped. A tab that took the data from one
+// that went silent while it was finishing says, over the app, that the last thing done there may
+// not be stored. Phones always hold their data.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { afterIdle } from '@/core/helpers/afterIdle';
@@ -9,6 +11,7 @@ import { NoticeScreen } from '@/core/NoticeScreen';
 import type { TextKey } from '@/locales';
 import { deviceOwner } from '@/platform/deviceOwner';
 import type { DeviceOwnership } from '@/platform/deviceOwner.types';
+import { reportOtherTabUnfinished } from '@/services/database/storageNotices';
 
 type Notice =
   | 'elsewhere'
@@ -38,7 +41,11 @@ export function DeviceOwnerGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.state);
   const blocked = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.upgradeBlocked);
   const keptAll = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.keptAll);
+  const unfinishedThere = useSyncExternalStore(deviceOwner.subscribe, deviceOwner.takenUnfinished);
   const notice = noticeFor(state, blocked, keptAll);
+  useEffect(() => {
+    if (!notice && unfinishedThere) reportOtherTabUnfinished();
+  }, [notice, unfinishedThere]);
   // Unmounted once the tab stops: its screens, watches and timers end with it.
   if (!notice) return <>{children}</>;
   return <DeviceNotice notice={notice} />;

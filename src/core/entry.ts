@@ -1,10 +1,12 @@
-// Runs once when the app's script loads: the monitoring agent, the root component under the
-// app's registration name, and the headless task of the background location service.
+// Runs once when the app's script loads: who holds the device's data, the monitoring agent, the
+// root component under the app's registration name, and the headless task of the background
+// location service.
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appCode } from '@/platform/appCode';
 import { backgroundLocationTask } from '@/platform/backgroundLocationTask';
+import { deviceOwner } from '@/platform/deviceOwner';
 import { serviceWorker } from '@/platform/serviceWorker';
 import { sqlite } from '@/platform/sqlite';
 import { agentConfiguration, getTokenApp, startAgent } from '@/services/telemetry/agent';
@@ -14,6 +16,10 @@ export const appRecord = {
   displayName: 'Talvora Picking',
   version: '1.0.2',
 };
+
+// A browser tab asks at once whether another tab holds the device's data (the page's head asked
+// for its lock already); the stored data is opened once this one holds it.
+deviceOwner.start();
 
 // Every page, one that waits for another tab to hand it the data too, starts again on a newer
 // build once the user takes it in any tab.

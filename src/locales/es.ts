@@ -1207,6 +1207,9 @@ export const es = {
         'Ahora Mirvo Shopper se usa en otra pestaña o ventana de este navegador. Esta se detuvo y lo que hiciste aquí quedó guardado.',
       handed_over_unkept:
         'Ahora Mirvo Shopper se usa en otra pestaña o ventana de este navegador. Esta se detuvo antes de terminar de guardar lo último que hiciste aquí, que puede no haber quedado guardado: revisa en la otra pestaña el estado de tus pedidos y, si falta algo, hazlo de nuevo allí.',
+      unfinished_title: 'La otra pestaña se cerró antes de terminar de guardar',
+      unfinished:
+        'La pestaña o ventana donde usabas Mirvo Shopper se cerró, o dejó de responder, mientras guardaba lo último que hiciste allí, que puede no haber quedado guardado: revisa aquí el estado de tus pedidos y, si falta algo, hazlo de nuevo.',
       superseded_title: 'Hay una versión nueva de la app',
       superseded:
         'Otra pestaña abrió una versión más nueva de Mirvo Shopper. Esta se detuvo y lo que hiciste quedó guardado: recárgala para seguir con la versión nueva.',

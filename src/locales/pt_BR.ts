@@ -1192,6 +1192,9 @@ export const pt_BR = {
         'Agora o Mirvo Shopper é usado em outra aba ou janela deste navegador. Esta parou e o que você fez aqui ficou salvo.',
       handed_over_unkept:
         'Agora o Mirvo Shopper é usado em outra aba ou janela deste navegador. Esta parou antes de terminar de salvar a última coisa que você fez aqui, que pode não ter ficado salva: confira na outra aba o estado dos seus pedidos e, se faltar algo, faça de novo lá.',
+      unfinished_title: 'A outra aba foi fechada antes de terminar de salvar',
+      unfinished:
+        'A aba ou janela onde você usava o Mirvo Shopper foi fechada, ou parou de responder, enquanto salvava a última coisa que você fez lá, que pode não ter ficado salva: confira aqui o estado dos seus pedidos e, se faltar algo, faça de novo.',
       superseded_title: 'Há uma versão nova do app',
       superseded:
         'Outra aba abriu uma versão mais nova do Mirvo Shopper. Esta parou e o que você fez ficou salvo: recarregue-a para continuar na versão nova.',

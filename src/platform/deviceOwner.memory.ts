@@ -14,6 +14,7 @@ const tails = new Map<string, Promise<unknown>>();
 const counts = new Map<string, number>();
 let work = new WorkInFlight();
 let unkept = false;
+let unfinishedThere = false;
 const stoppedState = (s: DeviceOwnership) => s === 'handedOver' || s === 'superseded';
 
 function set(next: DeviceOwnership): void {
@@ -23,6 +24,7 @@ function set(next: DeviceOwnership): void {
 }
 
 export const deviceOwner = {
+  start: () => undefined,
   state: () => current,
   upgradeBlocked: () => blocked,
   subscribe(listener) {
@@ -39,6 +41,7 @@ export const deviceOwner = {
     unkept = true;
   },
   keptAll: () => !unkept,
+  takenUnfinished: () => unfinishedThere,
   takeOver() {
     if (current === 'elsewhere') set('owner');
   },
@@ -78,6 +81,7 @@ export const memoryDeviceOwner = {
     counts.clear();
     work = new WorkInFlight();
     unkept = false;
+    unfinishedThere = false;
     current = 'owner';
   },
   /** Another tab holds the data: storage waits until `takeOver` (or `set('owner')`). */
@@ -86,6 +90,11 @@ export const memoryDeviceOwner = {
     set('elsewhere');
   },
   set,
+  /** This copy took the data from a tab that went silent while it said it was finishing. */
+  takenFromUnfinished(): void {
+    unfinishedThere = true;
+    set('owner');
+  },
   /** Jobs of the name running or waiting their turn. */
   jobs: (name: string) => counts.get(name) ?? 0,
   /**

@@ -4,6 +4,7 @@ import type { DeviceOwnerApi } from './deviceOwner.types';
 const claim = Promise.resolve('app');
 
 export const deviceOwner = {
+  start: () => undefined,
   state: () => 'owner',
   upgradeBlocked: () => false,
   subscribe: (_listener: () => void) => () => undefined,
@@ -13,6 +14,7 @@ export const deviceOwner = {
   track: <T>(work: Promise<T>, _writes?: boolean) => work,
   notKept: () => undefined,
   keptAll: () => true,
+  takenUnfinished: () => false,
   takeOver: () => undefined,
   beforeHandOver: (_finish: () => Promise<void>) => undefined,
   supersede: () => undefined,

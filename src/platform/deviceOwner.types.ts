@@ -16,6 +16,8 @@ export type DeviceOwnership =
   'starting' | 'owner' | 'elsewhere' | 'takingOver' | 'handingOver' | 'handedOver' | 'superseded';
 
 export interface DeviceOwnerApi {
+  /** Asks who holds the data, once, as the app starts (nothing is asked before). */
+  start(): void;
   state(): DeviceOwnership;
   /** Set while opening stored data waits for tabs of an earlier build to close it. */
   upgradeBlocked(): boolean;
@@ -38,6 +40,11 @@ export interface DeviceOwnerApi {
   notKept(): void;
   /** Whether every write this tab was asked for before it stopped is stored. */
   keptAll(): boolean;
+  /**
+   * Whether this tab took the data from one that went silent (closed, say) while it said it was
+   * finishing: what was done there last may not be stored.
+   */
+  takenUnfinished(): boolean;
   /** Asks the tab that holds the data to hand it over, then holds it here. */
   takeOver(): void;
   /**

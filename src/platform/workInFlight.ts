@@ -3,11 +3,31 @@
 // one step of a piece of work usually starts the next as it ends (an answer is stored, a stored
 // row is sent), so the work is at rest only once nothing has been under way for a short while.
 
+/** The timers a tab's waits run on: the page's own, or a test's. */
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+  setInterval(run: () => void, ms: number): unknown;
+  clearInterval(timer: unknown): void;
+  now(): number;
+}
+
+/** The page's timers (read when called, so that a test's fake clock serves too). */
+export const pageTimers: Timers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+  now: () => Date.now(),
+};
+
 export class WorkInFlight {
   private running = 0;
   /** Of those, the work that itself stores or sends what the user did. */
   private writing = 0;
   private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly timers: Timers = pageTimers) {}
 
   /**
    * Counts `work` as under way until it settles; gives it back. `writes`: it stores or sends
@@ -42,19 +62,20 @@ export class WorkInFlight {
    */
   atRest(quietMs: number, waitMs: number, stop?: Promise<unknown>): Promise<boolean> {
     return new Promise((resolve) => {
-      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const { timers } = this;
+      let quiet: unknown;
       const end = (rested: boolean) => {
-        clearTimeout(quiet);
-        clearTimeout(limit);
+        timers.clearTimeout(quiet);
+        timers.clearTimeout(limit);
         this.listeners.delete(check);
         resolve(rested);
       };
       // Any start or end of work puts the quiet time off: it runs only while nothing is under way.
       const check = () => {
-        clearTimeout(quiet);
-        quiet = this.running === 0 ? setTimeout(() => end(true), quietMs) : undefined;
+        timers.clearTimeout(quiet);
+        quiet = this.running === 0 ? timers.setTimeout(() => end(true), quietMs) : undefined;
       };
-      const limit = setTimeout(() => end(!this.writes()), waitMs);
+      const limit = timers.setTimeout(() => end(!this.writes()), waitMs);
       this.listeners.add(check);
       void stop?.then(() => end(!this.writes()));
       check();

@@ -178,3 +178,29 @@ export function reportReplayIncomplete(db: SqlConnection, alertId: string): bool
   );
   return true;
 }
+
+let toldUnfinished = false;
+
+/**
+ * This tab took the device's data from one that went silent (closed, say) while it said it was
+ * finishing: what was done there last may not be stored. Said once, over the app.
+ */
+export function reportOtherTabUnfinished(): void {
+  if (toldUnfinished) return;
+  toldUnfinished = true;
+  report(
+    { picker: PIErrorType.ERROR_STORAGE_WRITE, driver: IErrorType.INSERT_ORDER_DB },
+    new Error('The tab the data was taken from went silent while it was finishing'),
+    'Maybe not stored: the other tab went silent while it was finishing',
+  );
+  whenTextsReady(() =>
+    MyConfig.getAlertStore()?.showAlert({
+      id: 'otherTabUnfinished',
+      icon: 'AlertTriangle',
+      color: 'warning',
+      title: i18n.t('device_in_use.unfinished_title', { ns: 'common' }),
+      text: i18n.t('device_in_use.unfinished', { ns: 'common' }),
+      autoCloseable: false,
+    }),
+  );
+}

@@ -1,10 +1,13 @@
 import * as backendAuth from '../../../backend/src/modules/auth';
 import {
+  CLOSE_WAIT_MS,
   FINISH_WORK_MS,
   FINISHING_EVERY_MS,
   HAND_OVER_WAIT_MS,
   REFRESH_REUSE_MS,
   REFRESH_TIMEOUT_MS,
+  STAND_BACK_MS,
+  TAKE_OVER_MAX_MS,
 } from './timings';
 
 describe('the waits that hold only together', () => {
@@ -15,6 +18,16 @@ describe('the waits that hold only together', () => {
       'a finishing holder speaks before the new tab gives up on it',
       FINISHING_EVERY_MS,
       HAND_OVER_WAIT_MS,
+    ],
+    [
+      'a new tab waits for a finishing holder longer than it lets its work run and closes its files',
+      FINISH_WORK_MS + CLOSE_WAIT_MS,
+      TAKE_OVER_MAX_MS,
+    ],
+    [
+      'a third tab stays out of the queue for longer than a take-over takes',
+      TAKE_OVER_MAX_MS,
+      STAND_BACK_MS,
     ],
   ])('%s', (_why, shorter, longer) => {
     expect(shorter).toBeLessThan(longer);

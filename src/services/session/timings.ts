@@ -5,6 +5,9 @@
 //   next refresh (with the same token, when the answer was lost) is still taken.
 // - A tab handing the device's data over lets its work run longer than a refresh can take, so a
 //   refresh under way is stored, or ends, before the data goes.
+// - A tab taking the data over waits for a holder that says it is finishing longer than the holder
+//   lets its work run and closes its files; a third tab stays out of the lock's queue for longer
+//   than that take-over can take.
 
 /**
  * The back end's reuse interval: a refresh token just exchanged is taken again for this long and
@@ -30,3 +33,5 @@ export const CLOSE_WAIT_MS = 3000;
 export const TAKE_OVER_MAX_MS = FINISH_WORK_MS + CLOSE_WAIT_MS + HAND_OVER_WAIT_MS;
 /** A holder that handed over lets the lock go after this, if the new tab never took it. */
 export const RELEASE_AFTER_MS = 10_000;
+/** How long a waiting tab stays out of the lock's queue while another takes the data over. */
+export const STAND_BACK_MS = TAKE_OVER_MAX_MS + HAND_OVER_WAIT_MS;
