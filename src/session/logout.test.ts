@@ -15,6 +15,8 @@ interface Case {
   availabilityFails?: boolean;
   /** Status updates still queued on the device. */
   unsent?: number;
+  /** Route edits not sent. */
+  edits?: number;
   /** The statuses of each held route's orders (none by default). */
   orderStatuses?: string[];
 }
@@ -60,6 +62,7 @@ function setUp(c: Case) {
       cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
       setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
       countPendingUpdates: jest.fn(async () => c.unsent ?? 0),
+      countUnsentEdits: jest.fn(async () => c.edits ?? 0),
       replayBeforeSignOut: jest.fn(async () => undefined),
     },
     shippingOrderStore: { clearPacks: jest.fn(log('clearPacks')) },

@@ -1,6 +1,8 @@
 import { DETACH_ORDERS_TABLE, PRIORITIZED_ORDERS_TABLE } from '@/core/constants/ShippingConstants';
 import { memorySqlite } from '@/platform/sqlite.memory';
-import { getDBConnection, getRoutes, getRowEditorOrders } from '@/services/database/access';
+import { getDBConnection, getRoutes } from '@/services/database/access';
+
+import { waitingEdits } from './routeEditQueue';
 
 import {
   ACTIVE_ROUTE_FILTER,
@@ -51,7 +53,12 @@ function detach(orderNr: string, deleteRoute = false) {
   );
 }
 
-const queue = async (type: string) => getRowEditorOrders<any[]>(await getDBConnection(), type);
+/** What waits of a kind: the newest saved order (null for none), or the detaches in order. */
+const queue = async (type: string): Promise<any> => {
+  const edits = (await waitingEdits(await getDBConnection()))!.filter((e) => e.type === type);
+  if (type === PRIORITIZED_ORDERS_TABLE) return edits.at(-1)?.data ?? null;
+  return edits.length > 0 ? edits.map((e) => e.data) : null;
+};
 const editorRows = async (type: string) => {
   const [result] = await (
     await getDBConnection()
