@@ -3,6 +3,7 @@ import { memorySqlite } from '@/platform/sqlite.memory';
 import { getDBConnection, getRoutes, insertOrder } from '@/services/database/access';
 
 import { readEdits, waitingEdits } from './routeEditQueue';
+import type { DeliveryRoute, DetachOrderDTO } from './shippingTypes';
 
 import {
   ACTIVE_ROUTE_FILTER,
@@ -137,7 +138,7 @@ describe('detach', () => {
     expect(await detach('7100101')).toBe(true);
     expect(s.routeStore.successDetach).toBe(true);
     expect(heldNumbers()).toEqual(['SO-7100102']);
-    expect((await queue(DETACH_ORDERS_TABLE))!.map((d) => d.orderId)).toEqual([
+    expect((await queue(DETACH_ORDERS_TABLE))!.map((d: DetachOrderDTO) => d.orderId)).toEqual([
       '7100103',
       '7100101',
     ]);
@@ -232,7 +233,7 @@ describe('an edit belongs to its route', () => {
     orders: route.orders.map((o: any) => ({ ...o, status_bff: 'DELIVERED', retry: false })),
   });
   /** The next route of the driver, as the back end and then the device hold it. */
-  const nextRoute = () => {
+  const nextRoute = (): DeliveryRoute => {
     const route = structuredClone(h.shipping.routes[0]);
     route.id = 'R-2001-02';
     route.orders = route.orders.map((o: any) => ({
@@ -242,7 +243,7 @@ describe('an edit belongs to its route', () => {
       order_nr: `${o.order_nr}9`,
     }));
     h.shipping.routes.push(route);
-    return route;
+    return route as DeliveryRoute;
   };
   const editedRoutes = () => h.shipping.editLog.map((e: any) => e.routeId);
 
