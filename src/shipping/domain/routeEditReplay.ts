@@ -95,8 +95,7 @@ async function setAside(
  * that heard no answer (the next trigger starts again from it). A refused one stays queued.
  */
 async function replayKind(store: RouteStore, db: SqlConnection, type: string): Promise<void> {
-  // An update under way settles first, so that a close it carries is known here.
-  await store.internal.chain.catch(() => undefined);
+  // An update under way is not waited for (its rows still wait, so its route counts as open).
   const queue = await waitingEdits(db);
   if (!queue) return;
   const aside: QueuedEdit[] = [];
