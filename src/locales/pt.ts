@@ -759,6 +759,14 @@ export const pt = {
       message_error_prioritize_orders: 'Alterações não salvas, tente novamente',
       message_save_delete_orders: 'O pedido foi excluído com sucesso',
       message_error_delete_orders: 'Algo deu errado, tente novamente',
+      message_pending_prioritize_orders:
+        'A nova ordem ficou salva neste dispositivo; será enviada quando o servidor responder',
+      message_pending_delete_orders:
+        'O pedido foi retirado da sua rota neste dispositivo; será enviado quando o servidor responder',
+      message_set_aside_edits:
+        'Uma alteração da rota {{routeId}} não chegou a ser enviada antes de a rota terminar e não será mais enviada',
+      message_set_aside_edits_plural:
+        '{{count}} alterações da rota {{routeId}} não chegaram a ser enviadas antes de a rota terminar e não serão mais enviadas',
       message_delete_order: 'Excluir',
       order_card: {
         package: 'pacote',
@@ -1216,10 +1224,16 @@ export const pt = {
       },
       unsent_updates: {
         title: 'Você tem entregas não enviadas',
-        description:
-          'Resta {{count}} atualização de entrega salva neste dispositivo que ainda não foi enviada. Ela será enviada quando você abrir a rota novamente com esta conta. Deseja sair?',
-        description_plural:
-          'Restam {{count}} atualizações de entrega salvas neste dispositivo que ainda não foram enviadas. Elas serão enviadas quando você abrir a rota novamente com esta conta. Deseja sair?',
+        title_edits: 'Você tem alterações de rota não enviadas',
+        updates:
+          'Resta {{count}} atualização de entrega salva neste dispositivo que ainda não foi enviada. Ela será enviada quando você abrir a rota novamente com esta conta.',
+        updates_plural:
+          'Restam {{count}} atualizações de entrega salvas neste dispositivo que ainda não foram enviadas. Elas serão enviadas quando você abrir a rota novamente com esta conta.',
+        edits:
+          'Resta {{count}} alteração de rota (uma nova ordem ou um pedido retirado) que não chegou ao servidor. Ela só será enviada se a rota ainda estiver aberta quando você a abrir novamente com esta conta.',
+        edits_plural:
+          'Restam {{count}} alterações de rota (novas ordens ou pedidos retirados) que não chegaram ao servidor. Elas só serão enviadas se a rota ainda estiver aberta quando você a abrir novamente com esta conta.',
+        question: 'Deseja sair?',
       },
     },
     cache_screen: {

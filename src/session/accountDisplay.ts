@@ -38,3 +38,26 @@ export function versionLine(label: string, version: string, buildNumber: string)
 export function deviceLabel(isPda: string | undefined = Settings.IS_PDA): string {
   return isPda === 'true' ? '@PDA' : '@Móbil';
 }
+
+/** What a driver about to sign out still has unsent on the device. */
+export interface Unsent {
+  updates: number;
+  edits: number;
+}
+
+/** The sign-out question's title and text for what is unsent: each count said, then the question. */
+export function unsentQuestion(
+  t: (key: string, options?: { count: number }) => string,
+  { updates, edits }: Unsent,
+): { title: string; description: string } {
+  const prefix = 'account_screen.unsent_updates';
+  const parts = [
+    ...(updates > 0 ? [t(`${prefix}.updates`, { count: updates })] : []),
+    ...(edits > 0 ? [t(`${prefix}.edits`, { count: edits })] : []),
+    t(`${prefix}.question`),
+  ];
+  return {
+    title: t(updates > 0 ? `${prefix}.title` : `${prefix}.title_edits`),
+    description: parts.join(' '),
+  };
+}

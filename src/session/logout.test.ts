@@ -15,6 +15,8 @@ interface Case {
   availabilityFails?: boolean;
   /** Status updates still queued on the device. */
   unsent?: number;
+  /** Route edits not sent. */
+  edits?: number;
   /** The statuses of each held route's orders (none by default). */
   orderStatuses?: string[];
 }
@@ -60,6 +62,7 @@ function setUp(c: Case) {
       cleanDB: jest.fn(log('cleanDB', Promise.resolve())),
       setShowPendingRouteModal: jest.fn(log('setShowPendingRouteModal')),
       countPendingUpdates: jest.fn(async () => c.unsent ?? 0),
+      countUnsentEdits: jest.fn(async () => c.edits ?? 0),
       replayBeforeSignOut: jest.fn(async () => undefined),
     },
     shippingOrderStore: { clearPacks: jest.fn(log('clearPacks')) },
@@ -253,4 +256,31 @@ it('lets the updates that can go out now go before a driver is told what is left
   });
   expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
   expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
+});
+
+it.each<[string, Case, { unsent: number; edits: number }]>([
+  ['a route edit alone', { isDriver: true, routes: 0, edits: 1 }, { unsent: 0, edits: 1 }],
+  [
+    'route edits with updates',
+    { isDriver: true, available: false, routes: 1, unsent: 2, edits: 3 },
+    { unsent: 2, edits: 3 },
+  ],
+])('a driver signing out with %s not sent is told first', async (_case, c, expected) => {
+  const { stores, location, calls } = setUp(c);
+  expect(await logout(stores as unknown as LogoutStores, location)).toEqual(expected);
+  expect(calls).toEqual([]);
+  await logout(stores as unknown as LogoutStores, location, { confirmed: true });
+  expect(calls).toContain('cleanDB');
+});
+
+it('an available driver holding his open route is not asked about his edits', async () => {
+  const { stores, location, calls } = setUp({
+    isDriver: true,
+    available: true,
+    routes: 1,
+    edits: 2,
+  });
+  expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
+  expect(calls).toContain('setShowPendingRouteModal(true)');
+  expect(stores.routeStore.countUnsentEdits).not.toHaveBeenCalled();
 });

@@ -32,6 +32,7 @@ export interface LogoutStores {
     | 'cleanDB'
     | 'setShowPendingRouteModal'
     | 'countPendingUpdates'
+    | 'countUnsentEdits'
     | 'replayBeforeSignOut'
   >;
   shippingOrderStore: Pick<ShippingOrderStore, 'clearPacks'>;
@@ -69,9 +70,10 @@ export interface LogoutOptions {
 
 /**
  * How a press ended: `unsent` when a driver who would be signed out still has status updates
- * queued on this device; the screen asks him first, and the logout runs again once he confirms.
+ * queued on this device (`edits`: route edits not sent, when there are any); the screen asks him
+ * first, and the logout runs again once he confirms.
  */
-export type LogoutOutcome = 'done' | { unsent: number };
+export type LogoutOutcome = 'done' | { unsent: number; edits?: number };
 
 /** Runs the logout of the account screen's button; an exception ends it without a message. */
 export async function logout(
@@ -100,8 +102,12 @@ export async function logout(
     const ended = holdsRoute && routeStore.routes.every(routeEnded);
     const unsent = isDriver && (!holdsRoute || ended) ? await routeStore.countPendingUpdates() : 0;
     const signsDriverOut = isDriver && (!holdsRoute || (ended && unsent > 0));
+    // Route edits not sent are counted with them.
+    const edits = signsDriverOut && !confirmed ? await routeStore.countUnsentEdits() : 0;
     // They stay queued for this account's route (see RouteStore.cleanDB): he is told first.
-    if (signsDriverOut && !confirmed && unsent > 0) return { unsent };
+    if (signsDriverOut && !confirmed && unsent + edits > 0) {
+      return edits > 0 ? { unsent, edits } : { unsent };
+    }
 
     const payload = logoutPayload(stores);
     stores.recordStore.recordAction(PINameEventType.LOGOUT, payload);

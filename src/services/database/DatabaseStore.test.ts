@@ -5,7 +5,13 @@ import { AlertStore } from '@/core/stores/AlertStore';
 import { memorySqlite } from '@/platform/sqlite.memory';
 import { captureReportedErrors, columnsOf, resetStorage } from '@/services/testing/storage';
 
-import { getAppInfo, getDBConnection, insertOnboardingStatus, insertOrder } from './access';
+import {
+  getAppInfo,
+  getDBConnection,
+  getEditorQueue,
+  insertOnboardingStatus,
+  insertOrder,
+} from './access';
 import { DatabaseStore } from './DatabaseStore';
 import { addFieldsTableFormData, driverTableStatements, migrations } from './driverSchema';
 
@@ -57,6 +63,10 @@ const ADDED: Record<number, [string, string][]> = {
   13: [['appInfo', 'wasScannerWizzardShown']],
   14: [['formData', 'state']],
   15: [['orders', 'packs']],
+  16: [
+    ['editorOrders', 'routeId'],
+    ['editorOrders', 'setAsideAt'],
+  ],
 };
 
 /** The driver database as an app of schema version v left it. */
@@ -202,4 +212,105 @@ it.each([
   expect(store.databaseVersion).toBe(LAST);
   await new DatabaseStore().ready;
   expect(alerts.alerts).toHaveLength(1);
+});
+
+describe('route edits left by an earlier build', () => {
+  const order = (n: string) => ({ id: `o${n}`, external_system_order_id: `SO-${n}` });
+  const detach = (n: string, routeId: unknown = 'R-1') => ({
+    routeId,
+    orderId: n,
+    deleteRoute: false,
+    driverId: '2001',
+    vehicleId: '31',
+    created_at: `2026-12-0${n}T10:00:00.000Z`,
+  });
+  const stored = [{ id: 'R-1', orders: [order('1'), order('2'), order('3')] }];
+  const SAVED_AT = '2026-12-01T09:00:00.000Z';
+
+  // Each file as a build of schema version 15 left it: the route it held, and its edit rows in
+  // the order written (the newest of a type was that type's queue).
+  it.each<[string, { route?: unknown; rows: [string, unknown][] }, unknown[]]>([
+    [
+      'a saved order with its time, over an older plain list, and the detaches of the newest list',
+      {
+        route: stored,
+        rows: [
+          ['prioritizedOrders', [order('1'), order('2'), order('3')]],
+          ['detachOrders', [detach('1')]],
+          [
+            'prioritizedOrders',
+            { orders: [order('3'), order('1'), order('2')], created_at: SAVED_AT },
+          ],
+          ['detachOrders', [detach('1'), detach('2')]],
+        ],
+      },
+      [
+        {
+          type: 'prioritizedOrders',
+          routeId: 'R-1',
+          data: { orders: [order('3'), order('1'), order('2')], created_at: SAVED_AT },
+          setAsideAt: null,
+        },
+        { type: 'detachOrders', routeId: 'R-1', data: detach('1'), setAsideAt: null },
+        { type: 'detachOrders', routeId: 'R-1', data: detach('2'), setAsideAt: null },
+      ],
+    ],
+    [
+      'a plain saved list of the route held',
+      { route: stored, rows: [['prioritizedOrders', [order('2'), order('1')]]] },
+      [
+        {
+          type: 'prioritizedOrders',
+          routeId: 'R-1',
+          data: { orders: [order('2'), order('1')] },
+          setAsideAt: null,
+        },
+      ],
+    ],
+    [
+      'a saved order of a route no longer held, set aside',
+      { route: [{ id: 'R-2', orders: [order('7')] }], rows: [['prioritizedOrders', [order('1')]]] },
+      [
+        {
+          type: 'prioritizedOrders',
+          routeId: '',
+          data: { orders: [order('1')] },
+          setAsideAt: expect.any(String),
+        },
+      ],
+    ],
+    [
+      'an empty newest saved order and an emptied detach list: nothing to send',
+      {
+        route: stored,
+        rows: [
+          ['prioritizedOrders', [order('1')]],
+          ['detachOrders', [detach('1')]],
+          ['prioritizedOrders', []],
+          ['detachOrders', []],
+        ],
+      },
+      [],
+    ],
+  ])('turns %s into rows of one edit and its route', async (_case, file, expected) => {
+    await legacyFile(15);
+    await memorySqlite.putFile('mirvo.db', (db) => {
+      if (file.route) {
+        db.run("INSERT INTO route (id, data, status) VALUES (0, ?, 'IN_PROGRESS')", [
+          JSON.stringify(file.route),
+        ]);
+      }
+      for (const [type, data] of file.rows) {
+        db.run('INSERT INTO editorOrders (type, data) VALUES (?, ?)', [type, JSON.stringify(data)]);
+      }
+    });
+    await start();
+    expect(reported).toEqual([]);
+    const rows = await getEditorQueue(await getDBConnection());
+    expect(rows!.map(({ id: _id, ...row }) => row)).toEqual(expected);
+    // Converted once: a start after it finds the same rows.
+    await memorySqlite.restart();
+    await start();
+    expect(await getEditorQueue(await getDBConnection())).toEqual(rows);
+  });
 });

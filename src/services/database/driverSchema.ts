@@ -6,6 +6,8 @@ import type { SqlConnection } from '@/platform/sqlite.types';
 import { IErrorType, type IErrorTypeValue } from '@/services/telemetry/names';
 import { safeJson } from '@/services/telemetry/redact';
 
+import { migrateEditorQueue } from './editorQueueMigration';
+
 /**
  * The build setting `DATABASE_VERSION` as a whole number; 0 when unset or not a whole number, so
  * nothing but digits ever reaches a statement's text.
@@ -37,7 +39,7 @@ export function driverTableStatements(): string[] {
     `CREATE TABLE IF NOT EXISTS customLogs (${ID}, type TEXT, name TEXT, descriptionEvent TEXT, sendLog INTEGER DEFAULT 0)`,
     `CREATE TABLE IF NOT EXISTS errorLogs (${ID}, nameError TEXT, descriptionError TEXT, sendLog INTEGER DEFAULT 0)`,
     `CREATE TABLE IF NOT EXISTS db_version (${ID}, version INTEGER DEFAULT ${DATABASE_VERSION()}, updatedAt DATETIME DEFAULT CURRENT_TIMESTAMP)`,
-    `CREATE TABLE IF NOT EXISTS editorOrders (${ID}, type TEXT, data TEXT)`,
+    `CREATE TABLE IF NOT EXISTS editorOrders (${ID}, type TEXT, data TEXT, routeId TEXT, setAsideAt TEXT)`,
     // The replay reads the oldest waiting update after each accepted one: without this it walks
     // every update already sent first.
     'CREATE INDEX IF NOT EXISTS orders_waiting ON orders (sendedToTMS, id)',
@@ -142,6 +144,22 @@ export const addPacksTableOrders = addColumns(IErrorType.ADD_PACKS_DB, [
   ['orders', 'packs', 'TEXT'],
 ]);
 
+// Each route edit in a row of its own with the route it belongs to, and the time it was set aside
+// when its route ended before it could be sent; the rows earlier builds left are converted.
+const addEditorQueueColumns = addColumns(IErrorType.ADD_EDITOR_ROUTE_DB, [
+  ['editorOrders', 'routeId', 'TEXT'],
+  ['editorOrders', 'setAsideAt', 'TEXT'],
+]);
+export async function addRouteTableEditorOrders(db: SqlConnection): Promise<void> {
+  await addEditorQueueColumns(db);
+  try {
+    await migrateEditorQueue(db);
+  } catch (e) {
+    // The old rows stay as they were; they are not sent, and are counted at the sign-out.
+    reportDatabaseError(IErrorType.ADD_EDITOR_ROUTE_DB, e);
+  }
+}
+
 export const migrations: Migration[] = [
   { version: 1, migration: addSignTableOrders },
   { version: 2, migration: addStatusTableRoute },
@@ -158,4 +176,5 @@ export const migrations: Migration[] = [
   { version: 13, migration: addScannerWizzardTableAppInfo },
   { version: 14, migration: addStateTableFormData },
   { version: 15, migration: addPacksTableOrders },
+  { version: 16, migration: addRouteTableEditorOrders },
 ];

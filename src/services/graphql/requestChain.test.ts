@@ -25,7 +25,7 @@ import {
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
-import { STORED_CHANGE, storedChangeOptions } from './requestOptions';
+import { STORED_CHANGE, storedChangeOptions, TOLD_BY_CALLER } from './requestOptions';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -329,6 +329,22 @@ describe('errors', () => {
     await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow();
     expect(alertTexts()).toEqual(['Servicio caído', WIFI]);
   });
+
+  it.each<[string, () => Promise<Response> | Response, number]>([
+    ['a server error', () => new Response('Internal Server Error', { status: 500 }), 0],
+    ['a refusal', () => errors(409), 0],
+    ['a 401, refreshed and sent again', () => errors(401), 1],
+  ])(
+    'shows nothing of its own for %s of a request whose caller tells',
+    async (_case, answer, refreshed) => {
+      answers = [answer];
+      await client()
+        .query({ query: QUERY, fetchPolicy: 'no-cache', context: { [TOLD_BY_CALLER]: true } })
+        .catch(() => undefined);
+      expect(alertStore.alerts).toEqual([]);
+      expect(refreshes).toBe(refreshed);
+    },
+  );
 });
 
 it('times an answer with its status and body, and one with errors with the first error', async () => {

@@ -26,3 +26,14 @@ export const STORED_CHANGE = 'storedChange';
 export const storedChangeOptions = () => ({
   context: { fetchOptions: { [STORED_CHANGE]: true } },
 });
+
+/**
+ * The context key of a request whose caller tells the user how it ended: the request chain shows
+ * no alert of its own for it (a 401 is still refreshed), so that one event makes one notice.
+ */
+export const TOLD_BY_CALLER = 'toldByCaller';
+
+/** The request options of a change stored before it is sent whose caller tells how it went. */
+export const storedChangeToldOptions = () => ({
+  context: { ...storedChangeOptions().context, [TOLD_BY_CALLER]: true },
+});

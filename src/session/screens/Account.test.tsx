@@ -32,8 +32,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function pressLogout(unsent: number) {
+async function pressLogout(unsent: number, edits = 0) {
   jest.spyOn(rootStore.routeStore, 'countPendingUpdates').mockResolvedValue(unsent);
+  jest.spyOn(rootStore.routeStore, 'countUnsentEdits').mockResolvedValue(edits);
   // What the connection sends first is the replay's own matter; here only the count is.
   jest.spyOn(rootStore.routeStore, 'replayBeforeSignOut').mockResolvedValue(undefined);
   render(
@@ -76,3 +77,32 @@ it('asks nothing when no update waits', async () => {
   expect(screen.queryByTestId('ConfirmModal')).toBeNull();
   expect(rootStore.homeStore.changeDriverStatus).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  [
+    0,
+    1,
+    'Tienes cambios de ruta sin enviar',
+    'Queda 1 cambio de ruta (un nuevo orden o una orden quitada) que no llegó al servidor. ' +
+      'Se enviará solo si su ruta sigue abierta cuando vuelvas a abrirla con esta cuenta. ' +
+      '¿Quieres cerrar sesión?',
+  ],
+  [
+    1,
+    2,
+    'Tienes entregas sin enviar',
+    'Queda 1 actualización de entrega guardada en este dispositivo que aún no se envía. ' +
+      'Se enviará cuando vuelvas a abrir la ruta con esta cuenta. ' +
+      'Quedan 2 cambios de ruta (nuevos órdenes u órdenes quitadas) que no llegaron al servidor. ' +
+      'Se enviarán solo si su ruta sigue abierta cuando vuelvas a abrirla con esta cuenta. ' +
+      '¿Quieres cerrar sesión?',
+  ],
+])(
+  'with %i updates and %i route edits unsent, asks before signing the driver out',
+  async (updates, edits, title, text) => {
+    await pressLogout(updates, edits);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(rootStore.homeStore.changeDriverStatus).not.toHaveBeenCalled();
+  },
+);

@@ -20,7 +20,13 @@ import { PINameEventType } from '@/services/telemetry/names';
 import { CacheManagerCard } from '@/session/components/CacheManagerCard';
 import { PendingPickingModal } from '@/session/components/PendingPickingModal';
 import { ProfileCard } from '@/session/components/ProfileCard';
-import { accountTexts, deviceLabel, versionLine } from '@/session/accountDisplay';
+import {
+  accountTexts,
+  deviceLabel,
+  unsentQuestion,
+  versionLine,
+  type Unsent,
+} from '@/session/accountDisplay';
 import { logout, logoutPayload, userTypeLabel } from '@/session/logout';
 import { stopBackgroundTracking } from '@/shipping/domain/locationTracking';
 
@@ -43,8 +49,9 @@ export const Account = observer(function Account() {
   const session = sessionStore.get();
   const texts = accountTexts(session);
 
-  // Updates still queued on the device when a driver asked to sign out: he is asked first.
-  const [unsent, setUnsent] = useState(0);
+  // Updates and route edits still unsent when a driver asked to sign out: he is asked first.
+  const [unsent, setUnsent] = useState<Unsent | null>(null);
+  const question = unsent && unsentQuestion(t, unsent);
 
   const runLogout = (confirmed: boolean) =>
     // The foreground watch belongs to the driver's home, which the sign-out takes away.
@@ -56,7 +63,7 @@ export const Account = observer(function Account() {
       },
       { confirmed },
     ).then((outcome) => {
-      if (outcome !== 'done') setUnsent(outcome.unsent);
+      if (outcome !== 'done') setUnsent({ updates: outcome.unsent, edits: outcome.edits ?? 0 });
     });
 
   const onLogout = (event?: GestureResponderEvent) => {
@@ -114,12 +121,12 @@ export const Account = observer(function Account() {
         </ScrollView>
       </RecordView>
       <ConfirmModal
-        visible={unsent > 0}
-        title={t('account_screen.unsent_updates.title')}
-        description={t('account_screen.unsent_updates.description', { count: unsent })}
-        onCancel={() => setUnsent(0)}
+        visible={question !== null}
+        title={question?.title ?? ''}
+        description={question?.description ?? ''}
+        onCancel={() => setUnsent(null)}
         onConfirm={() => {
-          setUnsent(0);
+          setUnsent(null);
           void runLogout(true);
         }}
       />

@@ -20,7 +20,8 @@ import type { HistoryOwner, HistorySummary } from './history';
 import * as finish from './deliveryFinish';
 import * as cleanup from './routeCleanup';
 import * as close from './routeClose';
-import { editsWaiting } from './routeEditQueue';
+import { countUnsentEdits, editsWaiting } from './routeEditQueue';
+import { settleRouteEdits } from './routeEditReplay';
 import * as edits from './routeEdits';
 import * as fetching from './routeFetch';
 import * as help from './routeHelpCounters';
@@ -424,6 +425,14 @@ export class RouteStore {
   hasQueuedEdits(): Promise<boolean> {
     return editsWaiting();
   }
+  /** The route edits not sent from this device: waiting, or set aside when their route ended. */
+  countUnsentEdits(): Promise<number> {
+    return countUnsentEdits();
+  }
+  /** The route's edits go before the device lets it go, or are set aside and told. */
+  settleRouteEdits(routeId: string): Promise<void> {
+    return settleRouteEdits(this, routeId);
+  }
   syncronizePriorizedOrderToTMS(db?: replay.Db): Promise<void> {
     return replay.syncronizePriorizedOrderToTMS(this, db);
   }
@@ -444,7 +453,7 @@ export class RouteStore {
     return edits.deleteOrderRoute(this, args);
   }
   updatePriorityOrdersRouteOffline(orders: DeliveryOrder[]): Promise<boolean> {
-    return edits.updatePriorityOrdersRouteOffline(orders);
+    return edits.updatePriorityOrdersRouteOffline(this, orders);
   }
   detachOrdersRouteOffline(record: edits.DetachRecord): Promise<boolean> {
     return edits.detachOrdersRouteOffline(record);

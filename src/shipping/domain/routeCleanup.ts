@@ -8,6 +8,7 @@ import {
 } from '@/services/database/access';
 import { asyncStorageCleanOrders, persistorSync } from '@/services/storage/keyValue';
 
+import { dropSetAsideEdits } from './routeEditQueue';
 import type { RouteStore } from './RouteStore';
 
 const UNSENT_KEPT_TEXT =
@@ -40,15 +41,17 @@ export async function resetConfig(): Promise<void> {
 }
 
 /**
- * Empties the route table and forgets the updates already accepted. Updates not yet sent stay
- * queued, tied to their route, and go out when this driver's route is held again; the driver is
- * told. The account screen can ask `countPendingUpdates` before signing out.
+ * Empties the route table and forgets the updates already accepted. Updates and route edits not
+ * yet sent stay queued, tied to their route, and go out when this driver's route is held again;
+ * the driver is told. Route edits set aside (their route ended first), which he was told of, go.
+ * The account screen can ask `countPendingUpdates` and `countUnsentEdits` before signing out.
  */
 export async function cleanDB(store: RouteStore): Promise<void> {
   await store.snapshots.flush();
   store.databaseStore.setValidateRoute(false);
   await store.databaseStore.cleanTable('route');
   await forgetSentUpdates(store);
+  await dropSetAsideEdits();
 }
 
 /** The number of queued status updates not yet accepted by the back end. */

@@ -160,6 +160,9 @@ export async function validateStateUndelivered(
   if (!args.closeOrder) return;
   const sos = store.shippingOrderStore;
   try {
+    // The route's edits go before its close, or are told as not sent.
+    const route = store.getCurrentRoute() as Partial<DeliveryRoute>;
+    if (route.id) await store.settleRouteEdits(String(route.id));
     const outcome = await closeRoute(store, args);
     if (outcome === 'failed') {
       args.onError?.(new Error(QUEUE_WRITE_FAILED_TEXT));

@@ -1,15 +1,20 @@
-// The route editor's queue (`editorOrders`): every edit is stored here before it is sent, with
-// the time it was made (its identity for the back end across every send of it). The newest
-// "prioritizedOrders" row is the order still to send (none once it is empty), the newest
-// "detachOrders" row the detaches still to send. Edits run one at a time, in the order made, and
-// a route the back end answers is shown with the edits it has not heard of yet.
+// The route editor's queue (`editorOrders`): every edit is stored here before it is sent, one row
+// per edit with the route it was made on and the time it was made (its identity for the back end
+// across every send of it). A row leaves once the back end's answer to it is heard; a newer
+// saved order of a route takes the place of the one still waiting. An edit whose route ended
+// before it could be sent is set aside: never sent, counted at the sign-out. Edits run one at a
+// time, in the order made, and a route the back end answers is shown with the edits of that
+// route it has not heard of yet.
 import { DETACH_ORDERS_TABLE, PRIORITIZED_ORDERS_TABLE } from '@/core/constants/ShippingConstants';
 import {
-  deleteRowEditorOrders,
+  addEditorQueueRow,
+  countEditorQueueRows,
+  deleteEditorQueueRow,
+  deleteSetAsideEditorQueueRows,
+  type EditorQueueRow,
   getDBConnection,
-  getRowEditorOrders,
-  insertEditorOrdersValues,
-  replaceEditorQueue,
+  getEditorQueue,
+  setAsideEditorQueueRows,
   type SqlConnection,
 } from '@/services/database/access';
 
@@ -17,101 +22,115 @@ import type { RouteStore } from './RouteStore';
 import { enqueue } from './updateLine';
 import type { DeliveryOrder, DeliveryRoute, DetachOrderDTO } from './shippingTypes';
 
-/** A saved order of the route with the time it was saved (rows of older builds hold the list). */
+/** A saved order of the route with the time it was saved. */
 export interface SavedPriority {
   orders: DeliveryOrder[];
   created_at?: string;
 }
 
+interface Queued {
+  id: number;
+  routeId: string;
+  setAsideAt: string | null;
+}
+export type QueuedEdit =
+  | (Queued & { type: typeof PRIORITIZED_ORDERS_TABLE; data: SavedPriority })
+  | (Queued & { type: typeof DETACH_ORDERS_TABLE; data: DetachOrderDTO });
+
 /** Runs the edit after those before it, sent or replayed: each reads the queue they left. */
 export const enqueueEdit = <T>(store: RouteStore, job: () => Promise<T>): Promise<T> =>
   enqueue(store, job, 'editChain');
 
-function savedPriorityOf(data: unknown): SavedPriority | null {
-  if (Array.isArray(data)) return { orders: data as DeliveryOrder[] };
-  const saved = data as SavedPriority | null | undefined;
-  return saved && Array.isArray(saved.orders) ? saved : null;
+function editsOf(rows: EditorQueueRow[]): QueuedEdit[] {
+  return rows.flatMap((r): QueuedEdit[] => {
+    const data = r.data as Record<string, unknown> | null;
+    if (r.type === PRIORITIZED_ORDERS_TABLE && Array.isArray(data?.orders))
+      return [{ ...r, type: r.type, data: data as unknown as SavedPriority }];
+    if (r.type === DETACH_ORDERS_TABLE && data && 'orderId' in data)
+      return [{ ...r, type: r.type, data: data as unknown as DetachOrderDTO }];
+    return [];
+  });
 }
 
-/** The newest saved order; null when there is none, undefined when it cannot be read. */
-export async function readPriority(db: SqlConnection): Promise<SavedPriority | null | undefined> {
-  const data = await getRowEditorOrders(db, PRIORITIZED_ORDERS_TABLE);
-  return data === undefined ? undefined : savedPriorityOf(data);
+/** The edits of the queue, oldest first, set aside or not; undefined when unreadable. */
+export async function readEdits(db: SqlConnection): Promise<QueuedEdit[] | undefined> {
+  const rows = await getEditorQueue(db);
+  return rows && editsOf(rows);
 }
 
-/**
- * Writes the saved order as the one row of its kind (an empty list: nothing left to send), so
- * that edits do not pile up rows.
- */
-export async function writePriority(orders: DeliveryOrder[], createdAt?: string): Promise<boolean> {
+/** The edits still to send, oldest first; undefined when they cannot be read. */
+export async function waitingEdits(db: SqlConnection): Promise<QueuedEdit[] | undefined> {
+  return (await readEdits(db))?.filter((e) => e.setAsideAt === null);
+}
+
+async function add(
+  type: string,
+  routeId: string,
+  data: unknown,
+  replacing: boolean,
+): Promise<number | undefined> {
   try {
-    const db = await getDBConnection();
-    if (orders.length === 0)
-      return (await deleteRowEditorOrders(db, PRIORITIZED_ORDERS_TABLE)) !== undefined;
-    const data: SavedPriority = createdAt ? { orders, created_at: createdAt } : { orders };
-    return await replaceEditorQueue(db, PRIORITIZED_ORDERS_TABLE, data);
+    return await addEditorQueueRow(await getDBConnection(), { type, routeId, data }, replacing);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the route's new order in place of one of that route still waiting; gives its row. */
+export function storePriority(
+  routeId: string,
+  orders: DeliveryOrder[],
+  createdAt?: string,
+): Promise<number | undefined> {
+  const data: SavedPriority = createdAt ? { orders, created_at: createdAt } : { orders };
+  return add(PRIORITIZED_ORDERS_TABLE, routeId, data, true);
+}
+
+export function storeDetach(record: DetachOrderDTO): Promise<number | undefined> {
+  return add(DETACH_ORDERS_TABLE, String(record.routeId), record, false);
+}
+
+/** The edit leaves the queue; false when it could not. */
+export async function dropEdit(id: number): Promise<boolean> {
+  try {
+    return await deleteEditorQueueRow(await getDBConnection(), id);
   } catch {
     return false;
   }
 }
 
-export async function clearPriority(db: SqlConnection): Promise<void> {
-  await deleteRowEditorOrders(db, PRIORITIZED_ORDERS_TABLE);
-}
-
-/** The detaches still to send, oldest first; undefined when they cannot be read. */
-export async function readDetaches(db: SqlConnection): Promise<DetachOrderDTO[] | undefined> {
-  const queued = await getRowEditorOrders<DetachOrderDTO[]>(db, DETACH_ORDERS_TABLE);
-  if (queued === undefined) return undefined;
-  return Array.isArray(queued) ? queued : [];
-}
-
-export async function appendDetach(record: DetachOrderDTO): Promise<boolean> {
-  try {
-    const db = await getDBConnection();
-    const list = await readDetaches(db);
-    if (list === undefined) return false;
-    return (
-      (await insertEditorOrdersValues(
-        db,
-        DETACH_ORDERS_TABLE,
-        JSON.stringify([...list, record]),
-      )) !== undefined
-    );
-  } catch {
-    return false;
-  }
-}
-
-const sameDetach = (a: DetachOrderDTO, b: DetachOrderDTO) =>
-  String(a.orderId) === String(b.orderId) && (a.created_at ?? '') === (b.created_at ?? '');
-
-/** The detach leaves the queue, the others stay as they were; false when it could not. */
-export async function dropDetach(record: DetachOrderDTO): Promise<boolean> {
-  try {
-    const db = await getDBConnection();
-    const list = await readDetaches(db);
-    if (!list) return false;
-    const at = list.findIndex((r) => sameDetach(r, record));
-    if (at < 0) return true;
-    const rest = [...list.slice(0, at), ...list.slice(at + 1)];
-    return rest.length === 0
-      ? (await deleteRowEditorOrders(db, DETACH_ORDERS_TABLE)) !== undefined
-      : await replaceEditorQueue(db, DETACH_ORDERS_TABLE, rest);
-  } catch {
-    return false;
-  }
+export function setEditsAside(db: SqlConnection, edits: readonly QueuedEdit[]): Promise<boolean> {
+  return setAsideEditorQueueRows(
+    db,
+    edits.map((e) => e.id),
+    new Date().toISOString(),
+  );
 }
 
 /** Whether an edit waits to be sent. */
 export async function editsWaiting(): Promise<boolean> {
   try {
-    const db = await getDBConnection();
-    return (
-      Boolean((await readPriority(db))?.orders.length) || Boolean((await readDetaches(db))?.length)
-    );
+    return Boolean((await waitingEdits(await getDBConnection()))?.length);
   } catch {
     return false;
+  }
+}
+
+/** The edits not sent: waiting, set aside, or left unreadable by an earlier build. */
+export async function countUnsentEdits(): Promise<number> {
+  try {
+    return await countEditorQueueRows(await getDBConnection());
+  } catch {
+    return 0;
+  }
+}
+
+/** The edits set aside go: the driver was told of them and signed out all the same. */
+export async function dropSetAsideEdits(): Promise<void> {
+  try {
+    await deleteSetAsideEditorQueueRows(await getDBConnection());
+  } catch {
+    // They stay, and are counted again at the next sign-out.
   }
 }
 
@@ -127,23 +146,30 @@ export function inSavedOrder(route: DeliveryRoute, saved: readonly DeliveryOrder
   return [...ordered, ...route.orders.filter((o) => !ordered.includes(o))];
 }
 
-/**
- * The routes with the edits still queued applied: the saved order, and without the orders
- * detached (a route left without orders is gone, as a detach of its last order ends it).
- */
+/** The route with its own waiting edits applied in the order made; none once all orders left. */
+function withEdits(route: DeliveryRoute, edits: readonly QueuedEdit[]): DeliveryRoute[] {
+  const own = edits.filter((e) => e.routeId === String(route.id));
+  if (own.length === 0) return [route];
+  let orders = route.orders;
+  let detached = false;
+  for (const edit of own) {
+    if (edit.type === PRIORITIZED_ORDERS_TABLE) {
+      orders = inSavedOrder({ ...route, orders }, edit.data.orders);
+    } else {
+      detached = true;
+      orders = orders.filter((o) => String(o.order_nr) !== String(edit.data.orderId));
+    }
+  }
+  // A detach of its last order ends a route.
+  return detached && orders.length === 0 ? [] : [{ ...route, orders }];
+}
+
+/** The routes with the edits still waiting for each of them applied. */
 export async function withQueuedEdits(
   db: SqlConnection,
   routes: DeliveryRoute[],
 ): Promise<DeliveryRoute[]> {
-  const saved = await readPriority(db);
-  const detaches = (await readDetaches(db)) ?? [];
-  if (!saved?.orders.length && detaches.length === 0) return routes;
-  return routes.flatMap((route) => {
-    const gone = new Set(
-      detaches.filter((d) => String(d.routeId) === String(route.id)).map((d) => String(d.orderId)),
-    );
-    const ordered = saved?.orders.length ? inSavedOrder(route, saved.orders) : route.orders;
-    const orders = ordered.filter((o) => !gone.has(String(o.order_nr)));
-    return gone.size > 0 && orders.length === 0 ? [] : [{ ...route, orders }];
-  });
+  const edits = (await waitingEdits(db)) ?? [];
+  if (edits.length === 0) return routes;
+  return routes.flatMap((route) => withEdits(route, edits));
 }

@@ -1,30 +1,27 @@
 // Route edits of the route store: a new delivery order for the held route (prioritise) and taking
-// one order out of it (detach). Each is stored in the driver database's edit queue first, with the
-// time it was made (routeEditQueue.ts), so that a tab that takes the data over, or the next start,
-// finds it; online it is then sent and leaves the queue once the back end's answer is heard,
-// offline (or unanswered) it stays for the replay. The held route shows a new order at once and a
-// detach once it is stored for good (answered, or left for the replay).
+// one order out of it (detach). Each is stored in the driver database's edit queue first, with
+// its route and the time it was made (routeEditQueue.ts), so that a tab that takes the data
+// over, or the next start, finds it; online it is then sent for that route and leaves the queue
+// once the back end's answer is heard, offline (or unanswered) it stays for the replay
+// (routeEditReplay.ts). The held route shows a new order at once and a detach once it is stored
+// for good (answered, or left for the replay). The caller tells the driver how it went: the
+// request chain shows nothing of its own for these sends.
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
-import { type SqlConnection } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
-import { storedChangeOptions } from '@/services/graphql/requestOptions';
+import { storedChangeToldOptions } from '@/services/graphql/requestOptions';
 import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/names';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
-import {
-  appendDetach,
-  clearPriority,
-  dropDetach,
-  enqueueEdit,
-  inSavedOrder,
-  readDetaches,
-  readPriority,
-  writePriority,
-} from './routeEditQueue';
+import { dropEdit, enqueueEdit, storeDetach, storePriority } from './routeEditQueue';
 import type { RouteStore } from './RouteStore';
 import { QUEUE_WRITE_FAILED_TEXT } from './routeStatusUpdates';
 import { DELETE_ORDER_ROUTE, UPDATE_PRIORITY_ORDERS_ROUTE } from './shippingMutations.gql';
-import type { DeliveryOrder, DetachOrderDTO, UpdatePriorityRouteDTO } from './shippingTypes';
+import type {
+  DeliveryOrder,
+  DeliveryRoute,
+  DetachOrderDTO,
+  UpdatePriorityRouteDTO,
+} from './shippingTypes';
 import { identityOf, refusedByBackEnd, type Heard } from './statusUpdateTypes';
 
 export type DetachRecord = DetachOrderDTO;
@@ -32,8 +29,15 @@ export type DetachRecord = DetachOrderDTO;
 export interface PriorityArgs {
   orders: DeliveryOrder[];
   routeId: string;
+  /** Taken by the back end, or stored while offline: the replay sends it. */
   successCallback?: () => void;
+  /** Refused by the back end (the reason in the error), or not stored. */
   errorCallback?: (error?: unknown) => void;
+  /**
+   * Sent online and no answer heard (a server error, a lost connection): stored, the replay
+   * sends it. Without it the success callback runs.
+   */
+  pendingCallback?: () => void;
 }
 
 export interface DetachArgs {
@@ -43,7 +47,15 @@ export interface DetachArgs {
   deleteRoute: boolean;
   callbackSucces?: () => void;
   callbackError?: (error?: unknown) => void;
+  /** As `pendingCallback` of a new order. */
+  callbackPending?: () => void;
   sincronizing?: boolean;
+}
+
+/** How a send of an edit ended, and the failure when it failed. */
+export interface Sent {
+  heard: Heard;
+  error?: unknown;
 }
 
 const priorityOf = (
@@ -68,22 +80,36 @@ function queueFailed(store: RouteStore): Error {
   return new Error(QUEUE_WRITE_FAILED_TEXT);
 }
 
-/** How a send that failed ended: refused by the back end, or with no answer heard. */
-const failed = (error: unknown): Heard => (refusedByBackEnd(error) ? 'refused' : 'unanswered');
+/**
+ * How a failed send of an edit ended: refused by the back end (it did not apply it), or with no
+ * answer heard (it may have; the edit is sent again with its identity). The one place the route
+ * edits classify a failure.
+ */
+export const failureOfEdit = (error: unknown): Heard =>
+  refusedByBackEnd(error) ? 'refused' : 'unanswered';
+
+export const heldRoute = (store: RouteStore, routeId: string): DeliveryRoute | undefined =>
+  store.routes.find((r) => String(r.id) === String(routeId));
 
 /** The held route with these orders; stored. */
-function showOrders(store: RouteStore, orders: DeliveryOrder[]): Promise<void> {
-  const [first, ...rest] = store.routes;
-  if (!first) return Promise.resolve();
-  return store.updateRoutes({ routes: [{ ...first, orders }, ...rest], updateOffline: true });
+export function showOrders(
+  store: RouteStore,
+  routeId: string,
+  orders: DeliveryOrder[],
+): Promise<void> {
+  if (!heldRoute(store, routeId)) return Promise.resolve();
+  return store.updateRoutes({
+    routes: store.routes.map((r) => (String(r.id) === String(routeId) ? { ...r, orders } : r)),
+    updateOffline: true,
+  });
 }
 
-async function sendPriority(
+export async function sendPriority(
   store: RouteStore,
   routeId: string,
   orders: DeliveryOrder[],
   createdAt?: string,
-): Promise<Heard> {
+): Promise<Sent> {
   try {
     const { data } = await ApolloClientShipping.mutate<{
       updateRoutePriority?: { newDistribution?: unknown[] };
@@ -91,48 +117,51 @@ async function sendPriority(
       mutation: UPDATE_PRIORITY_ORDERS_ROUTE,
       variables: { args: priorityOf(routeId, orders, createdAt) },
       fetchPolicy: 'no-cache',
-      ...storedChangeOptions(),
+      ...storedChangeToldOptions(),
     });
     store.agent()?.recordBreadcrumb({
       type: IEventType.RESPONSE,
       fetchName: INameEventType.UPDATE_PRIORITY_ORDERS,
       response: { newDistribution: data?.updateRoutePriority?.newDistribution ?? [] },
     });
-    return 'accepted';
+    return { heard: 'accepted' };
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.UPDATE_PACK_ROUTE, error });
     void trackCrashAnalytics(error, 'routeStore - updatePriorityOrdersRoute');
-    return failed(error);
+    return { heard: failureOfEdit(error), error };
   }
 }
 
 export function updatePriorityOrdersRoute(store: RouteStore, args: PriorityArgs): Promise<void> {
   return enqueueEdit(store, async () => {
     const { orders, routeId } = args;
-    const previous = store.routes[0]?.orders ?? [];
+    const previous = heldRoute(store, routeId)?.orders ?? [];
     const createdAt = DateTimeUtils.convertDateToISOString();
-    if (!(await writePriority(orders, identityOf(createdAt).created_at))) {
+    const id = await storePriority(routeId, orders, identityOf(createdAt).created_at);
+    if (id === undefined) {
       args.errorCallback?.(queueFailed(store));
       return;
     }
-    await showOrders(store, orders);
-    const sent = store.isConnected()
-      ? await sendPriority(store, routeId, orders, createdAt)
-      : 'unanswered';
-    // Not heard: it stays queued and the replay sends it.
-    if (sent === 'unanswered') {
+    await showOrders(store, routeId, orders);
+    // Offline: it stays queued and the replay sends it.
+    if (!store.isConnected()) {
       args.successCallback?.();
       return;
     }
-    // Heard: nothing is left to send (and no older order is replayed over this one).
-    await writePriority([]);
-    if (sent === 'accepted') {
+    const sent = await sendPriority(store, routeId, orders, createdAt);
+    if (sent.heard === 'unanswered') {
+      (args.pendingCallback ?? args.successCallback)?.();
+      return;
+    }
+    // Heard: nothing is left to send.
+    await dropEdit(id);
+    if (sent.heard === 'accepted') {
       args.successCallback?.();
       return;
     }
     // Refused: the device shows the order the back end still has.
-    await showOrders(store, previous);
-    args.errorCallback?.(new Error('The new order of the route was refused'));
+    await showOrders(store, routeId, previous);
+    args.errorCallback?.(sent.error);
   });
 }
 
@@ -143,110 +172,99 @@ function vehicleOf(store: RouteStore): string {
   );
 }
 
-function removeHeld(store: RouteStore, orderId: string | number): Promise<void> {
-  const first = store.routes[0];
-  if (!first) return Promise.resolve();
-  if (first.orders.length === 1) return store.updateRoutes({ routes: [], updateOffline: true });
+/** The detach's driver and vehicle as the signed-in driver's record gives them now. */
+export const withDriver = (store: RouteStore, record: DetachOrderDTO): DetachOrderDTO => ({
+  ...record,
+  driverId: String(store.sessionStore.session?.id ?? ''),
+  vehicleId: vehicleOf(store),
+});
+
+function removeHeld(store: RouteStore, routeId: string, orderId: string | number): Promise<void> {
+  const route = heldRoute(store, routeId);
+  if (!route) return Promise.resolve();
+  if (route.orders.length === 1) {
+    return store.updateRoutes({
+      routes: store.routes.filter((r) => r !== route),
+      updateOffline: true,
+    });
+  }
   return showOrders(
     store,
-    first.orders.filter((o) => String(o.order_nr) !== String(orderId)),
+    routeId,
+    route.orders.filter((o) => String(o.order_nr) !== String(orderId)),
   );
 }
 
-async function sendDetach(
+export async function sendDetach(
   store: RouteStore,
   dto: DetachOrderDTO,
   sincronizing: boolean,
-): Promise<Heard> {
+): Promise<Sent> {
   try {
     const { data } = await ApolloClientShipping.mutate({
       mutation: DELETE_ORDER_ROUTE,
       variables: { args: dto },
       fetchPolicy: 'no-cache',
-      ...storedChangeOptions(),
+      ...storedChangeToldOptions(),
     });
     store.agent()?.recordBreadcrumb({
       type: IEventType.RESPONSE,
       fetchName: INameEventType.DELETE_ORDER_ROUTE,
       response: data,
     });
-    if (!sincronizing && store.routes.length > 0) await removeHeld(store, dto.orderId);
-    return 'accepted';
+    if (!sincronizing) await removeHeld(store, dto.routeId, dto.orderId);
+    return { heard: 'accepted' };
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.DELETE_ORDER_ROUTE, error });
-    return failed(error);
+    return { heard: failureOfEdit(error), error };
   }
 }
 
 export function deleteOrderRoute(store: RouteStore, args: DetachArgs): Promise<void> {
   return enqueueEdit(store, async () => {
     const dto: DetachOrderDTO = {
-      routeId: args.routeId,
-      orderId: args.orderId,
-      deleteRoute: args.deleteRoute,
-      driverId: String(store.sessionStore.session?.id ?? ''),
-      vehicleId: vehicleOf(store),
+      ...withDriver(store, {
+        routeId: args.routeId,
+        orderId: args.orderId,
+        deleteRoute: args.deleteRoute,
+      } as DetachOrderDTO),
       ...identityOf(DateTimeUtils.convertDateToISOString()),
     };
     const online = store.isConnected();
-    if (!online && store.routes.length === 0) {
+    if (!online && !heldRoute(store, args.routeId)) {
       args.callbackError?.(new Error('No route is held to detach the order from'));
       return;
     }
-    if (!(await appendDetach(dto))) {
+    const id = await storeDetach(dto);
+    if (id === undefined) {
       args.callbackError?.(queueFailed(store));
       return;
     }
-    const sent = online ? await sendDetach(store, dto, args.sincronizing ?? false) : 'unanswered';
-    if (sent === 'unanswered') {
+    const sent = online
+      ? await sendDetach(store, dto, args.sincronizing ?? false)
+      : ({ heard: 'unanswered' } as Sent);
+    if (sent.heard === 'unanswered') {
       // Left for the replay: the route shows it from here on.
-      if (store.routes.length > 0) await removeHeld(store, dto.orderId);
+      await removeHeld(store, dto.routeId, dto.orderId);
       store.setSuccessDetach(true);
-      args.callbackSucces?.();
+      (online ? (args.callbackPending ?? args.callbackSucces) : args.callbackSucces)?.();
       return;
     }
-    await dropDetach(dto);
-    if (sent === 'accepted') args.callbackSucces?.();
-    else args.callbackError?.(new Error('The detach was refused'));
+    await dropEdit(id);
+    if (sent.heard === 'accepted') args.callbackSucces?.();
+    else args.callbackError?.(sent.error);
   });
 }
 
-export function updatePriorityOrdersRouteOffline(orders: DeliveryOrder[]): Promise<boolean> {
-  return writePriority(orders);
+/** Queues a new order of the current route without sending it. */
+export async function updatePriorityOrdersRouteOffline(
+  store: RouteStore,
+  orders: DeliveryOrder[],
+): Promise<boolean> {
+  const routeId = String(store.getCurrentRoute().id ?? store.routes[0]?.id ?? '');
+  return (await storePriority(routeId, orders)) !== undefined;
 }
 
-export function detachOrdersRouteOffline(record: DetachOrderDTO): Promise<boolean> {
-  return appendDetach(record);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Replays (started by routeReplay.ts, in the line of edits)
-
-/** Sends the newest saved order of the held route; the queue is emptied once it is accepted. */
-export async function replayPriority(store: RouteStore, db: SqlConnection): Promise<void> {
-  const saved = await readPriority(db);
-  const route = store.routes[0];
-  if (!saved || saved.orders.length === 0 || !route) return;
-  const orders = inSavedOrder(route, saved.orders);
-  if ((await sendPriority(store, String(route.id), orders, saved.created_at)) !== 'accepted')
-    return;
-  await showOrders(store, orders);
-  await clearPriority(db);
-}
-
-/** Sends the queued detaches one after the other; each leaves the queue once accepted. */
-export async function replayDetaches(store: RouteStore, db: SqlConnection): Promise<void> {
-  let queue = await readDetaches(db);
-  while (queue && queue.length > 0) {
-    const [record] = queue;
-    const dto: DetachOrderDTO = {
-      ...record,
-      driverId: String(store.sessionStore.session?.id ?? ''),
-      vehicleId: vehicleOf(store),
-    };
-    if ((await sendDetach(store, dto, true)) !== 'accepted') return;
-    // Not dropped: the next replay sends it again (applied once), not this loop.
-    if (!(await dropDetach(record))) return;
-    queue = await readDetaches(db);
-  }
+export async function detachOrdersRouteOffline(record: DetachOrderDTO): Promise<boolean> {
+  return (await storeDetach(record)) !== undefined;
 }

@@ -22,7 +22,7 @@ import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
 import { enqueueEdit } from './routeEditQueue';
-import * as edits from './routeEdits';
+import * as edits from './routeEditReplay';
 import type { RouteStore } from './RouteStore';
 import type { UploadFile } from './shippingTypes';
 

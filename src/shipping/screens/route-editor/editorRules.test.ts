@@ -1,6 +1,8 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
-import { acceptDrop, isDetachable, isMovable } from './editorRules';
+import { acceptDrop, editNotice, isDetachable, isMovable, type EditEnd } from './editorRules';
 
 const o = (id: string, status_bff: string) => ({ id, status_bff }) as DeliveryOrder;
 const summary = (totalPicked: number, totalOrders = 4) => ({
@@ -51,5 +53,30 @@ describe('drops', () => {
     ['no fixed order at all', [p2, p1], true],
   ])('%s: %s', (_case, list, accepted) => {
     expect(acceptDrop(list, movable)).toBe(accepted);
+  });
+});
+
+describe('the notice of an edit', () => {
+  const titles = { done: 'saved', pending: 'stored, to be sent', failed: 'went wrong' };
+  const refusal = new CombinedGraphQLErrors({
+    errors: [{ message: 'La orden 7100199 no pertenece a la ruta R-2001-01' }],
+  });
+
+  it.each<[EditEnd, unknown, object]>([
+    ['done', undefined, { icon: 'CheckCircle', title: 'saved' }],
+    ['pending', undefined, { icon: 'SyncIcon', title: 'stored, to be sent' }],
+    [
+      'failed',
+      refusal,
+      {
+        icon: 'XCircleIcon',
+        title: 'went wrong',
+        text: 'La orden 7100199 no pertenece a la ruta R-2001-01',
+      },
+    ],
+    ['failed', new Error('Network request failed'), { icon: 'XCircleIcon', title: 'went wrong' }],
+  ])('%s says one thing, and a refusal its reason', (end, error, expected) => {
+    const notice = editNotice('prioritizeSave', end, titles, error);
+    expect(notice).toEqual({ id: 'prioritizeSave', color: 'dark', closeable: true, ...expected });
   });
 });

@@ -9,6 +9,7 @@ import { IEventType, INameEventType } from '@/services/telemetry/names';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
 import { detachOrder } from './editorActions';
+import { editNotice } from './editorRules';
 import type { SwipeRegistry } from './parts/OrderDraggable';
 
 export interface DetachConfirm {
@@ -54,15 +55,20 @@ export function useDetachOrder({ route, orders, setOrders }: DetachArgs) {
       orders,
       routeOrders: route.orders ?? [],
       removeFromList: (orderNr) => setOrders((list) => list.filter((o) => o.order_nr !== orderNr)),
-      done: (ok) => {
+      done: (end, error) => {
         hideModalConfirm();
-        alertStore.showAlert({
-          id: 'deleteOrder',
-          icon: ok ? 'CheckCircle' : 'AlertDangerCircle',
-          title: ok ? t('message_save_delete_orders') : t('message_error_prioritize_orders'),
-          color: 'dark',
-          closeable: true,
-        });
+        alertStore.showAlert(
+          editNotice(
+            'deleteOrder',
+            end,
+            {
+              done: t('message_save_delete_orders'),
+              pending: t('message_pending_delete_orders'),
+              failed: t('message_error_prioritize_orders'),
+            },
+            error,
+          ),
+        );
       },
       recordRouteEnd: () =>
         agentStore.recordCustomEvent({

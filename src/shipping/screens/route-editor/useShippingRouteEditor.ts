@@ -10,7 +10,7 @@ import { IErrorType, IEventType, INameEventType } from '@/services/telemetry/nam
 import type { RouteSummary } from '@/shipping/domain/OrdersValidator';
 import type { DeliveryOrder, DeliveryRoute } from '@/shipping/domain/shippingTypes';
 
-import { acceptDrop, isDetachable, isMovable } from './editorRules';
+import { acceptDrop, editNotice, isDetachable, isMovable, type EditEnd } from './editorRules';
 import { useDetachOrder } from './useDetachOrder';
 
 const FADE_MS = 600;
@@ -66,23 +66,29 @@ export function useShippingRouteEditor() {
       type: IEventType.BUTTON,
     });
     setSaving(true);
-    const done = (ok: boolean) => {
+    const done = (end: EditEnd, error?: unknown) => {
       setSaving(false);
-      alertStore.showAlert({
-        id: 'prioritizeSave',
-        icon: ok ? 'CheckCircle' : 'XCircleIcon',
-        title: ok ? t('message_save_prioritize_orders') : t('message_error_prioritize_orders'),
-        color: 'dark',
-        closeable: true,
-      });
+      alertStore.showAlert(
+        editNotice(
+          'prioritizeSave',
+          end,
+          {
+            done: t('message_save_prioritize_orders'),
+            pending: t('message_pending_prioritize_orders'),
+            failed: t('message_error_prioritize_orders'),
+          },
+          error,
+        ),
+      );
       backToRoute();
     };
     try {
       await routeStore.updatePriorityOrdersRoute({
         routeId: String(route.id ?? ''),
         orders,
-        successCallback: () => done(true),
-        errorCallback: () => done(false),
+        successCallback: () => done('done'),
+        pendingCallback: () => done('pending'),
+        errorCallback: (error) => done('failed', error),
       });
     } catch (error) {
       setSaving(false);

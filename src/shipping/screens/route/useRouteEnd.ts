@@ -26,20 +26,26 @@ export function useRouteEnd({ setEndLoader, setRetryVisible }: RouteEndArgs) {
 
   const getFinshedRoute = useCallback(() => {
     databaseStore.setValidateRoute(false);
-    void routeStore.getRoutes({
-      limit: 1,
-      page: 1,
-      filter: {
-        routeStatus: [routeStatus.assigned, routeStatus.inProgress],
-        driverId: String(sessionStore.session.id ?? ''),
-      },
-      onSuccess: () => undefined,
-      onError: () => undefined,
-      isOnline: true,
-    });
+    const current = routeStore.getCurrentRoute() as Partial<DeliveryRoute>;
+    // The route's edits still unsent are told before the route is let go.
+    const settled = current.id
+      ? routeStore.settleRouteEdits(String(current.id))
+      : Promise.resolve();
+    void settled.then(() =>
+      routeStore.getRoutes({
+        limit: 1,
+        page: 1,
+        filter: {
+          routeStatus: [routeStatus.assigned, routeStatus.inProgress],
+          driverId: String(sessionStore.session.id ?? ''),
+        },
+        onSuccess: () => undefined,
+        onError: () => undefined,
+        isOnline: true,
+      }),
+    );
     void sessionStore.availability('N');
     setEndLoader(false);
-    const current = routeStore.getCurrentRoute() as Partial<DeliveryRoute>;
     const allDelivered = !current.orders || routeFacts(current.orders).allFinished;
     NavigationHandler.goToNextView('ShippingRoute', navigation, { allDelivered });
   }, [databaseStore, navigation, routeStore, sessionStore, setEndLoader]);
