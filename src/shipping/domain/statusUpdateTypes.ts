@@ -1,12 +1,11 @@
 // What a parcel status update is, how it can end, and the texts and names its steps share
 // (routeStatusUpdates.ts builds it, liveSending.ts and updateQueue.ts carry it out); and what
 // every stored change sent live shares with it: its identity, and what counts as a refusal.
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-
 import { DELIVERED, PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 
 import type { KeptPack, UpdateParams } from './packUpdates';
+import { failureOf } from './sendFailure';
 import type { Navigation } from './RouteStore';
 import type { DeliveryOrder, FormAnswer, UpdatePacksRouteDTO, UploadFile } from './shippingTypes';
 
@@ -85,13 +84,15 @@ export const numberOf = (o: Pick<DeliveryOrder, 'external_system_order_id'>) =>
 export const identityOf = (createdAt: string | undefined): { created_at?: string } =>
   createdAt && !Number.isNaN(Date.parse(createdAt)) ? { created_at: createdAt } : {};
 
+export { failureOf, type SendFailure } from './sendFailure';
+
 /**
- * Whether the back end itself turned a request down (its errors, or a refusal of the request
- * below 500), so that it did not apply it; a lost connection or a server failure may hide a
- * change applied, which is then sent again with its identity.
+ * Whether the back end itself turned a request down, so that it did not apply it; a lost
+ * connection, a time-out or a server failure may hide a change applied, which is then sent again
+ * with its identity.
  */
 export function refusedByBackEnd(error: unknown): boolean {
-  return CombinedGraphQLErrors.is(error) || (ServerError.is(error) && error.statusCode < 500);
+  return failureOf(error) === 'refused';
 }
 
 /** How a live send of a stored change ended. */
