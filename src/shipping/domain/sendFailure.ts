@@ -9,7 +9,7 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 
 export type SendFailure = 'refused' | 'serverError' | 'timedOut' | 'offline';
 
-const field = (error: unknown, name: string): unknown => {
+const field = (error: unknown, name: string): any => {
   const e = error as Record<string, any> | null | undefined;
   return e?.[name] ?? e?.extensions?.[name];
 };
