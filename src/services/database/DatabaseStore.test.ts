@@ -57,6 +57,7 @@ const ADDED: Record<number, [string, string][]> = {
   13: [['appInfo', 'wasScannerWizzardShown']],
   14: [['formData', 'state']],
   15: [['orders', 'packs']],
+  16: [['orders', 'kind']],
 };
 
 /** The driver database as an app of schema version v left it. */

@@ -7,6 +7,7 @@ import { i18n } from '@/core/i18n';
 import { getStoreItem } from '@/services/storage/keyValue';
 
 import { ErrorsControl, errorField } from './ErrorsControl';
+import { TOLD_BY_CALLER } from './requestOptions';
 import { authorizationOf, headerOf, recordEnd, type Session } from './requestSteps';
 import { bodyErrors, type RefreshOutcome, refreshSession } from './tokenRefresh';
 
@@ -17,15 +18,19 @@ export const NETWORK_FAILURE_STATUS = '12004';
 type Walk = 'refresh' | 'stop' | 'done';
 
 /** Alerts for each error in order, until a 401 (refresh) or a 403 (left to the caller). */
-function walkErrors(errors: readonly unknown[]): Walk {
+function walkErrors(errors: readonly unknown[], quiet = false): Walk {
   for (const error of errors) {
     const code = Number(errorField(error, 'statusCode'));
     if (code === 401) return 'refresh';
     if (code === 403) return 'stop';
-    ErrorsControl.checkErrors(error);
+    if (!quiet) ErrorsControl.checkErrors(error);
   }
   return 'done';
 }
+
+/** The caller tells this request's failures itself. */
+const quietOf = (operation: ApolloLink.Operation) =>
+  operation.getContext()[TOLD_BY_CALLER] === true;
 
 function networkFailure(operation: ApolloLink.Operation): void {
   const stamp = headerOf(operation.getContext().headers, 'x-identifier');
@@ -36,6 +41,7 @@ function networkFailure(operation: ApolloLink.Operation): void {
       message: 'Network request failed',
     });
   }
+  if (quietOf(operation)) return;
   ErrorsControl.checkErrors({ message: i18n.t('connection.wifi_warning', { ns: 'common' }) });
 }
 
@@ -81,7 +87,10 @@ export function makeErrorLink(
 
         first = forward(operation).subscribe({
           next: (result) => {
-            if (result.errors?.length && walkErrors(result.errors) === 'refresh') {
+            if (
+              result.errors?.length &&
+              walkErrors(result.errors, quietOf(operation)) === 'refresh'
+            ) {
               refreshAndRetry(() => {
                 observer.next(result);
                 observer.complete();
@@ -91,7 +100,7 @@ export function makeErrorLink(
             observer.next(result);
           },
           error: (error) => {
-            const walk = walkErrors(bodyErrors(error));
+            const walk = walkErrors(bodyErrors(error), quietOf(operation));
             if (walk === 'refresh') {
               refreshAndRetry(() => observer.error(error));
               return;

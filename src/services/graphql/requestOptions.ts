@@ -26,3 +26,17 @@ export const STORED_CHANGE = 'storedChange';
 export const storedChangeOptions = () => ({
   context: { fetchOptions: { [STORED_CHANGE]: true } },
 });
+
+/**
+ * The context flag of a request whose failures its caller tells the user itself, as what they
+ * mean for what he did (a change kept and sent later, a map drawn without its line): the chain
+ * shows no alert of its own for them.
+ */
+export const TOLD_BY_CALLER = 'toldByCaller';
+
+/** The request options with the flag added to their context. */
+export function toldByCaller<T extends { context?: Record<string, unknown> }>(
+  options: T,
+): T & { context: Record<string, unknown> } {
+  return { ...options, context: { ...options.context, [TOLD_BY_CALLER]: true } };
+}

@@ -5,7 +5,7 @@ import { DELIVERED, PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/Ship
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 
 import type { KeptPack, UpdateParams } from './packUpdates';
-import { failureOf } from './sendFailure';
+import { failureOf, type SendFailure } from './sendFailure';
 import type { Navigation } from './RouteStore';
 import type { DeliveryOrder, FormAnswer, UpdatePacksRouteDTO, UploadFile } from './shippingTypes';
 
@@ -15,10 +15,11 @@ export const QUEUE_WRITE_FAILED_TEXT =
 /** The context the crash reports of status updates carry. */
 export const UPDATE_CONTEXT = 'routeStore - updateOrderPacksRoute';
 
-/** How an update ended, for the replay. */
-export type Outcome = 'accepted' | 'queued' | 'refused' | 'offline' | 'unbuilt';
-/** A live send also ends without an answer: the back end may or may not have applied it. */
-export type SendOutcome = Outcome | 'unanswered';
+/**
+ * How an update ended: accepted, kept in the queue for the replay, not built (its order is not in
+ * the held route), or how its send failed ('refused' also for one that could not be stored).
+ */
+export type Outcome = 'accepted' | 'queued' | 'unbuilt' | SendFailure;
 
 /** No update could be built: the order is not in the held route or has no parcel. */
 export class UpdateNotBuiltError extends Error {}
