@@ -29,28 +29,28 @@ const KEY_SETS: [string, string, number, number, number, number][] = [
   ['es', 'auth', 54, 0, 0, 0],
   ['es', 'picking', 344, 0, 0, 0],
   ['es', 'shipping', 323, 0, 0, 0],
-  ['es', 'common', 178, 0, 0, 0],
+  ['es', 'common', 185, 0, 0, 0],
   ['es_AR', 'auth', 54, 0, 0, 24],
   ['es_AR', 'picking', 328, 17, 1, 1],
   ['es_AR', 'shipping', 323, 0, 0, 28],
-  ['es_AR', 'common', 139, 39, 0, 20],
+  ['es_AR', 'common', 146, 39, 0, 20],
   ['es_CO', 'auth', 54, 0, 0, 0],
   ['es_CO', 'picking', 320, 24, 0, 9],
   ['es_CO', 'shipping', 323, 0, 0, 12],
-  ['es_CO', 'common', 138, 40, 0, 3],
+  ['es_CO', 'common', 145, 40, 0, 3],
   ['es_PE', 'auth', 54, 0, 0, 0],
   ['es_PE', 'picking', 302, 43, 1, 3],
   ['es_PE', 'shipping', 323, 1, 1, 16],
-  ['es_PE', 'common', 138, 40, 0, 1],
+  ['es_PE', 'common', 145, 40, 0, 1],
   ['pt_BR', 'auth', 54, 0, 0, 49],
   ['pt_BR', 'picking', 335, 10, 1, 283],
   ['pt_BR', 'shipping', 326, 1, 4, 276],
-  ['pt_BR', 'common', 180, 2, 4, 154],
+  ['pt_BR', 'common', 187, 2, 4, 161],
   ['pt_BR', 'history_delivered', 5, 0, 5, 0],
   ['pt', 'auth', 54, 0, 0, 49],
   ['pt', 'picking', 333, 11, 0, 282],
   ['pt', 'shipping', 318, 9, 4, 269],
-  ['pt', 'common', 178, 4, 4, 152],
+  ['pt', 'common', 185, 4, 4, 159],
   ['pt', 'history_delivered', 5, 0, 5, 0],
 ];
 
@@ -151,7 +151,7 @@ describe('texts of every table', () => {
         expect(own).toHaveProperty([key.slice(0, -'_plural'.length)]);
       }
     }
-    expect(plurals.length).toBe(4);
+    expect(plurals.length).toBe(5);
   });
 
   it.each(Object.keys(TABLES))('%s keeps the texts that screens compare apart', (table) => {

@@ -8,7 +8,7 @@ import { storedChangeOptions, toldByCaller } from '@/services/graphql/requestOpt
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { OrdersValidator } from './OrdersValidator';
-import { changesWait } from './routeReplay';
+import { changesWait, recountWaiting } from './routeReplay';
 import type { RouteStore } from './RouteStore';
 import { failureOf, type SendFailure } from './sendFailure';
 import type { DeliveryOrder, DeliveryRoute, PackStatusUpdate } from './shippingTypes';
@@ -67,6 +67,7 @@ export function closeRoute(store: RouteStore, place: Place): Promise<CloseOutcom
     if (!store.isConnected()) return 'pending';
     if (earlier) {
       // Earlier updates of this route go first: the replay sends them, then the close.
+      await recountWaiting(store);
       void store.syncronizeTMS();
       return 'pending';
     }
@@ -76,6 +77,7 @@ export function closeRoute(store: RouteStore, place: Place): Promise<CloseOutcom
       return 'pending';
     }
     await forgetStored(written.ids);
+    await recountWaiting(store);
     return 'accepted';
   });
 }

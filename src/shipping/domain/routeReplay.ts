@@ -123,6 +123,11 @@ export async function syncronizeTMS(
   }
 }
 
+/** While changes are told as waiting, their count follows the queue. */
+export async function recountWaiting(store: RouteStore): Promise<void> {
+  if (store.retry.failure) store.retry.setWaiting(await countPendingUpdates());
+}
+
 /**
  * A send failed while the device is online: the changes wait for the next pass after the pause,
  * and the driver is told how many and why. Without a connection the offline bar says it, and the

@@ -12,7 +12,7 @@ import { MyConfig } from '@/core/MyConfig';
 
 import { capabilitiesOf } from './DriverStore';
 import { sendOnline } from './liveSending';
-import { changesWait } from './routeReplay';
+import { changesWait, recountWaiting } from './routeReplay';
 import { buildPackEntries, buildUploadFiles, isMassivePickUp } from './packUpdates';
 import type { RouteStore } from './RouteStore';
 import type {
@@ -53,6 +53,7 @@ export function updateOrderPacksRoute(
   store.setLoading(true);
   return enqueue(store, async () => {
     const outcome = await dispatch(store, built, args);
+    await recountWaiting(store);
     args.onOutcome?.(outcome);
   });
 }
