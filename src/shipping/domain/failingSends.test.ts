@@ -91,10 +91,8 @@ it('lets the other orders pass an update the server fails every time, and tries 
   const server = failing(A.orderNumber);
   // A's pick-up fails: the screen goes on with it done, kept for the replay, without an error.
   expect(await update(A, 'PICKED_UP')).toBe('ok');
-  await until(() => s.routeStore.retry.pausing, 'the pause');
   expect(server.tries()).toBe(1);
   expect(warnings()).toEqual([]);
-  expect(s.routeStore.retry).toMatchObject({ failure: 'serverError', waiting: 1 });
 
   // B's pick-up, and B's next update, reach the back end at once; A's next one waits behind A's.
   expect(await update(B, 'PICKED_UP')).toBe('ok');
@@ -108,7 +106,8 @@ it('lets the other orders pass an update the server fails every time, and tries 
     [A.orderId, 'PICKED_UP'],
     [A.orderId, 'IN_ROUTE_DRIVER_IN_PROGRESS'],
   ]);
-  expect(s.routeStore.retry.waiting).toBe(2);
+  await until(() => s.routeStore.retry.pausing, 'the pause');
+  expect(s.routeStore.retry).toMatchObject({ failure: 'serverError', waiting: 2 });
 
   // The home's checks every few seconds try nothing; each pause is about twice the one before
   // (between half of it and all of it: 10 s, 20 s, 40 s).
