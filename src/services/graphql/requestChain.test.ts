@@ -25,7 +25,7 @@ import {
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
-import { STORED_CHANGE, storedChangeOptions } from './requestOptions';
+import { STORED_CHANGE, storedChangeOptions, toldByCaller } from './requestOptions';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -328,6 +328,32 @@ describe('errors', () => {
     answers = [() => json({ errors: [{ message: 'Servicio caído', statusCode: 503 }] }, 503)];
     await expect(client().query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow();
     expect(alertTexts()).toEqual(['Servicio caído', WIFI]);
+  });
+
+  it.each([
+    ['an HTTP error answer', () => json({ errors: [{ message: 'Caído', statusCode: 503 }] }, 503)],
+    ['an answer with errors', () => errors(500)],
+    [
+      'a request without a connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('leaves %s to a caller that tells its failures itself', async (_case, answer) => {
+    answers = [answer];
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', ...toldByCaller({}) }),
+    ).rejects.toThrow();
+    expect(alertStore.alerts).toEqual([]);
+  });
+
+  it('still refreshes on 401 for a caller that tells its failures itself', async () => {
+    answers = [() => errors(500, 401)];
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', ...toldByCaller({}) }),
+    ).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    expect(refreshes).toBe(1);
+    expect(alertStore.alerts).toEqual([]);
   });
 });
 
