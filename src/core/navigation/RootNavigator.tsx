@@ -100,7 +100,7 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <RootFrame connected={connected} top={<NewVersionNotice />}>
       <OfflineMModal isVisible={isDriver && !connected} />
-      {isDriver && connected ? (
+      {isDriver && connected && routeStore.routes.length > 0 ? (
         <SendsWaitingBar failure={routeStore.retry.failure} waiting={routeStore.retry.waiting} />
       ) : null}
       <NavigationContainer

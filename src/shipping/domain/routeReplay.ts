@@ -252,7 +252,8 @@ function endPass(store: RouteStore): void {
   store.internal.pass = undefined;
   store.setSyncronizingTMS(false);
   if (failure) void changesWait(store, failure);
-  else if (store.isConnected()) store.retry.cleared();
+  // Everything went; a live send that failed meanwhile keeps its own pause.
+  else if (store.isConnected() && !store.retry.pausing) store.retry.cleared();
 }
 
 /**
