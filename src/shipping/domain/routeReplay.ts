@@ -41,9 +41,9 @@ export const SYNC_LOADER_MESSAGE = 'Sincronizando la app por favor espere unos s
 export type QueuedRow = QueuedOrderRow;
 export type Db = SqlConnection;
 
-/** One pass of the replay: the rows that failed in it, and why the last one did. */
+/** One pass of the replay: the rows held back in it (failed, or not built), and why one failed. */
 export interface ReplayPass {
-  failed: Set<number>;
+  held: Set<number>;
   failure: SendFailure | null;
   /** The sync screen covers the screens (the pass the connection's return started). */
   covered: boolean;
@@ -65,12 +65,12 @@ export function setSyncronizingTMS(store: RouteStore, flag: boolean): void {
 }
 
 function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
-  const failed = store.internal.pass?.failed;
+  const held = store.internal.pass?.held;
   return nextWaitingUpdate(
     db,
     laneWalk<QueuedRow>({
       sendable: (row) => sendable(store, row),
-      held: (row) => store.internal.inFlight.has(row.id) || failed?.has(row.id) === true,
+      held: (row) => store.internal.inFlight.has(row.id) || held?.has(row.id) === true,
     }),
   );
 }
@@ -104,7 +104,7 @@ export async function syncronizeTMS(
   }
   if (startStatus) {
     try {
-      internal.pass = { failed: new Set(), failure: null, covered: reconnected };
+      internal.pass = { held: new Set(), failure: null, covered: reconnected };
       const row = await nextRow(store, db);
       if (row) {
         store.setSyncronizingTMS(true);
@@ -225,6 +225,7 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   }
   if (outcome === 'unbuilt') {
     // The order left the route meanwhile: the row stays queued and the replay goes on.
+    store.internal.pass?.held.add(row.id);
     void store.validateSyncronize();
     return;
   }
@@ -236,7 +237,7 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   // The row stays, and holds back its order's later rows; the other orders' rows go on.
   const pass = store.internal.pass;
   if (pass) {
-    pass.failed.add(row.id);
+    pass.held.add(row.id);
     // (A replayed row is never queued again: it is sent, or left where it is.)
     pass.failure = outcome === 'queued' ? 'serverError' : outcome;
   }
