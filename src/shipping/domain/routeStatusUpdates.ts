@@ -1,9 +1,9 @@
 // Parcel status updates of the route store: one `updatePackRoute` request per change, with an
 // entry per parcel. Every change is stored first as rows of the driver database's queue
 // (updateQueue.ts), so that a tab that takes the data over, or the next start, finds it; online
-// it is then sent at once (liveSending.ts) and its rows go once the answer is heard, offline (or
-// unanswered) the route shows it as if accepted and the replay sends it. Each change carries the
-// time it was made, its identity for the back end across every send of it.
+// it is then sent at once (liveSending.ts) and its rows go once the back end answered or refused
+// it; offline, or after any other failure, the route shows it as if accepted and the replay sends
+// it. Each change carries the time it was made, its identity for the back end across every send.
 // Updates go out one after another in the order they were made (updateLine.ts): a second one
 // waits for the answer of the first, and one made while earlier rows of its order still wait
 // goes into the queue behind them.
