@@ -3,14 +3,22 @@
 // never drops. Through the ordinary screens: the next order's pick-up reaches the back end at
 // once; the failing one is tried again after growing pauses, not every few seconds; the driver is
 // told once, in one bar, how many changes wait and why, with no error over the hub's "Retirado"
-// and no sync screen over his work; once the server heals it goes, once.
+// (nor over "Pedido Finalizado" for a finish answered 500) and no sync screen over his work; once
+// the server heals it goes, once.
 import type { BrowserContext, Route } from 'playwright-core';
 
 import { es_PE } from '../src/locales';
 
 import { alertsSeen, appearances, countAppearances, recordAlerts } from './support/alerts';
-import { resetBackend } from './support/browser';
-import { takeEvidencePhotos, updateLog } from './support/delivery';
+import { launchBrowser, resetBackend } from './support/browser';
+import { writeLabelsCamera } from './support/camera';
+import {
+  firstOrderScanned,
+  pickUpTheLot,
+  sign,
+  takeEvidencePhotos,
+  updateLog,
+} from './support/delivery';
 import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
 import { alertShown } from './support/packing';
 import { eventually } from './support/wait';
@@ -30,10 +38,10 @@ const COVER = 'SyncronizeModal';
 const BAR = 'SendsWaiting';
 
 /**
- * Answers every status update of the poison order 500, as a failing server would, and notes when
- * each came. Every other request goes to the back end.
+ * Answers every status update of the poison order 500 (of those naming `text` too), as a failing
+ * server would, and notes when each came. Every other request goes to the back end.
  */
-async function serverFailsPoison(context: BrowserContext) {
+async function serverFailsPoison(context: BrowserContext, poison = POISON, text = '') {
   const tries: number[] = [];
   let healed = false;
   await context.route(
@@ -41,7 +49,9 @@ async function serverFailsPoison(context: BrowserContext) {
     async (route: Route) => {
       const request = route.request();
       const body = request.postDataBuffer()?.toString('latin1') ?? '';
-      if (healed || !body.includes('updatePackRoute') || !body.includes(POISON)) {
+      const named =
+        body.includes('updatePackRoute') && body.includes(poison) && body.includes(text);
+      if (healed || !named) {
         return route.fallback();
       }
       tries.push(Date.now());
@@ -124,5 +134,46 @@ it('lets the next order through while the server fails one order every time, and
   await alertShown(page, 'Los datos se sincronizaron con éxito');
   expect(await pickUps(NEXT)).toBe(1);
   expect(await appearances(page)).toEqual({ [BAR]: 1 });
+  expect(app.errors.filter((e) => !/500|Internal Server Error/.test(e))).toEqual([]);
+});
+
+it('finishes an order the server answers 500 as kept, with "Pedido Finalizado" alone on screen', async () => {
+  const browser = await launchBrowser();
+  let camera: string;
+  try {
+    camera = await writeLabelsCamera(browser, ['TRK73003011', 'TRK73003012'], { secondsEach: 1.5 });
+  } finally {
+    await browser.close();
+  }
+  let server!: Awaited<ReturnType<typeof serverFailsPoison>>;
+  app = await openDriverApp('driver2.ch@mirvo.test', {
+    at: PLACES.CL_101,
+    camera,
+    beforeOpen: async (context) => {
+      await recordAlerts(context);
+      await countAppearances(context, [COVER, BAR]);
+      server = await serverFailsPoison(context, 'P-7300301-', 'DELIVERED');
+    },
+  });
+  const { page } = app;
+  await pickUpTheLot(page);
+  await firstOrderScanned(app);
+  await takeEvidencePhotos(page, 1);
+  await page.getByTestId('states-continue').click();
+  await page.getByText('Firma del cliente').waitFor();
+  await sign(page);
+  await page.getByText('Finalizar pedido').click();
+  await page.getByText('Pedido Finalizado').waitFor({ timeout: 20000 });
+  const errorsDrawn = async () => (await alertsSeen(page)).filter((t) => /error/i.test(t));
+  expect(await errorsDrawn()).toEqual([]);
+  await page.getByTestId(BAR).getByText('1 cambio por enviar').waitFor({ timeout: 20000 });
+  expect(server.tries()).toHaveLength(1);
+  await app.shot('finish-answered-500');
+  // Watched until the kept finish has been tried once more after its pause: no error was drawn
+  // over the sheet and no sync screen covered it.
+  await eventually(async () => expect(server.tries().length).toBeGreaterThanOrEqual(2), 30000);
+  expect(await errorsDrawn()).toEqual([]);
+  expect(await appearances(page)).toEqual({ [BAR]: 1 });
+  await page.getByText('Pedido Finalizado').waitFor();
   expect(app.errors.filter((e) => !/500|Internal Server Error/.test(e))).toEqual([]);
 });
