@@ -27,6 +27,7 @@ const NO_MASSIVE = { profile: { pickUpMassive: false, prioritizeOrder: true, det
 const HERE = { latitude: -33.4181, longitude: -70.6065 };
 const A = { orderId: 'ord-7100101', orderNumber: 'SO-7100101' };
 const B = { orderId: 'ord-7100102', orderNumber: 'SO-7100102' };
+const C = { orderId: 'ord-7100103', orderNumber: 'SO-7100103' };
 
 beforeEach(async () => {
   jest.useFakeTimers({
@@ -54,13 +55,17 @@ function failing(...orders: string[]): { tries: () => number } {
 }
 
 /** A status update of the order as its screen makes it; how it ended for the screen. */
-function update(order: typeof A, status: string): Promise<'ok' | 'error'> {
+function update(
+  order: typeof A,
+  status: string,
+  retry: boolean | null = null,
+): Promise<'ok' | 'error'> {
   let ended: 'ok' | 'error' = 'error';
   s.routeStore.setCurrentOrder(order);
   s.shippingOrderStore.setCurrentOrderStatus(status);
   return s.routeStore
     .updateOrderPacksRoute({
-      params: { status, ...HERE, retry: null },
+      params: { status, ...HERE, retry },
       actionSuccess: () => (ended = 'ok'),
       actionError: () => (ended = 'error'),
     })
@@ -176,6 +181,47 @@ it('sets nothing aside in an outage, and sends everything once, in the order mad
     [A.orderNumber, 'IN_ROUTE_DRIVER_IN_PROGRESS'],
     [B.orderNumber, 'IN_ROUTE_DRIVER_IN_PROGRESS'],
   ]);
+  expect(await waitingRows()).toEqual([]);
+});
+
+it("keeps the route's close behind an order the server fails, and sends it after that order's update", async () => {
+  failing(A.orderNumber);
+  expect(await update(A, 'DELIVERED')).toBe('ok');
+  expect(await update(B, 'UN_DELIVERED_BY_CUSTOMER', true)).toBe('ok');
+  expect(await update(C, 'DELIVERED')).toBe('ok');
+  // The route is ended a minute later: the close is a change of its own.
+  jest.setSystemTime(Date.now() + 60_000);
+  s.routeStore.setCurrentRouteId('R-2001-01');
+  let closed = '';
+  await s.routeStore.validateStateUndelivered({
+    ...HERE,
+    closeOrder: true,
+    onSucces: () => (closed = 'sent'),
+    onPending: () => (closed = 'kept'),
+  });
+  expect(closed).toBe('kept');
+  const before = [
+    [B.orderNumber, 'UN_DELIVERED_BY_CUSTOMER'],
+    [C.orderNumber, 'DELIVERED'],
+  ];
+  // A pass while the server still fails A: the close waits behind A's update.
+  jest.advanceTimersByTime(RETRY_FIRST_MS);
+  await passEnds();
+  expect(applied()).toEqual(before);
+  expect(await waitingRows()).toEqual([
+    [A.orderId, 'DELIVERED'],
+    [B.orderId, 'UN_DELIVERED_BY_CUSTOMER'],
+  ]);
+
+  h.loop.fault = undefined;
+  jest.advanceTimersByTime(2 * RETRY_FIRST_MS);
+  await passEnds();
+  expect(applied()).toEqual([
+    ...before,
+    [A.orderNumber, 'DELIVERED'],
+    [B.orderNumber, 'UN_DELIVERED_BY_CUSTOMER'],
+  ]);
+  expect(h.shipping.updateLog.at(-1)!.packs.every((p: any) => p.retry === false)).toBe(true);
   expect(await waitingRows()).toEqual([]);
 });
 
