@@ -25,3 +25,29 @@ export async function recordAlerts(context: BrowserContext): Promise<void> {
 export function alertsSeen(page: Page): Promise<string[]> {
   return page.evaluate('globalThis.__alertsSeen ?? []') as Promise<string[]>;
 }
+
+/**
+ * From now on, every page of the context counts how often each element of the given test ids
+ * came on screen (an element that stays counts once; one that goes and comes back, twice).
+ */
+export async function countAppearances(context: BrowserContext, testIds: string[]): Promise<void> {
+  // Plain script text, as above.
+  await context.addInitScript(`(() => {
+    const ids = ${JSON.stringify(testIds)};
+    const counts = (globalThis.__appearances = {});
+    const present = {};
+    const look = () => {
+      for (const id of ids) {
+        const on = document.querySelector('[data-testid="' + id + '"]') !== null;
+        if (on && !present[id]) counts[id] = (counts[id] ?? 0) + 1;
+        present[id] = on;
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  })();`);
+}
+
+/** How often each counted element came on screen since the page was last loaded. */
+export function appearances(page: Page): Promise<Record<string, number>> {
+  return page.evaluate('globalThis.__appearances ?? {}') as Promise<Record<string, number>>;
+}

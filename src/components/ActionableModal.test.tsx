@@ -7,6 +7,7 @@ import { BoxBlue, BoxCanceled, WarningTriangle } from '@/icons';
 
 import { ActionableModal } from './ActionableModal';
 import { ConfirmModal } from './ConfirmModal';
+import { offlineNotice } from './offlineNotice';
 import { OfflineMModal } from './OfflineMModal';
 
 const mockNavigate = jest.fn();
@@ -94,13 +95,14 @@ it('ConfirmModal while loading: cancel cannot be pressed and confirm is busy', (
   expect(screen.queryByText('Confirmar')).toBeNull();
 });
 
-it('OfflineMModal: OK hides it until isVisible turns off and on again', () => {
+it('OfflineMModal: OK hides it until isVisible turns off and on again, and it says while it is open', () => {
   jest.useFakeTimers();
   const { rerender } = render(
     <NavigationContainer>
       <OfflineMModal isVisible />
     </NavigationContainer>,
   );
+  expect(offlineNotice.shown).toBe(true);
   act(() =>
     screen
       .getByTestId('OfflineMModal')
@@ -109,6 +111,7 @@ it('OfflineMModal: OK hides it until isVisible turns off and on again', () => {
   fireEvent.press(screen.getByText('Entendido'));
   act(() => jest.advanceTimersByTime(300));
   expect(screen.queryByText('Entendido')).toBeNull();
+  expect(offlineNotice.shown).toBe(false);
   rerender(
     <NavigationContainer>
       <OfflineMModal isVisible />
@@ -126,5 +129,6 @@ it('OfflineMModal: OK hides it until isVisible turns off and on again', () => {
     </NavigationContainer>,
   );
   expect(screen.getByText('Entendido')).toBeTruthy();
+  expect(offlineNotice.shown).toBe(true);
   jest.useRealTimers();
 });

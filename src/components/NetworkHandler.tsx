@@ -52,7 +52,8 @@ export function handleNetworkReport(record: InternetState, stores: Stores): void
         color: 'success',
       });
     } else if (online && !rememberedOnline && isDriver) {
-      if (!stores.sessionStore.loader.show) void stores.routeStore.syncronizeTMS();
+      if (!stores.sessionStore.loader.show)
+        void stores.routeStore.syncronizeTMS({ reconnected: true });
       stores.alertStore.showAlert({
         id: NETWORK_ALERT_ID,
         icon: 'WifiIcon',

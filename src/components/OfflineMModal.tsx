@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import WiffiOff from '@/icons/connectivity/WiffiOff';
 
 import { Button } from './Button';
 import { Modal } from './Modal';
+import { offlineNotice } from './offlineNotice';
 import { Txt } from './Txt';
 
 const WIDTH = Dimensions.get('window').width;
@@ -25,9 +26,14 @@ export function OfflineMModal({ isVisible = false, position = 'center' }: Offlin
     setSeen(isVisible);
     setOpen(isVisible);
   }
+  const shown = isVisible && open;
+  useEffect(() => {
+    offlineNotice.set(shown);
+    return () => offlineNotice.set(false);
+  }, [shown]);
   return (
     <Modal
-      visible={isVisible && open}
+      visible={shown}
       position={position}
       onClose={() => setOpen(false)}
       style={styles.panel}

@@ -1143,6 +1143,15 @@ export const es_AR = {
         'No se encontró ninguna ubicación. Intenta usando la ubicación precisa.',
       error_message: 'No pudimos conectarte a la tienda, volvé a intentarlo.',
     },
+    sends_waiting: {
+      count: '{{count}} cambio por enviar',
+      count_plural: '{{count}} cambios por enviar',
+      serverError: 'El servidor tiene un problema y no recibe cambios por ahora.',
+      timedOut: 'El servidor no responde a tiempo.',
+      refused: 'El servidor no aceptó el envío.',
+      offline: 'No se logra conectar con el servidor.',
+      retry: 'Nada se pierde: el envío se reintentará automáticamente.',
+    },
     toast: {
       error1_title: 'Producto no encontrado',
       error1_message: 'Ponte en contacto con el supervisor.',

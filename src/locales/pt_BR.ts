@@ -1155,6 +1155,15 @@ export const pt_BR = {
       location_fail_description: 'Não foi possível obter sua localização. Tente novamente',
       error_message: 'Não foi possível conectar você à loja, tente novamente.',
     },
+    sends_waiting: {
+      count: '{{count}} alteração ainda não enviada',
+      count_plural: '{{count}} alterações ainda não enviadas',
+      serverError: 'O servidor está com um problema e não recebe alterações por agora.',
+      timedOut: 'O servidor não responde a tempo.',
+      refused: 'O servidor não aceitou o envio.',
+      offline: 'Não foi possível chegar ao servidor.',
+      retry: 'Nada se perde: o envio será tentado de novo automaticamente.',
+    },
     storage: {
       recovered_title: 'Dados do dispositivo recuperados',
       recovered_newer:

@@ -29,28 +29,28 @@ const KEY_SETS: [string, string, number, number, number, number][] = [
   ['es', 'auth', 54, 0, 0, 0],
   ['es', 'picking', 344, 0, 0, 0],
   ['es', 'shipping', 327, 0, 0, 0],
-  ['es', 'common', 184, 0, 0, 0],
+  ['es', 'common', 191, 0, 0, 0],
   ['es_AR', 'auth', 54, 0, 0, 24],
   ['es_AR', 'picking', 328, 17, 1, 1],
   ['es_AR', 'shipping', 327, 0, 0, 28],
-  ['es_AR', 'common', 143, 41, 0, 20],
+  ['es_AR', 'common', 150, 41, 0, 20],
   ['es_CO', 'auth', 54, 0, 0, 0],
   ['es_CO', 'picking', 320, 24, 0, 9],
   ['es_CO', 'shipping', 327, 0, 0, 12],
-  ['es_CO', 'common', 142, 42, 0, 3],
+  ['es_CO', 'common', 149, 42, 0, 3],
   ['es_PE', 'auth', 54, 0, 0, 0],
   ['es_PE', 'picking', 302, 43, 1, 3],
   ['es_PE', 'shipping', 327, 1, 1, 16],
-  ['es_PE', 'common', 142, 42, 0, 1],
+  ['es_PE', 'common', 149, 42, 0, 1],
   ['pt_BR', 'auth', 54, 0, 0, 49],
   ['pt_BR', 'picking', 335, 10, 1, 283],
   ['pt_BR', 'shipping', 330, 1, 4, 280],
-  ['pt_BR', 'common', 186, 2, 4, 160],
+  ['pt_BR', 'common', 193, 2, 4, 167],
   ['pt_BR', 'history_delivered', 5, 0, 5, 0],
   ['pt', 'auth', 54, 0, 0, 49],
   ['pt', 'picking', 333, 11, 0, 282],
   ['pt', 'shipping', 322, 9, 4, 273],
-  ['pt', 'common', 184, 4, 4, 158],
+  ['pt', 'common', 191, 4, 4, 165],
   ['pt', 'history_delivered', 5, 0, 5, 0],
 ];
 
@@ -151,7 +151,7 @@ describe('texts of every table', () => {
         expect(own).toHaveProperty([key.slice(0, -'_plural'.length)]);
       }
     }
-    expect(plurals.length).toBe(6);
+    expect(plurals.length).toBe(7);
   });
 
   it.each(Object.keys(TABLES))('%s keeps the texts that screens compare apart', (table) => {

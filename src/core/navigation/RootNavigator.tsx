@@ -25,6 +25,7 @@ import { ExpiredTokenModal } from './components';
 import { PickingMainStack } from './PickingMainStack';
 import { createPlainStackNavigator } from './plainStack';
 import { RootFrame } from './RootFrame';
+import { SendsWaitingBar } from './SendsWaitingBar';
 import { ShippingMainStack } from './ShippingMainStack';
 import { useAppStart } from './useAppStart';
 
@@ -70,7 +71,7 @@ function StackClient({ stack, children }: { stack: StackKind; children: ReactNod
 
 export const RootNavigator = observer(function RootNavigator() {
   const root = useStores();
-  const { sessionStore, deviceStore, alertStore, actionStore, driverStore } = root;
+  const { sessionStore, deviceStore, alertStore, actionStore, driverStore, routeStore } = root;
   const session = sessionStore.session;
   const stack = chooseStack(session);
   const loading = useAppStart(root, stack);
@@ -99,6 +100,9 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <RootFrame connected={connected} top={<NewVersionNotice />}>
       <OfflineMModal isVisible={isDriver && !connected} />
+      {isDriver && connected && routeStore.routes.length > 0 ? (
+        <SendsWaitingBar failure={routeStore.retry.failure} waiting={routeStore.retry.waiting} />
+      ) : null}
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {

@@ -67,6 +67,7 @@ const ADDED: Record<number, [string, string][]> = {
     ['editorOrders', 'routeId'],
     ['editorOrders', 'setAsideAt'],
   ],
+  17: [['orders', 'kind']],
 };
 
 /** The driver database as an app of schema version v left it. */

@@ -32,7 +32,7 @@ export function driverTableStatements(): string[] {
   return [
     `CREATE TABLE IF NOT EXISTS appInfo (${ID}, wasOnboardingShown TEXT, wasEvidenceWizzardShown TEXT, wasExpiredTokenModalShown TEXT, wasDeleteOrderWizzardShown TEXT, wasPrioritizeWizzardShown INTEGER, wasScannerWizzardShown INTEGER)`,
     `CREATE TABLE IF NOT EXISTS route (${ID}, data TEXT, status TEXT, polyline TEXT)`,
-    `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT, packs TEXT)`,
+    `CREATE TABLE IF NOT EXISTS orders (${ID}, orderId TEXT, routeId TEXT, status TEXT, createdAt TEXT, coords TEXT, sendedToTMS TEXT, tags TEXT, photos TEXT, sign TEXT, retry TEXT, insideGeofence TEXT, packs TEXT, kind TEXT)`,
     `CREATE TABLE IF NOT EXISTS stores (${ID}, data TEXT)`,
     `CREATE TABLE IF NOT EXISTS formData (${ID}, tags TEXT, screen TEXT, screens TEXT, photos TEXT, state TEXT)`,
     `CREATE TABLE IF NOT EXISTS breadcrumbLogs (${ID}, type TEXT, descriptionBreadcrumb TEXT, sendLog INTEGER DEFAULT 0)`,
@@ -160,6 +160,10 @@ export async function addRouteTableEditorOrders(db: SqlConnection): Promise<void
   }
 }
 
+// What a queued update is to the replay's order: the route's close goes only after every earlier
+// update of its route, an order's own update only after that order's earlier ones.
+export const addKindTableOrders = addColumns(IErrorType.ADD_KIND_DB, [['orders', 'kind', 'TEXT']]);
+
 export const migrations: Migration[] = [
   { version: 1, migration: addSignTableOrders },
   { version: 2, migration: addStatusTableRoute },
@@ -177,4 +181,5 @@ export const migrations: Migration[] = [
   { version: 14, migration: addStateTableFormData },
   { version: 15, migration: addPacksTableOrders },
   { version: 16, migration: addRouteTableEditorOrders },
+  { version: 17, migration: addKindTableOrders },
 ];

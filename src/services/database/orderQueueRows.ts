@@ -22,7 +22,11 @@ export interface QueuedOrderRow {
   insideGeofence: string | null;
   /** The parcels' statuses as the update was made; null for a row queued before they were kept. */
   packs: QueuedPack[] | null;
+  /** 'close' for the route's close; null for an update of its order. */
+  kind: QueuedKind | null;
 }
+
+export type QueuedKind = 'close';
 
 /** One parcel of a queued update with the status it is to be sent with. */
 export interface QueuedPack {
@@ -94,6 +98,7 @@ function readQueuedRow(row: SqlRow): QueuedOrderRow | undefined {
       coords: parse(row.coords),
       tags: parse(row.tags),
       packs: queuedPacks(parse(row.packs)),
+      kind: row.kind === 'close' ? 'close' : null,
     };
   } catch (e) {
     void trackCrashAnalytics(e, `getOrders - unreadable queued row ${String(row.id)}`);
@@ -118,10 +123,11 @@ export interface PendingOrderUpdateInput {
   retry?: boolean | null;
   insideGeofence?: boolean | null;
   packs?: QueuedPack[];
+  kind?: QueuedKind;
 }
 
 const INSERT_ORDER =
-  'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence, packs) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  'INSERT INTO orders (orderId, routeId, status, createdAt, coords, sendedToTMS, tags, photos, sign, retry, insideGeofence, packs, kind) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
 function orderParams(update: PendingOrderUpdateInput): SqlValue[] {
   return [
@@ -137,6 +143,7 @@ function orderParams(update: PendingOrderUpdateInput): SqlValue[] {
     jsonOr(update.retry, 'null'),
     jsonOr(update.insideGeofence, 'null'),
     jsonOr(update.packs, '[]'),
+    update.kind ?? null,
   ];
 }
 

@@ -17,14 +17,8 @@ export const NETWORK_FAILURE_STATUS = '12004';
 
 type Walk = 'refresh' | 'stop' | 'done';
 
-const toldByCaller = (operation: ApolloLink.Operation) =>
-  operation.getContext()[TOLD_BY_CALLER] === true;
-
-/**
- * Alerts for each error in order, until a 401 (refresh) or a 403 (left to the caller); none for
- * a request whose caller tells.
- */
-function walkErrors(errors: readonly unknown[], quiet: boolean): Walk {
+/** Alerts for each error in order, until a 401 (refresh) or a 403 (left to the caller). */
+function walkErrors(errors: readonly unknown[], quiet = false): Walk {
   for (const error of errors) {
     const code = Number(errorField(error, 'statusCode'));
     if (code === 401) return 'refresh';
@@ -33,6 +27,10 @@ function walkErrors(errors: readonly unknown[], quiet: boolean): Walk {
   }
   return 'done';
 }
+
+/** The caller tells this request's failures itself. */
+const quietOf = (operation: ApolloLink.Operation) =>
+  operation.getContext()[TOLD_BY_CALLER] === true;
 
 function networkFailure(operation: ApolloLink.Operation): void {
   const stamp = headerOf(operation.getContext().headers, 'x-identifier');
@@ -43,7 +41,7 @@ function networkFailure(operation: ApolloLink.Operation): void {
       message: 'Network request failed',
     });
   }
-  if (toldByCaller(operation)) return;
+  if (quietOf(operation)) return;
   ErrorsControl.checkErrors({ message: i18n.t('connection.wifi_warning', { ns: 'common' }) });
 }
 
@@ -91,7 +89,7 @@ export function makeErrorLink(
           next: (result) => {
             if (
               result.errors?.length &&
-              walkErrors(result.errors, toldByCaller(operation)) === 'refresh'
+              walkErrors(result.errors, quietOf(operation)) === 'refresh'
             ) {
               refreshAndRetry(() => {
                 observer.next(result);
@@ -102,7 +100,7 @@ export function makeErrorLink(
             observer.next(result);
           },
           error: (error) => {
-            const walk = walkErrors(bodyErrors(error), toldByCaller(operation));
+            const walk = walkErrors(bodyErrors(error), quietOf(operation));
             if (walk === 'refresh') {
               refreshAndRetry(() => observer.error(error));
               return;

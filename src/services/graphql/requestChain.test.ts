@@ -25,7 +25,7 @@ import {
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
-import { STORED_CHANGE, storedChangeOptions, TOLD_BY_CALLER } from './requestOptions';
+import { STORED_CHANGE, storedChangeOptions, TOLD_BY_CALLER, toldByCaller } from './requestOptions';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -345,6 +345,32 @@ describe('errors', () => {
       expect(refreshes).toBe(refreshed);
     },
   );
+
+  it.each([
+    ['an HTTP error answer', () => json({ errors: [{ message: 'Caído', statusCode: 503 }] }, 503)],
+    ['an answer with errors', () => errors(500)],
+    [
+      'a request without a connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('leaves %s to a caller that tells its failures itself', async (_case, answer) => {
+    answers = [answer];
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', ...toldByCaller({}) }),
+    ).rejects.toThrow();
+    expect(alertStore.alerts).toEqual([]);
+  });
+
+  it('still refreshes on 401 for a caller that tells its failures itself', async () => {
+    answers = [() => errors(500, 401)];
+    await expect(
+      client().query({ query: QUERY, fetchPolicy: 'no-cache', ...toldByCaller({}) }),
+    ).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    expect(refreshes).toBe(1);
+    expect(alertStore.alerts).toEqual([]);
+  });
 });
 
 it('times an answer with its status and body, and one with errors with the first error', async () => {

@@ -28,12 +28,18 @@ export const storedChangeOptions = () => ({
 });
 
 /**
- * The context key of a request whose caller tells the user how it ended: the request chain shows
- * no alert of its own for it (a 401 is still refreshed), so that one event makes one notice.
+ * The context flag of a request whose failures its caller tells the user itself, as what they
+ * mean for what he did (a change kept and sent later, a map drawn without its line): the chain
+ * shows no alert of its own for them.
  */
 export const TOLD_BY_CALLER = 'toldByCaller';
 
+/** The request options with the flag added to their context. */
+export function toldByCaller<T extends { context?: Record<string, unknown> }>(
+  options: T,
+): T & { context: Record<string, unknown> } {
+  return { ...options, context: { ...options.context, [TOLD_BY_CALLER]: true } };
+}
+
 /** The request options of a change stored before it is sent whose caller tells how it went. */
-export const storedChangeToldOptions = () => ({
-  context: { ...storedChangeOptions().context, [TOLD_BY_CALLER]: true },
-});
+export const storedChangeToldOptions = () => toldByCaller(storedChangeOptions());

@@ -31,6 +31,7 @@ import * as changes from './routeOrderChanges';
 import * as replay from './routeReplay';
 import * as selection from './routeSelection';
 import { RouteSnapshots } from './routeSnapshots';
+import { SendRetry } from './sendRetry';
 import type { FetchRoutesArgs, Navigation, OrderAttributes } from './routeStoreTypes';
 import type { ShippingOrderStore } from './ShippingOrderStore';
 import type {
@@ -76,6 +77,8 @@ export class RouteStore {
   readonly internal = createInternalState();
   /** Writes of the route table (routeSnapshots.ts). */
   readonly snapshots: RouteSnapshots;
+  /** The pause before failed sends are tried again, and what the driver is told meanwhile. */
+  readonly retry = new SendRetry(() => void this.syncronizeTMS());
 
   /** Counts the fetches of the list: only the latest one's answer is kept. */
   private routesFetch = 0;
@@ -136,6 +139,7 @@ export class RouteStore {
       () => {
         this.clearHistory();
         this.shippingOrderStore.setFinishRoute(false);
+        this.retry.cleared();
       },
     );
   }
@@ -403,8 +407,8 @@ export class RouteStore {
   // -------------------------------------------------------------------------------------------
   // Offline replay (routeReplay.ts)
 
-  syncronizeTMS(): Promise<void> {
-    return replay.syncronizeTMS(this);
+  syncronizeTMS(trigger?: replay.ReplayTrigger): Promise<void> {
+    return replay.syncronizeTMS(this, trigger);
   }
   setSyncronizingTMS(flag: boolean): void {
     replay.setSyncronizingTMS(this, flag);

@@ -1,11 +1,16 @@
 // Live sending of a status update: one `updatePackRoute` request, and what its answer does to
 // the route, the form and the screen. The answer must name the route and list the updated order
 // (every order of a massive pick-up); anything less is not taken as accepted. The update's rows,
-// stored before it was sent, leave the queue once an answer is heard; a request that heard none
-// leaves them for the replay.
+// stored before it was sent, leave the queue once the back end answered or refused it; a send
+// that failed otherwise (a server error, no answer in time, no connection) leaves them for the
+// replay. A refusal is told here, as the back end worded it; the other failures are told by the
+// replay as changes waiting to be sent, not as an error over what the screen shows.
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { canDo } from '@/core/helpers/canDo';
 import { ApolloClientShipping } from '@/services/graphql/clients';
-import { storedChangeOptions } from '@/services/graphql/requestOptions';
+import { ErrorsControl, errorField } from '@/services/graphql/ErrorsControl';
+import { storedChangeOptions, toldByCaller } from '@/services/graphql/requestOptions';
 import {
   IErrorType,
   IEventType,
@@ -19,15 +24,13 @@ import { OrdersValidator } from './OrdersValidator';
 import type { RouteStore } from './RouteStore';
 import type { DeliveryOrder, UpdatePacksRouteDTO } from './shippingTypes';
 import { UPDATE_STATUS_ORDER_PACKS_ROUTE } from './shippingMutations.gql';
+import { failureOf, type SendFailure } from './sendFailure';
 import {
   FINAL_OUTCOMES,
   numberOf,
-  refusedByBackEnd,
   UPDATE_CONTEXT,
   UpdateNotConfirmedError,
   type BuiltUpdate,
-  type Outcome,
-  type SendOutcome,
   type UpdateOrderPacksArgs,
 } from './statusUpdateTypes';
 import { settle } from './updateLine';
@@ -39,16 +42,20 @@ export async function sendOnline(
   built: BuiltUpdate,
   args: UpdateOrderPacksArgs,
   stored: readonly number[] = [],
-): Promise<SendOutcome> {
+): Promise<'accepted' | SendFailure> {
   store.shippingOrderStore.setIsError(false);
   let answer: any;
   try {
     answer = await send(built.body);
   } catch (error) {
-    if (stored.length > 0 && !refusedByBackEnd(error)) {
-      recordFailure(store, error);
-      return 'unanswered';
+    const failure = failureOf(error);
+    recordFailure(store, error);
+    // A replayed row stays where it is, and the screen goes on with what the driver does now.
+    if (built.replayed) {
+      store.setLoading(false);
+      return failure;
     }
+    if (failure !== 'refused') return failure;
     await forgetStored(stored);
     return refused(store, args, error);
   }
@@ -90,25 +97,35 @@ async function send(body: UpdatePacksRouteDTO): Promise<any> {
     variables: { args: body },
     fetchPolicy: 'no-cache',
     // Its queue row is stored: the answer is waited for, but nothing is lost without it.
-    ...storedChangeOptions(),
+    ...toldByCaller(storedChangeOptions()),
   });
   return result.data?.updatePackRoute;
 }
 
-/** The request failed: the route goes back to its stored copy and the screen is told. */
+/** The back end refused it: the route goes back to its stored copy and the driver is told. */
 async function refused(
   store: RouteStore,
   args: UpdateOrderPacksArgs,
   error: unknown,
-): Promise<Outcome> {
+): Promise<'refused'> {
   const sos = store.shippingOrderStore;
   await store.getOfflineRoute({});
   sos.setIsError(store.routes.length > 0);
   store.setLoading(false);
+  tellRefusal(error);
   args.actionError?.(error);
-  recordFailure(store, error);
   settle(store, args);
   return 'refused';
+}
+
+/** Each error of the refusal as the back end worded it, up to one the session deals with. */
+function tellRefusal(error: unknown): void {
+  const errors = CombinedGraphQLErrors.is(error) ? error.errors : [{}];
+  for (const e of errors) {
+    const code = Number(errorField(e, 'statusCode'));
+    if (code === 401 || code === 403) return;
+    ErrorsControl.checkErrors(e);
+  }
 }
 
 function recordFailure(store: RouteStore, error: unknown): void {
@@ -116,7 +133,7 @@ function recordFailure(store: RouteStore, error: unknown): void {
   void trackCrashAnalytics(error, UPDATE_CONTEXT);
 }
 
-function notConfirmed(store: RouteStore, args: UpdateOrderPacksArgs, why: string): Outcome {
+function notConfirmed(store: RouteStore, args: UpdateOrderPacksArgs, why: string): 'refused' {
   store.setLoading(false);
   store.shippingOrderStore.setIsError(true);
   args.actionError?.(new UpdateNotConfirmedError(why));

@@ -2,12 +2,14 @@
 // orders of his route while offline; the replay then meets generated trouble at generated
 // points (the connection cut before a row goes out, an answer lost after the back end applied
 // the row, a server error, an expired token, the app dying with a row in flight and starting
-// again). However the trouble falls, once the triggers have run the back end holds every update
-// exactly once per order, in the order made, with the time it was made, and no row waits.
+// again). However the trouble falls, once the triggers (and the pauses after failed passes) have
+// run the back end holds every update exactly once per order, in the order made, with the time it
+// was made, and no row waits.
 import * as fc from 'fast-check';
 
 import { getDBConnection } from '@/services/database/access';
 
+import { RETRY_CAP_MS } from './sendRetry';
 import type { Fault } from './testing/loopback';
 import {
   ACTIVE_ROUTE_FILTER,
@@ -127,7 +129,8 @@ it('delivers every offline update once, in order, with its time, whatever the re
           return next;
         };
 
-        // The triggers: connectivity back, the home's checks, and a start after a restart.
+        // The triggers: connectivity back, the home's checks, the end of the pause after a
+        // failed pass, and a start after a restart.
         for (let round = 0; round < 200; round++) {
           if (restarting) {
             s = await h.restart();
@@ -135,6 +138,7 @@ it('delivers every offline update once, in order, with its time, whatever the re
           }
           if (!(await s.routeStore.validateOrdersPendingtoSend())) break;
           h.goOnline();
+          if (s.routeStore.retry.pausing) jest.advanceTimersByTime(RETRY_CAP_MS);
           await s.routeStore.syncronizeTMS();
           for (let i = 0; s.routeStore.syncronizingTMS && !restarting; i++) {
             if (i > 5000) throw new Error('The replay never ended');

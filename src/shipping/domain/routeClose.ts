@@ -4,11 +4,13 @@
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
-import { storedChangeOptions } from '@/services/graphql/requestOptions';
+import { storedChangeOptions, toldByCaller } from '@/services/graphql/requestOptions';
 import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { OrdersValidator } from './OrdersValidator';
+import { changesWait, recountWaiting } from './routeReplay';
 import type { RouteStore } from './RouteStore';
+import { failureOf, type SendFailure } from './sendFailure';
 import type { DeliveryOrder, DeliveryRoute, PackStatusUpdate } from './shippingTypes';
 import { UPDATE_STATUS_ORDER_PACKS_ROUTE } from './shippingMutations.gql';
 import {
@@ -57,7 +59,7 @@ export function closeRoute(store: RouteStore, place: Place): Promise<CloseOutcom
     if (!route.id || undelivered.length === 0) return 'nothing';
     const routeId = String(route.id);
     const createdAt = DateTimeUtils.convertDateToISOString();
-    const earlier = await behindEarlierUpdates(store, routeId);
+    const earlier = await behindEarlierUpdates(store, { routeId, orderIds: [], close: true });
     const written = await writeQueueRows(store, closeRows(undelivered, routeId, place, createdAt));
     if (!written) return 'failed';
     showClosed(store, undelivered, routeId);
@@ -65,11 +67,17 @@ export function closeRoute(store: RouteStore, place: Place): Promise<CloseOutcom
     if (!store.isConnected()) return 'pending';
     if (earlier) {
       // Earlier updates of this route go first: the replay sends them, then the close.
+      await recountWaiting(store);
       void store.syncronizeTMS();
       return 'pending';
     }
-    if (!(await sendClose(routeId, closePacks(undelivered, place, createdAt)))) return 'pending';
+    const failure = await sendClose(routeId, closePacks(undelivered, place, createdAt));
+    if (failure) {
+      await changesWait(store, failure);
+      return 'pending';
+    }
     await forgetStored(written.ids);
+    await recountWaiting(store);
     return 'accepted';
   });
 }
@@ -103,6 +111,7 @@ function closeRows(
     retry: false,
     insideGeofence: null,
     packs: (o.packs ?? []).map((p) => ({ pack_id: p.pack_id, status: o.status_bff })),
+    kind: 'close' as const,
   }));
 }
 
@@ -135,20 +144,23 @@ function closePacks(
   );
 }
 
-/** Whether the back end took the close; a close not taken stays queued for the replay. */
-async function sendClose(routeId: string, packs: PackStatusUpdate[]): Promise<boolean> {
+/**
+ * How the send of the close failed; null when the back end took it. A close not taken stays
+ * queued for the replay, whatever the failure, and the driver is told that it waits.
+ */
+async function sendClose(routeId: string, packs: PackStatusUpdate[]): Promise<SendFailure | null> {
   try {
     const result = await ApolloClientShipping.mutate<{ updatePackRoute?: { id?: string } }>({
       mutation: UPDATE_STATUS_ORDER_PACKS_ROUTE,
       variables: { args: { routeId, packs } },
       fetchPolicy: 'no-cache',
-      ...storedChangeOptions(),
+      ...toldByCaller(storedChangeOptions()),
     });
     if (!result.data?.updatePackRoute?.id) throw new UpdateNotConfirmedError('No route answered');
-    return true;
+    return null;
   } catch (error) {
     void trackCrashAnalytics(error, UPDATE_CONTEXT);
-    return false;
+    return error instanceof UpdateNotConfirmedError ? 'refused' : failureOf(error);
   }
 }
 

@@ -16,7 +16,9 @@ export async function getCurrentOrderConfigs(
     id_sales_channel?: string;
   },
 ): Promise<boolean> {
-  if (store.syncronizingTMS) return true;
+  // Nothing can be opened while the sync screen covers the app; a replay behind the screens
+  // leaves the driver working, with his order's configuration.
+  if (store.syncronizingTMS && store.internal.pass?.covered) return true;
   const order = store.getOrderById({ orderId });
   const channel = order?.idSalesChannel || id_sales_channel;
   if (!channel) return false;

@@ -6,6 +6,7 @@ import { memorySqlite } from '@/platform/sqlite.memory';
 import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
 
 import { SYNC_LOADER_MESSAGE } from './routeReplay';
+import { RETRY_CAP_MS, RETRY_FIRST_MS } from './sendRetry';
 import {
   ACTIVE_ROUTE_FILTER,
   DriverHarness,
@@ -75,7 +76,8 @@ it('replays queued updates oldest first, 3000 ms apart, with their own times, th
   expect(queued.map((r) => r.status)).toEqual(STEPS);
   h.goOnline();
 
-  await s.routeStore.syncronizeTMS();
+  // As the connectivity watcher starts it when the connection is back.
+  await s.routeStore.syncronizeTMS({ reconnected: true });
   expect(s.sessionStore.loader).toEqual({ show: true, message: SYNC_LOADER_MESSAGE });
   await until(() => h.shipping.updateLog.length === 1, 'the first row');
   await flush(20);
@@ -120,7 +122,7 @@ it('says the replay could not send everything, not that it did, when a queued ch
   });
 });
 
-it('stops at a refused row and starts from it at the next trigger', async () => {
+it('keeps a refused row, holds its order back behind it, and tries it again after the pause', async () => {
   await workOffline();
   h.goOnline();
   await s.routeStore.syncronizeTMS();
@@ -128,23 +130,33 @@ it('stops at a refused row and starts from it at the next trigger', async () => 
   await flush(20);
   h.shipping.refuseUpdates = { count: 1, message: 'Ruta bloqueada' };
   jest.advanceTimersByTime(3000);
-  await until(() => !s.routeStore.syncronizingTMS, 'the replay to stop');
+  await until(() => !s.routeStore.syncronizingTMS, 'the pass to end');
+  // The rows after it are of the same order: they wait behind it.
   expect((await allRows()).map((r) => r.sendedToTMS)).toEqual(['true', 'false', 'false']);
+  await until(() => s.routeStore.retry.pausing, 'the pause');
+  expect(s.routeStore.retry).toMatchObject({ failure: 'refused', waiting: 2 });
+  expect(s.alertStore.alerts.filter((a) => a.color === 'warning')).toEqual([]);
 
+  // The home's checks during the pause send nothing.
   await s.routeStore.syncronizeTMS();
+  await flush(20);
+  expect(h.shipping.updateLog).toHaveLength(1);
+  jest.advanceTimersByTime(RETRY_FIRST_MS);
   await replayToEnd(2);
   expect(replayed()).toEqual(STEPS);
+  expect(s.routeStore.retry).toMatchObject({ failure: null, waiting: 0, pausing: false });
 });
 
 it.each([
-  ['the device reports the connection lost between two rows', () => h.goOffline()],
+  ['the device reports the connection lost between two rows', () => h.goOffline(), 0],
   [
-    'a request fails while the device still counts as online',
+    'a request fails while the device still counts as online, after the pause',
     () => {
       h.loop.offline = true;
     },
+    RETRY_FIRST_MS,
   ],
-])('leaves the row where it was when %s, and resumes with it', async (_label, drop) => {
+])('leaves the row where it was when %s, and resumes with it', async (_label, drop, pause) => {
   await workOffline();
   const queued = await allRows();
   h.goOnline();
@@ -158,6 +170,7 @@ it.each([
   expect(left).toEqual([{ ...queued[0], sendedToTMS: 'true' }, queued[1], queued[2]]);
 
   h.goOnline();
+  jest.advanceTimersByTime(pause);
   await s.routeStore.syncronizeTMS();
   await replayToEnd(2);
   expect(replayed()).toEqual(STEPS);
@@ -312,10 +325,14 @@ it('does not start without a held route: rows wait and no loader shows', async (
   expect((await getOrders(await getDBConnection())).length).toBe(3);
 });
 
-/** Triggers replays, as the connectivity watcher and the home would, until no row waits. */
+/**
+ * Triggers replays, as the connectivity watcher and the home would, and lets the pauses after
+ * failed passes end, until no row waits.
+ */
 async function replayUntilEmpty(rounds = 20) {
   for (let round = 0; round < rounds; round++) {
     if (!(await s.routeStore.validateOrdersPendingtoSend())) return;
+    if (s.routeStore.retry.pausing) jest.advanceTimersByTime(RETRY_CAP_MS);
     await s.routeStore.syncronizeTMS();
     for (let i = 0; s.routeStore.syncronizingTMS; i++) {
       if (i > 500) throw new Error('The replay never ended');

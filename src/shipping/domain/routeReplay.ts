@@ -1,9 +1,13 @@
-// The offline replay of the route store: queued status updates go out oldest first, one at a
-// time, each `replayPaceMs` after the previous one was accepted, while a blocking loader shows;
-// then the queued route edits. A row leaves the queue only when the back end accepted it: a
-// refusal or a lost connection stops the replay with the row where it was, and the next trigger
-// starts again from it. Only rows of a route the store holds are sent, so updates of another
-// driver's route wait for him.
+// The replay of the route store: queued status updates go out oldest first, one at a time, each
+// `replayPaceMs` after the previous one was accepted; then the queued route edits. A row leaves
+// the queue only when the back end accepted it. Each delivery order is a lane (replayLanes.ts):
+// a row that fails stays where it is and holds back the later rows of its order (and the route's
+// close) for the rest of the pass, while the other orders' rows go on. A pass in which a row
+// failed while the device is online is followed by another after a growing pause
+// (sendRetry.ts), meanwhile the driver is told what waits and why; a lost connection ends the
+// pass, and its return starts the next one. Only the pass the connection's return starts covers
+// the screens with the sync screen; the others run behind what the driver is doing. Only rows
+// of a route the store holds are sent, so updates of another driver's route wait for him.
 import { when } from 'mobx';
 
 import { SUCCESS_SYNCRONIZE } from '@/core/constants/ShippingConstants';
@@ -14,17 +18,21 @@ import {
   updateSendedToTMS,
   type QueuedOrderRow,
   type SqlConnection,
-  countWaitingUpdates,
   countWaitingUpdatesRead,
   nextWaitingUpdate,
 } from '@/services/database/access';
 import { reportMissingFiles, reportReplayIncomplete } from '@/services/database/storageNotices';
 import { IEventType, INameEventType } from '@/services/telemetry/names';
 
+import { countPendingUpdates } from './routeCleanup';
 import { enqueueEdit } from './routeEditQueue';
 import * as edits from './routeEditReplay';
+import { laneWalk } from './replayLanes';
 import type { RouteStore } from './RouteStore';
+import type { SendFailure } from './sendFailure';
 import type { UploadFile } from './shippingTypes';
+import type { Outcome } from './statusUpdateTypes';
+import { sendable } from './updateLine';
 
 export const SYNC_PACE_MS = 3000;
 export const LOADER_HIDE_DELAY_MS = 1000;
@@ -33,14 +41,22 @@ export const SYNC_LOADER_MESSAGE = 'Sincronizando la app por favor espere unos s
 export type QueuedRow = QueuedOrderRow;
 export type Db = SqlConnection;
 
+/** One pass of the replay: the rows held back in it (failed, or not built), and why one failed. */
+export interface ReplayPass {
+  held: Set<number>;
+  failure: SendFailure | null;
+  /** The sync screen covers the screens (the pass the connection's return started). */
+  covered: boolean;
+}
+
 export function setSyncronizingTMS(store: RouteStore, flag: boolean): void {
   store.syncronizingTMS = flag;
   const internal = store.internal;
   if (internal.loaderTimer) clearTimeout(internal.loaderTimer);
   internal.loaderTimer = undefined;
-  if (flag) {
+  if (flag && internal.pass?.covered) {
     store.sessionStore.setLoader({ show: true, message: SYNC_LOADER_MESSAGE });
-  } else {
+  } else if (!flag) {
     internal.loaderTimer = setTimeout(() => {
       internal.loaderTimer = undefined;
       store.sessionStore.setLoader({ show: false, message: '' });
@@ -48,27 +64,35 @@ export function setSyncronizingTMS(store: RouteStore, flag: boolean): void {
   }
 }
 
-/** Whether the held route has the row's order with parcels, so that an update can be built. */
-function sendable(store: RouteStore, row: QueuedRow): boolean {
-  const route = store.routes.find((r) => String(r.id) === String(row.routeId));
-  const order = route?.orders.find((o) => String(o.id) === String(row.orderId));
-  return Boolean(order?.packs?.length);
-}
-
 function nextRow(store: RouteStore, db: SqlConnection): Promise<QueuedRow | undefined> {
+  const held = store.internal.pass?.held;
   return nextWaitingUpdate(
     db,
-    (row) => !store.internal.inFlight.has(row.id) && sendable(store, row),
+    laneWalk<QueuedRow>({
+      sendable: (row) => sendable(store, row),
+      held: (row) => store.internal.inFlight.has(row.id) || held?.has(row.id) === true,
+    }),
   );
 }
 
-export async function syncronizeTMS(store: RouteStore): Promise<void> {
+export interface ReplayTrigger {
+  /** The connection came back: the pass covers the screens, and the pause starts again. */
+  reconnected?: boolean;
+}
+
+export async function syncronizeTMS(
+  store: RouteStore,
+  { reconnected = false }: ReplayTrigger = {},
+): Promise<void> {
   const internal = store.internal;
+  if (reconnected) store.retry.cleared();
   const startStatus =
     store.routes.length > 0 &&
     store.isConnected() &&
     !store.syncronizingTMS &&
-    !internal.statusReplayStarting;
+    !internal.statusReplayStarting &&
+    // While a pause runs only its end, or the connection's return, tries the rows again.
+    !store.retry.pausing;
   // Taken before any wait, so a second trigger in the meantime starts nothing.
   if (startStatus) internal.statusReplayStarting = true;
   let db: SqlConnection;
@@ -80,6 +104,7 @@ export async function syncronizeTMS(store: RouteStore): Promise<void> {
   }
   if (startStatus) {
     try {
+      internal.pass = { held: new Set(), failure: null, covered: reconnected };
       const row = await nextRow(store, db);
       if (row) {
         store.setSyncronizingTMS(true);
@@ -96,6 +121,21 @@ export async function syncronizeTMS(store: RouteStore): Promise<void> {
     // Without a held route the detaches wait for the next trigger too.
     if (store.routes.length > 0) void store.syncronizeDetachedOrderToTMS(db);
   }
+}
+
+/** While changes are told as waiting, their count follows the queue. */
+export async function recountWaiting(store: RouteStore): Promise<void> {
+  if (store.retry.failure) store.retry.setWaiting(await countPendingUpdates());
+}
+
+/**
+ * A send failed while the device is online: the changes wait for the next pass after the pause,
+ * and the driver is told how many and why. Without a connection the offline bar says it, and the
+ * connection's return sends them.
+ */
+export async function changesWait(store: RouteStore, failure: SendFailure): Promise<void> {
+  if (!store.isConnected()) return;
+  store.retry.failed(failure, await countPendingUpdates());
 }
 
 /** The row's files that are still there; those gone are told to the driver and telemetry. */
@@ -127,6 +167,7 @@ export async function syncronizeOrderToTMS(store: RouteStore, row: QueuedRow): P
     await sendQueuedRow(store, row);
   } catch {
     // Whatever failed, the row stays queued and the next trigger can start the replay again.
+    store.internal.pass = undefined;
     store.setSyncronizingTMS(false);
   }
 }
@@ -149,7 +190,7 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
     ...(createdAt ? { created_at: createdAt } : {}),
     retry: flag(row.retry),
   };
-  let outcome: string = 'refused';
+  let outcome = 'refused' as Outcome;
   await store.updateOrderPacksRoute({
     params,
     insideGeofence: inside,
@@ -184,10 +225,36 @@ async function sendQueuedRow(store: RouteStore, row: QueuedRow): Promise<void> {
   }
   if (outcome === 'unbuilt') {
     // The order left the route meanwhile: the row stays queued and the replay goes on.
+    store.internal.pass?.held.add(row.id);
     void store.validateSyncronize();
     return;
   }
+  // Without a connection the pass ends; its return starts the next one.
+  if (!store.isConnected()) {
+    endPass(store);
+    return;
+  }
+  // The row stays, and holds back its order's later rows; the other orders' rows go on.
+  const pass = store.internal.pass;
+  if (pass) {
+    pass.held.add(row.id);
+    // (A replayed row is never queued again: it is sent, or left where it is.)
+    pass.failure = outcome === 'queued' ? 'serverError' : outcome;
+  }
+  void store.validateSyncronize();
+}
+
+/**
+ * The end of a pass: when a row failed in it while the device is online, the next pass comes
+ * after the pause and the driver is told what waits; when everything went, the pause ends.
+ */
+function endPass(store: RouteStore): void {
+  const failure = store.internal.pass?.failure ?? null;
+  store.internal.pass = undefined;
   store.setSyncronizingTMS(false);
+  if (failure) void changesWait(store, failure);
+  // Everything went; a live send that failed meanwhile keeps its own pause.
+  else if (store.isConnected() && !store.retry.pausing) store.retry.cleared();
 }
 
 /**
@@ -208,7 +275,7 @@ export async function replayBeforeSignOut(store: RouteStore): Promise<void> {
 export async function validateSyncronize(store: RouteStore): Promise<void> {
   // Rows go only for the driver signed in: the next one who signs in on this device sends his.
   if (store.routes.length === 0 || !store.isConnected() || !store.sessionStore.session?.id) {
-    store.setSyncronizingTMS(false);
+    endPass(store);
     return;
   }
   try {
@@ -218,9 +285,10 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
       await store.syncronizeOrderToTMS(row);
       return;
     }
-    store.setSyncronizingTMS(false);
+    const failed = store.internal.pass?.failure;
+    endPass(store);
     // Said only of a queue read empty: one that cannot be read is not a sent one.
-    if ((await countWaitingUpdatesRead(db)) === 0) {
+    if (!failed && (await countWaitingUpdatesRead(db)) === 0) {
       // No queued change names a kept file any more.
       void localFiles.releaseKept([]).catch(() => undefined);
       // Changes set aside when the file was opened never reached the queue: no success then.
@@ -235,7 +303,7 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
       });
     }
   } catch {
-    store.setSyncronizingTMS(false);
+    endPass(store);
   }
 }
 
@@ -243,7 +311,7 @@ export async function validateSyncronize(store: RouteStore): Promise<void> {
 export async function validateOrdersPendingtoSend(store: RouteStore): Promise<boolean> {
   await store.internal.chain.catch(() => undefined);
   try {
-    return (await countWaitingUpdates(await getDBConnection())) > 0;
+    return (await countPendingUpdates()) > 0;
   } catch {
     return false;
   }

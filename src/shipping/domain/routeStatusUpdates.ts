@@ -1,17 +1,18 @@
 // Parcel status updates of the route store: one `updatePackRoute` request per change, with an
 // entry per parcel. Every change is stored first as rows of the driver database's queue
 // (updateQueue.ts), so that a tab that takes the data over, or the next start, finds it; online
-// it is then sent at once (liveSending.ts) and its rows go once the answer is heard, offline (or
-// unanswered) the route shows it as if accepted and the replay sends it. Each change carries the
-// time it was made, its identity for the back end across every send of it.
+// it is then sent at once (liveSending.ts) and its rows go once the back end answered or refused
+// it; offline, or after any other failure, the route shows it as if accepted and the replay sends
+// it. Each change carries the time it was made, its identity for the back end across every send.
 // Updates go out one after another in the order they were made (updateLine.ts): a second one
-// waits for the answer of the first, and one made while earlier offline rows still wait goes
-// into the queue behind them.
+// waits for the answer of the first, and one made while earlier rows of its order still wait
+// goes into the queue behind them.
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
 import { MyConfig } from '@/core/MyConfig';
 
 import { capabilitiesOf } from './DriverStore';
 import { sendOnline } from './liveSending';
+import { changesWait, recountWaiting } from './routeReplay';
 import { buildPackEntries, buildUploadFiles, isMassivePickUp } from './packUpdates';
 import type { RouteStore } from './RouteStore';
 import type {
@@ -52,6 +53,7 @@ export function updateOrderPacksRoute(
   store.setLoading(true);
   return enqueue(store, async () => {
     const outcome = await dispatch(store, built, args);
+    await recountWaiting(store);
     args.onOutcome?.(outcome);
   });
 }
@@ -142,13 +144,13 @@ async function dispatch(
       return 'offline';
     }
     // A replayed row is sent as it was stored and stays queued until its send is accepted.
-    const outcome = await sendOnline(store, built, args);
-    return outcome === 'unanswered' ? 'refused' : outcome;
+    return sendOnline(store, built, args);
   }
   if (store.isConnected()) {
-    if (!(await behindEarlierUpdates(store, built.routeId)))
-      return storeAndSend(store, built, args);
-    // Earlier offline updates of this route have not gone out yet: this one goes after them.
+    const orders = built.massive ? built.routeOrders : [built.order];
+    const update = { routeId: built.routeId, orderIds: orders.map((o) => o.id) };
+    if (!(await behindEarlierUpdates(store, update))) return storeAndSend(store, built, args);
+    // Earlier updates of its order have not gone out yet: this one goes after them.
     const queued = await queueUpdate(store, built, args);
     if (queued === 'queued') void store.syncronizeTMS();
     return queued;
@@ -158,7 +160,8 @@ async function dispatch(
 
 /**
  * Stored, then sent. While the request is out its rows are not replayed from here; a send that
- * hears no answer leaves them queued, shown on the route as an offline change is.
+ * failed for any reason but the back end's refusal leaves them queued, shown on the route as an
+ * offline change is, and the replay tries them again after a pause.
  */
 async function storeAndSend(
   store: RouteStore,
@@ -171,7 +174,10 @@ async function storeAndSend(
   for (const id of stored.ids) inFlight.add(id);
   try {
     const outcome = await sendOnline(store, built, args, stored.ids);
-    return outcome === 'unanswered' ? keepStored(store, stored, args) : outcome;
+    if (outcome === 'accepted' || outcome === 'refused') return outcome;
+    const kept = keepStored(store, stored, args);
+    await changesWait(store, outcome);
+    return kept;
   } finally {
     for (const id of stored.ids) inFlight.delete(id);
   }

@@ -1,12 +1,11 @@
 // What a parcel status update is, how it can end, and the texts and names its steps share
 // (routeStatusUpdates.ts builds it, liveSending.ts and updateQueue.ts carry it out); and what
 // every stored change sent live shares with it: its identity, and what counts as a refusal.
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-
 import { DELIVERED, PARTIAL_DELIVERY, UN_DELIVERED } from '@/core/constants/ShippingConstants';
 import type { PendingOrderUpdateInput } from '@/services/database/access';
 
 import type { KeptPack, UpdateParams } from './packUpdates';
+import { failureOf, type SendFailure } from './sendFailure';
 import type { Navigation } from './RouteStore';
 import type { DeliveryOrder, FormAnswer, UpdatePacksRouteDTO, UploadFile } from './shippingTypes';
 
@@ -16,10 +15,11 @@ export const QUEUE_WRITE_FAILED_TEXT =
 /** The context the crash reports of status updates carry. */
 export const UPDATE_CONTEXT = 'routeStore - updateOrderPacksRoute';
 
-/** How an update ended, for the replay. */
-export type Outcome = 'accepted' | 'queued' | 'refused' | 'offline' | 'unbuilt';
-/** A live send also ends without an answer: the back end may or may not have applied it. */
-export type SendOutcome = Outcome | 'unanswered';
+/**
+ * How an update ended: accepted, kept in the queue for the replay, not built (its order is not in
+ * the held route), or how its send failed ('refused' also for one that could not be stored).
+ */
+export type Outcome = 'accepted' | 'queued' | 'unbuilt' | SendFailure;
 
 /** No update could be built: the order is not in the held route or has no parcel. */
 export class UpdateNotBuiltError extends Error {}
@@ -85,13 +85,15 @@ export const numberOf = (o: Pick<DeliveryOrder, 'external_system_order_id'>) =>
 export const identityOf = (createdAt: string | undefined): { created_at?: string } =>
   createdAt && !Number.isNaN(Date.parse(createdAt)) ? { created_at: createdAt } : {};
 
+export { failureOf, type SendFailure } from './sendFailure';
+
 /**
- * Whether the back end itself turned a request down (its errors, or a refusal of the request
- * below 500), so that it did not apply it; a lost connection or a server failure may hide a
- * change applied, which is then sent again with its identity.
+ * Whether the back end itself turned a request down, so that it did not apply it; a lost
+ * connection, a time-out or a server failure may hide a change applied, which is then sent again
+ * with its identity.
  */
 export function refusedByBackEnd(error: unknown): boolean {
-  return CombinedGraphQLErrors.is(error) || (ServerError.is(error) && error.statusCode < 500);
+  return failureOf(error) === 'refused';
 }
 
 /** How a live send of a stored change ended. */

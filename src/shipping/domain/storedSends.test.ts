@@ -4,6 +4,7 @@
 import { getDBConnection, getOrders } from '@/services/database/access';
 import { ApolloClientShipping } from '@/services/graphql/clients';
 
+import { RETRY_FIRST_MS } from './sendRetry';
 import {
   ACTIVE_ROUTE_FILTER,
   DriverHarness,
@@ -29,6 +30,7 @@ beforeEach(async () => {
 afterEach(() => {
   h.loop.fault = undefined;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** The pick-up of SO-7100101 as its screen makes it; settles with how it ended for the screen. */
@@ -89,11 +91,16 @@ it('stays queued, shown as done, when the answer is lost, and its replay is appl
     lost = true;
     return 'lose';
   };
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
   expect(await pickUp()).toBe('ok');
   expect(shown()).toBe('PICKED_UP');
   expect((await waiting()).map((r) => r.status)).toEqual(['PICKED_UP']);
+  await until(() => s.routeStore.retry.pausing, 'the pause before it is tried again');
 
-  await s.routeStore.syncronizeTMS();
+  // The pause's end sends it again.
+  jest.advanceTimersByTime(RETRY_FIRST_MS);
   await until(async () => (await waiting()).length === 0, 'the replay');
   expect(h.shipping.updateLog).toHaveLength(1);
   expect(h.shipping.repeatedReplays).toHaveLength(2);

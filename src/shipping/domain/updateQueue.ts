@@ -1,8 +1,8 @@
 // The queue of status updates: every update is written as rows of the driver database (one per
 // order, all or none, with its files kept where they last) before it goes anywhere. One that
-// cannot go out now (or whose send heard no answer) stays there and the route shows it as if
-// accepted; the replay (routeReplay.ts) sends the rows in order later. One sent live leaves the
-// queue once the back end's answer is heard.
+// cannot go out now (or whose send failed but for a refusal) stays there and the route shows it
+// as if accepted; the replay (routeReplay.ts) sends the rows in order later. One sent live leaves
+// the queue once the back end answered or refused it.
 import {
   countWaitingUpdates,
   getDBConnection,

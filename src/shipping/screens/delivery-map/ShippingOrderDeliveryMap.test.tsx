@@ -187,6 +187,25 @@ it('asks for the best route only once the driver has a real position', async () 
   });
 });
 
+it('asks for the best route opened offline only once the connection is back, telling nothing of it', async () => {
+  runInAction(() => {
+    rootStore.deviceStore.internet = { ...rootStore.deviceStore.internet, connected: false };
+  });
+  await open(orderWith('PICKED_UP'));
+  // Offline the map is drawn without the line: the offline bar says why, no request fails.
+  expect(ApolloClientShipping.query).not.toHaveBeenCalled();
+  act(() =>
+    runInAction(() => {
+      rootStore.deviceStore.internet = { ...rootStore.deviceStore.internet, connected: true };
+    }),
+  );
+  await waitFor(() => expect(memoryMap.polylines()).toHaveLength(1));
+  expect(ApolloClientShipping.query).toHaveBeenCalledTimes(1);
+  expect((ApolloClientShipping.query as jest.Mock).mock.calls[0][0].context).toMatchObject({
+    toldByCaller: true,
+  });
+});
+
 it('lets a customer without a position not hold the arrival, which then reports no geofence', async () => {
   await open(orderWith('IN_ROUTE_DRIVER_IN_PROGRESS', { lat: null, lng: null }));
   expect(screen.getByText('Mapa no disponible')).toBeTruthy();

@@ -1,10 +1,12 @@
 // The delivery map's best route: asked once, from a real driver position (the start value 0, 0 is
-// none), drawn as a line the camera then fits.
+// none) and with a connection (offline the map is drawn without it, the offline bar saying why),
+// drawn as a line the camera then fits.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { MapHandle } from '@/platform/map.types';
 import { ApolloClientShipping, setHeaderIdentifier } from '@/services/graphql/clients';
+import { toldByCaller } from '@/services/graphql/requestOptions';
 import { GET_BEST_ROUTE } from '@/shipping/domain/RouteStore.gql';
 import type { Position } from '@/shipping/domain/shippingTypes';
 
@@ -20,9 +22,11 @@ export interface BestRouteArgs {
   wanted: boolean;
   driver: Position;
   customer: Position;
+  /** The device is online: the route is asked for only then. */
+  connected: boolean;
 }
 
-export function useBestRoute({ map, wanted, driver, customer }: BestRouteArgs) {
+export function useBestRoute({ map, wanted, driver, customer, connected }: BestRouteArgs) {
   const [points, setPoints] = useState<Position[]>([]);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requested = useRef(false);
@@ -39,7 +43,8 @@ export function useBestRoute({ map, wanted, driver, customer }: BestRouteArgs) {
             },
           },
           fetchPolicy: 'no-cache',
-          ...setHeaderIdentifier(),
+          // The map works without the line: a failure is no news for the driver.
+          ...toldByCaller(setHeaderIdentifier()),
         });
         const route = bestRoutePoints(
           (data as { getbestRoute?: unknown } | undefined)?.getbestRoute,
@@ -63,11 +68,11 @@ export function useBestRoute({ map, wanted, driver, customer }: BestRouteArgs) {
 
   const driverKnown = isKnownPosition(driver);
   useEffect(() => {
-    if (requested.current || !wanted || !driverKnown) return;
+    if (requested.current || !wanted || !driverKnown || !connected) return;
     requested.current = true;
     void handleDirection(driver, customer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [driverKnown]);
+  }, [driverKnown, connected]);
 
   /** Drops a fit still waiting (the screen is leaving). */
   const cancelFit = useCallback(() => clearTimeout(fitTimer.current), []);

@@ -32,7 +32,7 @@ const sellerPoint = (order: Partial<DeliveryOrder>): Position | null => {
 export function useShippingOrderDeliveryMap() {
   const { t } = useTranslation('shipping', { keyPrefix: 'order_delivery_map' });
   const navigation = useNavigation<any>();
-  const { routeStore, homeStore, sessionStore, alertStore, agentStore } = useStores();
+  const { routeStore, homeStore, sessionStore, alertStore, agentStore, deviceStore } = useStores();
   const { watchBackgroundLocation, stopWatchBackgroundLocation } = useLocation();
 
   const order = routeStore.getCurrentOrder() as Partial<DeliveryOrder>;
@@ -59,7 +59,13 @@ export function useShippingOrderDeliveryMap() {
 
   const { choice, openNavigationMap } = useNavigationApp();
   const wanted = Boolean(order.external_system_order_id) && hasCustomer;
-  const { points, cancelFit } = useBestRoute({ map, wanted, driver, customer });
+  const { points, cancelFit } = useBestRoute({
+    map,
+    wanted,
+    driver,
+    customer,
+    connected: deviceStore.internet.connected,
+  });
 
   // When the screen opens.
   useEffect(() => {

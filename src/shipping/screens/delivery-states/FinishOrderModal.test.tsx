@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { offlineNotice } from '@/components/offlineNotice';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 
@@ -156,5 +157,15 @@ describe('FinishOrderModal', () => {
     expect(screen.queryByText('Pedido Finalizado')).toBeNull();
     await act(async () => rootStore.sessionStore.setLoader({ show: false, message: '' }));
     expect(screen.getByText('Pedido Finalizado')).toBeTruthy();
+  });
+
+  it('waits for the offline notice to be closed, never drawn over it', async () => {
+    holdRoute([{ id: 'o-1', status_bff: 'DELIVERED' }]);
+    // The connection went as the finish was sent: the root's notice is open (OfflineMModal).
+    offlineNotice.set(true);
+    await open();
+    expect(screen.queryByText('Pedido Finalizado')).toBeNull();
+    await act(async () => offlineNotice.set(false));
+    await waitFor(() => expect(screen.getByText('Pedido Finalizado')).toBeTruthy());
   });
 });

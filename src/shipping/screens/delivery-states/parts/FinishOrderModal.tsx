@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Modal, type ModalHandle } from '@/components/Modal';
+import { offlineNotice } from '@/components/offlineNotice';
 import { Txt } from '@/components/Txt';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
@@ -136,7 +137,8 @@ export const FinishOrderModal = observer(function FinishOrderModal() {
   return (
     <Modal
       ref={modal}
-      visible={!sessionStore.loader.show}
+      // After the sync screen and the offline notice, never under them.
+      visible={!sessionStore.loader.show && !offlineNotice.shown}
       position="bottom"
       style={styles.sheet}
       testID="FinishOrderModal"
