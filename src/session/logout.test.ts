@@ -1,5 +1,7 @@
 import { initializeI18n } from '@/core/i18n';
 
+import { REQUEST_TIMEOUT_MS } from '@/services/session/timings';
+
 import { logout, PICKER_SIGN_OUT_DELAY_MS, type LogoutStores } from './logout';
 
 beforeAll(() => initializeI18n('es'));
@@ -253,4 +255,17 @@ it('lets the updates that can go out now go before a driver is told what is left
   });
   expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
   expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
+});
+
+it('waits for an update whose answer never comes no longer than a request may, then asks with the count', async () => {
+  const { stores, location, calls } = setUp({ isDriver: true, routes: 0, unsent: 2 });
+  // The update under way hangs: its replay never ends.
+  stores.routeStore.replayBeforeSignOut.mockImplementation(() => new Promise(() => undefined));
+  let outcome: unknown;
+  void logout(stores as unknown as LogoutStores, location).then((o) => (outcome = o));
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  expect(outcome).toBeUndefined();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(outcome).toEqual({ unsent: 2 });
+  expect(calls).toEqual([]);
 });

@@ -27,7 +27,8 @@ function walkErrors(errors: readonly unknown[]): Walk {
   return 'done';
 }
 
-function networkFailure(operation: ApolloLink.Operation): void {
+/** A request that got no answer: timed as such, and the connection alert. */
+export function networkFailure(operation: ApolloLink.Operation): void {
   const stamp = headerOf(operation.getContext().headers, 'x-identifier');
   if (stamp !== undefined) {
     recordEnd({
@@ -49,6 +50,8 @@ export function makeErrorLink(
         let first: Subscription | undefined;
         let retry: Subscription | undefined;
         let waiting = false;
+        // Given up by the caller (or its time-out) while the refresh ran: nothing is sent again.
+        let closed = false;
 
         /** Refreshes (or reuses a refresh) and sends the request once more; its answer goes
          * to the caller as it is. Without a new token the caller gets the failure, and a
@@ -66,6 +69,7 @@ export function makeErrorLink(
             })
             .then(
               (outcome) => {
+                if (closed) return;
                 if (outcome.kind === 'token' && outcome.token) {
                   retry = forward(operation).subscribe(observer);
                 } else if (outcome.kind === 'connection') {
@@ -105,6 +109,7 @@ export function makeErrorLink(
         });
 
         return () => {
+          closed = true;
           first?.unsubscribe();
           retry?.unsubscribe();
         };
