@@ -268,4 +268,9 @@ it('waits for an update whose answer never comes no longer than a request may, t
   await jest.advanceTimersByTimeAsync(1);
   expect(outcome).toEqual({ unsent: 2 });
   expect(calls).toEqual([]);
+  // He confirms: signed out at once, the update still under way.
+  await expect(
+    logout(stores as unknown as LogoutStores, location, { confirmed: true }),
+  ).resolves.toBe('done');
+  expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
 });

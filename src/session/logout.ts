@@ -107,8 +107,9 @@ export async function logout(
     const isDriver = sessionStore.session.isDriver === true;
     // Pressed as the connection comes back: the rows it sends are not left behind half sent, and
     // the count below is what stays. An update whose answer does not come holds the sign-out no
-    // longer than a request may wait: its rows are still queued, and counted.
-    if (isDriver) await atMost(routeStore.replayBeforeSignOut(), REQUEST_TIMEOUT_MS);
+    // longer than a request may wait: its rows are still queued, and counted. Once the driver
+    // has seen the count and confirms, nothing more is waited for.
+    if (isDriver && !confirmed) await atMost(routeStore.replayBeforeSignOut(), REQUEST_TIMEOUT_MS);
     const holdsRoute = sessionStore.isAvailableForShipping() && routeStore.routes.length > 0;
     // A route whose every order is finished was ended on this device, also while its last
     // updates still wait for the back end: those are what keep it held.
