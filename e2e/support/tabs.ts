@@ -255,11 +255,33 @@ export async function holdRefreshAnswers(context: BrowserContext): Promise<{
   return { answered: () => first, release };
 }
 
+/**
+ * Delays the answers of the token refreshes: each reaches the back end at once (which rotates the
+ * tokens), and its answer reaches the page `ms` later, as over a slow network.
+ */
+export async function delayRefreshAnswers(context: BrowserContext, ms: number): Promise<void> {
+  await context.route(
+    (url) => url.pathname.endsWith('/graphql'),
+    async (route: Route) => {
+      if (!isRefresh(route.request().postData())) return route.fallback();
+      const response = await route.fetch();
+      await new Promise((done) => setTimeout(done, ms));
+      // The page may have given the request up by then.
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
+}
+
 export interface HeldRequests {
   /** Settles once a request was held: the app has sent it. */
   seen: Promise<void>;
   /** How many are held now. */
   count(): number;
+  /**
+   * Settles once `n` of the requests held so far were given up by the page (aborted), as a real
+   * request is once the app stops waiting for it.
+   */
+  aborted(n?: number): Promise<void>;
   /**
    * Lets the held ones go on, and holds no more; settles once each was answered (or failed),
    * with the status of each answer (0 for none).
@@ -273,18 +295,39 @@ export interface HeldRequests {
  */
 export async function holdRequests(page: Page, operation: string): Promise<HeldRequests> {
   const held: { route: Route; request: Request }[] = [];
+  const given: Request[] = [];
+  const gaveUp = new Set<() => void>();
   let holding = true;
   let seen!: () => void;
   const first = new Promise<void>((resolve) => (seen = resolve));
+  const all = new Set<Request>();
+  page.on('requestfailed', (request) => {
+    if (!all.has(request)) return;
+    given.push(request);
+    const at = held.findIndex((h) => h.request === request);
+    if (at >= 0) held.splice(at, 1);
+    for (const check of gaveUp) check();
+  });
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
     if (!holding || !body.includes(operation)) return route.fallback();
     held.push({ route, request: route.request() });
+    all.add(route.request());
     seen();
   });
   return {
     seen: first,
     count: () => held.length,
+    aborted: (n = 1) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (given.length < n) return;
+          gaveUp.delete(check);
+          resolve();
+        };
+        gaveUp.add(check);
+        check();
+      }),
     release: async () => {
       holding = false;
       const all = held.splice(0);

@@ -4,12 +4,13 @@ import { Settings } from '@/core/settings';
 import { APP_VERSION } from '@/services/device/appVersion';
 
 import type { AppStoreApi } from './appStore.types';
+import { fetchWithin } from './requestTimeLimit';
 
 export const appStore = {
   installedVersion: () => APP_VERSION,
   async publishedVersion(listingUrl) {
     if (!listingUrl.startsWith('local://')) throw new Error(`Cannot read ${listingUrl}`);
-    const res = await fetch(
+    const res = await fetchWithin(
       `${Settings.SERVICES_URI}/app-store/lookup?url=${encodeURIComponent(listingUrl)}`,
     );
     if (!res.ok) throw new Error(`App-store lookup failed: ${res.status}`);

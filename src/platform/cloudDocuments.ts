@@ -9,6 +9,7 @@ import {
   type CollectionDocument,
   type DocumentData,
 } from './cloudDocuments.types';
+import { fetchWithin } from './requestTimeLimit';
 import { subscribe } from './servicesSocket';
 import { refreshServicesToken, servicesAuthorization, servicesToken } from './servicesToken';
 
@@ -16,11 +17,14 @@ async function call(method: string, path: string, body?: unknown): Promise<any> 
   // Taken before anything is awaited: a sign-out that follows the call at once does not take
   // the token away from it.
   const authorization = servicesAuthorization();
-  const res = await fetch(`${Settings.SERVICES_URI}/cloud/doc?path=${encodeURIComponent(path)}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...authorization },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await fetchWithin(
+    `${Settings.SERVICES_URI}/cloud/doc?path=${encodeURIComponent(path)}`,
+    {
+      method,
+      headers: { 'content-type': 'application/json', ...authorization },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+  );
   if (!res.ok) throw new Error(`Cloud documents answered ${res.status}`);
   return res.json();
 }

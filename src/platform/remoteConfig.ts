@@ -3,6 +3,7 @@
 import { Settings } from '@/core/settings';
 
 import { RemoteConfigState, type RemoteConfigApi } from './remoteConfig.types';
+import { fetchWithin } from './requestTimeLimit';
 import { servicesAuthorization } from './servicesToken';
 
 const state = new RemoteConfigState();
@@ -10,7 +11,7 @@ const state = new RemoteConfigState();
 let fetching: Promise<boolean> | undefined;
 
 async function fetchNow(): Promise<boolean> {
-  const res = await fetch(`${Settings.SERVICES_URI}/remote-config`, {
+  const res = await fetchWithin(`${Settings.SERVICES_URI}/remote-config`, {
     headers: servicesAuthorization(),
   });
   if (!res.ok) throw new Error(`Remote configuration answered ${res.status}`);

@@ -3,6 +3,8 @@
 // batch larger than the collector takes is split.
 import { Settings } from '@/core/settings';
 
+import { fetchWithin } from './requestTimeLimit';
+
 const FLUSH_DELAY_MS = 1000;
 const BATCH_SIZE = 50;
 const MAX_WAITING = 1000;
@@ -23,7 +25,7 @@ async function sendAll(): Promise<void> {
       const batch = entries.slice(i, i + size);
       let status: number;
       try {
-        const res = await fetch(`${Settings.SERVICES_URI}/telemetry`, {
+        const res = await fetchWithin(`${Settings.SERVICES_URI}/telemetry`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ kind, entries: batch }),

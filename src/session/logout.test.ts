@@ -1,5 +1,7 @@
 import { initializeI18n } from '@/core/i18n';
 
+import { REQUEST_TIMEOUT_MS } from '@/services/session/timings';
+
 import { logout, PICKER_SIGN_OUT_DELAY_MS, type LogoutStores } from './logout';
 
 beforeAll(() => initializeI18n('es'));
@@ -283,4 +285,22 @@ it('an available driver holding his open route is not asked about his edits', as
   expect(await logout(stores as unknown as LogoutStores, location)).toBe('done');
   expect(calls).toContain('setShowPendingRouteModal(true)');
   expect(stores.routeStore.countUnsentEdits).not.toHaveBeenCalled();
+});
+
+it('waits for an update whose answer never comes no longer than a request may, then asks with the count', async () => {
+  const { stores, location, calls } = setUp({ isDriver: true, routes: 0, unsent: 2 });
+  // The update under way hangs: its replay never ends.
+  stores.routeStore.replayBeforeSignOut.mockImplementation(() => new Promise(() => undefined));
+  let outcome: unknown;
+  void logout(stores as unknown as LogoutStores, location).then((o) => (outcome = o));
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  expect(outcome).toBeUndefined();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(outcome).toEqual({ unsent: 2 });
+  expect(calls).toEqual([]);
+  // He confirms: signed out at once, the update still under way.
+  await expect(
+    logout(stores as unknown as LogoutStores, location, { confirmed: true }),
+  ).resolves.toBe('done');
+  expect(calls).toContain('changeDriverStatus(UNAVAILABLE)');
 });

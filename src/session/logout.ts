@@ -1,13 +1,15 @@
 // The account screen's logout: only online; a picker who holds orders and a driver who is
 // available with a route still to deliver are shown their pending notice instead of being signed
 // out, and a driver whose status updates still wait on this device is told how many before he is,
-// once what can go out now has gone (the replay under way, or the one the connection brings).
+// once what can go out now has gone (the replay under way, or the one the connection brings),
+// or a request's time-out has passed: what is still under way then counts as waiting.
 import { i18n } from '@/core/i18n';
 import type { AlertStore } from '@/core/stores/AlertStore';
 import type { HomeStore } from '@/picking/domain/HomeStore';
 import type { OrderStore } from '@/picking/domain/OrderStore';
 import type { DeviceStore } from '@/services/device/DeviceStore';
 import type { SessionStore } from '@/services/session/SessionStore';
+import { REQUEST_TIMEOUT_MS } from '@/services/session/timings';
 import type { AgentStore } from '@/services/telemetry/AgentStore';
 import { IEventType, INameEventType, PINameEventType } from '@/services/telemetry/names';
 import type { RecordStore } from '@/services/telemetry/RecordStore';
@@ -75,6 +77,18 @@ export interface LogoutOptions {
  */
 export type LogoutOutcome = 'done' | { unsent: number; edits?: number };
 
+/** Settles once the work has, or after `ms`, whichever comes first. */
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 /** Runs the logout of the account screen's button; an exception ends it without a message. */
 export async function logout(
   stores: LogoutStores,
@@ -94,8 +108,10 @@ export async function logout(
     const { sessionStore, ordersStore, routeStore, homeStore } = stores;
     const isDriver = sessionStore.session.isDriver === true;
     // Pressed as the connection comes back: the rows it sends are not left behind half sent, and
-    // the count below is what stays.
-    if (isDriver) await routeStore.replayBeforeSignOut();
+    // the count below is what stays. An update whose answer does not come holds the sign-out no
+    // longer than a request may wait: its rows are still queued, and counted. Once the driver
+    // has seen the count and confirms, nothing more is waited for.
+    if (isDriver && !confirmed) await atMost(routeStore.replayBeforeSignOut(), REQUEST_TIMEOUT_MS);
     const holdsRoute = sessionStore.isAvailableForShipping() && routeStore.routes.length > 0;
     // A route whose every order is finished was ended on this device, also while its last
     // updates still wait for the back end: those are what keep it held.

@@ -2,11 +2,11 @@ import { startBackend, type Backend } from '../server';
 import {
   authModule,
   COUNTED_EMAILS,
+  FAMILIES_KEPT,
   RECOVERY_ATTEMPTS,
   REFRESH_REUSE_MS,
   SIGN_IN_ATTEMPTS,
   SIGN_IN_WINDOW_MS,
-  USED_REFRESH_KEPT,
   type AuthState,
 } from './auth';
 import { decipher } from './authTokens';
@@ -86,23 +86,24 @@ it('refuses a wrong password with 403', async () => {
 
 describe('refresh tokens', () => {
   const state = () => backend.services.state.auth as AuthState;
-  /** Moves the exchanges of the user's refresh tokens back in time by `ms`. */
+  /** Moves the last exchange of each of the user's sign-ins back in time by `ms`. */
   const age = (userId: string, ms: number) => {
-    for (const entry of state().usedRefreshTokens.get(userId)!.values()) entry.usedAt -= ms;
+    for (const family of state().families.byUser.get(userId)?.values() ?? []) {
+      if (family.last) family.last.at -= ms;
+    }
   };
-
-  it('exchanges a refresh token once, and refuses it again once the reuse interval is over', async () => {
-    const { data } = await login('picker.ch@mirvo.test');
-    const first = await gql(REFRESH, {}, data.login.refreshToken);
-    expect(first.data.refreshToken.accessToken).toEqual(expect.any(String));
-    age('1001', REFRESH_REUSE_MS);
-    const again = await gql(REFRESH, {}, data.login.refreshToken);
-    expect(again.errors?.[0].extensions.statusCode).toBe(401);
-    expect(again.errors?.[0].message).toContain('[GqlAuthGuard/canActivate] - object String =>');
-    // The tokens it gave go on.
-    const next = await gql(REFRESH, {}, first.data.refreshToken.refreshToken);
-    expect(next.data.refreshToken.accessToken).toEqual(expect.any(String));
-  });
+  type Tokens = { accessToken: string; accessShortToken: string; refreshToken: string };
+  const refresh = async (token: string): Promise<Tokens | number> => {
+    const answer = await gql(REFRESH, {}, token);
+    return answer.data?.refreshToken ?? answer.errors?.[0].extensions.statusCode;
+  };
+  const rotate = async (token: string) => (await refresh(token)) as Tokens;
+  const signedIn = async (email = 'picker.ch@mirvo.test') =>
+    (await login(email)).data.login as Tokens;
+  /** Whether the access token still serves (the picker's statistics). */
+  const serves = async (tokens: Tokens) =>
+    (await gql(STATS, { filter: { date: 0 } }, tokens.accessToken)).data?.getUserStatistics
+      ?.idShopper === '1001';
 
   it('answers a refresh token just exchanged with the same new tokens, within its interval', async () => {
     const { data } = await login('picker.ch@mirvo.test');
@@ -121,27 +122,82 @@ describe('refresh tokens', () => {
     ).toBe(401);
   });
 
-  it('refuses a refresh token issued before the oldest one it had to forget, within its interval too', async () => {
+  it('takes a spent refresh token presented after its interval for a stolen one: the whole sign-in is revoked, and other sign-ins go on', async () => {
+    const owner = await signedIn();
+    const other = await signedIn();
+    const first = await rotate(owner.refreshToken);
+    age('1001', REFRESH_REUSE_MS);
+    expect(await refresh(owner.refreshToken)).toBe(401);
+    // Every token of that sign-in stops working: those it gave, its access tokens too.
+    expect(await refresh(first.refreshToken)).toBe(401);
+    expect(await serves(first)).toBe(false);
+    expect(await serves(owner)).toBe(false);
+    // The same user's other sign-in is a family of its own.
+    expect(await serves(other)).toBe(true);
+    expect(await rotate(other.refreshToken)).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  it("revokes the sign-in of a thief who replayed the owner's token first, once the owner's next refresh finds his token spent", async () => {
+    const owner = await signedIn();
+    const ownerPair = await rotate(owner.refreshToken);
+    // 2 s later the thief replays the spent token: within the interval, he gets the owner's pair
+    // and rotates it before the owner does.
+    age('1001', 2000);
+    expect(await refresh(owner.refreshToken)).toEqual(ownerPair);
+    const thief = await rotate(ownerPair.refreshToken);
+    expect(await serves(thief)).toBe(true);
+    // 11 s later the owner refreshes with the token he holds, which the thief spent.
+    age('1001', 11_000);
+    expect(await refresh(ownerPair.refreshToken)).toBe(401);
+    // Both are out: the owner signs in again, the thief's tokens stop working.
+    expect(await serves(ownerPair)).toBe(false);
+    expect(await serves(thief)).toBe(false);
+    expect(await refresh(thief.refreshToken)).toBe(401);
+    const again = await signedIn();
+    expect(await serves(again)).toBe(true);
+  });
+
+  it('never lets a token older than the last exchange walk on to the newest tokens, within its interval too', async () => {
+    const owner = await signedIn();
+    // Three refreshes 1 s apart (two tabs, a flood of 401s): the first token is three rotations old.
+    let current = owner;
+    for (let i = 0; i < 3; i++) {
+      current = await rotate(current.refreshToken);
+      age('1001', 1000);
+    }
+    expect(await refresh(owner.refreshToken)).toBe(401);
+    // That was a replay: the sign-in is revoked, its newest tokens with it.
+    expect(await serves(current)).toBe(false);
+    expect(await refresh(current.refreshToken)).toBe(401);
+  });
+
+  it("keeps a sign-in's answer for its interval however often the same user's other sign-ins refresh", async () => {
+    const owner = await signedIn();
+    let other = await signedIn();
+    const ownerPair = await rotate(owner.refreshToken);
+    for (let i = 0; i < 20; i++) other = await rotate(other.refreshToken);
+    // The owner's answer was lost: asked again within the interval, it is the same.
+    age('1001', REFRESH_REUSE_MS - 2000);
+    expect(await refresh(owner.refreshToken)).toEqual(ownerPair);
+    expect(await serves(ownerPair)).toBe(true);
+    expect(await serves(other)).toBe(true);
+  });
+
+  it('refuses the tokens of a sign-in begun before the oldest one it had to forget', async () => {
     const { data } = await login('picker.pe@mirvo.test');
     const id = payloadOf(data.login.accessToken).user.id as string;
-    let token = data.login.refreshToken as string;
-    const spent: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      spent.push(token);
-      token = (await gql(REFRESH, {}, token)).data.refreshToken.refreshToken;
+    const first = await rotate(data.login.refreshToken);
+    // As many sign-ins as are remembered came after it: the oldest ones are let go.
+    const families = state().families.byUser.get(id)!;
+    const [kept] = [...families.values()];
+    for (let i = 0; i < FAMILIES_KEPT; i++) {
+      families.set(`later-${i}`, { ...kept, id: `later-${i}`, createdAt: kept.createdAt + 1 + i });
     }
-    // As many exchanges as are remembered came after them: the oldest ones are let go.
-    const used = state().usedRefreshTokens.get(id)!;
-    const oldest = [...used.values()][0];
-    for (let i = 0; i < USED_REFRESH_KEPT; i++) {
-      used.set(`later-${i}`, { exp: oldest.exp, issuedAt: oldest.issuedAt + 1000 + i, usedAt: 0 });
-    }
-    const next = await gql(REFRESH, {}, token);
-    expect(next.data.refreshToken.accessToken).toEqual(expect.any(String));
-    expect(used.size).toBe(USED_REFRESH_KEPT);
-    for (const old of spent) {
-      expect((await gql(REFRESH, {}, old)).errors?.[0].extensions.statusCode).toBe(401);
-    }
+    const later = (await login('picker.pe@mirvo.test')).data.login as Tokens;
+    expect(families.size).toBe(FAMILIES_KEPT);
+    expect(await refresh(first.refreshToken)).toBe(401);
+    expect(await refresh(data.login.refreshToken)).toBe(401);
+    expect(await rotate(later.refreshToken)).toMatchObject({ accessToken: expect.any(String) });
   });
 });
 

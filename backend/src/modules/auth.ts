@@ -14,6 +14,15 @@ import type { BackendModule, BackendServices, GraphQLContext } from '../types';
 import { SAMPLE_ACCOUNTS, seedAccounts, type Account } from './authSeed';
 import { encipher, signToken, verifyToken, type TokenKind, type TokenPayload } from './authTokens';
 import { FailureTable } from './failureTable';
+import {
+  beginFamily,
+  emptyFamilies,
+  exchange,
+  familyValid,
+  rotated,
+  type FamilyClaim,
+  type FamilyTable,
+} from './refreshFamilies';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
@@ -29,43 +38,22 @@ export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
  * accounts' own are counted apart and always (`FailureTable`).
  */
 export const COUNTED_EMAILS = 10_000;
-/**
- * Exchanged refresh tokens remembered per user. Past it the oldest is let go, and every refresh
- * token of the user issued before it is refused from then on, so none becomes usable again; a
- * device refreshing every hour stays far below it within a token's 30 days.
- */
-export const USED_REFRESH_KEPT = 1_000;
 // A refresh token just exchanged is taken again for the reuse interval, answered with the same
 // new tokens, as hosted identity services do: an app whose answer got lost (a dropped connection,
-// a browser ended before it stored it) asks again with the token it still holds. Past it the token
-// is refused, as every spent one is. The app's own waits are held to it (timings.ts).
+// a browser ended before it stored it) asks again with the token it still holds. A spent token
+// presented past it is taken as stolen: its whole family (the sign-in it came from) is revoked
+// (refreshFamilies.ts). The app's own waits are held to it (timings.ts).
 export { REFRESH_REUSE_MS };
-/** Answers kept for the reuse interval per user, the newest; an older one is refused again. */
-const REUSE_ANSWERS_KEPT = 16;
+export { FAMILIES_KEPT } from './refreshFamilies';
 
-type IssuedTokens = ReturnType<typeof issueTokens>;
-
-interface UsedRefreshToken {
-  exp: number;
-  issuedAt: number;
-  /** When it was exchanged, and for what, while the reuse interval lasts. */
-  usedAt: number;
-  answer?: IssuedTokens;
-}
 const COUNTED_EMAIL_BYTES = COUNTED_EMAILS * TEXT_LIMITS.email;
 
 export type Role = 'PICKER' | 'DRIVER';
 
 export interface AuthState {
   accounts: Account[];
-  /**
-   * Refresh tokens already exchanged (they are single use), by user and then by token id, with
-   * their expiry, issue and exchange times (ms) and, during the reuse interval, their answer;
-   * oldest first.
-   */
-  usedRefreshTokens: Map<string, Map<string, UsedRefreshToken>>;
-  /** Refresh tokens of a user issued before this time (ms) are refused. */
-  refreshNotBefore: Record<string, number>;
+  /** The token families of the sign-ins, with the last exchange of each. */
+  families: FamilyTable;
   /** Access tokens of a user issued before this time (ms) are refused. */
   notBefore: Record<string, number>;
   pushTokens: Record<string, string>;
@@ -142,10 +130,13 @@ function checkToken(
 ): TokenPayload | null {
   const payload = token ? verifyToken(token, backendSettings.tokenSigningKey) : null;
   if (!payload || !kinds.includes(payload.kind)) return null;
-  if (payload.kind === 'refresh') return payload;
   const id = String(payload.user?.id ?? '');
   // Read through a reset too (the watch socket checks tokens while the seeds are laid).
-  const notBefore = stateOf(services)?.notBefore[id] ?? 0;
+  const state = stateOf(services) as AuthState | undefined;
+  // A revoked family's tokens are refused, its access tokens as much as its refresh tokens.
+  if (!familyValid(state?.families, id, payload)) return null;
+  if (payload.kind === 'refresh') return payload;
+  const notBefore = state?.notBefore[id] ?? 0;
   return (payload.issuedAtMs ?? payload.iat * 1000) >= notBefore ? payload : null;
 }
 
@@ -206,39 +197,42 @@ export function tokenUser(account: Account, phrase: string): Record<string, unkn
   return user;
 }
 
-function issueTokens(services: BackendServices, account: Account) {
+/** When a refresh token signed now expires (ms). */
+const refreshExpiry = (now: number) => (Math.floor(now / 1000) + REFRESH_TOKEN_SECONDS) * 1000;
+
+/** The tokens of a family: every one carries it, the refresh token its number too. */
+function issueTokens(
+  services: BackendServices,
+  account: Account,
+  { fam, famAt, seq }: FamilyClaim & { seq: number },
+  now: number,
+) {
   const key = backendSettings.tokenSigningKey;
   const user = tokenUser(account, passPhrase(services));
+  const family = { fam, famAt };
   return {
-    accessToken: signToken({ kind: 'access', user }, key, ACCESS_TOKEN_SECONDS),
+    accessToken: signToken({ kind: 'access', user, ...family }, key, ACCESS_TOKEN_SECONDS, now),
     accessShortToken: signToken(
-      { kind: 'short', user: { id: account.id, isDriver: user.isDriver } },
+      { kind: 'short', user: { id: account.id, isDriver: user.isDriver }, ...family },
       key,
       ACCESS_TOKEN_SECONDS,
+      now,
     ),
     refreshToken: signToken(
-      { kind: 'refresh', user: { id: account.id } },
+      { kind: 'refresh', user: { id: account.id }, ...family, seq },
       key,
       REFRESH_TOKEN_SECONDS,
+      now,
     ),
   };
 }
 
-/**
- * Expired tokens are refused by their signature check already: their ids go. Answers go once
- * their reuse interval is over, and past the newest few.
- */
-function forgetOldAnswers(used: Map<string, UsedRefreshToken>, now: number): void {
-  let answers = 0;
-  for (const [jti, entry] of [...used].reverse()) {
-    if (entry.exp <= now) used.delete(jti);
-    else if (
-      entry.answer &&
-      (now - entry.usedAt >= REFRESH_REUSE_MS || ++answers >= REUSE_ANSWERS_KEPT)
-    )
-      delete entry.answer;
-  }
-}
+/** The family a refresh token belongs to; one signed before families began its own. */
+const claimOf = (payload: TokenPayload): FamilyClaim & { seq: number } => ({
+  fam: payload.fam ?? payload.jti,
+  famAt: payload.famAt ?? payload.issuedAtMs ?? payload.iat * 1000,
+  seq: payload.seq ?? 0,
+});
 
 const resolvers = (services: BackendServices) => ({
   Query: {
@@ -257,7 +251,9 @@ const resolvers = (services: BackendServices) => ({
       }
       state.signInFailures.clear(email);
       if (args.firebaseToken) state.pushTokens[account.id] = args.firebaseToken;
-      return issueTokens(services, account);
+      const now = Date.now();
+      const family = beginFamily(state.families, account.id, refreshExpiry(now), now);
+      return issueTokens(services, account, family, now);
     },
     refreshToken: (_: unknown, __: unknown, ctx: GraphQLContext) => {
       const state = stateOf(services);
@@ -265,27 +261,12 @@ const resolvers = (services: BackendServices) => ({
       const payload = checkToken(services, token, ['refresh']);
       const account = payload && state.accounts.find((a) => a.id === payload.user.id);
       if (!payload || !account) throw unauthorized();
-      const issuedAt = payload.issuedAtMs ?? payload.iat * 1000;
-      if (issuedAt < (state.refreshNotBefore[account.id] ?? 0)) throw unauthorized();
-      let used = state.usedRefreshTokens.get(account.id);
-      if (!used) state.usedRefreshTokens.set(account.id, (used = new Map()));
       const now = Date.now();
-      const spent = used.get(payload.jti);
-      if (spent) {
-        if (spent.answer && now - spent.usedAt < REFRESH_REUSE_MS) return spent.answer;
-        throw unauthorized();
-      }
-      const answer = issueTokens(services, account);
-      forgetOldAnswers(used, now);
-      used.set(payload.jti, { exp: payload.exp * 1000, issuedAt, usedAt: now, answer });
-      while (used.size > USED_REFRESH_KEPT) {
-        const [jti, oldest] = used.entries().next().value!;
-        used.delete(jti);
-        state.refreshNotBefore[account.id] = Math.max(
-          state.refreshNotBefore[account.id] ?? 0,
-          oldest.issuedAt + 1,
-        );
-      }
+      const outcome = exchange(state.families, account.id, claimOf(payload), now);
+      if (outcome.kind === 'refused') throw unauthorized();
+      if (outcome.kind === 'again') return outcome.answer;
+      const answer = issueTokens(services, account, outcome.next, now);
+      rotated(outcome.family, outcome.next.seq - 1, answer, refreshExpiry(now), now);
       return answer;
     },
     verifyCode: (_: unknown, args: { code: string; email: string }) => {
@@ -340,8 +321,7 @@ export const authModule: BackendModule<AuthState> = {
       new FailureTable(windowMs, COUNTED_EMAILS, COUNTED_EMAIL_BYTES, isAccount);
     return {
       accounts,
-      usedRefreshTokens: new Map(),
-      refreshNotBefore: {},
+      families: emptyFamilies(),
       notBefore: {},
       pushTokens: {},
       recoveryTokens: {},

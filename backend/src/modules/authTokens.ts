@@ -53,12 +53,16 @@ export interface TokenPayload {
   /** Issue time in milliseconds, finer than `iat`. */
   issuedAtMs: number;
   user: Record<string, unknown>;
+  /** The sign-in's token family (every token of it), when it began, and a refresh token's number. */
+  fam?: string;
+  famAt?: number;
+  seq?: number;
 }
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 export function signToken(
-  fields: { kind: TokenKind; user: Record<string, unknown> },
+  fields: Pick<TokenPayload, 'kind' | 'user' | 'fam' | 'famAt' | 'seq'>,
   key: string,
   lifetimeSeconds: number,
   now = Date.now(),

@@ -10,7 +10,12 @@ import { Settings } from '@/core/settings';
 import { builtOnUse } from './builtOnUse';
 import { requestChainCode } from './requestChainCode';
 
-export { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
+export {
+  isRequestTimedOut,
+  RefreshConnectionError,
+  RequestTimedOut,
+  setHeaderIdentifier,
+} from './requestOptions';
 
 type RequestChain = typeof import('./requestChain');
 

@@ -32,7 +32,8 @@ function walkErrors(errors: readonly unknown[], quiet = false): Walk {
 const quietOf = (operation: ApolloLink.Operation) =>
   operation.getContext()[TOLD_BY_CALLER] === true;
 
-function networkFailure(operation: ApolloLink.Operation): void {
+/** A request that got no answer: timed as such, and the connection alert. */
+export function networkFailure(operation: ApolloLink.Operation): void {
   const stamp = headerOf(operation.getContext().headers, 'x-identifier');
   if (stamp !== undefined) {
     recordEnd({
@@ -55,6 +56,8 @@ export function makeErrorLink(
         let first: Subscription | undefined;
         let retry: Subscription | undefined;
         let waiting = false;
+        // Given up by the caller (or its time-out) while the refresh ran: nothing is sent again.
+        let closed = false;
 
         /** Refreshes (or reuses a refresh) and sends the request once more; its answer goes
          * to the caller as it is. Without a new token the caller gets the failure, and a
@@ -72,6 +75,7 @@ export function makeErrorLink(
             })
             .then(
               (outcome) => {
+                if (closed) return;
                 if (outcome.kind === 'token' && outcome.token) {
                   retry = forward(operation).subscribe(observer);
                 } else if (outcome.kind === 'connection') {
@@ -114,6 +118,7 @@ export function makeErrorLink(
         });
 
         return () => {
+          closed = true;
           first?.unsubscribe();
           retry?.unsubscribe();
         };

@@ -6,12 +6,19 @@ import { MyConfig } from '@/core/MyConfig';
 import { GetConfigFirebase } from '@/core/secrets/GetConfigFirebase';
 import { AlertStore } from '@/core/stores/AlertStore';
 import { memoryAppRestart } from '@/platform/appRestart.memory';
+import { memoryLocalFiles } from '@/platform/localFiles.memory';
 import { deviceOwner, memoryDeviceOwner } from '@/platform/deviceOwner.memory';
 import { getAppInfo, getDBConnection, getDBPickingConnection } from '@/services/database/access';
 import { initializeDBShipping } from '@/services/database/driverSchema';
 import { initializeDBPicking } from '@/services/database/pickingTables';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 import { SessionStore } from '@/services/session/SessionStore';
+import {
+  REFRESH_ANSWER_WAIT_MS,
+  REFRESH_RESEND_WITHIN_MS,
+  REQUEST_TIMEOUT_MS,
+  requestTimeoutMs,
+} from '@/services/session/timings';
 import { resetStorage } from '@/services/testing/storage';
 
 import { ErrorsControl, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
@@ -22,10 +29,18 @@ import {
   REFRESH_LOCK,
   REFRESH_TIMEOUT_MS,
   RefreshConnectionError,
+  RequestTimedOut,
   refreshRefusedToken,
   setHeaderIdentifier,
 } from './requestChain';
-import { STORED_CHANGE, storedChangeOptions, TOLD_BY_CALLER, toldByCaller } from './requestOptions';
+import { noteSend } from './refreshSends';
+import {
+  isRequestTimedOut,
+  STORED_CHANGE,
+  storedChangeOptions,
+  TOLD_BY_CALLER,
+  toldByCaller,
+} from './requestOptions';
 
 const QUERY = parse('query Stats { getUserStatistics(filter: { date: 0 }) { idShopper } }');
 const WIFI =
@@ -107,7 +122,8 @@ beforeEach(async () => {
   refreshes = 0;
   refreshAnswer = () => tokens(++refreshes);
   globalThis.fetch = jest.fn(async (_url: any, init: any) => {
-    const body = JSON.parse(init.body);
+    // A multipart upload is told by its body.
+    const body = typeof init.body === 'string' ? JSON.parse(init.body) : { query: 'upload' };
     const req = {
       operation: body.query.includes('refreshToken') ? 'refresh' : 'stats',
       headers: init.headers,
@@ -179,11 +195,12 @@ describe('errors', () => {
       shortToken: 'short-1',
       refreshToken: 'refresh-1',
     });
-    expect(applyRefreshedTokens).toHaveBeenCalledWith('1001', {
-      token: 'access-1',
-      shortToken: 'short-1',
-      refreshToken: 'refresh-1',
-    });
+    expect(applyRefreshedTokens).toHaveBeenCalledWith(
+      '1001',
+      { token: 'access-1', shortToken: 'short-1', refreshToken: 'refresh-1' },
+      // The tokens replace the refresh token sent, which the store must still hold.
+      'refresh-0',
+    );
   });
 
   it('shares one refresh between requests that meet 401 together', async () => {
@@ -444,6 +461,19 @@ describe('a refresh that answers after the session changed', () => {
     expect(sessionStore.session.token).toBe('other-0');
   });
 
+  it('never puts tokens of the old sign-in over a new sign-in of the same user', async () => {
+    const { result } = await requestDuringRefresh();
+    await sessionStore.clear(false);
+    await sessionStore.update({ ...session, token: 'again-0', refreshToken: 'again-r0' });
+    release();
+    await expect(result).rejects.toThrow('E401');
+    expect(await getStoreItem('userSession')).toMatchObject({
+      token: 'again-0',
+      refreshToken: 'again-r0',
+    });
+    expect(sessionStore.session).toMatchObject({ token: 'again-0', refreshToken: 'again-r0' });
+  });
+
   it('keeps an availability change made while it waited, and the store writes the new tokens', async () => {
     const { result } = await requestDuringRefresh();
     await sessionStore.availability('A');
@@ -460,6 +490,80 @@ describe('a refresh that answers after the session changed', () => {
       lastConnectionTime: 5,
       ...refreshed,
     });
+  });
+});
+
+describe('a request without an answer', () => {
+  const PHOTO = { uri: 'file:///photos/lot.jpg', name: 'lot.jpg', type: 'image/jpeg' };
+  const UPLOAD = parse('mutation Pick($file: Upload) { uploadImages(files: [$file]) { id } }');
+  /** A connection the network took and never answers: it ends only once aborted. */
+  const hung = (req: Seen) =>
+    new Promise<Response>((_resolve, reject) =>
+      req.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      ),
+    );
+
+  afterEach(() => memoryLocalFiles.reset());
+
+  it.each([
+    [
+      'a query',
+      () => client().query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'an upload of a megabyte',
+      () =>
+        client().mutate({
+          mutation: UPLOAD,
+          variables: { file: PHOTO },
+          ...setHeaderIdentifier(),
+        }),
+      requestTimeoutMs(1024 * 1024),
+    ],
+  ])(
+    'ends %s after its time-out as one without a connection, aborted',
+    async (_label, send, limit) => {
+      memoryLocalFiles.setSize(PHOTO.uri, 1024 * 1024);
+      answers = [hung];
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let failure: unknown;
+      send().catch((e: unknown) => (failure = e));
+      await jest.advanceTimersByTimeAsync(limit - 100);
+      expect(seen).toHaveLength(1);
+      expect(failure).toBeUndefined();
+      expect(seen[0].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(failure).toBeInstanceOf(RequestTimedOut);
+      expect(isRequestTimedOut(failure)).toBe(true);
+      expect(seen[0].signal?.aborted).toBe(true);
+      expect(alertTexts()).toEqual([WIFI]);
+      expect(recordFetchEnd.mock.calls.map((c) => c[0])).toEqual([
+        { fetch_start: expect.any(Number), status: '12004', message: 'Network request failed' },
+      ]);
+      jest.useRealTimers();
+    },
+  );
+
+  it('counts the refresh and the second send after a 401 within the same time-out', async () => {
+    refreshAnswer = async () => {
+      await new Promise((r) => setTimeout(r, 5000));
+      return tokens(++refreshes);
+    };
+    answers = [() => errors(401), hung];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let failure: unknown;
+    client()
+      .query({ query: QUERY, fetchPolicy: 'no-cache' })
+      .catch((e: unknown) => (failure = e));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+    expect(statsRequests()).toHaveLength(2);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(failure).toBeInstanceOf(RequestTimedOut);
+    expect(statsRequests()[1].signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 });
 
@@ -564,41 +668,117 @@ describe('a refresh without an answer', () => {
     if (!condition()) throw new Error('Timed out');
   }
 
-  it('times out: the lock is let go, the requests waiting on it fail as without a connection, the session stays', async () => {
-    // A dead connection: nothing comes back until the request is given up.
-    refreshAnswer = (req) =>
-      new Promise((_resolve, reject) =>
-        req.signal?.addEventListener('abort', () =>
-          reject(new DOMException('The operation was aborted.', 'AbortError')),
-        ),
+  /** An answer the back end gives only after `ms` (or never), ending if the request is aborted. */
+  const answeredAfter = (ms: number | null) => (req: Seen) =>
+    new Promise<Response>((resolve, reject) => {
+      if (ms !== null) setTimeout(() => resolve(tokens(++refreshes)), ms);
+      req.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
       );
-    answers = [() => errors(401)];
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const c = client();
-    const first = c.query({ query: QUERY, fetchPolicy: 'no-cache', ...setHeaderIdentifier() });
-    first.catch(() => undefined);
-    await untilFaked(() => seen.some((s) => s.operation === 'refresh'));
-    const waiting = c.query({
+    });
+  const refreshesSent = () => seen.filter((s) => s.operation === 'refresh');
+  const query = (n: number) => {
+    const sent = client().query({
       query: QUERY,
       fetchPolicy: 'no-cache',
-      context: { queryDeduplication: false, headers: { 'x-identifier': Date.now() + 1 } },
+      context: { queryDeduplication: false, headers: { 'x-identifier': n } },
     });
-    waiting.catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 100);
-    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(1);
-    await jest.advanceTimersByTimeAsync(100);
+    sent.catch(() => undefined);
+    return sent;
+  };
+
+  it('fails the requests that wait for it as without a connection, and takes its answer when it comes late', async () => {
+    refreshAnswer = answeredAfter(20_000);
+    answers = [() => errors(401), () => errors(401)];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const first = query(1);
+    await untilFaked(() => refreshesSent().length === 1);
+    const waiting = query(2);
+    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
     await expect(first).rejects.toThrow();
     await expect(waiting).rejects.toThrow(RefreshConnectionError);
-    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(0);
     expect(alertTexts()).toEqual([WIFI, WIFI]);
     const connectionFailures = recordFetchEnd.mock.calls.filter((c) => c[0].status === '12004');
     expect(connectionFailures).toHaveLength(2);
-    expect(statsRequests()).toHaveLength(1);
-    expect(seen.filter((s) => s.operation === 'refresh')).toHaveLength(1);
+    // Still one refresh at a time: its answer may come yet.
+    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(1);
+
+    // 12 s after it was sent, a request meets a 401: it waits for that answer, the token is not
+    // sent again (the back end may have rotated it longer ago than it takes it again by then).
+    await jest.advanceTimersByTimeAsync(4000);
+    const later = query(3);
+    await jest.advanceTimersByTimeAsync(8000);
+    await expect(later).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    expect(refreshesSent()).toHaveLength(1);
+    // The one that waited for the refresh was not sent.
+    expect(statsRequests().map((r) => r.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-0',
+      'Bearer access-1',
+    ]);
+    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(0);
     await jest.runAllTimersAsync();
     expect(memoryAppRestart.count()).toBe(0);
     jest.useRealTimers();
-    expect(await getStoreItem('userSession')).toMatchObject({ token: 'access-0' });
+    expect(await getStoreItem('userSession')).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+  });
+
+  it('gives an answer that never comes up in the end, and never sends that token again: the session ends', async () => {
+    refreshAnswer = answeredAfter(null);
+    answers = [() => errors(401), () => errors(401)];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await AsyncStorage.setItem('first_time', 'false');
+    const first = query(1);
+    await untilFaked(() => refreshesSent().length === 1);
+    await jest.advanceTimersByTimeAsync(REFRESH_ANSWER_WAIT_MS - 100);
+    await expect(first).rejects.toThrow();
+    expect(refreshesSent()[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    // Aborted, as a real request is.
+    expect(refreshesSent()[0].signal?.aborted).toBe(true);
+    expect(memoryDeviceOwner.jobs(REFRESH_LOCK)).toBe(0);
+    expect(memoryAppRestart.count()).toBe(0);
+
+    await expect(query(2)).rejects.toThrow('E401');
+    expect(refreshesSent()).toHaveLength(1);
+    expect(alertTexts()).toEqual([WIFI, EXPIRED_SESSION_MESSAGE]);
+    await jest.runAllTimersAsync();
+    expect(memoryAppRestart.count()).toBe(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['within the reuse interval, sends it again', 5000, 1],
+    ['later, ends the session without sending it', REFRESH_RESEND_WITHIN_MS + 500, 0],
+  ])(
+    'finding the token sent by an earlier start whose answer was never heard: %s',
+    async (_label, agoMs, sent) => {
+      await noteSend('refresh-0', { at: Date.now() - agoMs, doubt: true });
+      answers = [() => errors(401)];
+      const result = query(1);
+      await (sent ? expect(result).resolves.toBeTruthy() : expect(result).rejects.toThrow());
+      expect(refreshesSent()).toHaveLength(sent);
+      if (!sent) expect(alertTexts()).toEqual([EXPIRED_SESSION_MESSAGE]);
+    },
+  );
+
+  it('sends the token again, past the reuse interval too, after a send that did not get through', async () => {
+    refreshAnswer = () => Promise.reject(new TypeError('Network request failed')) as any;
+    answers = [() => errors(401), () => errors(401)];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await expect(query(1)).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(60_000);
+    refreshAnswer = () => tokens(1);
+    await expect(query(2)).resolves.toMatchObject({ data: { getUserStatistics: {} } });
+    expect(refreshesSent().map((r) => r.headers.authorization)).toEqual([
+      'Bearer refresh-0',
+      'Bearer refresh-0',
+      'Bearer refresh-0',
+    ]);
+    jest.useRealTimers();
   });
 
   it('asks again once for an answer lost on its way, with the same refresh token', async () => {

@@ -1,17 +1,19 @@
 // The request chain shared by the three GraphQL clients, from the caller towards the network:
-// error handler › header step › timing step › transport. A 401 answer is handled here once for
-// everyone (token refresh, then the request again); a 403 is left to the caller; every other
-// error becomes a warning alert.
+// time limit › error handler › header step › timing step › transport. A 401 answer is handled
+// here once for everyone (token refresh, then the request again); a 403 is left to the caller;
+// every other error becomes a warning alert; a request without its answer in time ends as one
+// without a connection (`RequestTimedOut`).
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NotImplementedHandler } from '@apollo/client/incremental';
 import type { DocumentNode } from 'graphql';
 
 import { makeErrorLink } from './errorHandler';
 import { headerLink, timingLink } from './requestSteps';
+import { timeLimitLink } from './timeLimit';
 
 export { makeErrorLink, NETWORK_FAILURE_STATUS } from './errorHandler';
 export { clearAllData, FORCED_LOGOUT_DELAY_MS } from './forcedLogout';
-export { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
+export { RefreshConnectionError, RequestTimedOut, setHeaderIdentifier } from './requestOptions';
 export { commonTransport, headerLink, makeTransport, timingLink } from './requestSteps';
 export {
   getToken,
@@ -46,7 +48,7 @@ export class CheckedOnceHandler extends NotImplementedHandler {
 
 export function makeClient(transport: ApolloLink, errorLink: ApolloLink = makeErrorLink()) {
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, timingLink, transport]),
+    link: ApolloLink.from([timeLimitLink, errorLink, headerLink, timingLink, transport]),
     cache: new PlainCache(),
     devtools: { enabled: false },
     incrementalHandler: new CheckedOnceHandler(),

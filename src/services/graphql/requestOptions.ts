@@ -1,5 +1,7 @@
 // What callers of the GraphQL clients share with the request chain without loading it: the
-// request options of the timing header, and the failure of a refresh that got no answer.
+// request options of the timing header, the failure of a refresh that got no answer and that of
+// a request whose answer did not come in time.
+export { isRequestTimedOut, RequestTimedOut } from '@/platform/requestTimeLimit';
 
 /** Request options that add "x-identifier" with the current time in milliseconds. */
 export const setHeaderIdentifier = () => ({

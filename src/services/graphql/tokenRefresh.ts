@@ -8,13 +8,19 @@ import { MyConfig } from '@/core/MyConfig';
 import { deviceOwner } from '@/platform/deviceOwner';
 import { getStoreItem, mergeSessionTokens } from '@/services/storage/keyValue';
 
+import {
+  REFRESH_ANSWER_WAIT_MS,
+  REFRESH_RESEND_WITHIN_MS,
+  REFRESH_TIMEOUT_MS,
+} from '@/services/session/timings';
+
 import { REFRESH_AUTH_QUERY } from './auth.gql';
-import { ErrorsControl, errorField } from './ErrorsControl';
+import { ErrorsControl, errorField, EXPIRED_SESSION_MESSAGE } from './ErrorsControl';
 import { clearAllData } from './forcedLogout';
+import { forgetSends, noteSend, sendOf } from './refreshSends';
 import { RefreshConnectionError, setHeaderIdentifier } from './requestOptions';
 import { refreshBegan } from './refreshUnderWay';
 import { authorizationOf, commonTransport, type Session, timingLink } from './requestSteps';
-import { REFRESH_TIMEOUT_MS } from '@/services/session/timings';
 
 let refreshing: Promise<RefreshOutcome> | null = null;
 
@@ -71,12 +77,19 @@ function classifyRefreshFailure(error: unknown): RefreshOutcome {
 
 class NoTokenInAnswer extends Error {}
 
-/** Gives the refreshed tokens to the session store too, so its next write keeps them. */
-function applyToSessionStore(owner: Session, tokens: Session): void {
+/**
+ * Gives the refreshed tokens to the session store too, so its next write keeps them; `replaces`:
+ * the refresh token they take the place of, which the store must still hold.
+ */
+function applyToSessionStore(owner: Session, tokens: Session, replaces?: string): void {
   try {
     const sessionStore = MyConfig.getSessionStore() as
-      { applyRefreshedTokens?: (userId: unknown, tokens: Session) => void } | undefined;
-    sessionStore?.applyRefreshedTokens?.(owner.id, tokens);
+      | {
+          applyRefreshedTokens?: (userId: unknown, tokens: Session, replaces?: string) => void;
+        }
+      | undefined;
+    if (replaces === undefined) sessionStore?.applyRefreshedTokens?.(owner.id, tokens);
+    else sessionStore?.applyRefreshedTokens?.(owner.id, tokens, replaces);
   } catch {
     // The stored session gets them anyway.
   }
@@ -85,27 +98,33 @@ function applyToSessionStore(owner: Session, tokens: Session): void {
 /** Every tab of a browser profile refreshes under this name, one at a time. */
 export const REFRESH_LOCK = 'mirvo-token-refresh';
 
-// A refresh that has no answer within its time ends as one that got none: the lock goes to the
-// next refresh and the requests waiting for it fail as without a connection (the time and what it
-// must stay under: timings.ts).
+// A refresh that has no answer within its time ends as one that got none for the requests that
+// waited for it: they fail as without a connection (the time and what it must stay under:
+// timings.ts). Its answer is still taken when it comes later, for a while.
 export { REFRESH_TIMEOUT_MS };
 
 class RefreshTimedOut extends Error {
-  constructor() {
-    super(`The token refresh got no answer within ${REFRESH_TIMEOUT_MS} ms`);
+  constructor(ms: number) {
+    super(`The token refresh got no answer within ${ms} ms`);
     this.name = 'RefreshTimedOut';
   }
 }
 
+/** A send of the refresh token that failed this soon got no answer: it did not get through. */
+const notThrough = (e: unknown, sentAt: number) =>
+  classifyRefreshFailure(e).kind === 'connection' && Date.now() - sentAt < REFRESH_TIMEOUT_MS;
+
 /**
- * Exchanges the refresh token for new tokens, within the refresh's time: an answer lost on its way
- * (a connection that dropped) is asked for once more, which the back end answers with the same new
- * tokens when it had rotated them.
+ * Exchanges the refresh token for new tokens, waiting for the answer for a while past the
+ * refresh's time-out. An answer lost on its way (a connection that dropped) is asked for once
+ * more while the token may still be sent, which the back end answers with the same new tokens
+ * when it had rotated them. `firstAt`: when the token was first sent.
  */
 async function exchange(
   transport: ApolloLink,
   query: DocumentNode,
   refreshToken: string,
+  firstAt: number,
 ): Promise<{ refreshToken?: Session } | undefined> {
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -121,34 +140,58 @@ async function exchange(
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Also where a transport does not stop for the signal.
-  const timedOut = new Promise<never>((_resolve, reject) => {
+  const givenUp = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new RefreshTimedOut());
-    }, REFRESH_TIMEOUT_MS);
+      reject(new RefreshTimedOut(REFRESH_ANSWER_WAIT_MS));
+    }, REFRESH_ANSWER_WAIT_MS);
   });
-  const ask = () => {
+  const ask = async () => {
+    const sentAt = Date.now();
+    // In doubt from here on: the back end may rotate the token before its answer is heard.
+    await noteSend(refreshToken, { at: firstAt, doubt: true });
     const { context } = setHeaderIdentifier();
-    return Promise.race([
-      client.query<{ refreshToken?: Session }>({
-        query,
-        fetchPolicy: 'no-cache',
-        context: { ...context, fetchOptions: { signal: controller.signal } },
-      }),
-      timedOut,
-    ]);
+    try {
+      return await Promise.race([
+        client.query<{ refreshToken?: Session }>({
+          query,
+          fetchPolicy: 'no-cache',
+          context: { ...context, fetchOptions: { signal: controller.signal } },
+        }),
+        givenUp,
+      ]);
+    } catch (e) {
+      if (!controller.signal.aborted && notThrough(e, sentAt))
+        await noteSend(refreshToken, { at: firstAt, doubt: false });
+      throw e;
+    }
   };
   try {
     try {
       return (await ask()).data;
     } catch (e) {
-      if (controller.signal.aborted || classifyRefreshFailure(e).kind !== 'connection') throw e;
+      const again =
+        !controller.signal.aborted &&
+        classifyRefreshFailure(e).kind === 'connection' &&
+        Date.now() - firstAt < REFRESH_RESEND_WITHIN_MS;
+      if (!again) throw e;
       return (await ask()).data;
     }
   } finally {
     clearTimeout(timer);
-    timedOut.catch(() => undefined);
+    givenUp.catch(() => undefined);
   }
+}
+
+/**
+ * The session can no longer be renewed: its refresh token may have been rotated by the back end
+ * longer ago than it takes it again, and sent now it would be taken for a stolen one. It ends as
+ * one whose refresh the back end refused, without the token being sent.
+ */
+function sessionLost(): RefreshOutcome {
+  ErrorsControl.checkErrors({ message: EXPIRED_SESSION_MESSAGE });
+  void clearAllData();
+  return { kind: 'refused' };
 }
 
 async function refreshOnce(
@@ -169,8 +212,16 @@ async function refreshOnce(
     });
     return { kind: 'token', token: stored.token as string };
   }
+  const refreshToken = stored.refreshToken as string;
+  const earlier = await sendOf(refreshToken);
+  if (earlier?.doubt && Date.now() - earlier.at >= REFRESH_RESEND_WITHIN_MS) return sessionLost();
   try {
-    const data = await exchange(transport, query, stored.refreshToken as string);
+    const data = await exchange(
+      transport,
+      query,
+      refreshToken,
+      earlier?.doubt ? earlier.at : Date.now(),
+    );
     const answer = data?.refreshToken;
     if (!answer?.accessToken) throw new NoTokenInAnswer('The refresh answered no token');
     const tokens = {
@@ -179,13 +230,19 @@ async function refreshOnce(
       refreshToken: answer.refreshToken,
     };
     // The session store first, so a write it issues from now on carries the new tokens; the
-    // stored session then takes them only if it still is this user's signed-in session.
-    applyToSessionStore(stored, tokens);
-    const kept = await mergeSessionTokens({ id: stored.id, status: stored.status }, tokens);
+    // stored session then takes them only if it still is this user's signed-in session, with the
+    // token they replace (an answer that comes late may find a newer one).
+    applyToSessionStore(stored, tokens, refreshToken);
+    const kept = await mergeSessionTokens(
+      { id: stored.id, status: stored.status, refreshToken },
+      tokens,
+    );
+    await forgetSends();
     return kept ? { kind: 'token', token: answer.accessToken as string } : { kind: 'none' };
   } catch (e) {
     const outcome: RefreshOutcome =
       e instanceof NoTokenInAnswer ? { kind: 'refused' } : classifyRefreshFailure(e);
+    if (outcome.kind !== 'connection') await forgetSends();
     if (outcome.kind === 'refused') {
       ErrorsControl.checkErrors(refreshFailure(e));
       void clearAllData();
@@ -196,10 +253,24 @@ async function refreshOnce(
   }
 }
 
+/** The refresh as the requests waiting for it see it: no answer within its time is none. */
+function withinRefreshTime(refresh: Promise<RefreshOutcome>): Promise<RefreshOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<RefreshOutcome>((resolve) => {
+    timer = setTimeout(
+      () => resolve({ kind: 'connection', error: new RefreshTimedOut(REFRESH_TIMEOUT_MS) }),
+      REFRESH_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([refresh, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Refreshes the tokens once for everyone: requests that meet a 401 while a refresh runs wait for
  * that same refresh, since a refresh token is accepted only once; across the tabs of a browser
- * profile, one refresh runs at a time and the next one starts from the tokens it stored.
+ * profile, one refresh runs at a time and the next one starts from the tokens it stored. Each
+ * caller waits for it within the refresh's time; the refresh goes on for its late answer, and a
+ * request that meets a 401 meanwhile waits for that answer rather than send the token again.
  * `sent`: the authorization the failed request carried, when it is known.
  */
 export function refreshSession(
@@ -216,9 +287,10 @@ export function refreshSession(
           refreshing = null;
         }),
     );
-    refreshBegan(refreshing);
   }
-  return refreshing;
+  const waited = withinRefreshTime(refreshing);
+  refreshBegan(waited);
+  return waited;
 }
 
 /**

@@ -283,8 +283,15 @@ export class SessionStore {
   }
 
   /** Tokens a refresh has stored: kept here too, so the next write does not put old ones back. */
-  applyRefreshedTokens(userId: unknown, tokens: Partial<UserSession>): void {
+  applyRefreshedTokens(userId: unknown, tokens: Partial<UserSession>, replaces?: string): void {
     if (!this.session.id || this.session.id !== userId) return;
+    // Tokens that came late for a refresh token the session no longer holds are not its own.
+    if (
+      replaces !== undefined &&
+      this.session.refreshToken &&
+      this.session.refreshToken !== replaces
+    )
+      return;
     this.session = { ...this.session, ...tokens };
   }
 

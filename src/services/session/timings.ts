@@ -8,6 +8,9 @@
 // - A tab taking the data over waits for a holder that says it is finishing longer than the holder
 //   lets its work run and closes its files; a third tab stays out of the lock's queue for longer
 //   than that take-over can take.
+// - A refresh token is sent again only while it still reaches the back end within the reuse
+//   interval from its first send; later the app waits for the answer under way instead.
+// - No screen, cover or sign-out waits longer for a request than the request's time-out.
 
 /**
  * The back end's reuse interval: a refresh token just exchanged is taken again for this long and
@@ -18,6 +21,32 @@ export const REFRESH_REUSE_MS = 10_000;
 
 /** A token refresh that has no answer within this ends as one that got none. */
 export const REFRESH_TIMEOUT_MS = 8000;
+/**
+ * A refresh token whose send may have reached the back end is sent again only this long after
+ * its first send (the time the back end may have rotated it at the earliest), so that it arrives
+ * within the reuse interval; later it is never sent again.
+ */
+export const REFRESH_RESEND_WITHIN_MS = 9000;
+/** The time a refresh sent again is given to reach the back end. */
+export const REFRESH_ARRIVAL_MS = 1000;
+/**
+ * How long a refresh's answer is still waited for and taken once its time-out has passed (the
+ * requests that waited for it have failed as without a connection by then).
+ */
+export const REFRESH_ANSWER_WAIT_MS = 120_000;
+
+/** A request (GraphQL or other) waits this long at most for its answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * An upload is given, beyond that, the time its files take at this rate (bytes per second): a
+ * poor mobile uplink's.
+ */
+export const UPLOAD_BYTES_PER_SECOND = 16 * 1024;
+
+/** The time-out of a request that uploads `bytes` of files (none: the plain request's). */
+export function requestTimeoutMs(bytes = 0): number {
+  return REQUEST_TIMEOUT_MS + Math.ceil((Math.max(0, bytes) / UPLOAD_BYTES_PER_SECOND) * 1000);
+}
 
 /** How long a take-over waits for a word from the holder (its answer, or that it is finishing). */
 export const HAND_OVER_WAIT_MS = 4000;

@@ -291,6 +291,8 @@ export function persistorSync(key: string, data: unknown): Promise<boolean> {
 export interface SessionOwner {
   id: unknown;
   status: unknown;
+  /** The refresh token the new tokens replace, when the session must still hold it. */
+  refreshToken?: string;
 }
 
 /**
@@ -310,6 +312,8 @@ export function mergeSessionTokens(
       const db = await getDBPickingConnection();
       current = await readSession(db);
       if (!current?.id || current.id !== owner.id || current.status !== owner.status) return false;
+      if (owner.refreshToken !== undefined && current.refreshToken !== owner.refreshToken)
+        return false;
       await writeSession(db, { ...current, ...tokens });
       return true;
     } catch (e) {

@@ -11,6 +11,7 @@ import { MyConfig } from '@/core/MyConfig';
 import { Settings } from '@/core/settings';
 import { appRestart } from '@/platform/appRestart';
 import { location } from '@/platform/location';
+import { fetchWithin } from '@/platform/requestTimeLimit';
 import type { LocationFix } from '@/platform/location.types';
 import { SECURE_KEY_PREFIX } from '@/platform/secureStore.types';
 import { getToken, RefreshConnectionError } from '@/services/graphql/clients';
@@ -64,7 +65,7 @@ function saysUnauthorized(body: any): boolean {
 async function post(args: UpdateDevicePositionDto, session: UserSession): Promise<Sent> {
   let response: Response;
   try {
-    response = await fetch(Settings.BFF_SHIPPING_URI, {
+    response = await fetchWithin(Settings.BFF_SHIPPING_URI, {
       method: 'POST',
       headers: { Authorization: bearerOf(session), 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: print(UPDATE_DEVICE_POSITION), variables: { args } }),

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { RefreshConnectionError } from '@/services/graphql/requestOptions';
+import { RefreshConnectionError, RequestTimedOut } from '@/services/graphql/requestOptions';
 
 import { failureOf, type SendFailure } from './sendFailure';
 
@@ -43,6 +43,7 @@ const CASES: [string, unknown, SendFailure][] = [
     }),
     'serverError',
   ],
+  ["the request's own time-out", new RequestTimedOut(30_000), 'timedOut'],
   ['an aborted request', aborted(), 'timedOut'],
   ['a time-out', new DOMException('signal timed out', 'TimeoutError'), 'timedOut'],
   ['an abort wrapped as a cause', new Error('failed', { cause: aborted() }), 'timedOut'],

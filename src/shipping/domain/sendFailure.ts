@@ -1,11 +1,13 @@
 // How a send of a stored change failed, as one type every caller switches on:
 // - 'refused': the back end turned it down (its errors, or a status below 500) and did not apply it;
 // - 'serverError': the server failed (5xx, a server error in its answer, a proxy's page);
-// - 'timedOut': no answer in time (the request was aborted, or answered 408);
+// - 'timedOut': no answer in time (the request's time-out, an abort, or an answer 408);
 // - 'offline': the request never reached a server (no connection, the server unreachable).
 // Only a refusal says the change was not applied: after any other failure it may have been, and
 // it is sent again with its identity.
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+
+import { isRequestTimedOut } from '@/services/graphql/requestOptions';
 
 export type SendFailure = 'refused' | 'serverError' | 'timedOut' | 'offline';
 
@@ -31,7 +33,7 @@ function byStatus(status: number): SendFailure {
 function timedOut(error: unknown, depth = 0): boolean {
   if (!error || typeof error !== 'object' || depth > 3) return false;
   const name = (error as { name?: unknown }).name;
-  if (name === 'AbortError' || name === 'TimeoutError') return true;
+  if (name === 'AbortError' || name === 'TimeoutError' || isRequestTimedOut(error)) return true;
   return timedOut((error as { cause?: unknown }).cause, depth + 1);
 }
 

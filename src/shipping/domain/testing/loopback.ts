@@ -6,8 +6,8 @@ import http from 'node:http';
 /**
  * A fault for one request: "cut" fails it before it is sent, "lose" lets the back end handle it
  * and then fails it as a dropped connection would (the answer never arrives), "hang" lets the
- * back end handle it and never settles (the app died waiting), "http500" answers a server error
- * without sending it on.
+ * back end handle it and never answers (a dead connection: it ends only when the app aborts it, or
+ * the app died waiting), "http500" answers a server error without sending it on.
  */
 export type Fault = 'cut' | 'lose' | 'hang' | 'http500';
 
@@ -48,6 +48,21 @@ function operationOf(bytes: Buffer | undefined): string {
   const match =
     /(?:query|mutation)\s+(\w+)/.exec(text) ?? /"operationName"\s*:\s*"(\w+)"/.exec(text);
   return match?.[1] ?? '';
+}
+
+/** The error a request aborted by its signal fails with, as a real fetch's. */
+const abortError = (signal: AbortSignal): unknown =>
+  signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+
+/** Settles as `answer` does, or fails once the signal aborts the request. */
+function abortable<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return answer;
+  if (signal.aborted) return Promise.reject(abortError(signal));
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(abortError(signal));
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 export function createLoopback(): Loopback {
@@ -99,13 +114,13 @@ export function createLoopback(): Loopback {
       });
       if (fault === 'hang') {
         await answer.catch(() => undefined);
-        return new Promise<Response>(() => undefined);
+        return abortable(new Promise<Response>(() => undefined), init?.signal);
       }
       if (fault === 'lose') {
         await answer.catch(() => undefined);
         throw new TypeError('Network request failed');
       }
-      return answer;
+      return abortable(answer, init?.signal);
     }) as typeof fetch,
   };
   return loop;
