@@ -1,9 +1,12 @@
 // The app's files in the browser damaged, on the ordinary build: part of what the service worker
 // kept is gone (the browser dropped it, the disk lost it). Without a connection the app says so,
 // in its own words, and never as a signed-out user; one start with the connection repairs it.
+import type { Route } from 'playwright-core';
+
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { dropKept, keptForOffline, keptPaths } from './support/builds';
 import { openDriverApp, PLACES, type DriverApp } from './support/driver';
+import { APP_URL } from './support/env';
 import { saveScreen } from './support/screens';
 import { waitForSignInScreen } from './support/signIn';
 import { eventually } from './support/wait';
@@ -56,6 +59,36 @@ it.each([
     expect(offlineErrors(app.errors)).toEqual([]);
   },
 );
+
+it('without the page kept while its server does not answer, says the app needs the connection once, and starts by itself once the server is back', async () => {
+  app = await openApp();
+  const { page, context } = app;
+  await waitForSignInScreen(page);
+  await keptForOffline(page);
+  expect(await dropKept(page, /^\/index\.html$/)).toBe(1);
+
+  // The browser stays online; only the app's server refuses every connection (a restart, say),
+  // so no `online` event ever comes.
+  const origin = new URL(APP_URL).origin;
+  let refused = 0;
+  const refuse = (route: Route) => {
+    refused++;
+    return route.abort('connectionrefused');
+  };
+  await context.route(`${origin}/**`, refuse);
+  await page.reload();
+  await page.getByText('La app necesita conectarse una vez').waitFor({ timeout: 30000 });
+  // The page asks again by itself while the server is down, and stays.
+  const before = refused;
+  await eventually(async () => expect(refused).toBeGreaterThan(before), 30000);
+  await page.getByText('La app necesita conectarse una vez').waitFor();
+
+  // The server answers again: the page starts the app, whose start repairs the keeping.
+  await context.unroute(`${origin}/**`, refuse);
+  await waitForSignInScreen(page);
+  await eventually(async () => expect(await keptPaths(page)).toContain('/index.html'), 30000);
+  expect(app.errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+});
 
 it("offline, without the storage's engine kept, says the app's files are damaged, not that the driver is signed out", async () => {
   const driver = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });

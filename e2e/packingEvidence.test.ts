@@ -149,3 +149,44 @@ it('keeps the photo and the tracked packages when the picker goes back from thei
   expect(finish.order.baggingDetail.items).toHaveLength(3);
   expect(app.errors).toEqual([]);
 });
+
+it('on a browser with one camera, the lens switch leaves the bars over the loader: the lens comes back, and "Cancelar" goes back', async () => {
+  browser = await launchBrowser(fakeCameraArgs(await barcodeVideo('780000000003')));
+  app = await openApp({ browser, permissions: ['camera'] });
+  const { page } = app;
+  await standAt(app.context, PLACES.CL_101);
+  await signInThroughScreen(page, 'picker2.ch@mirvo.test');
+  await goAvailable(page);
+  await openHeldOrder(page, ORDER);
+  await closeOrder(page);
+  await dismissPackingSheet(page);
+  await addPackages(page, 'Packing', 'CH_QORN35_BOLSA');
+  const camera = page.getByTestId('CapturePicture');
+  const playing = () =>
+    page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="CapturePicture"] video') as any)?.readyState >= 2,
+      undefined,
+      { timeout: 20000 },
+    );
+  await page.getByText('Tomar foto').click();
+  await playing();
+
+  // The one camera is the back one: the front one is not there, and the loader takes the
+  // picture's place.
+  await camera.getByTestId('capture-switch').click();
+  await camera.getByTestId('general-loader').waitFor();
+  expect(await camera.locator('video').count()).toBe(0);
+  await saveScreen(page, 'capture-one-camera-switched');
+  // The bars lie over it and take presses (a layer over them would take the clicks instead).
+  await camera.getByTestId('capture-switch').click();
+  await camera.getByTestId('general-loader').waitFor({ state: 'detached' });
+  await playing();
+
+  await camera.getByTestId('capture-switch').click();
+  await camera.getByTestId('general-loader').waitFor();
+  await camera.getByText('Cancelar').click();
+  await camera.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('Packing').getByText('Tomar foto').waitFor();
+  expect(app.errors).toEqual([]);
+});

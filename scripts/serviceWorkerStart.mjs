@@ -118,9 +118,45 @@ export function repairPage({ lang, title, text, retry }) {
     'h1{font-size:20px}p{font-size:16px}button{font:inherit;font-size:16px;padding:12px 32px}' +
     `</style></head><body><main id="repair"><h1>${title}</h1><p>${text}</p>` +
     `<button type="button" onclick="location.reload()">${retry}</button></main>` +
-    // Once the connection is back, the next start repairs the keeping.
-    "<script>addEventListener('online',function(){location.reload()})</script></body></html>"
+    `<script>(${retryStart.toString()})(window, ${RETRY_MS});</script></body></html>`
   );
+}
+
+/** How often the worker's own page asks whether the app's server answers again. */
+export const RETRY_MS = 5000;
+
+/**
+ * The worker's own page starts the app again once the connection is back: the next start repairs
+ * the keeping. A connection that comes back without the browser having gone offline (a server or
+ * a proxy up again) fires no `online` event, so the page also asks for itself every `everyMs`
+ * (a `HEAD`, which the worker leaves to the network) and starts again once the server answers.
+ * Written into the page: it holds everything it uses.
+ */
+export function retryStart(win, everyMs) {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    win.location.reload();
+  };
+  win.addEventListener('online', start);
+  let asking = null;
+  const ask = () => {
+    if (started) return;
+    // A request the network still holds is given up for the next one.
+    asking?.abort();
+    asking = typeof win.AbortController === 'function' ? new win.AbortController() : null;
+    win
+      .fetch(win.location.href, { method: 'HEAD', cache: 'no-store', signal: asking?.signal })
+      .then(
+        (answer) => {
+          if (answer.ok) start();
+        },
+        () => undefined,
+      );
+    win.setTimeout(ask, everyMs);
+  };
+  win.setTimeout(ask, everyMs);
 }
 
 /** The page's texts by language. */

@@ -1,12 +1,13 @@
 // The service worker's answer to a start of the app, run against a stand-in for the worker's
 // global scope: its keeping (one cache, each file under its revision, as the library keeps them)
 // and the network, which a test cuts or serves.
-const { answerStarts, leaveOtherOrigins, repairPage, REPAIR_TEXTS } =
+const { answerStarts, leaveOtherOrigins, repairPage, REPAIR_TEXTS, RETRY_MS } =
   require('./serviceWorkerStart.mjs') as {
     answerStarts(scope: object, options: object): void;
     leaveOtherOrigins(scope: object): void;
     repairPage(texts: { lang: string; title: string; text: string; retry: string }): string;
     REPAIR_TEXTS: Record<string, { title: string; text: string; retry: string }>;
+    RETRY_MS: number;
   };
 const { NOT_APP_ROUTES } = require('./appRoutes.mjs') as { NOT_APP_ROUTES: RegExp[] };
 
@@ -160,6 +161,80 @@ it('makes a page of its own, with every text and no outside address', () => {
     for (const text of Object.values(texts)) expect(page).toContain(text);
     expect(page).not.toMatch(/(src|href)="(?!data:)/);
   }
+});
+
+describe("the worker's own page", () => {
+  type Answer = 'ok' | 503 | 'refused' | 'held';
+  /**
+   * The page's script run in a stand-in for its window, whose server gives `answers` in turn (the
+   * last one from then on); what it asked for and whether it started the app again.
+   */
+  function openPage(answers: Answer[]) {
+    const script = /<script>([\s\S]*)<\/script>/.exec(
+      repairPage({ lang: 'es', ...REPAIR_TEXTS.es }),
+    );
+    const listeners = new Map<string, () => void>();
+    const asked: object[] = [];
+    const win = {
+      location: { href: `${ORIGIN}/orders`, reload: jest.fn() },
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      setTimeout,
+      clearTimeout,
+      AbortController,
+      fetch: (url: string, init: { signal: AbortSignal }) => {
+        asked.push({ url, ...init, signal: undefined });
+        const answer = answers[Math.min(asked.length, answers.length) - 1];
+        if (answer === 'refused') return Promise.reject(new TypeError('Failed to fetch'));
+        if (answer === 'held') {
+          return new Promise((_, reject) =>
+            init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+          );
+        }
+        return Promise.resolve(new Response(null, { status: answer === 'ok' ? 200 : answer }));
+      },
+    };
+    new Function('window', script![1])(win);
+    return { asked, reloads: () => win.location.reload.mock.calls.length, listeners };
+  }
+  /** One period of the page's asking, and what its answer starts. */
+  const onePeriod = async () => {
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Answer[], number]>([
+    ['a server up again, though the browser never went offline', ['refused', 'refused', 'ok'], 3],
+    ['a request the network holds, given up and asked again', ['held', 'ok'], 2],
+    ['a restarting server or a proxy that answers 503', [503, 503, 'ok'], 3],
+  ])('starts the app again once its server answers: %s', async (_case, answers, asks) => {
+    const page = openPage(answers);
+    for (let i = 1; i < asks; i++) {
+      await onePeriod();
+      expect([page.asked.length, page.reloads()]).toEqual([i, 0]);
+    }
+    await onePeriod();
+    expect(page.asked).toHaveLength(asks);
+    expect(page.asked[0]).toEqual({
+      url: `${ORIGIN}/orders`,
+      method: 'HEAD',
+      cache: 'no-store',
+      signal: undefined,
+    });
+    expect(page.reloads()).toBe(1);
+    // Started once: it asks no more.
+    await onePeriod();
+    expect([page.asked.length, page.reloads()]).toEqual([asks, 1]);
+  });
+
+  it('starts the app again at once when the browser comes back online', async () => {
+    const page = openPage(['refused']);
+    page.listeners.get('online')!();
+    expect(page.reloads()).toBe(1);
+    await onePeriod();
+    expect([page.asked.length, page.reloads()]).toEqual([0, 1]);
+  });
 });
 
 describe('requests to other origins', () => {

@@ -122,7 +122,6 @@ export const IOS_USAGE_TEXTS: Record<Locale, Record<string, string>> = {
 /** Packages the web build uses in place of the phone's modules. */
 export const WEB_ONLY_PACKAGES = [
   'leaflet',
-  'react-leaflet',
   'sql.js',
   'signature_pad',
   'barcode-detector',

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { firstCharacters } from '@/core/formatters/StringFormatter';
 import { themeColors } from '@/core/theme/colors';
 import { EyeClosedIcon, EyeIcon, PencilIcon, SearchIcon } from '@/icons';
 
@@ -31,6 +32,7 @@ export interface InputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   blurOnSubmit?: boolean;
   onSubmitEditing?: () => void;
+  /** The most characters the field takes (an emoji is one). */
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -80,7 +82,10 @@ export function Input({
           ref={ref}
           style={styles.field}
           value={value}
-          onChangeText={onChangeText}
+          // Cut here: a text field's own limit counts UTF-16 units, not characters.
+          onChangeText={(text) =>
+            onChangeText(maxLength === undefined ? text : firstCharacters(text, maxLength))
+          }
           placeholder={placeholder}
           placeholderTextColor={themeColors.applications.texts.alternative}
           autoCapitalize="none"
@@ -90,7 +95,6 @@ export function Input({
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           // The web's text field knows only the older prop.
           blurOnSubmit={blurOnSubmit}
-          maxLength={maxLength}
           onSubmitEditing={submit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

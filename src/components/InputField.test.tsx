@@ -119,6 +119,15 @@ describe('Input', () => {
     expect(screen.queryByTestId('i-error')).toBeNull();
   });
 
+  it('holds a limit in characters, an emoji counted as one', () => {
+    const change = jest.fn();
+    render(<Input testID="i" onChangeText={change} maxLength={3} />);
+    fireEvent.changeText(field('i'), '😀😀😀😀');
+    expect(change).toHaveBeenLastCalledWith('😀😀😀');
+    fireEvent.changeText(field('i'), 'a😀b');
+    expect(change).toHaveBeenLastCalledWith('a😀b');
+  });
+
   it('hands every change to the caller and passes no other property on', () => {
     const change = jest.fn();
     const props = { testID: 'i', onChangeText: change, selectTextOnFocus: true } as InputProps;

@@ -1,13 +1,22 @@
-// The browser's map: leaflet, with the app's marker views drawn into leaflet's marker elements,
-// circles and the route line. Tiles come from a build setting; without one (as here, offline) the
-// map is a plain background in the style's base colour, so markers, circles and lines still show.
+// The browser's map: leaflet itself, with the app's marker views drawn into leaflet's marker
+// elements, circles and the route line, each a layer the component adds to the map while it is
+// drawn and takes off when it goes. Tiles come from a build setting; without one (as here,
+// offline) the map is a plain background in the style's base colour, so markers, circles and
+// lines still show.
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { Circle, MapContainer, Marker, Polyline, TileLayer, useMap } from 'react-leaflet';
 
 import { Settings } from '@/core/settings';
 
@@ -40,6 +49,24 @@ export function zoomForRegion(region: MapRegion, size: { x: number; y: number })
   const byLatitude = Math.log2((Math.max(size.y, 1) * 180) / (256 * region.latitudeDelta));
   const zoom = Math.min(byLongitude, byLatitude);
   return Number.isFinite(zoom) ? Math.max(1, Math.min(MAX_ZOOM, zoom)) : 15;
+}
+
+/** The map the parts of a `MapView` are drawn on; there once leaflet has made it. */
+const MapContext = createContext<L.Map | null>(null);
+
+function useMap(): L.Map {
+  const map = use(MapContext);
+  if (!map) throw new Error('A map part is drawn outside a MapView');
+  return map;
+}
+
+/** Keeps `layer` on the map while the component that made it is drawn. */
+function useOnMap(layer: L.Layer): void {
+  const map = useMap();
+  useEffect(() => {
+    layer.addTo(map);
+    return () => void layer.remove();
+  }, [map, layer]);
 }
 
 function Camera({ handle }: { handle: MapViewProps['ref'] }) {
@@ -99,53 +126,84 @@ export function MapView({
   children,
 }: MapViewProps) {
   // Only the first region counts, as on phones.
-  const [start] = useState(() => (isMapPoint(initialRegion) ? initialRegion : NO_REGION));
+  const first = useRef(isMapPoint(initialRegion) ? initialRegion : NO_REGION);
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  useEffect(() => {
+    const start = first.current;
+    const made = L.map(container.current!, {
+      center: [start.latitude, start.longitude],
+      zoom: zoomForRegion(start, { x: 390, y: 400 }),
+      zoomControl: false,
+      attributionControl: false,
+    });
+    setMap(made);
+    return () => {
+      setMap(null);
+      made.remove();
+    };
+  }, []);
   const background = baseColour(customMapStyle);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <MapContainer
-        center={[start.latitude, start.longitude]}
-        zoom={zoomForRegion(start, { x: 390, y: 400 })}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ width: '100%', height: '100%', background }}
-      >
-        {Settings.MAP_TILES_URL ? <TileLayer url={Settings.MAP_TILES_URL} /> : null}
-        <Camera handle={ref} />
-        <SizeWatcher />
-        {children}
-      </MapContainer>
+      <div ref={container} style={{ width: '100%', height: '100%', background }}>
+        {map ? (
+          <MapContext value={map}>
+            {Settings.MAP_TILES_URL ? <Tiles url={Settings.MAP_TILES_URL} /> : null}
+            <Camera handle={ref} />
+            <SizeWatcher />
+            {children}
+          </MapContext>
+        ) : null}
+      </div>
     </View>
   );
 }
 
-export function MapMarker({ coordinate, anchor, children, testID }: MapMarkerProps) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+function Tiles({ url }: { url: string }) {
+  const [tiles] = useState(() => L.tileLayer(url));
+  useOnMap(tiles);
+  useEffect(() => void tiles.setUrl(url), [tiles, url]);
+  return null;
+}
+
+export function MapMarker(props: MapMarkerProps) {
+  return isMapPoint(props.coordinate) ? <PlacedMarker {...props} /> : null;
+}
+
+function PlacedMarker({ coordinate, anchor, children, testID }: MapMarkerProps) {
+  const map = useMap();
+  const { latitude, longitude } = coordinate;
   // A zero-size icon anchored at its corner: the view itself is moved by its anchor.
-  const icon = useMemo(
-    () => L.divIcon({ className: '', html: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
-    [],
+  const [marker] = useState(() =>
+    L.marker([latitude, longitude], {
+      icon: L.divIcon({ className: '', html: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
+      interactive: false,
+    }),
   );
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => void marker.setLatLng([latitude, longitude]), [marker, latitude, longitude]);
+  // The marker's element is made as it is added to the map, and goes with it.
+  useEffect(() => {
+    const added = () => setElement(marker.getElement() ?? null);
+    marker.on('add', added);
+    marker.addTo(map);
+    return () => {
+      marker.off('add', added);
+      marker.remove();
+      setElement(null);
+    };
+  }, [map, marker]);
   const x = (anchor?.x ?? 0.5) * 100;
   const y = (anchor?.y ?? 1) * 100;
-  if (!isMapPoint(coordinate)) return null;
-  return (
-    <Marker
-      position={[coordinate.latitude, coordinate.longitude]}
-      icon={icon}
-      interactive={false}
-      eventHandlers={{ add: (e) => setElement((e.target as L.Marker).getElement() ?? null) }}
-    >
-      {element
-        ? createPortal(
-            <MarkerBody x={x} y={y} testID={testID}>
-              {children}
-            </MarkerBody>,
-            element,
-          )
-        : null}
-    </Marker>
-  );
+  return element
+    ? createPortal(
+        <MarkerBody x={x} y={y} testID={testID}>
+          {children}
+        </MarkerBody>,
+        element,
+      )
+    : null;
 }
 
 function MarkerBody({
@@ -169,31 +227,45 @@ function MarkerBody({
   );
 }
 
-export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+export function MapCircle(props: MapCircleProps) {
+  return isMapPoint(props.center) && Number.isFinite(props.radius) ? (
+    <PlacedCircle {...props} />
+  ) : null;
+}
+
+function PlacedCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  const { latitude, longitude } = center;
   const { color, opacity } = splitColour(fillColor);
-  if (!isMapPoint(center) || !Number.isFinite(radius)) return null;
-  return (
-    <Circle
-      center={[center.latitude, center.longitude]}
-      radius={radius}
-      pathOptions={{
-        fillColor: color,
-        fillOpacity: opacity,
-        color: strokeColor ?? color,
-        weight: strokeWidth ?? 0,
-        stroke: (strokeWidth ?? 0) > 0,
-      }}
-    />
-  );
+  const weight = strokeWidth ?? 0;
+  const stroke = strokeColor ?? color;
+  const [circle] = useState(() => L.circle([latitude, longitude], { radius }));
+  useEffect(() => void circle.setLatLng([latitude, longitude]), [circle, latitude, longitude]);
+  useEffect(() => void circle.setRadius(radius), [circle, radius]);
+  useEffect(() => {
+    circle.setStyle({
+      fillColor: color,
+      fillOpacity: opacity,
+      color: stroke,
+      weight,
+      stroke: weight > 0,
+    });
+  }, [circle, color, opacity, stroke, weight]);
+  useOnMap(circle);
+  return null;
 }
 
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
-  return (
-    <Polyline
-      positions={mapPoints(coordinates).map((p) => [p.latitude, p.longitude] as [number, number])}
-      pathOptions={{ color: strokeColor, weight: strokeWidth ?? 3, opacity: 1 }}
-    />
+  const [line] = useState(() => L.polyline([]));
+  const weight = strokeWidth ?? 3;
+  useEffect(() => {
+    line.setLatLngs(mapPoints(coordinates).map((p) => [p.latitude, p.longitude]));
+  }, [line, coordinates]);
+  useEffect(
+    () => void line.setStyle({ color: strokeColor, weight, opacity: 1 }),
+    [line, strokeColor, weight],
   );
+  useOnMap(line);
+  return null;
 }
 
 /** "rgba(r,g,b,a)" as a colour and an opacity, which is how leaflet takes fills. */

@@ -9,6 +9,15 @@ afterEach(() => {
 
 it.each([
   ['missing from the server', () => new Response('', { status: 404 }), true],
+  ['gone from the server', () => new Response('', { status: 410 }), true],
+  [
+    'behind a proxy that cannot reach the server',
+    () => new Response('<html>', { status: 502, headers: { 'content-type': 'text/html' } }),
+    false,
+  ],
+  ['on a server that is restarting', () => new Response('', { status: 503 }), false],
+  ['on a server that failed', () => new Response('', { status: 500 }), false],
+  ['on a server too busy to answer', () => new Response('', { status: 429 }), false],
   [
     'answered with a page',
     () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),

@@ -17,12 +17,19 @@ export function onCodeGone(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether the server answers that it has no code at `src` (missing, or something else there). */
+/** The answers that say a file is not there, rather than that the server cannot say now. */
+const GONE_STATUSES = new Set([404, 410]);
+
+/**
+ * Whether the server answers that it has no code at `src`: missing (404, 410), or something else
+ * there. A server error (a restarting server, a proxy's 502 or 503) says nothing of the file.
+ */
 async function goneFromServer(src: string): Promise<boolean> {
   try {
     // Asked of the server itself: the service worker keeps answers to GET only.
     const response = await fetch(src, { method: 'HEAD', cache: 'no-store' });
-    return !response.ok || !/javascript/.test(response.headers.get('content-type') ?? '');
+    if (!response.ok) return GONE_STATUSES.has(response.status);
+    return !/javascript/.test(response.headers.get('content-type') ?? '');
   } catch {
     // No answer at all: the connection, not the code, is missing.
     return false;

@@ -1,6 +1,7 @@
 // The sign-in form's values and their checks: the form's record, the message a field shows when
 // it is left or the form is sent, and the message said at once while a value is longer than the
-// form takes.
+// form takes. Lengths are counted in characters as a person counts them (an emoji is one).
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { i18n } from '@/core/i18n';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, Validators } from '@/picking/domain/Validators';
 
@@ -44,7 +45,7 @@ export const formPasses = (form: LoginForm): boolean =>
 export function typeInto(form: LoginForm, field: LoginField, value: string): void {
   form[field] = value;
   const message = tooLongText(field);
-  if (value.length > FIELDS[field].max) {
+  if (characterCount(value) > FIELDS[field].max) {
     form[`${field}_success`] = false;
     form[`${field}_error_message`] = message;
   } else if (form[`${field}_error_message`] === message) {
@@ -60,7 +61,7 @@ export function checkField(form: LoginForm, field: LoginField): boolean {
   form[`${field}_success`] = ok;
   form[`${field}_error_message`] = ok
     ? ''
-    : value.length > FIELDS[field].max
+    : characterCount(value) > FIELDS[field].max
       ? tooLongText(field)
       : i18n.t(`${field}_error_message`, { ns: 'auth' });
   return ok;

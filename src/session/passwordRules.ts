@@ -1,10 +1,12 @@
 // The rules of a new password, its strength and the look of the strength bar; and the state of
 // the recovery code screen. Pure, so the screens only draw them.
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { Settings } from '@/core/settings';
 import { themeColors } from '@/core/theme/colors';
 
 export const PASSWORD_RULES = [
-  { key: 'chars', test: (v: string) => /^(\S){8,15}$/.test(v) },
+  // Characters as a person counts them: an emoji is one, not its two UTF-16 units.
+  { key: 'chars', test: (v: string) => /^(\S){8,15}$/u.test(v) },
   { key: 'lowercase', test: (v: string) => /[a-z]+/.test(v) },
   { key: 'capital', test: (v: string) => /[A-Z]+/.test(v) },
   { key: 'number', test: (v: string) => /[0-9]+/.test(v) },
@@ -53,7 +55,7 @@ export function newPasswordChecks(
 ): { current: boolean; next: boolean; repeat: boolean } {
   const strong = passwordStrength(next) === 4;
   return {
-    current: !showCurrentPassword || current.length > 8,
+    current: !showCurrentPassword || characterCount(current) > 8,
     next: strong,
     repeat: strong && repeat === next,
   };

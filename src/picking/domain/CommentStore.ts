@@ -2,6 +2,7 @@
 // comments (one row per order) so that they survive a restart; they travel with the order update.
 import { action, makeObservable, observable, toJS } from 'mobx';
 
+import { firstCharacters } from '@/core/formatters/StringFormatter';
 import { getDBPickingConnection } from '@/services/database/access';
 import { getStoreItem, persistorSync } from '@/services/storage/keyValue';
 
@@ -15,9 +16,12 @@ export const COMMENTS_KEY = 'comments';
  */
 export const COMMENT_MAX_LENGTH = 150;
 
-/** A comment as it is kept: without surrounding blanks, at most `COMMENT_MAX_LENGTH` long. */
+/**
+ * A comment as it is kept: without surrounding blanks, at most `COMMENT_MAX_LENGTH` characters
+ * (an emoji is one, and is never cut in half).
+ */
 export function commentText(typed: string | null | undefined): string {
-  return (typed ?? '').trim().slice(0, COMMENT_MAX_LENGTH).trimEnd();
+  return firstCharacters((typed ?? '').trim(), COMMENT_MAX_LENGTH).trimEnd();
 }
 
 export interface OrderComment {

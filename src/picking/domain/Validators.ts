@@ -1,6 +1,7 @@
 // Small value checks shared by the picking rules and screens: decimal texts cut without
 // rounding, price conversions, measurement units, and the sign-in form's format checks.
 import { SalesChannelId } from '@/core/constants/PickingConstants';
+import { characterCount } from '@/core/formatters/StringFormatter';
 import { MyConfig } from '@/core/MyConfig';
 import { Settings } from '@/core/settings';
 
@@ -104,12 +105,16 @@ export class ValidatorsSingleton {
     return text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
   }
 
-  /** 6 to 10 characters, or the build's exception value (none unless the build sets it). */
+  /**
+   * 6 to 10 characters (as a person counts them: an emoji is one), or the build's exception value
+   * (none unless the build sets it).
+   */
   passwordValidator(password: string | null | undefined): boolean {
     const text = String(password ?? '');
     const exception = Settings.SHORT_PASSWORD_EXCEPTION;
     if (exception && text === exception) return true;
-    return text.length > 5 && text.length <= PASSWORD_MAX_LENGTH;
+    const length = characterCount(text);
+    return length > 5 && length <= PASSWORD_MAX_LENGTH;
   }
 }
 

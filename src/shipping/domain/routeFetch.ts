@@ -16,11 +16,12 @@ import { trackCrashAnalytics } from '@/services/telemetry/trackCrashAnalytics';
 
 import { forgetSentUpdates } from './routeCleanup';
 import { withQueuedEdits } from './routeEditQueue';
+import { changedSince, changeMark } from './routeOrderChanges';
 import { decorateOrder } from './routeRecords';
 import { withQueuedChanges } from './routeSnapshots';
 import type { FetchRoutesArgs, RouteStore } from './RouteStore';
 import { GET_ROUTES } from './RouteStore.gql';
-import type { DeliveryRoute, GetAllRoutesArgs } from './shippingTypes';
+import type { DeliveryOrder, DeliveryRoute, GetAllRoutesArgs } from './shippingTypes';
 
 export const GET_ROUTES_ERROR_TEXT = 'Ocurrió un error al obtener todas las rutas';
 
@@ -52,6 +53,7 @@ export async function getOnlineRoute(
   // Answers can come back out of order (a push reloads the list while the home's own fetch is
   // under way): an older answer must not replace a newer one.
   const superseded = store.startFetch();
+  const sent = changeMark(store);
   let routes: DeliveryRoute[];
   try {
     const { data } = await store._getAllRoutes(params);
@@ -62,7 +64,7 @@ export async function getOnlineRoute(
     const list = data?.getAllRoutes?.data;
     if (!Array.isArray(list)) throw new Error('The routes answer holds no route list');
     routes = await keepQueuedEdits(
-      await keepQueuedOrders(store, store.acceptFetchedRoutes(list, params)),
+      await keepQueuedOrders(store, store.acceptFetchedRoutes(list, params), sent),
     );
   } catch (error) {
     store.agent()?.recordError({ nameError: IErrorType.GET_DRIVER_ROUTES, error });
@@ -121,19 +123,25 @@ export function acceptFetchedRoutes(
 /**
  * An order whose status updates still wait in the queue is ahead of the back end: it keeps what
  * the device shows of it (its status, its retry mark, the parcels the scanner marked), which the
- * replay builds those updates from, until they have gone out. The rest comes from the answer.
+ * replay builds those updates from, until they have gone out. So does an order the device changed
+ * after the fetch was `sent` (an update accepted, or queued, meanwhile): the answer may be older
+ * than the change. The rest comes from the answer.
  */
 async function keepQueuedOrders(
   store: RouteStore,
   fetched: DeliveryRoute[],
+  sent: number,
 ): Promise<DeliveryRoute[]> {
   let waiting: Awaited<ReturnType<typeof getOrders>>;
   try {
     waiting = await getOrders(await getDBConnection());
   } catch {
-    return fetched;
+    waiting = [];
   }
-  if (waiting.length === 0) return fetched;
+  const changed = (route: DeliveryRoute, order: DeliveryOrder) =>
+    changedSince(store, sent, String(route.id), String(order.id));
+  const changedAny = fetched.some((route) => route.orders.some((o) => changed(route, o)));
+  if (waiting.length === 0 && !changedAny) return fetched;
   // Right after a start nothing is held in memory yet: the device's copy is the stored one.
   let holding = store.routes;
   if (fetched.some((route) => !holding.some((r) => r.id === route.id))) {
@@ -144,11 +152,13 @@ async function keepQueuedOrders(
     const ahead = new Set(
       waiting.filter((row) => String(row.routeId) === String(route.id)).map((r) => r.orderId),
     );
-    if (!held || ahead.size === 0) return route;
+    if (!held) return route;
     return {
       ...route,
       orders: route.orders.map((order) =>
-        ahead.has(String(order.id)) ? (held.orders.find((o) => o.id === order.id) ?? order) : order,
+        ahead.has(String(order.id)) || changed(route, order)
+          ? (held.orders.find((o) => o.id === order.id) ?? order)
+          : order,
       ),
     };
   });

@@ -14,6 +14,38 @@ export interface OrderChange {
   replayed?: boolean;
 }
 
+/**
+ * The changes the device made to each store's orders (an update queued or accepted, a close), in
+ * the order made: a fetch sent before one of them may carry an answer the back end gave before
+ * it applied the change, which must not take the order back.
+ */
+const deviceChanges = new WeakMap<RouteStore, { count: number; last: Map<string, number> }>();
+
+function changesOf(store: RouteStore) {
+  let changes = deviceChanges.get(store);
+  if (!changes) {
+    changes = { count: 0, last: new Map() };
+    deviceChanges.set(store, changes);
+  }
+  return changes;
+}
+
+function noteChanged(store: RouteStore, routeId: string, orders: readonly DeliveryOrder[]): void {
+  const changes = changesOf(store);
+  changes.count++;
+  for (const o of orders) changes.last.set(`${routeId}|${o.id}`, changes.count);
+}
+
+/** Where the device's changes stand: `changedSince` tells the orders changed after it. */
+export const changeMark = (store: RouteStore): number => changesOf(store).count;
+
+export const changedSince = (
+  store: RouteStore,
+  mark: number,
+  routeId: string,
+  orderId: string,
+): boolean => (changesOf(store).last.get(`${routeId}|${orderId}`) ?? 0) > mark;
+
 /** The held routes with `changed` in place of its old record: the other routes stay. */
 function withRoute(store: RouteStore, changed: DeliveryRoute): DeliveryRoute[] {
   return store.routes.map((r) => (r.id === changed.id ? changed : r));
@@ -30,14 +62,12 @@ export function updateOrder(
   const route = store.routes.find((r) => r.id === routeId);
   if (!route) return Promise.resolve();
   try {
+    const isIt = (o: DeliveryOrder) => String(o.external_system_order_id) === String(orderNumber);
     const changed = {
       ...route,
-      orders: route.orders.map((o) =>
-        String(o.external_system_order_id) === String(orderNumber)
-          ? applyAttributes(o, attributes)
-          : o,
-      ),
+      orders: route.orders.map((o) => (isIt(o) ? applyAttributes(o, attributes) : o)),
     };
+    noteChanged(store, routeId, route.orders.filter(isIt));
     return store.updateRoutes({ routes: withRoute(store, changed), updateOffline: true, replayed });
   } catch (e) {
     throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);
@@ -52,6 +82,7 @@ export function updateOrders(
   if (!route) return Promise.resolve();
   try {
     const changed = { ...route, orders: route.orders.map((o) => applyAttributes(o, attributes)) };
+    noteChanged(store, routeId, route.orders);
     return store.updateRoutes({ routes: withRoute(store, changed), updateOffline: true });
   } catch (e) {
     throw new Error(`Error updating Route: ${routeId} - Error ${JSON.stringify(e)}`);

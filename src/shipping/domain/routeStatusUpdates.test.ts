@@ -818,3 +818,69 @@ describe('offline', () => {
     expect(await getOrders(await getDBConnection())).toEqual([]);
   });
 });
+
+describe('a fetch that crosses an update', () => {
+  beforeEach(async () => {
+    s = await h.reset('driver.ch@mirvo.test', NO_MASSIVE);
+  });
+
+  /**
+   * A fetch whose answer the back end gave before it applied an update, and that reaches the
+   * store only once the update was accepted (answers come back in any order).
+   */
+  function fetchAnsweredEarly() {
+    const real = s.routeStore._getAllRoutes.bind(s.routeStore);
+    let answered!: () => void;
+    const asked = new Promise<void>((resolve) => (answered = resolve));
+    let land!: () => void;
+    const landing = new Promise<void>((resolve) => (land = resolve));
+    jest.spyOn(s.routeStore, '_getAllRoutes').mockImplementationOnce(async (params) => {
+      const answer = await real(params);
+      answered();
+      await landing;
+      return answer;
+    });
+    const done = s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+    return { asked, land: () => (land(), done) };
+  }
+  const NOT_DELIVERED = { params: { retry: true } };
+
+  it.each([
+    ['queued offline and replayed', true],
+    ['sent live', false],
+  ])(
+    "keeps an order not delivered, %s while a fetch was out, through that fetch's older answer",
+    async (_case, queued) => {
+      await openOrder('7100101');
+      if (queued) {
+        h.goOffline();
+        expect(await change('UN_DELIVERED_BY_CUSTOMER', NOT_DELIVERED)).toEqual({ ok: true });
+        h.goOnline();
+        await until(() => s.deviceStore.internet.connected, 'online');
+      }
+      const fetch = fetchAnsweredEarly();
+      await fetch.asked;
+      if (queued) {
+        s.routeStore.replayPaceMs = 0;
+        await s.routeStore.syncronizeTMS();
+        await until(async () => (await getOrders(await getDBConnection())).length === 0, 'sent');
+      } else {
+        expect(await change('UN_DELIVERED_BY_CUSTOMER', NOT_DELIVERED)).toEqual({ ok: true });
+      }
+      expect(onBackend('7100101').status_bff).toBe('UN_DELIVERED_BY_CUSTOMER');
+      await fetch.land();
+      expect(held('7100101')).toMatchObject({
+        status_bff: 'UN_DELIVERED_BY_CUSTOMER',
+        retry: true,
+      });
+      // Only that answer: the next fetch takes the order as the back end has it.
+      onBackend('7100101').packs[0].status_bff = 'ON_BACKEND';
+      await s.routeStore.getRoutes({ ...ACTIVE_ROUTE_FILTER('2001'), isOnline: true });
+      expect(held('7100101').packs![0].status_bff).toBe('ON_BACKEND');
+      expect(held('7100101')).toMatchObject({
+        status_bff: 'UN_DELIVERED_BY_CUSTOMER',
+        retry: true,
+      });
+    },
+  );
+});

@@ -18,26 +18,30 @@ export const CapturePicture = observer(function CapturePicture() {
 
   return (
     <View style={styles.screen} testID="CapturePicture">
-      {device ? (
-        <GestureDetector gesture={screen.pinch}>
-          <View style={StyleSheet.absoluteFill} collapsable={false}>
-            <camera.PhotoCameraView
-              ref={screen.view}
-              device={device}
-              format={screen.format}
-              active={screen.active}
-              zoom={screen.zoom}
-              flash={screen.flashMode}
-              style={StyleSheet.absoluteFill}
-              testID="capture-camera"
-              onInitialized={screen.onInitialized}
-              onError={screen.onError}
-            />
-          </View>
-        </GestureDetector>
-      ) : (
-        <GeneralLoader show message="" />
-      )}
+      {/* The picture's place, under the bars: while no camera has the chosen position the loader
+          takes it, and the bars (cancel, the lens switch) stay over it. */}
+      <View style={styles.picture} testID="capture-picture-area">
+        {device ? (
+          <GestureDetector gesture={screen.pinch}>
+            <View style={StyleSheet.absoluteFill} collapsable={false}>
+              <camera.PhotoCameraView
+                ref={screen.view}
+                device={device}
+                format={screen.format}
+                active={screen.active}
+                zoom={screen.zoom}
+                flash={screen.flashMode}
+                style={StyleSheet.absoluteFill}
+                testID="capture-camera"
+                onInitialized={screen.onInitialized}
+                onError={screen.onError}
+              />
+            </View>
+          </GestureDetector>
+        ) : (
+          <GeneralLoader show message="" />
+        )}
+      </View>
       <CaptureTopBar flashOn={screen.flashMode === 'on'} onFlash={screen.toggleFlash} />
       <CaptureBottomBar
         shutterEnabled={screen.shutterEnabled}
@@ -51,4 +55,7 @@ export const CapturePicture = observer(function CapturePicture() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CAMERA_BLACK },
+  // Its own layer: the loader's place above its siblings ends at this view, so the bars drawn
+  // after it lie over it.
+  picture: { ...StyleSheet.absoluteFill, zIndex: 0 },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { FONT_FAMILY } from '@/components/fonts';
 import { Modal, type ModalHandle } from '@/components/Modal';
 import { Txt } from '@/components/Txt';
+import { characterCount, firstCharacters } from '@/core/formatters/StringFormatter';
 import { useStores } from '@/core/stores/useStores';
 import { themeColors } from '@/core/theme/colors';
 import type { CallLog } from '@/picking/domain/CallStore';
@@ -26,9 +27,9 @@ export function commentModalVisible(
   return Boolean(log.clientContacted || (log.validateModal && !log.wasCommentModalShown));
 }
 
-/** Each UTF-16 unit counts; blanks around the text do not, so blanks alone are no comment. */
+/** Characters count (an emoji is one); blanks around the text do not, so blanks alone are none. */
 export const commentAccepted = (comment: string) =>
-  commentText(comment).length >= MIN_COMMENT_LENGTH;
+  characterCount(commentText(comment)) >= MIN_COMMENT_LENGTH;
 
 /** A comment on the call, agreed or omitted. */
 export const CommentModal = observer(function CommentModal() {
@@ -88,8 +89,8 @@ export const CommentModal = observer(function CommentModal() {
           ref={field}
           testID="comment-field"
           value={comment}
-          onChangeText={setComment}
-          maxLength={COMMENT_MAX_LENGTH}
+          // Held to the limit here: the field's own limit counts UTF-16 units, not characters.
+          onChangeText={(typed) => setComment(firstCharacters(typed, COMMENT_MAX_LENGTH))}
           multiline
           placeholder={t('comment_placeholder')}
           placeholderTextColor={themeColors.applications.texts.alternative}

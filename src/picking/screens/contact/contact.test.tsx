@@ -146,15 +146,17 @@ describe('CommentModal', () => {
     act(() => commentStore.clearComment('v9-02'));
     act(() => callStore.setCallLog({ clientContacted: true, wasCommentModalShown: false }));
     render(<CommentModal />);
-    expect(screen.getByTestId('comment-field').props.maxLength).toBe(COMMENT_MAX_LENGTH);
+    // The field holds 150 characters, an emoji counted as one (not its two UTF-16 units).
+    fireEvent.changeText(screen.getByTestId('comment-field'), '😀'.repeat(200));
+    expect(screen.getByTestId('comment-field').props.value).toBe('😀'.repeat(COMMENT_MAX_LENGTH));
     fireEvent.changeText(screen.getByTestId('comment-field'), '   ');
     expect(screen.getByTestId('comment-agree').props.accessibilityState.disabled).toBe(true);
-    // Pasted text is not held by the field's own limit everywhere.
+    // Pasted text too: the field keeps its first 150 characters, the blanks before it among them.
     fireEvent.changeText(screen.getByTestId('comment-field'), `  ${'a'.repeat(5000)}  `);
     fireEvent.press(screen.getByTestId('comment-agree'));
     act(() => jest.advanceTimersByTime(300));
     expect(commentStore.getComments('v9-02').map((c) => c.commentary)).toEqual([
-      'a'.repeat(COMMENT_MAX_LENGTH),
+      'a'.repeat(COMMENT_MAX_LENGTH - 2),
     ]);
     jest.useRealTimers();
   });
