@@ -1,5 +1,5 @@
 // A network that takes requests and answers late, or never: a request the network holds ends
-// within its time-out (the lot's pick-up, the sync screen of a reload, the sign-out each get their
+// within its time-out (the lot's pick-up, the replay of a reload, the sign-out each get their
 // way out), and token refreshes answered seconds after the back end gave them never sign anyone
 // out. The test holds or delays the requests from outside the app; all through the real screens
 // of the ordinary build.
@@ -25,7 +25,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-it("gives the lot's pick-up, the sync screen and the sign-out their way out when its update is never answered", async () => {
+it("gives the lot's pick-up, the next start and the sign-out their way out when its update is never answered", async () => {
   app = await openDriverApp('driver2.ch@mirvo.test', { at: PLACES.CL_101 });
   const { page } = app;
   await atTheLot(page);
@@ -44,16 +44,16 @@ it("gives the lot's pick-up, the sync screen and the sign-out their way out when
   await hold.aborted(1);
   await app.shot('hung-pick-up-kept');
 
-  // The next start sends it again behind the sync screen, which goes once that send has timed out.
+  // The next start sends it again behind the screens (the sync screen covers only the replay a
+  // returning connection starts): while that send hangs, "Cerrar sesión" can be pressed and
+  // answers within the time-out, since he still holds the route.
   await page.reload();
-  const syncing = page.getByText('Sincronizando la app', { exact: true });
-  await syncing.waitFor({ timeout: 30000 });
-  await syncing.waitFor({ state: 'detached', timeout: PAST_TIME_OUT });
-
-  // "Cerrar sesión" can be pressed and answers within the time-out: he still holds the route.
-  await page.getByText('Cuenta', { exact: true }).click({ timeout: PAST_TIME_OUT });
+  await page.getByText('Cuenta', { exact: true }).waitFor({ timeout: 30000 });
+  await hold.held(1);
+  await page.getByText('Cuenta', { exact: true }).click({ timeout: REQUEST_TIMEOUT_MS / 2 });
   await page.getByTestId('logout').click();
   await page.getByText('Tienes rutas pendientes').waitFor({ timeout: PAST_TIME_OUT });
+  await hold.aborted(2);
   await app.shot('hung-pick-up-sign-out');
   // Nothing of it reached the back end, and nothing was lost: the updates wait on the device.
   expect(await updateLog()).toEqual([]);

@@ -277,6 +277,8 @@ export interface HeldRequests {
   seen: Promise<void>;
   /** How many are held now. */
   count(): number;
+  /** Settles once `n` requests are held at the same time. */
+  held(n?: number): Promise<void>;
   /**
    * Settles once `n` of the requests held so far were given up by the page (aborted), as a real
    * request is once the app stops waiting for it.
@@ -297,6 +299,7 @@ export async function holdRequests(page: Page, operation: string): Promise<HeldR
   const held: { route: Route; request: Request }[] = [];
   const given: Request[] = [];
   const gaveUp = new Set<() => void>();
+  const taken = new Set<() => void>();
   let holding = true;
   let seen!: () => void;
   const first = new Promise<void>((resolve) => (seen = resolve));
@@ -314,10 +317,21 @@ export async function holdRequests(page: Page, operation: string): Promise<HeldR
     held.push({ route, request: route.request() });
     all.add(route.request());
     seen();
+    for (const check of taken) check();
   });
   return {
     seen: first,
     count: () => held.length,
+    held: (n = 1) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (held.length < n) return;
+          taken.delete(check);
+          resolve();
+        };
+        taken.add(check);
+        check();
+      }),
     aborted: (n = 1) =>
       new Promise<void>((resolve) => {
         const check = () => {
