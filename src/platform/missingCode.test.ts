@@ -1,5 +1,7 @@
 // A chunk that failed to load: gone from the server (a newer build replaced it), or only missed
 // by a connection that may come back, as the server's answer for the file says.
+import { REQUEST_TIMEOUT_MS } from '@/services/session/timings';
+
 import { CODE_GONE, loadFailure, onCodeGone } from './missingCode';
 
 const realFetch = globalThis.fetch;
@@ -36,8 +38,24 @@ it.each([
   const loadError = new Error('Loading module /a.js failed');
   const failure = (await loadFailure('/a.js', loadError)) as Error;
   stop();
-  expect(globalThis.fetch).toHaveBeenCalledWith('/a.js', { method: 'HEAD', cache: 'no-store' });
+  expect(globalThis.fetch).toHaveBeenCalledWith(
+    '/a.js',
+    expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+  );
   expect(failure.name === CODE_GONE).toBe(gone);
   if (!gone) expect(failure).toBe(loadError);
   expect(told).toHaveBeenCalledTimes(gone ? 1 : 0);
+});
+
+it('keeps the retry of code whose server takes the question and never answers', async () => {
+  jest.useFakeTimers();
+  try {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
+    const loadError = new Error('Loading module /a.js failed');
+    const failure = loadFailure('/a.js', loadError);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(failure).resolves.toBe(loadError);
+  } finally {
+    jest.useRealTimers();
+  }
 });

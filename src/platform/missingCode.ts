@@ -2,6 +2,7 @@
 // not come however often it is asked for: the page has to start again, on the build the server
 // has now. A chunk that failed to load is told apart from one that missed the connection by
 // asking the server whether it has the file; whoever listens (the new-version notice) is told.
+import { fetchWithin } from './requestTimeLimit';
 
 /** The name of a load's error when the server has no such code. */
 export const CODE_GONE = 'CodeGoneError';
@@ -27,11 +28,11 @@ const GONE_STATUSES = new Set([404, 410]);
 async function goneFromServer(src: string): Promise<boolean> {
   try {
     // Asked of the server itself: the service worker keeps answers to GET only.
-    const response = await fetch(src, { method: 'HEAD', cache: 'no-store' });
+    const response = await fetchWithin(src, { method: 'HEAD', cache: 'no-store' });
     if (!response.ok) return GONE_STATUSES.has(response.status);
     return !/javascript/.test(response.headers.get('content-type') ?? '');
   } catch {
-    // No answer at all: the connection, not the code, is missing.
+    // No answer at all (or none in time): the connection, not the code, is missing.
     return false;
   }
 }
