@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UNTIL_TIMEOUT_MS } from './until';
+import { realNow, realPause, until, UNTIL_TIMEOUT_MS } from './until';
 
 // Longer than the 16 ms frame after which the test set-up ends a native animation: timers due
 // before a round's own timer run first, however busy the machine is.
@@ -62,7 +62,49 @@ export async function settle(timeoutMs = UNTIL_TIMEOUT_MS): Promise<void> {
   }
 }
 
-/** Lets the frame just drawn be painted: what waits for it (a screen's view report) runs. */
-export function framePainted(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS)));
+/**
+ * Runs `work` as findBy* and waitFor wait: with React's act environment off, so that what the app
+ * draws meanwhile (a store's change, a start's work after its first screen) is drawn as it would
+ * be rather than reported as an update outside act. Not for use inside act.
+ */
+async function asWaitForDoes<T>(work: () => Promise<T>): Promise<T> {
+  const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await work();
+  } finally {
+    // What the last round set going settles before act is asked for again.
+    await new Promise((resolve) => setImmediate(resolve));
+    global.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+/** `until` for a test with something drawn, waiting as findBy* and waitFor do. */
+export function untilDrawn(
+  condition: () => boolean | void | Promise<boolean | void>,
+  what = 'condition',
+  timeoutMs = UNTIL_TIMEOUT_MS,
+): Promise<void> {
+  return asWaitForDoes(() => until(condition, what, timeoutMs));
+}
+
+/**
+ * How a test with something drawn asserts that something does not happen: `check` must keep
+ * passing for the whole of `ms` of real time, checked every few milliseconds (waiting as findBy*
+ * and waitFor do). `reason` says why that window is long enough; it is part of the failure.
+ */
+export function expectNothingFor(ms: number, reason: string, check: () => void): Promise<void> {
+  return asWaitForDoes(async () => {
+    const end = realNow() + ms;
+    for (;;) {
+      try {
+        check();
+      } catch (error) {
+        throw new Error(`Within ${ms} ms (${reason}): ${(error as Error).message}`);
+      }
+      if (realNow() >= end) return;
+      await realPause(ROUND_MS);
+    }
+  });
 }

@@ -1,6 +1,6 @@
 // Waiting in tests for a condition instead of for a fixed time, which a busy machine overruns.
 // The clock and timer are the real ones, taken before any test swaps in fake timers.
-const realNow = Date.now.bind(Date);
+export const realNow = Date.now.bind(Date);
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
 /**
@@ -10,14 +10,20 @@ const realSetTimeout = globalThis.setTimeout.bind(globalThis);
  */
 export const UNTIL_TIMEOUT_MS = 20000;
 
+/** A pause of `ms` of real time, whatever timers the test has swapped in. */
+export const realPause = (ms: number): Promise<void> =>
+  new Promise((resolve) => realSetTimeout(resolve, ms));
+
 /**
  * Resolves once the condition holds (true, or a check that stops throwing); fails with the last
- * error, or with `what`, once `timeoutMs` of real time have gone by.
+ * error, or with `what`, once `timeoutMs` of real time have gone by. `pause` is what runs between
+ * two checks (component tests run it inside act: `untilDrawn` in ./settle.ts).
  */
 export async function until(
   condition: () => boolean | void | Promise<boolean | void>,
   what = 'condition',
   timeoutMs = UNTIL_TIMEOUT_MS,
+  pause: () => Promise<void> = () => realPause(5),
 ): Promise<void> {
   const deadline = realNow() + timeoutMs;
   for (;;) {
@@ -30,6 +36,6 @@ export async function until(
     if (realNow() > deadline) {
       throw failure ?? new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
     }
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
+    await pause();
   }
 }
