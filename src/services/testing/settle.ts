@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { realNow, realPause, until, UNTIL_TIMEOUT_MS } from './until';
+import { holdsFor, realPause, until, UNTIL_TIMEOUT_MS } from './until';
 
 // Longer than the 16 ms frame after which the test set-up ends a native animation: timers due
 // before a round's own timer run first, however busy the machine is.
@@ -90,21 +90,13 @@ export function untilDrawn(
 }
 
 /**
- * How a test with something drawn asserts that something does not happen: `check` must keep
- * passing for the whole of `ms` of real time, checked every few milliseconds (waiting as findBy*
- * and waitFor do). `reason` says why that window is long enough; it is part of the failure.
+ * `holdsFor` for a test with something drawn (how it asserts that something does not happen),
+ * waiting as findBy* and waitFor do.
  */
-export function expectNothingFor(ms: number, reason: string, check: () => void): Promise<void> {
-  return asWaitForDoes(async () => {
-    const end = realNow() + ms;
-    for (;;) {
-      try {
-        check();
-      } catch (error) {
-        throw new Error(`Within ${ms} ms (${reason}): ${(error as Error).message}`);
-      }
-      if (realNow() >= end) return;
-      await realPause(ROUND_MS);
-    }
-  });
+export function expectNothingFor(
+  ms: number,
+  reason: string,
+  check: () => boolean | void,
+): Promise<void> {
+  return asWaitForDoes(() => holdsFor(ms, reason, check, () => realPause(ROUND_MS)));
 }

@@ -39,3 +39,28 @@ export async function until(
     await pause();
   }
 }
+
+/**
+ * How a test asserts that something does not happen: `check` must keep passing (not throw, not
+ * give false) for the whole of `ms` of real time, checked every few milliseconds. `reason` says
+ * why that window is long enough; it is part of the failure.
+ */
+export async function holdsFor(
+  ms: number,
+  reason: string,
+  check: () => boolean | void | Promise<boolean | void>,
+  pause: () => Promise<void> = () => realPause(5),
+): Promise<void> {
+  const end = realNow() + ms;
+  for (;;) {
+    let failure: string | undefined;
+    try {
+      if ((await check()) === false) failure = 'the check gave false';
+    } catch (error) {
+      failure = (error as Error).message;
+    }
+    if (failure !== undefined) throw new Error(`Within ${ms} ms (${reason}): ${failure}`);
+    if (realNow() >= end) return;
+    await pause();
+  }
+}
