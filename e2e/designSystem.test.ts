@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ColorsLibrary } from '../src/design-system/ColorsLibrary';
 import { openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { screenshotAtRest } from './support/screens';
 import { eventually, steadyBox } from './support/wait';
 
 const SCREENS = path.join(__dirname, '..', 'artifacts', 'screens', 'design-system');
@@ -125,7 +126,7 @@ it('a drawer without its close toggle closes on Escape', async () => {
   await page.getByTestId('drawer-noclose').getByText('Abrir Drawer').click();
   const title = page.getByTestId('drawer-panel').getByText('Sin cierre');
   await title.waitFor();
-  await page.waitForTimeout(500);
+  await steadyBox(page.getByTestId('drawer-panel'));
   expect(await page.getByTestId('drawer-panel').getByTestId('showCloseToggle').count()).toBe(0);
   await page.keyboard.press('Escape');
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
@@ -157,10 +158,8 @@ describe.each(['light', 'dark'] as const)('open overlays in the %s scheme', (sch
   it('are photographed one by one', async () => {
     mkdirSync(SCREENS, { recursive: true });
     const page = await openSheet(scheme);
-    const shoot = async (name: string) => {
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: path.join(SCREENS, `${name}-${scheme}.png`) });
-    };
+    const shoot = (name: string) =>
+      screenshotAtRest(page, { path: path.join(SCREENS, `${name}-${scheme}.png`) });
 
     await page.getByTestId('drawer-open').getByText('Abrir Drawer').click();
     await page.getByTestId('drawer-panel').waitFor();
@@ -241,9 +240,8 @@ async function whilePressed(page: Page, button: Locator, name: string) {
   const box = await steadyBox(button);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // the spot has spread once its 300 ms are over
-  await page.waitForTimeout(450);
-  const shot = await page.screenshot({ clip: box, scale: 'css' });
+  // Once the spot has spread (in 300 ms) and stays while the button is held.
+  const shot = await screenshotAtRest(page, { clip: box, scale: 'css' });
   await page.mouse.up();
   mkdirSync(SCREENS, { recursive: true });
   writeFileSync(path.join(SCREENS, `pressed-${name}.png`), shot);
