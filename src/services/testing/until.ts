@@ -1,6 +1,6 @@
 // Waiting in tests for a condition instead of for a fixed time, which a busy machine overruns.
 // The clock and timer are the real ones, taken before any test swaps in fake timers.
-export const realNow = Date.now.bind(Date);
+const realNow = Date.now.bind(Date);
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
 /**
