@@ -1,5 +1,6 @@
 // Component tests: lets what a drawing set going (animation frames, animations ending, lists
-// laying out) run inside act, so that none of it lands after the test's last check.
+// laying out) run inside act, so that none of it lands after the test's last check; and waits,
+// with something drawn, for a condition or over a stated time, as findBy* waits.
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
