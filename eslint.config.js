@@ -58,6 +58,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test waits for what the page shows (locators, waitForFunction, eventually); one
+    // that asserts that something does not happen watches for it with expectNothingFor
+    // (e2e/support/wait.ts), which states the time and its reason.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...deprecatedSyntax,
+        {
+          selector: "MemberExpression[property.name='waitForTimeout']",
+          message:
+            'No fixed waits in browser tests: wait for what the page shows, or watch with expectNothingFor (e2e/support/wait.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.memory.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -94,9 +94,10 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: '<rootDir>/jest/backendEnvironment.js',
-      roots: ['<rootDir>/backend', '<rootDir>/src', '<rootDir>/scripts'],
+      roots: ['<rootDir>/backend', '<rootDir>/src', '<rootDir>/scripts', '<rootDir>/jest'],
       testMatch: [
         '<rootDir>/backend/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
         '<rootDir>/src/**/*.backend.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],

@@ -13,6 +13,7 @@ import {
 import { finishFromEndSheet, openEndSheet } from './support/orderReady';
 import { saveScreen } from './support/screens';
 import { signInThroughScreen } from './support/signIn';
+import { eventually, expectNothingFor } from './support/wait';
 
 jest.setTimeout(150000);
 
@@ -46,9 +47,14 @@ it('closes a Colombian order without packing on its summary and counts it on the
   const ready = page.getByTestId('orderReady');
   await ready.getByText('Resumen pedido').waitFor({ timeout: 30000 });
   await ready.getByText(ORDER).waitFor();
-  // The summary stays once the order has left the device's lists.
-  await page.waitForTimeout(1500);
-  await ready.getByText('Resumen pedido').waitFor({ timeout: 1000 });
+  // The summary stays once the order has left the device's lists, which follows the finish's answer.
+  await eventually(async () => expect(await finishesReceived()).toHaveLength(1), 20000);
+  await expectNothingFor(
+    page,
+    2000,
+    'the order leaves the lists as the answer comes in; a screen that followed them would go at once',
+    async () => expect(await ready.getByText('Resumen pedido').isVisible()).toBe(true),
+  );
   await saveScreen(page, 'colombian-order-ready');
   const [finish] = await finishesReceived();
   expect(finish.order.detail.items.map((l: any) => l.status)).toEqual([

@@ -43,7 +43,8 @@ it('calls the customer, takes the comment on the call, and every sheet still ope
     patch: { picking: { order: { actions: { communication: { chat: { active: false } } } } } },
   });
   await declineOffers('picker.ch@mirvo.test', [1001001, 1001002, 1001005]);
-  app = await openApp();
+  // The page's clock runs as the real one until the test moves it on.
+  app = await openApp({ beforeOpen: (context) => context.clock.install() });
   const { page, context } = app;
   await standAt(context, PLACES.CL_101);
   await signInThroughScreen(page, 'picker.ch@mirvo.test');
@@ -58,9 +59,9 @@ it('calls the customer, takes the comment on the call, and every sheet still ope
   await page.getByTestId('talk-call').click();
   await waitForCall(page, 'tel:+56955554444');
   expect(page.url()).not.toContain('tel:');
-  // Longer than the channel's 10 s.
+  // The call lasts longer than the channel's 10 s.
   await setPageHidden(page, true);
-  await page.waitForTimeout(11000);
+  await page.clock.fastForward(11000);
   await setPageHidden(page, false);
 
   const sheet = page.getByTestId('comment-modal');

@@ -22,7 +22,7 @@ import {
   routeOrders,
   type DriverApp,
 } from './support/driver';
-import { eventually } from './support/wait';
+import { eventually, expectNothingFor } from './support/wait';
 
 let app: DriverApp | undefined;
 
@@ -206,8 +206,12 @@ it('delivers a whole day offline on the ordinary screens and sends every update 
   expect(sent[12].packs.map((p) => p.retry)).toEqual([false, false]);
   // Every parcel update once: the route is finished, and nothing more arrives.
   await eventually(async () => expect(await routeOrders(app!.signedIn, '2003')).toEqual([]));
-  await page.waitForTimeout(5000);
-  expect(await updateLog()).toHaveLength(made.length);
+  await expectNothingFor(
+    page,
+    5000,
+    'the replay sends its next row as soon as one is answered',
+    async () => expect(await updateLog()).toHaveLength(made.length),
+  );
   expect(await page.getByTestId('ErrorFallback').count()).toBe(0);
   expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

@@ -21,6 +21,7 @@ import {
   updateLog,
 } from './support/delivery';
 import { openDriverApp, PLACES, skipOnboarding, type DriverApp } from './support/driver';
+import { eventually } from './support/wait';
 
 let app: DriverApp | undefined;
 
@@ -268,8 +269,7 @@ it('a partial delivery resumed while the queue is sent after a reload shows its 
   // Back online: the start of the trip goes out, the arrival still waits when the page reloads.
   await context.setOffline(false);
   await page.getByTestId('SyncronizeModal').waitFor({ timeout: 30000 });
-  const started = async () => (await updateLog()).length > before;
-  for (let i = 0; i < 100 && !(await started()); i++) await page.waitForTimeout(100);
+  await eventually(async () => expect((await updateLog()).length).toBeGreaterThan(before), 10000);
   expect((await updateLog()).slice(before).map((u) => u.packs[0].status)).toEqual([
     'IN_ROUTE_DRIVER_IN_PROGRESS',
   ]);

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ColorsLibrary } from '../src/design-system/ColorsLibrary';
 import { openApp, PHONE_VIEWPORT, type AppSession } from './support/browser';
+import { screenshotAtRest } from './support/screens';
 import { eventually, steadyBox } from './support/wait';
 
 const SCREENS = path.join(__dirname, '..', 'artifacts', 'screens', 'design-system');
@@ -125,7 +126,7 @@ it('a drawer without its close toggle closes on Escape', async () => {
   await page.getByTestId('drawer-noclose').getByText('Abrir Drawer').click();
   const title = page.getByTestId('drawer-panel').getByText('Sin cierre');
   await title.waitFor();
-  await page.waitForTimeout(500);
+  await steadyBox(page.getByTestId('drawer-panel'));
   expect(await page.getByTestId('drawer-panel').getByTestId('showCloseToggle').count()).toBe(0);
   await page.keyboard.press('Escape');
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
@@ -157,10 +158,8 @@ describe.each(['light', 'dark'] as const)('open overlays in the %s scheme', (sch
   it('are photographed one by one', async () => {
     mkdirSync(SCREENS, { recursive: true });
     const page = await openSheet(scheme);
-    const shoot = async (name: string) => {
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: path.join(SCREENS, `${name}-${scheme}.png`) });
-    };
+    const shoot = (name: string) =>
+      screenshotAtRest(page, { path: path.join(SCREENS, `${name}-${scheme}.png`) });
 
     await page.getByTestId('drawer-open').getByText('Abrir Drawer').click();
     await page.getByTestId('drawer-panel').waitFor();
@@ -235,24 +234,49 @@ const contrast = (a: Rgb, b: Rgb) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-/** The button photographed while the mouse holds it down, one pixel a point (and saved). */
-async function whilePressed(page: Page, button: Locator, name: string) {
+/** The spots along the button's edges and beside its label whose colour is not `want`. */
+function offSpots(
+  at: (x: number, y: number) => Rgb,
+  box: { width: number; height: number },
+  want: Rgb,
+) {
+  const { width: w, height: h } = box;
+  // left and right of the label, and along the top and bottom edges
+  const spots: [number, number][] = [
+    [6, h / 2],
+    [w - 6, h / 2],
+    [w / 2, 3],
+    [w / 2, h - 3],
+    [12, 4],
+    [w - 12, h - 4],
+  ];
+  return spots.filter(([x, y]) => !near(at(x, y), want)).map(([x, y]) => at(x, y));
+}
+
+/**
+ * The button photographed while the mouse holds it down, one pixel a point (and saved), once its
+ * ripple has spread to `want` over the spots of `offSpots` (in 300 ms), for up to 10 s.
+ */
+async function whilePressed(page: Page, button: Locator, name: string, want: Rgb) {
   await button.scrollIntoViewIfNeeded();
   const box = await steadyBox(button);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // the spot has spread once its 300 ms are over
-  await page.waitForTimeout(450);
-  const shot = await page.screenshot({ clip: box, scale: 'css' });
+  const end = Date.now() + 10000;
+  let shot: Buffer;
+  let at: (x: number, y: number) => Rgb;
+  do {
+    shot = await page.screenshot({ clip: box, scale: 'css' });
+    const png = PNG.sync.read(shot);
+    at = (x, y) => {
+      const i = (png.width * Math.round(y) + Math.round(x)) * 4;
+      return [png.data[i], png.data[i + 1], png.data[i + 2]];
+    };
+  } while (offSpots(at, box, want).length > 0 && Date.now() < end);
   await page.mouse.up();
   mkdirSync(SCREENS, { recursive: true });
   writeFileSync(path.join(SCREENS, `pressed-${name}.png`), shot);
-  const png = PNG.sync.read(shot);
-  const at = (x: number, y: number): Rgb => {
-    const i = (png.width * Math.round(y) + Math.round(x)) * 4;
-    return [png.data[i], png.data[i + 1], png.data[i + 2]];
-  };
-  return { box, png, at };
+  return { box, at };
 }
 
 describe('press feedback', () => {
@@ -281,19 +305,13 @@ describe('press feedback', () => {
       const button = page.getByTestId(id).filter({ hasText: label }).first();
       const background = onPage((scheme === 'dark' ? D : L)['Backgrounds/Blank']);
       const want = onPage(ripple, background);
-      const { box, at } = await whilePressed(page, button, `${label.replace(' ', '-')}-${scheme}`);
-      const { width: w, height: h } = box;
-      // left and right of the label, and along the top and bottom edges
-      const spots: [number, number][] = [
-        [6, h / 2],
-        [w - 6, h / 2],
-        [w / 2, 3],
-        [w / 2, h - 3],
-        [12, 4],
-        [w - 12, h - 4],
-      ];
-      const off = spots.filter(([x, y]) => !near(at(x, y), want)).map(([x, y]) => at(x, y));
-      expect(off).toEqual([]);
+      const { box, at } = await whilePressed(
+        page,
+        button,
+        `${label.replace(' ', '-')}-${scheme}`,
+        want,
+      );
+      expect(offSpots(at, box, want)).toEqual([]);
 
       // the label over the ripple: its darkest and lightest pixels stand well apart
       const text = (await button.getByText(label, { exact: true }).boundingBox())!;

@@ -10,6 +10,7 @@ import {
   signInThroughScreen,
   waitForSignInScreen,
 } from './support/signIn';
+import { expectNothingFor } from './support/wait';
 
 jest.setTimeout(90000);
 
@@ -65,8 +66,15 @@ it('keeps device A signed in when its user continues, and B on the sign-in scree
   await b.page
     .getByText('Se ha iniciado sesión en otro dispositivo')
     .waitFor({ state: 'detached', timeout: 15000 });
-  await b.page.waitForTimeout(500);
-  expect(await b.page.getByTestId('AuthStack').count()).toBe(1);
+  await b.page.getByTestId('AuthStack').waitFor();
   expect(await b.page.getByTestId('loginEmail-input').inputValue()).toBe(EMAIL);
-  expect(await a.page.getByTestId('PickingMainStack').count()).toBe(1);
+  await expectNothingFor(
+    b.page,
+    2000,
+    "B's wait has ended: a sign-in of B would follow its end at once",
+    async () => {
+      expect(await b.page.getByTestId('PickingMainStack').count()).toBe(0);
+      expect(await a.page.getByTestId('PickingMainStack').count()).toBe(1);
+    },
+  );
 });

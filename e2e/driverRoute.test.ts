@@ -15,7 +15,7 @@ import {
 } from './support/delivery';
 import { WEB_URL } from './support/env';
 import { signIn } from './support/session';
-import { eventually } from './support/wait';
+import { drawn, eventually, expectNothingFor } from './support/wait';
 import {
   dragRow,
   driverState,
@@ -24,6 +24,7 @@ import {
   routeOrders,
   shippingQuery,
   skipOnboarding,
+  waitForDriver,
   type DriverApp,
 } from './support/driver';
 
@@ -137,9 +138,18 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   expect(new URL(page.url()).origin).toBe(new URL(WEB_URL).origin);
   await page.getByTestId('ShippingOrderDeliveryMap').waitFor();
   await app.moveTo(KM_FROM_CUSTOMER);
-  await page.waitForTimeout(6000);
+  // The app takes the fix (and the map its place) before it reports it.
+  const far = await waitForDriver('2003', (state) =>
+    state.positions.some((p: any) => p.latitude === KM_FROM_CUSTOMER.latitude),
+  );
+  expect(far.positions.map((p: any) => p.latitude)).toContain(KM_FROM_CUSTOMER.latitude);
   const arrive = page.getByRole('button', { name: 'Llegué al domicilio' });
-  expect(await arrive.isDisabled()).toBe(true);
+  await expectNothingFor(
+    page,
+    1000,
+    'the button follows the fix the app has just reported within a frame',
+    async () => expect(await arrive.isDisabled()).toBe(true),
+  );
   await app.shot('map-driving-outside-radius');
   await app.moveTo(NEAR_CUSTOMER);
   await page.waitForFunction(
@@ -163,8 +173,12 @@ it('picks up the lot with a photo, drives with the chosen app while reporting po
   await app.shot('scanner-onboarding');
   const reported = (await driverState('2003')).positions.length;
   await app.moveTo(FIRST_CUSTOMER);
-  await page.waitForTimeout(6000);
-  expect((await driverState('2003')).positions.length).toBe(reported);
+  await expectNothingFor(
+    page,
+    6000,
+    'while driving, a move was reported within a second or two',
+    async () => expect((await driverState('2003')).positions.length).toBe(reported),
+  );
   expect((await updates()).at(-1)?.packs[0].status).toBe('IN_ROUTE_DRIVER_FINISH');
 
   await page.getByText('Siguiente').click();
@@ -287,9 +301,7 @@ it("reorders the Chilean driver's route and detaches an order, after the walkthr
   await page.getByTestId('DeleteOrderWizzard').waitFor({ state: 'detached' });
   await app.shot('editor');
 
-  const third = (await page.getByTestId('editor-row-2').boundingBox())!;
-  const first = (await page.getByTestId('editor-row-0').boundingBox())!;
-  await dragRow(page, { x: third.x + 150, y: third.y + 30 }, { x: first.x + 150, y: first.y + 10 });
+  await dragRow(page, 'editor-row-2', 'editor-row-0');
   await page.getByTestId('editor-row-0').getByText('SO-7100103').waitFor();
   await page.getByText('Guardar cambios').click();
   await page.getByText('La ruta se guardó con éxito').waitFor({ timeout: 15000 });
@@ -304,7 +316,7 @@ it("reorders the Chilean driver's route and detaches an order, after the walkthr
   await page.mouse.down();
   for (let i = 1; i <= 25; i++) {
     await page.mouse.move(row.x + row.width - 20 - i * 12, row.y + 30);
-    await page.waitForTimeout(20);
+    await drawn(page);
   }
   await page.mouse.up();
   await page.getByText('¿Seguro que quieres eliminar la orden?').waitFor({ timeout: 15000 });
@@ -352,12 +364,11 @@ it("shows the Peruvian driver's route in every status and keeps an offline pick-
   expect((await updates()).length).toBe(0);
 
   await context.setOffline(false);
-  let sent: Awaited<ReturnType<typeof updates>> = [];
-  for (let i = 0; i < 30 && sent.length === 0; i++) {
-    await page.waitForTimeout(1000);
-    sent = await updates();
-  }
-  expect(sent).toHaveLength(1);
+  const sent = await eventually(async () => {
+    const now = await updates();
+    expect(now).toHaveLength(1);
+    return now;
+  }, 30000);
   expect(sent[0].packs[0].status).toBe('PICKED_UP');
   const madeAt = Date.parse(sent[0].packs[0].created_at ?? '');
   expect(madeAt).toBeGreaterThanOrEqual(pickedOfflineAt - 1000);
@@ -387,12 +398,11 @@ it('keeps a pick-up queued offline when the page is closed at once, and sends it
   const again = await context.newPage();
   await again.goto(url);
   await skipOnboarding(again);
-  let sent: Awaited<ReturnType<typeof updates>> = [];
-  for (let i = 0; i < 30 && sent.length === 0; i++) {
-    await again.waitForTimeout(1000);
-    sent = await updates();
-  }
-  expect(sent).toHaveLength(1);
+  const sent = await eventually(async () => {
+    const now = await updates();
+    expect(now).toHaveLength(1);
+    return now;
+  }, 30000);
   expect(sent[0].packs[0].status).toBe('PICKED_UP');
   const madeAt = Date.parse(sent[0].packs[0].created_at ?? '');
   expect(madeAt).toBeGreaterThanOrEqual(pickedOfflineAt - 1000);

@@ -18,6 +18,7 @@ import {
   dismissPackingSheet,
   finishesReceived,
   goOffline,
+  keptPackingBags,
   openHeldOrder,
   packingRow,
   pressPackingContinue,
@@ -366,7 +367,10 @@ onSmallDisk(
     // Room again: the next change stores the counts whole, and a restart finds what was counted.
     disk.free();
     await changeBoxes();
-    await page.waitForTimeout(500);
+    await eventually(async () => {
+      const kept = await keptPackingBags(page);
+      expect(kept?.find((bag) => bag.id === BOX)?.value).toBe(boxes);
+    }, 15000);
     await page.reload();
     await resumeOrder(page);
     await page.getByTestId('Packing').waitFor({ timeout: 20000 });

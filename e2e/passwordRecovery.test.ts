@@ -3,6 +3,7 @@
 import { openApp, resetBackend, type AppSession } from './support/browser';
 import { saveScreen } from './support/screens';
 import { waitForSignInScreen } from './support/signIn';
+import { expectNothingFor } from './support/wait';
 
 jest.setTimeout(60000);
 
@@ -66,6 +67,10 @@ it('opens the recovery with an empty e-mail when the typed one is not valid', as
   await page.getByText('¿Olvidaste tu contraseña?').click();
   await page.getByTestId('EmailScreen').waitFor();
   expect(await page.getByTestId('recoveryEmail-input').inputValue()).toBe('');
-  await page.waitForTimeout(900);
-  expect(await page.evaluate(enabled('recoveryEmailContinue'))).toBe(false);
+  await expectNothingFor(
+    page,
+    2000,
+    'the form enables its button 650 ms after it settles (useSubmitEnable)',
+    async () => expect(await page.evaluate(enabled('recoveryEmailContinue'))).toBe(false),
+  );
 });

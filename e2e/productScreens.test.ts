@@ -43,7 +43,12 @@ afterEach(async () => {
 });
 
 /** A browser whose camera shows `video`, the app signed in as `email`. */
-async function start(video: string, email: string, permissions: string[] = ['camera']) {
+async function start(
+  video: string,
+  email: string,
+  permissions: string[] = ['camera'],
+  { clock = false } = {},
+) {
   browser = await launchBrowser(fakeCameraArgs(video));
   app = await openApp({
     build: 'test',
@@ -51,6 +56,8 @@ async function start(video: string, email: string, permissions: string[] = ['cam
     permissions,
     beforeOpen: async (context) => {
       outside = await keepRequestsLocal(context);
+      // The page's clock runs as the real one until the test moves it on.
+      if (clock) await context.clock.install();
     },
   });
   await signInThroughScreen(app.page, email);
@@ -244,14 +251,15 @@ it('asks the weight of a short code by hand and goes on to the weighable confirm
 });
 
 it('opens the customer chat from the header and records the visit when leaving it', async () => {
-  const page = await start(blankVideo(), 'picker.ch@mirvo.test');
+  const page = await start(blankVideo(), 'picker.ch@mirvo.test', ['camera'], { clock: true });
   await openLine(page, CH_ORDER, BREAD);
   await page.getByTestId('ProductDetails').getByTestId('header-chat').click();
   const chat = page.frameLocator('iframe');
   await chat.getByText(`Pedido ${CH_ORDER}`).waitFor({ timeout: 20000 });
   await chat.getByText('Dunra').waitFor();
   await saveScreen(page, 'chat-web');
-  await page.waitForTimeout(1100);
+  // The picker stays in the chat for a little more than a second.
+  await page.clock.fastForward(1100);
   await page.getByTestId('ChatWeb').getByTestId('header-back').click();
   await page.getByTestId('ProductDetails').waitFor();
   expect(await chatTime(page)).toBeGreaterThanOrEqual(1);

@@ -7,7 +7,7 @@ import {
   signInThroughScreen,
   waitForSignInScreen,
 } from './support/signIn';
-import { eventually } from './support/wait';
+import { eventually, expectNothingFor } from './support/wait';
 
 jest.setTimeout(60000);
 
@@ -79,9 +79,15 @@ it('keeps the user signed in when logout is pressed offline', async () => {
   await page.getByText('Sin conexión a internet o datos').waitFor();
   await page.getByTestId('logout').click();
   await page.getByText('Puedes cerrar sesión una vez tengas conexión a internet').waitFor();
-  await page.waitForTimeout(500);
-  expect(await page.getByTestId('PickingMainStack').count()).toBe(1);
-  expect(await page.getByTestId('AuthStack').count()).toBe(0);
+  await expectNothingFor(
+    page,
+    3000,
+    'online, a sign-out reaches the sign-in screen within a second of the press',
+    async () => {
+      expect(await page.getByTestId('PickingMainStack').count()).toBe(1);
+      expect(await page.getByTestId('AuthStack').count()).toBe(0);
+    },
+  );
   await context.setOffline(false);
 });
 

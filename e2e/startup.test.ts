@@ -5,6 +5,7 @@ import { APP_URL } from './support/env';
 import { saveScreen, testIdsSeen, watchTestIds } from './support/screens';
 import { SAMPLE_PASSWORD } from './support/session';
 import { fillSignInForm, pressSignIn, waitForSignInScreen } from './support/signIn';
+import { eventually, expectNothingFor } from './support/wait';
 
 let app: AppSession | undefined;
 
@@ -75,10 +76,14 @@ it("signs in from the first run's sign-in screen drawn before the rest of the co
   expect(await page.getByTestId('AuthStack').count()).toBe(0);
   await fillSignInForm(page, 'picker.ch@mirvo.test', SAMPLE_PASSWORD);
   await pressSignIn(page);
-  await page.waitForTimeout(500);
+  await eventually(async () => expect(asked.length).toBeGreaterThan(0));
+  await expectNothingFor(
+    page,
+    1000,
+    'the code the press waits for is held, and the stack would be drawn at once without it',
+    async () => expect(await page.getByTestId('PickingMainStack').count()).toBe(0),
+  );
   await saveScreen(page, 'sign-in-pressed-before-the-rest-of-the-code');
-  expect(await page.getByTestId('PickingMainStack').count()).toBe(0);
-  expect(asked.length).toBeGreaterThan(0);
 
   arrive();
   await page.getByTestId('PickingMainStack').waitFor({ timeout: 30000 });
@@ -88,17 +93,27 @@ it("signs in from the first run's sign-in screen drawn before the rest of the co
 it("keeps the first run's sign-in screen while the rest of the code cannot be fetched, and goes on once it can", async () => {
   const later = await laterParts();
   let reachable = false;
+  const refused = new Map<string, number>();
   app = await openApp({
     beforeOpen: async (context) => {
       await context.route(
         (url) => later.includes(url.pathname),
-        (route: Route) => (reachable ? route.continue() : route.abort('internetdisconnected')),
+        (route: Route) => {
+          if (reachable) return route.continue();
+          const part = new URL(route.request().url()).pathname;
+          refused.set(part, (refused.get(part) ?? 0) + 1);
+          return route.abort('internetdisconnected');
+        },
       );
     },
   });
   const { page } = app;
   await waitForSignInScreen(page);
-  await page.waitForTimeout(3000);
+  // The code was asked for, refused, and asked for again.
+  await eventually(
+    async () => expect(Math.max(0, ...refused.values())).toBeGreaterThanOrEqual(2),
+    30000,
+  );
   await expect(page.getByTestId('Login').isVisible()).resolves.toBe(true);
   expect(await page.getByTestId('AuthStack').count()).toBe(0);
 

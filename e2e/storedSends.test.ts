@@ -153,13 +153,7 @@ describe.each(['closed', 'left open'] as const)(
       await first.getByTestId('route-edit').click();
       await first.getByText('Entendido').click({ timeout: 15000 });
       await first.getByTestId('DeleteOrderWizzard').waitFor({ state: 'detached' });
-      const third = (await first.getByTestId('editor-row-2').boundingBox())!;
-      const top = (await first.getByTestId('editor-row-0').boundingBox())!;
-      await dragRow(
-        first,
-        { x: third.x + 150, y: third.y + 30 },
-        { x: top.x + 150, y: top.y + 10 },
-      );
+      await dragRow(first, 'editor-row-2', 'editor-row-0');
       await first.getByTestId('editor-row-0').getByText('SO-7100103').waitFor();
       const taken = await pressTakenOver(app, 'Guardar cambios', 'updateRoutePriority', firstTab);
       const { second } = taken;

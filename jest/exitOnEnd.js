@@ -1,11 +1,12 @@
-// A test worker ends as soon as it has nothing left to do: once Jest has handed out the last test
-// file of the run and this worker is done (see jest/noMoreWork.js), and at the latest when Jest
+// A test worker ends as soon as it has nothing left to do: once every test file of the run has
+// reached a worker and this one is done (see jest/noMoreWork.js), and at the latest when Jest
 // says the run is over. A worker a few hundred megabytes large takes a busy machine a while to
 // take down, longer than the half second Jest gives it at the end of the run ("A worker process
 // has failed to exit gracefully"), though it holds nothing open. jest.config.js puts this into
 // every worker from its start; the test environments require it too, for a run that does not
 // read that config.
-const { existsSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 // jest-worker's messages: to the worker, a call (a test file) and the end of the run; from it, a
@@ -29,6 +30,7 @@ if (typeof process.send === 'function' && !process.endsWithRun) {
     if (message[0] === CHILD_MESSAGE_CALL) {
       busy = true;
       callEnded = 0;
+      if (dir) noteReceived(dir, message);
     }
     // After Jest's own handler, which has nothing left to do by then.
     if (message[0] === CHILD_MESSAGE_END) setImmediate(() => process.exit(0));
@@ -49,10 +51,34 @@ if (typeof process.send === 'function' && !process.endsWithRun) {
       if (type === PARENT_MESSAGE_MEM_USAGE) busy = false;
       return send.call(this, message, ...rest);
     };
-    const dispatched = path.join(dir, 'dispatched');
     setInterval(() => {
       const idle = !busy || (callEnded > 0 && Date.now() - callEnded > MEMORY_QUESTION_MS);
-      if (idle && existsSync(dispatched)) process.exit(0);
+      if (idle && everyFileReceived(dir)) process.exit(0);
     }, 50).unref();
+  }
+}
+
+// Jest tells the reporter of a file before it sends the file to a worker, and a worker started
+// late (one replaced for its memory) may not have been sent its file yet: so a worker is done
+// only once every file of the run has reached some worker, each noting its own here.
+function noteReceived(dir, message) {
+  const { path: file, config } = message[3]?.[0] ?? {};
+  const key = createHash('sha1')
+    .update(`${config?.id ?? ''}:${file}`)
+    .digest('hex');
+  try {
+    writeFileSync(path.join(dir, `call-${key}`), '');
+  } catch {
+    // Without the note this run's workers end with the run instead.
+  }
+}
+
+let total;
+function everyFileReceived(dir) {
+  try {
+    total ??= Number(readFileSync(path.join(dir, 'total'), 'utf8'));
+    return readdirSync(dir).filter((name) => name.startsWith('call-')).length >= total;
+  } catch {
+    return false;
   }
 }

@@ -3,10 +3,11 @@
 // is over ("A worker process has failed to exit gracefully"), though it holds nothing open.
 //
 // This reporter runs in Jest's own process. It keeps a folder for the run (JEST_WORKERS_DIR, set
-// in jest.config.js), in which each worker notes its process id (jest/exitOnEnd.js). When the last
-// test file of the run has been handed to a worker, it writes "dispatched" there: from then on a
-// worker that is done gets no other file and ends by itself. Once every file's result is in, it
-// holds the run until those workers are gone, so Jest's own end finds nothing left to wait for.
+// in jest.config.js) holding the number of test files of the run ("total"), in which each worker
+// notes its process id and each file it is sent (jest/exitOnEnd.js): once every file has reached
+// a worker, a worker that is done gets no other file and ends by itself. Once every file's result
+// is in, it holds the run until those workers are gone, so Jest's own end finds nothing left to
+// wait for.
 const { mkdirSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -27,21 +28,15 @@ class NoMoreWork {
   constructor() {
     this.dir = process.env.JEST_WORKERS_DIR;
     this.total = 0;
-    this.started = 0;
     this.done = 0;
   }
 
   onRunStart(results) {
     this.total = results.numTotalTestSuites;
-    this.started = 0;
     this.done = 0;
     rmSync(this.dir, { recursive: true, force: true });
     mkdirSync(this.dir, { recursive: true });
-  }
-
-  onTestFileStart() {
-    this.started += 1;
-    if (this.started === this.total) writeFileSync(path.join(this.dir, 'dispatched'), '');
+    writeFileSync(path.join(this.dir, 'total'), String(this.total));
   }
 
   async onTestFileResult() {

@@ -12,6 +12,7 @@ import { answerOutsideAddresses } from './outside';
 import { saveScreen } from './screens';
 import { signIn, type SignedIn } from './session';
 import { signInThroughScreen } from './signIn';
+import { drawn } from './wait';
 
 export interface Point {
   latitude: number;
@@ -178,23 +179,38 @@ export async function driverState(driverId: string) {
   return drivers[driverId];
 }
 
-/** Drags a list row from one box to another, slowly, as a long press and move. */
-export async function dragRow(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  await page.mouse.move(from.x, from.y);
+/** The colour of the border a list row is drawn with while it is dragged. */
+const DRAGGED_BORDER = 'rgb(22, 109, 194)';
+
+/**
+ * Drags the editor's row `from` (a test id) to the place of row `to`, as a driver does: pressed
+ * until the row lifts, moved a frame at a time, and let go once the row there has made room.
+ */
+export async function dragRow(page: Page, from: string, to: string): Promise<void> {
+  const start = (await page.getByTestId(from).boundingBox())!;
+  const target = (await page.getByTestId(to).boundingBox())!;
+  const x = start.x + 150;
+  await page.mouse.move(x, start.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Plain parameters: the page runs the function as compiled, without the test's helpers.
+  await page.waitForFunction(
+    (held) => {
+      const row = document.querySelector(`[data-testid="${held.from}"]`);
+      return row !== null && getComputedStyle(row).borderTopColor === held.colour;
+    },
+    { from, colour: DRAGGED_BORDER },
+  );
   const steps = 24;
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    await page.waitForTimeout(30);
+    await page.mouse.move(x, start.y + 30 + ((target.y + 10 - start.y - 30) * i) / steps);
+    await drawn(page);
   }
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    (place) => {
+      const row = document.querySelector(`[data-testid="${place.to}"]`);
+      return row !== null && row.getBoundingClientRect().y >= place.top + place.height / 2;
+    },
+    { to, top: target.y, height: target.height },
+  );
   await page.mouse.up();
 }

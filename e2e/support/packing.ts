@@ -114,3 +114,42 @@ export async function finishesReceived(): Promise<any[]> {
   const records = await admin('/__admin/picking');
   return records.updates.filter((u: any) => u.event === 'PENDING_INVOICE');
 }
+
+/**
+ * The bags of the packing as the browser's storage last took them: the newest write of the
+ * packing table in the journal of the page's SQLite files (every change is kept there until the
+ * file is saved whole, after hundreds of them). Nothing on screen says when a count has been
+ * stored, and a restart before then finds the one before: a test that restarts waits for this.
+ */
+export function keptPackingBags(page: Page): Promise<{ id: string; value: number }[] | null> {
+  return page.evaluate(
+    () =>
+      new Promise<{ id: string; value: number }[] | null>((resolve, reject) => {
+        const open = indexedDB.open('mirvo-sqlite');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('journal').objectStore('journal').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            db.close();
+            let bags: { id: string; value: number }[] | null = null;
+            for (const entry of all.result as {
+              statements: { sql: string; params?: unknown[] }[];
+            }[]) {
+              for (const { sql, params = [] } of entry.statements) {
+                const columns = /^INSERT OR REPLACE INTO packing \(([^)]*)\)/.exec(sql)?.[1];
+                if (!columns) continue;
+                const at = columns
+                  .split(',')
+                  .map((c) => c.trim())
+                  .indexOf('bags');
+                bags = JSON.parse(String(params[at]));
+              }
+            }
+            resolve(bags);
+          };
+        };
+      }),
+  );
+}

@@ -2,7 +2,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type {
+  BrowserContext,
+  Locator,
+  LocatorScreenshotOptions,
+  Page,
+  PageScreenshotOptions,
+} from 'playwright-core';
 
 const DIR = path.join(__dirname, '..', '..', 'artifacts', 'screens');
 
@@ -42,13 +48,55 @@ export function textsOutOfAppFace(page: Page): Promise<string[]> {
 }
 
 /**
- * Saves the page as artifacts/screens/<name>.png once animations have settled, and checks that
- * every text on it is drawn in the app's face.
+ * What moves for as long as it is shown, left out when telling whether the page has come to rest:
+ * the camera's picture (the test plays a film) and the app's looping animations.
+ */
+const ALWAYS_MOVING =
+  'video, [data-testid="rocket-animation"], [data-testid="order-list-skeleton"]';
+/** The longest a screen may take to come to rest: a sheet slides in a quarter of a second. */
+const REST_TIMEOUT_MS = 15000;
+
+/**
+ * A screenshot of the page (or of one element) once it has come to rest: two pictures in a row
+ * alike, with CSS animations stopped (a spinner turns for as long as it is shown) and what always
+ * moves masked. The picture returned shows everything.
+ */
+export async function screenshotAtRest(
+  target: Page | Locator,
+  options: LocatorScreenshotOptions & Pick<PageScreenshotOptions, 'clip'> = {},
+): Promise<Buffer> {
+  const page = 'mouse' in target ? target : target.page();
+  const shoot = (o: typeof options) =>
+    'mouse' in target ? target.screenshot(o) : target.screenshot(o);
+  const still = {
+    ...options,
+    path: undefined,
+    animations: 'disabled' as const,
+    mask: [page.locator(ALWAYS_MOVING)],
+  };
+  const end = Date.now() + REST_TIMEOUT_MS;
+  let last = await shoot(still);
+  for (;;) {
+    const now = await shoot(still);
+    if (now.equals(last)) break;
+    if (Date.now() > end) {
+      throw new Error(
+        `The page did not come to rest within ${REST_TIMEOUT_MS} ms (an animation that never ` +
+          'ends belongs in ALWAYS_MOVING)',
+      );
+    }
+    last = now;
+  }
+  return shoot({ ...options, animations: 'disabled' });
+}
+
+/**
+ * Saves the page as artifacts/screens/<name>.png once it has come to rest, and checks that every
+ * text on it is drawn in the app's face.
  */
 export async function saveScreen(page: Page, name: string): Promise<void> {
   fs.mkdirSync(DIR, { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(DIR, `${name}.png`) });
+  await screenshotAtRest(page, { path: path.join(DIR, `${name}.png`) });
   const odd = await textsOutOfAppFace(page);
   if (odd.length) {
     throw new Error(`Texts of "${name}" not in the app's face:\n  ${odd.join('\n  ')}`);
@@ -60,8 +108,7 @@ export async function saveElement(page: Page, testId: string, name: string): Pro
   fs.mkdirSync(DIR, { recursive: true });
   const element = page.getByTestId(testId);
   await element.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
-  await element.screenshot({ path: path.join(DIR, `${name}.png`) });
+  await screenshotAtRest(element, { path: path.join(DIR, `${name}.png`) });
 }
 
 /**

@@ -61,3 +61,36 @@ export async function pressAtRest(page: Page, testId: string): Promise<void> {
   const box = await boxAtRest(page, testId);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * How a browser test asserts that something does not happen: `check` must keep passing for the
+ * whole of `ms`, checked every 100 ms and once more at the end. `reason` says why that window is
+ * long enough; it is part of the failure. The one wait for a time the browser tests hold.
+ */
+export async function expectNothingFor(
+  page: Page,
+  ms: number,
+  reason: string,
+  check: () => unknown,
+): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+    } catch (error) {
+      throw new Error(`Within ${ms} ms (${reason}): ${(error as Error).message}`);
+    }
+    const left = end - Date.now();
+    if (left <= 0) return;
+    // eslint-disable-next-line no-restricted-syntax -- the watch's own pace
+    await page.waitForTimeout(Math.min(100, left));
+  }
+}
+
+/** Once the page has drawn what the last input changed: a pointer's moves go one a frame. */
+export function drawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}

@@ -1,10 +1,11 @@
 // A first start in the browser: the sign-in screen ahead of the rest of the app.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeI18n } from '@/core/i18n';
 import { RecordStore } from '@/services/telemetry/RecordStore';
 import { PINameEventType } from '@/services/telemetry/names';
-import { framePainted } from '@/services/testing/settle';
+import { expectNothingFor } from '@/services/testing/settle';
+import { UNTIL_TIMEOUT_MS } from '@/services/testing/until';
 
 import * as RootFrameModule from '@/core/navigation/RootFrame';
 import { appCode } from '@/platform/appCode';
@@ -52,16 +53,19 @@ it('draws the sign-in screen without the root store, then the app with what was 
   expect(mockRootLoaded).not.toHaveBeenCalled();
 
   // The app follows once the frame is painted.
-  expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('App')).toBeTruthy();
   expect(mockRootLoaded).toHaveBeenCalledTimes(1);
   expect(emailField().props.value).toBe('picker.ch@mirvo.test');
   const { rootStore } = jest.requireActual('@/core/stores/RootStore');
   expect(rootStore.loginStore.form.email).toBe('picker.ch@mirvo.test');
   // The screen is reported once, by the app's own drawing of it.
   const views = () => report.mock.calls.filter(([name]) => name === PINameEventType.LOGIN_SCREEN);
-  await waitFor(() => expect(views()).toHaveLength(1), { timeout: 5000 });
-  await act(framePainted);
-  expect(views()).toHaveLength(1);
+  await waitFor(() => expect(views()).toHaveLength(1));
+  await expectNothingFor(
+    500,
+    'a second report would follow the drawing that made the first by a frame',
+    () => expect(views()).toHaveLength(1),
+  );
 });
 
 describe("before the rest of the app's code has run", () => {
@@ -72,13 +76,19 @@ describe("before the rest of the app's code has run", () => {
       .spyOn(appCode, 'load')
       .mockRejectedValueOnce(new Error("The app's code did not load"));
     render(<SignInFirst />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    await act(framePainted);
-    expect(screen.getByTestId('Login')).toBeTruthy();
-    expect(screen.queryByTestId('App')).toBeNull();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await expectNothingFor(
+      APP_CODE_RETRY_MS,
+      'the failed load is asked for again only after that pause, and only that one draws the app',
+      () => {
+        if (load.mock.calls.length > 1) return;
+        expect(screen.getByTestId('Login')).toBeTruthy();
+        expect(screen.queryByTestId('App')).toBeNull();
+      },
+    );
 
     expect(
-      await screen.findByTestId('App', {}, { timeout: APP_CODE_RETRY_MS + 3000 }),
+      await screen.findByTestId('App', {}, { timeout: APP_CODE_RETRY_MS + UNTIL_TIMEOUT_MS }),
     ).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -93,16 +103,17 @@ describe("before the rest of the app's code has run", () => {
     render(<SignInFirst />);
     expect(screen.queryByTestId('Login')).toBeNull();
     arrive();
-    expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('App')).toBeTruthy();
   });
 
   it('draws nothing on another start until the code comes', async () => {
     let arrive: () => void = () => undefined;
     jest.spyOn(appCode, 'load').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
     render(<AppOnceLoaded />);
-    await act(framePainted);
-    expect(screen.toJSON()).toBeNull();
+    await expectNothingFor(500, "the start's own frames have run by then; the code is held", () =>
+      expect(screen.toJSON()).toBeNull(),
+    );
     arrive();
-    expect(await screen.findByTestId('App', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('App')).toBeTruthy();
   });
 });

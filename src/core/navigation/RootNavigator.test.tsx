@@ -8,6 +8,7 @@ import { rootStore } from '@/core/stores/RootStore';
 import { newVersionStore } from '@/core/update/NewVersionStore';
 import { memoryAppRestart } from '@/platform/appRestart.memory';
 import { memoryServiceWorker } from '@/platform/serviceWorker.memory';
+import { untilDrawn } from '@/services/testing/settle';
 import { until } from '@/services/testing/until';
 
 // The screens drawn here load (and on a fresh checkout compile) with the file, before any test's
@@ -67,7 +68,9 @@ it('keeps the web build for offline starts only once the first screen is drawn, 
 
   act(() => rootStore.pickingDatabaseStore.setDatabaseAvailability(true));
   expect(await screen.findByTestId('Login')).toBeTruthy();
-  await until(() => memoryServiceWorker.registrations() === 1, 'the registration');
+  // The start's other work after its first screen (the presence heartbeat's session write) may
+  // redraw the navigator meanwhile.
+  await untilDrawn(() => memoryServiceWorker.registrations() === 1, 'the registration');
   expect(screen.queryByTestId('NewVersionNotice')).toBeNull();
 
   act(() => memoryServiceWorker.announceNewVersion());

@@ -1,9 +1,10 @@
 // Component tests: lets what a drawing set going (animation frames, animations ending, lists
-// laying out) run inside act, so that none of it lands after the test's last check.
+// laying out) run inside act, so that none of it lands after the test's last check; and waits,
+// with something drawn, for a condition or over a stated time, as findBy* waits.
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UNTIL_TIMEOUT_MS } from './until';
+import { holdsFor, realPause, until, UNTIL_TIMEOUT_MS } from './until';
 
 // Longer than the 16 ms frame after which the test set-up ends a native animation: timers due
 // before a round's own timer run first, however busy the machine is.
@@ -62,7 +63,41 @@ export async function settle(timeoutMs = UNTIL_TIMEOUT_MS): Promise<void> {
   }
 }
 
-/** Lets the frame just drawn be painted: what waits for it (a screen's view report) runs. */
-export function framePainted(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS)));
+/**
+ * Runs `work` as findBy* and waitFor wait: with React's act environment off, so that what the app
+ * draws meanwhile (a store's change, a start's work after its first screen) is drawn as it would
+ * be rather than reported as an update outside act. Not for use inside act.
+ */
+async function asWaitForDoes<T>(work: () => Promise<T>): Promise<T> {
+  const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await work();
+  } finally {
+    // What the last round set going settles before act is asked for again.
+    await new Promise((resolve) => setImmediate(resolve));
+    global.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+/** `until` for a test with something drawn, waiting as findBy* and waitFor do. */
+export function untilDrawn(
+  condition: () => boolean | void | Promise<boolean | void>,
+  what = 'condition',
+  timeoutMs = UNTIL_TIMEOUT_MS,
+): Promise<void> {
+  return asWaitForDoes(() => until(condition, what, timeoutMs));
+}
+
+/**
+ * `holdsFor` for a test with something drawn (how it asserts that something does not happen),
+ * waiting as findBy* and waitFor do.
+ */
+export function expectNothingFor(
+  ms: number,
+  reason: string,
+  check: () => boolean | void,
+): Promise<void> {
+  return asWaitForDoes(() => holdsFor(ms, reason, check, () => realPause(ROUND_MS)));
 }

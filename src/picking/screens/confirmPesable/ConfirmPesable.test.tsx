@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { framePainted } from '@/services/testing/settle';
+import { untilDrawn } from '@/services/testing/settle';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
 import type { OrderProduct, ScanPayload } from '@/picking/domain/PickingOrder';
@@ -108,7 +108,8 @@ describe('the screen', () => {
     const update = jest.spyOn(productsStore, 'updateProduct');
     const seen = recordTelemetry();
     open(product, scan);
-    await framePainted();
+    // The screen is reported once its first drawing is painted.
+    await untilDrawn(() => names(seen).includes('PESABLE_CONFIRM_SCREEN'), 'the screen report');
     expect(screen.getByTestId('pesable-result')).toHaveTextContent(texts[0]);
     expect(screen.getByTestId('pesable-total')).toHaveTextContent(texts[1]);
     expect(screen.queryByTestId('partial-warning') !== null).toBe(written.status !== 'PICKEADO');

@@ -13,6 +13,7 @@ import {
   type PickerStores,
 } from '@/picking/domain/testing/pickerHarness';
 import { persistorSync } from '@/services/storage/keyValue';
+import { untilDrawn } from '@/services/testing/settle';
 
 import { backendSettings } from '../../../../backend/src/settings';
 import { nav, renderScreens, route, setOnline } from '../testing/pickerScreens';
@@ -144,7 +145,11 @@ describe('the offer sheet', () => {
     await switchOn();
     await screen.findByTestId('offer-v1001001qorn-01');
     fireEvent.press(screen.getByTestId('new-order-close'));
-    await waitFor(() => expect(screen.queryByTestId('offer-v1001001qorn-01')).toBeNull());
+    // A plain check: a failed expect on a drawn element prints the whole element, slowly.
+    await untilDrawn(
+      () => screen.queryByTestId('offer-v1001001qorn-01') === null,
+      'the offer to close',
+    );
     // Nothing was declined: a check of the offers (a push, a pull of the list) shows them again.
     expect(harness.picking.declined.size).toBe(0);
     await act(() => stores.ordersStore.checkTodayNewPendingOrders());

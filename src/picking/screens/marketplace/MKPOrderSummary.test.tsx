@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { framePainted } from '@/services/testing/settle';
+import { untilDrawn } from '@/services/testing/settle';
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { changeLanguage, i18n, initializeI18n } from '@/core/i18n';
 import { MyConfig } from '@/core/MyConfig';
@@ -62,8 +62,10 @@ function cameraGives(picture: Picture | null) {
 it('opens unbilled: no photo and no continue until the box is ticked and a photo taken', async () => {
   const take = cameraGives(TICKET);
   render(<MKPOrderSummary />);
-  await framePainted();
-  expect(record.recordScreen).toHaveBeenCalledWith('ORDER_SUMMARY_SCREEN', null);
+  // The screen is reported once its first drawing is painted.
+  await untilDrawn(() =>
+    expect(record.recordScreen).toHaveBeenCalledWith('ORDER_SUMMARY_SCREEN', null),
+  );
   expect(disabled('mkp-take-photo')).toBe(true);
   expect(disabled('mkp-continue')).toBe(true);
   fireEvent.press(screen.getByText('Ya facturé el pedido'));

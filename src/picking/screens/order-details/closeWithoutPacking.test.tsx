@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DecryptData } from '@/core/secrets/DecryptData';
+import { expectNothingFor, untilDrawn } from '@/services/testing/settle';
 import { PickerHarness, type PickerStores } from '@/picking/domain/testing/pickerHarness';
 
 import { seedSalesChannels } from '../../../../backend/src/modules/configurationSeed';
@@ -31,14 +32,6 @@ beforeEach(async () => {
   setOnline(true);
 });
 
-async function until(condition: () => boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-}
-
 it('closes a Colombian order without packing on its summary, which stays', async () => {
   const channel = seedSalesChannels().CO_OLVAN;
   expect(channel.packing.active).toBe(false);
@@ -54,14 +47,17 @@ it('closes a Colombian order without packing on its summary, which stays', async
   fireEvent.press(await screen.findByTestId('tab-picked'));
   fireEvent.press(await screen.findByTestId('picked-continue-close'));
 
-  await until(() => route() === 'orderReady', 'the order summary');
-  await until(
+  await untilDrawn(() => route() === 'orderReady', 'the order summary');
+  await untilDrawn(
     () => stores.ordersStore.orders.every((o) => o.idOrder !== ORDER),
     'the closed order to leave the device',
   );
   // The order screen under it, now without its order, does not take the summary away.
-  await act(() => new Promise((r) => setTimeout(r, 300)));
-  expect(route()).toBe('orderReady');
+  await expectNothingFor(
+    500,
+    'the screen under it would leave as soon as it drew without its order',
+    () => expect(route()).toBe('orderReady'),
+  );
   expect(screen.getByText('Resumen pedido')).toBeTruthy();
   expect(screen.getByText('Finalizar Pedido')).toBeTruthy();
   const finishes = harness.picking.updates.filter((u) => u.event === 'PENDING_INVOICE');

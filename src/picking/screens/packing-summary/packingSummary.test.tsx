@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { framePainted } from '@/services/testing/settle';
+import { untilDrawn } from '@/services/testing/settle';
 import { NavigationHandler } from '@/core/flow/NavigationHandler';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -160,7 +160,8 @@ describe('TypePackages', () => {
     const seen = recordTelemetry();
     renderStack({ TypePackages, Packing: namedScreen('Packing') }, 'TypePackages');
     await screen.findByTestId('TypePackages');
-    await framePainted();
+    // The screen is reported once its first drawing is painted.
+    await untilDrawn(() => names(seen).includes('PACKAGE_TYPE_SCREEN'), 'the screen report');
     return seen;
   }
   const continueEnabled = () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { framePainted } from '@/services/testing/settle';
+import { untilDrawn } from '@/services/testing/settle';
 import { ScannerMode } from '@/core/constants/PickingConstants';
 import { initializeI18n } from '@/core/i18n';
 import { rootStore } from '@/core/stores/RootStore';
@@ -277,7 +277,8 @@ describe('the screen', () => {
     const seen = recordTelemetry();
     const line = unitLine({ pickingProductId: 'v5-01-0' });
     await open({ product: line, payload: scanPayload({ quantity: 1, ean: '7800000000017' }) });
-    await framePainted();
+    // The screen is reported once its first drawing is painted.
+    await untilDrawn(() => names(seen).includes('CONFIRM_PRODUCT_SCREEN'), 'the screen report');
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(update).toHaveBeenCalledWith('v5-01-0', {
       status: 'PICKEADO',

@@ -133,6 +133,7 @@ export class DriverHarness {
     email = 'driver.ch@mirvo.test',
     sessionChanges: Partial<UserSession> = {},
   ): Promise<DriverStores> {
+    this.endRun();
     await this.server.reset();
     this.loop = createLoopback();
     globalThis.fetch = this.loop.fetch;
@@ -157,8 +158,7 @@ export class DriverHarness {
    */
   async restart(): Promise<DriverStores> {
     jest.clearAllTimers();
-    // Writes the old run had not started yet never happen.
-    this.stores?.routeStore.snapshots.stop();
+    this.endRun();
     await memorySqlite.restart();
     const stores = await this.build();
     const session = await getStoreItem<UserSession>('userSession', null);
@@ -166,6 +166,14 @@ export class DriverHarness {
     await stores.routeStore.getRoutes({ isOnline: false } as never);
     await until(() => stores.deviceStore.internet.connected, 'the device to be online');
     return stores;
+  }
+
+  /**
+   * The run so far is over: the writes its stores had not started yet (a replay's route row
+   * waits a second) never happen, neither over a restart's storage nor over the next test's.
+   */
+  private endRun(): void {
+    this.stores?.routeStore.snapshots.stop();
   }
 
   private async build(): Promise<DriverStores> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootStore } from '@/core/stores/RootStore';
+import { expectNothingFor, untilDrawn } from '@/services/testing/settle';
 import { memoryBarcodeScanner } from '@/platform/barcodeScanner.memory';
 import { memoryPermissions } from '@/platform/permissions.memory';
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
@@ -10,7 +11,6 @@ import {
   holdRoute,
   openFormScreen,
   setForm,
-  settle,
   setUpFormScreens,
   useShippingConfig,
 } from '../testing/formScreens';
@@ -47,31 +47,40 @@ beforeEach(async () => {
   rootStore.alertStore.alerts.splice(0);
 });
 
+// Each step waits for what it leads to: a scan for its alert, a press for the screen it opens.
+// (Plain checks while waiting: a failed query prints the whole drawn tree, slowly.)
 const open = async () => {
   await openFormScreen('ShippingOrderDeliveryScanner', ShippingOrderDeliveryScanner);
-  await settle();
+  await untilDrawn(() => screen.queryByTestId('scanner-counter') !== null, 'the scanner');
 };
-const counter = () => screen.getByTestId('scanner-counter');
-const counted = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+const counted = (text: string) =>
+  untilDrawn(() => screen.queryByText(text) !== null, `the count ${text}`);
 const field = () => screen.getByPlaceholderText('Código de tracking');
 const alerts = () => rootStore.alertStore.alerts.map((a) => a.title);
-const read = async (code: string) => {
-  act(() => memoryBarcodeScanner.show(code, 'code128'));
-  await settle();
-};
+/** The alerts shown so far, once they are these. */
+const alerted = (titles: string[]) => untilDrawn(() => expect(alerts()).toEqual(titles));
+// What a scan starts in the same turn runs inside act.
+const read = (code: string) => act(async () => memoryBarcodeScanner.show(code, 'code128'));
 const type = async (code: string) => {
   fireEvent.changeText(field(), code);
-  fireEvent.press(screen.getByTestId('scanner-validate'));
-  await settle();
+  await act(async () => fireEvent.press(screen.getByTestId('scanner-validate')));
 };
+/**
+ * Presses the button once it is drawn; what the press starts in the same turn (a sheet closing
+ * ends in a microtask) runs inside act.
+ */
+const press = async (testID: string) => {
+  await untilDrawn(() => screen.queryByTestId(testID) !== null, testID);
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+const at = (route: string) => untilDrawn(() => currentRoute()?.name === route, route);
 
 it('counts a parcel already delivered from the start and refuses its code', async () => {
   holdOrder([pack(1), pack(2, 'DELIVERED')]);
   await open();
-  expect(counter()).toBeTruthy();
-  counted('1/2');
+  await counted('1/2');
   await read('TRK2');
-  expect(alerts()).toEqual(['Este código ya se validó, intenta con otro.']);
+  await alerted(['Este código ya se validó, intenta con otro.']);
 });
 
 it.each([
@@ -82,16 +91,16 @@ it.each([
   holdOrder([pack(1), pack(2)]);
   await open();
   await read(code);
-  expect(alerts()).toEqual([alert]);
-  counted(count);
+  await alerted([alert]);
+  await counted(count);
 });
 
 it('a code typed in lower case is the label of upper-case letters', async () => {
   holdOrder([pack(1), pack(2)]);
   await open();
   await type('trk2');
-  expect(alerts()).toEqual(['Paquete validado con exito.']);
-  counted('1/2');
+  await alerted(['Paquete validado con exito.']);
+  await counted('1/2');
   expect(sos.packs.map((p) => [p.id, p.validate])).toEqual([
     ['TRK1', false],
     ['TRK2', true],
@@ -103,35 +112,35 @@ it('the same parcel read by the camera, then typed: validated, then refused; cou
   holdOrder([digits, pack(2)]);
   await open();
   await read('730030301');
+  await alerted(['Paquete validado con exito.']);
   await type('730030301');
-  expect(alerts()).toEqual([
-    'Paquete validado con exito.',
-    'Este código ya se validó, intenta con otro.',
-  ]);
-  counted('1/2');
+  await alerted(['Paquete validado con exito.', 'Este código ya se validó, intenta con otro.']);
+  await counted('1/2');
 });
 
 it('typed codes: digits only; one or two digits are dropped without an alert', async () => {
   holdOrder([{ pack_id: 'P-1', tracking_nr: '730030301', status_bff: 'IN_ROUTE_DRIVER_FINISH' }]);
   await open();
   await type('12');
-  expect(alerts()).toEqual([]);
-  expect(field().props.value).toBe('');
+  await untilDrawn(() => field().props.value === '', 'the field emptied');
+  await expectNothingFor(500, 'an alert is raised as the code is taken or dropped', () =>
+    expect(alerts()).toEqual([]),
+  );
   fireEvent.changeText(field(), '7300-303 01');
   expect(field().props.value).toBe('730030301');
   await type('730030301');
-  expect(alerts()).toEqual(['Paquete validado con exito.']);
-  counted('1/1');
+  await alerted(['Paquete validado con exito.']);
+  await counted('1/1');
 });
 
 it('with every parcel validated, Continue opens the outcome form without asking', async () => {
   holdOrder([pack(1)]);
   await open();
   await read('TRK1');
-  fireEvent.press(screen.getByTestId('scanner-continue'));
-  await settle();
+  await alerted(['Paquete validado con exito.']);
+  await press('scanner-continue');
+  await at('ShippingOrderDeliveryStates');
   expect(screen.queryByTestId('validate-packs')).toBeNull();
-  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryStates');
   expect(sos.tagsScreens).toEqual(['ShippingOrderDeliveryScanner', 'ShippingOrderDeliveryStates']);
 });
 
@@ -142,47 +151,53 @@ it.each([
   holdOrder([pack(1), pack(2)]);
   await open();
   await read('TRK1');
+  await alerted(['Paquete validado con exito.']);
   await type('777');
-  expect(alerts()).toEqual([
-    'Paquete validado con exito.',
-    'El código no es valido, vuelve a intentarlo.',
-  ]);
-  for (const button of buttons) {
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
-  }
-  expect(currentRoute()?.name).toBe(to);
-  expect(alerts()).toEqual([]);
+  await alerted(['Paquete validado con exito.', 'El código no es valido, vuelve a intentarlo.']);
+  for (const button of buttons) await press(button);
+  await at(to);
+  await alerted([]);
 });
 
 it('an order without parcels shows 0/0 and goes straight on', async () => {
   holdOrder([]);
   await open();
-  counted('0/0');
-  fireEvent.press(screen.getByTestId('scanner-continue'));
-  await settle();
-  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryStates');
+  await counted('0/0');
+  await press('scanner-continue');
+  await at('ShippingOrderDeliveryStates');
 });
 
 it('with parcels missing: they turn undelivered, the confirm asks; cancel stays, confirm goes on', async () => {
   holdOrder([pack(1), pack(2)]);
   await open();
   await read('TRK1');
-  fireEvent.press(screen.getByTestId('scanner-continue'));
-  await settle();
-  expect(screen.getByText('Aún quedan paquetes por validar')).toBeTruthy();
+  await alerted(['Paquete validado con exito.']);
+  await press('scanner-continue');
+  await untilDrawn(
+    () => screen.queryByText('Aún quedan paquetes por validar') !== null,
+    'the question',
+  );
   expect(sos.packs.map((p) => p.status)).toEqual(['DELIVERED', 'UN_DELIVERED']);
-  counted('1/2');
-  fireEvent.press(screen.getByTestId('validate-packs-cancel'));
-  await settle();
+  await counted('1/2');
+  await press('validate-packs-cancel');
+  await untilDrawn(
+    () => screen.queryByText('Aún quedan paquetes por validar') === null,
+    'the question to close',
+  );
   expect(currentRoute()?.name).toBe('ShippingOrderDeliveryScanner');
   // The visited screens are listed only when the driver goes on.
   expect(sos.tagsScreens).toEqual([]);
-  fireEvent.press(screen.getByTestId('scanner-continue'));
-  await settle();
-  fireEvent.press(screen.getByTestId('validate-packs-continue'));
-  await settle();
-  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryStates');
+  await press('scanner-continue');
+  await untilDrawn(
+    () => screen.queryByText('Aún quedan paquetes por validar') !== null,
+    'the question again',
+  );
+  await press('validate-packs-continue');
+  await at('ShippingOrderDeliveryStates');
+  await untilDrawn(
+    () => screen.queryByText('Aún quedan paquetes por validar') === null,
+    'the question to close',
+  );
   expect(sos.tagsScreens).toEqual(['ShippingOrderDeliveryScanner', 'ShippingOrderDeliveryStates']);
 });
 
@@ -191,10 +206,12 @@ it('a failed write into the order keeps the driver here and lists no screen', as
   jest.spyOn(rootStore.routeStore, 'updateOrderByPack').mockRejectedValue(new Error('disk'));
   await open();
   await read('TRK1');
-  fireEvent.press(screen.getByTestId('scanner-continue'));
-  await settle();
-  expect(currentRoute()?.name).toBe('ShippingOrderDeliveryScanner');
-  expect(sos.tagsScreens).toEqual([]);
+  await alerted(['Paquete validado con exito.']);
+  await press('scanner-continue');
+  await expectNothingFor(500, 'the next screen would open as the write is refused', () => {
+    expect(currentRoute()?.name).toBe('ShippingOrderDeliveryScanner');
+    expect(sos.tagsScreens).toEqual([]);
+  });
 });
 
 it.each([
@@ -210,8 +227,7 @@ it.each([
     tags: [{ is_adult: 'true' }],
     tagsScreens: ['ShippingOrderDeliveryLaws', 'ShippingOrderDeliveryScanner'],
   });
-  fireEvent.press(screen.getByTestId('header-back'));
-  await settle();
-  expect(currentRoute()?.name).toBe(to);
+  await press('header-back');
+  await at(to);
   expect([sos.tags, sos.tagsScreens]).toEqual([[], ['ShippingOrderDeliveryLaws']]);
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DateTimeUtils } from '@/core/formatters/DateTimeUtils';
+import { untilDrawn } from '@/services/testing/settle';
 import { rootStore } from '@/core/stores/RootStore';
 import type { DeliveryOrder } from '@/shipping/domain/shippingTypes';
 
@@ -183,8 +184,9 @@ describe('detaching', () => {
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     fireEvent.press(await screen.findByText(answer));
     // The next question is asked only once this one has gone, so it is never answered on a sheet
-    // still closing.
-    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    // still closing. (A plain check: a failed expect on a drawn element prints the whole element,
+    // which takes a second or more each time.)
+    await untilDrawn(() => screen.queryByText(QUESTION) === null, 'the question to close');
     await settle();
   }
 
