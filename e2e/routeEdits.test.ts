@@ -83,9 +83,7 @@ it('keeps a new order the server never took to its route: told as stored, told a
   await page.getByTestId('route-edit').click();
   await page.getByText('Entendido').click({ timeout: 15000 });
   await page.getByTestId('DeleteOrderWizzard').waitFor({ state: 'detached' });
-  const third = (await page.getByTestId('editor-row-2').boundingBox())!;
-  const top = (await page.getByTestId('editor-row-0').boundingBox())!;
-  await dragRow(page, { x: third.x + 150, y: third.y + 30 }, { x: top.x + 150, y: top.y + 10 });
+  await dragRow(page, 'editor-row-2', 'editor-row-0');
   await page.getByTestId('editor-row-0').getByText('SO-7300303').waitFor();
   await page.getByText('Guardar cambios').click();
   await alertShown(page, PENDING);
