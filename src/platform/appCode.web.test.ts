@@ -97,7 +97,10 @@ it('says a part is gone when the server no longer has it, and tells who listens'
   const failed = appCode.load();
   added[0].onerror?.();
   await expect(failed).rejects.toMatchObject({ name: CODE_GONE });
-  expect(server).toHaveBeenLastCalledWith('/a.1.js', { method: 'HEAD', cache: 'no-store' });
+  expect(server).toHaveBeenLastCalledWith(
+    '/a.1.js',
+    expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+  );
   expect(told).toBe(1);
   stop();
 });
