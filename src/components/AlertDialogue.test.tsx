@@ -159,6 +159,20 @@ describe('timers', () => {
     expect(ids()).toEqual([]);
   });
 
+  it('shows for its own time a record queued under the same id while the one before fades', () => {
+    alerts.showAlert({ id: 'networkAlert', title: 'Tu conexión ha sido restablecida' });
+    render(<Queue />);
+    // The first one's time is up and it is fading when the replay's result takes its place.
+    advance(3000 + FADE / 2);
+    act(() => alerts.showAlert({ id: 'networkAlert', title: 'Sincronizado', color: 'success' }));
+    advance(FADE);
+    expect(screen.getByText('Sincronizado')).toBeTruthy();
+    advance(3000 - FADE - 1);
+    expect(ids()).toEqual(['networkAlert']);
+    advance(1 + FADE);
+    expect(ids()).toEqual([]);
+  });
+
   it('keeps the same alert raised again while it shows, with its first timer', () => {
     const raise = () =>
       alerts.showAlert({ id: 'aletError', title: 'El código no es valido', color: 'warning' });

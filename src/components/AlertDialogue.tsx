@@ -100,24 +100,27 @@ export const AlertDialogue = observer(function AlertDialogue({ alert }: AlertDia
     if (next) setIcon(() => next);
   }, [alert.icon]);
 
-  const close = useRef(() =>
-    fadeOut({ callback: () => alertStore.dismiss({ id: record.current.id ?? '' }) }),
-  );
-
-  useEffect(() => {
-    fadeIn();
-    // Once in the dialogue's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const close = useRef(() => {
+    const closing = record.current;
+    fadeOut({
+      callback: () => {
+        // Another record took this one's place while it faded: that one shows for its own time.
+        if (record.current !== closing) return;
+        alertStore.dismiss({ id: closing.id ?? '' });
+      },
+    });
+  });
 
   // Each record its own timer: another record queued under the same id starts its own, so it is
   // not cut short by the time its predecessor had already shown. (The queue keeps a record raised
   // again unchanged, and its timer with it.)
   useEffect(() => {
+    // In at the start, and again for a record that comes while the one before fades out.
+    fadeIn();
     if (alert.timer === NEVER_CLOSE) return;
     const timer = setTimeout(() => close.current(), alert.timer ?? 0);
     return () => clearTimeout(timer);
-  }, [alert.timer, alert.title, alert.text, alert.icon, alert.color, alert.type]);
+  }, [fadeIn, alert.timer, alert.title, alert.text, alert.icon, alert.color, alert.type]);
 
   const look = alertLook(alert.color);
   const dark = alert.color === 'dark';
