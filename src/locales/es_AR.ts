@@ -758,14 +758,6 @@ export const es_AR = {
       message_error_prioritize_orders: 'Algo salió mal, vuelve a intentarlo',
       message_save_delete_orders: 'La órden fue eliminada con éxito',
       message_error_delete_orders: 'Algo salió mal, vuelve a intentarlo',
-      message_pending_prioritize_orders:
-        'El nuevo orden quedó guardado en este dispositivo; se enviará cuando el servidor responda',
-      message_pending_delete_orders:
-        'La orden se quitó de tu ruta en este dispositivo; se enviará cuando el servidor responda',
-      message_set_aside_edits:
-        'Un cambio de la ruta {{routeId}} no alcanzó a enviarse antes de que la ruta terminara y ya no se enviará',
-      message_set_aside_edits_plural:
-        '{{count}} cambios de la ruta {{routeId}} no alcanzaron a enviarse antes de que la ruta terminara y ya no se enviarán',
       message_delete_order: 'Eliminar',
       order_card: {
         package: 'bulto',
@@ -1143,15 +1135,6 @@ export const es_AR = {
         'No se encontró ninguna ubicación. Intenta usando la ubicación precisa.',
       error_message: 'No pudimos conectarte a la tienda, volvé a intentarlo.',
     },
-    sends_waiting: {
-      count: '{{count}} cambio por enviar',
-      count_plural: '{{count}} cambios por enviar',
-      serverError: 'El servidor tiene un problema y no recibe cambios por ahora.',
-      timedOut: 'El servidor no responde a tiempo.',
-      refused: 'El servidor no aceptó el envío.',
-      offline: 'No se logra conectar con el servidor.',
-      retry: 'Nada se pierde: el envío se reintentará automáticamente.',
-    },
     toast: {
       error1_title: 'Producto no encontrado',
       error1_message: 'Ponte en contacto con el supervisor.',
@@ -1179,16 +1162,6 @@ export const es_AR = {
     account_screen: {
       unsent_updates: {
         title: 'Tienes entregas sin enviar',
-        title_edits: 'Tienes cambios de ruta sin enviar',
-        updates:
-          'Queda {{count}} actualización de entrega guardada en este dispositivo que aún no se envía. Se enviará cuando vuelvas a abrir la ruta con esta cuenta.',
-        updates_plural:
-          'Quedan {{count}} actualizaciones de entrega guardadas en este dispositivo que aún no se envían. Se enviarán cuando vuelvas a abrir la ruta con esta cuenta.',
-        edits:
-          'Queda {{count}} cambio de ruta (un nuevo orden o una orden quitada) que no llegó al servidor. Se enviará solo si su ruta sigue abierta cuando vuelvas a abrirla con esta cuenta.',
-        edits_plural:
-          'Quedan {{count}} cambios de ruta (nuevos órdenes u órdenes quitadas) que no llegaron al servidor. Se enviarán solo si su ruta sigue abierta cuando vuelvas a abrirla con esta cuenta.',
-        question: '¿Quieres cerrar sesión?',
       },
     },
     error_screen: {

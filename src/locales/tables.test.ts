@@ -32,16 +32,16 @@ const KEY_SETS: [string, string, number, number, number, number][] = [
   ['es', 'common', 191, 0, 0, 0],
   ['es_AR', 'auth', 54, 0, 0, 24],
   ['es_AR', 'picking', 328, 17, 1, 1],
-  ['es_AR', 'shipping', 327, 0, 0, 28],
-  ['es_AR', 'common', 150, 41, 0, 20],
+  ['es_AR', 'shipping', 323, 4, 0, 28],
+  ['es_AR', 'common', 137, 54, 0, 20],
   ['es_CO', 'auth', 54, 0, 0, 0],
   ['es_CO', 'picking', 320, 24, 0, 9],
-  ['es_CO', 'shipping', 327, 0, 0, 12],
-  ['es_CO', 'common', 149, 42, 0, 3],
+  ['es_CO', 'shipping', 323, 4, 0, 12],
+  ['es_CO', 'common', 136, 55, 0, 3],
   ['es_PE', 'auth', 54, 0, 0, 0],
   ['es_PE', 'picking', 302, 43, 1, 3],
-  ['es_PE', 'shipping', 327, 1, 1, 16],
-  ['es_PE', 'common', 149, 42, 0, 1],
+  ['es_PE', 'shipping', 323, 5, 1, 16],
+  ['es_PE', 'common', 136, 55, 0, 1],
   ['pt_BR', 'auth', 54, 0, 0, 49],
   ['pt_BR', 'picking', 335, 10, 1, 283],
   ['pt_BR', 'shipping', 330, 1, 4, 280],
@@ -142,6 +142,8 @@ describe('texts of every table', () => {
     expect(mismatches).toEqual([]);
   });
 
+  // The country variants of Spanish take the counted texts they word as Spanish does from it.
+  const PLURALS: Record<string, number> = { es: 7, es_AR: 3, es_CO: 3, es_PE: 3, pt: 7, pt_BR: 7 };
   it.each(Object.keys(TABLES))('%s has the singular of every "_plural" key', (table) => {
     const plurals: string[] = [];
     for (const ns of Object.keys(TABLES[table])) {
@@ -151,7 +153,7 @@ describe('texts of every table', () => {
         expect(own).toHaveProperty([key.slice(0, -'_plural'.length)]);
       }
     }
-    expect(plurals.length).toBe(7);
+    expect(plurals.length).toBe(PLURALS[table]);
   });
 
   it.each(Object.keys(TABLES))('%s keeps the texts that screens compare apart', (table) => {
